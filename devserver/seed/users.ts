@@ -1,0 +1,180 @@
+/**
+ * The dev server's users and their passwords. Passwords exist only here, in the server's own
+ * settings: the app never carries them. Change a password here (or through the app's password
+ * screens, until the next reset) to sign in differently.
+ */
+import { ALL_APPROVAL_PRIVILEGES, ALL_REQUEST_PRIVILEGES, type KindCode } from '../kinds';
+
+/** Answers the default-password change checks, as the employee record holds them. */
+export interface IdentityRecord {
+  IdNumber: string;
+  BirthDate: string;
+  YearOfBirth: string;
+  HiringDate: string;
+  PassportNum: string;
+}
+
+export interface UserSeed {
+  /** Key of the organisation (see ./organisations.ts). */
+  organisation: string;
+  UserCode: number;
+  UserName: string;
+  password: string;
+  /** The password is a default one: the next sign-in demands a change first. */
+  mustChangePassword: boolean;
+  Lang: 'ar' | 'en';
+  Name: string;
+  Arabic_Name: string;
+  UserImage: string | null;
+  EmployeeCode: number;
+  SectionCode: string;
+  LocationCode: number;
+  DepartmentCode: string;
+  IsShowHijriDate: boolean;
+  privileges: number[];
+  identity: IdentityRecord;
+  /** Requests waiting for this user's signature, per request-type code. */
+  waitingCounts: Partial<Record<KindCode, number>>;
+}
+
+/** Profile access (personal-information row) and the vacation list's add, edit, delete and cancel. */
+const PERSONAL_INFO = 1004;
+const VACATION_ACTIONS = [3146, 3147, 3149, 3150];
+
+export const USERS: readonly UserSeed[] = [
+  {
+    organisation: 'demo',
+    UserCode: 7,
+    UserName: '1001',
+    password: 'Demo@1001',
+    mustChangePassword: false,
+    Lang: 'en',
+    Name: 'Ahmed Hassan',
+    Arabic_Name: 'أحمد حسن',
+    UserImage: '',
+    EmployeeCode: 501,
+    SectionCode: 'S10',
+    LocationCode: 1,
+    DepartmentCode: 'D01',
+    IsShowHijriDate: false,
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS],
+    identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
+    waitingCounts: { 11: 3, 2: 2, 6: 0, 3: 1, 9: 1, 16: 1, 42: 2 },
+  },
+  {
+    organisation: 'demo',
+    UserCode: 8,
+    UserName: '1002',
+    password: 'Mona.2024',
+    mustChangePassword: false,
+    Lang: 'ar',
+    Name: 'Mona Ibrahim',
+    Arabic_Name: 'منى إبراهيم',
+    UserImage: '',
+    EmployeeCode: 502,
+    SectionCode: 'S11',
+    LocationCode: 2,
+    DepartmentCode: 'D02',
+    IsShowHijriDate: true,
+    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146],
+    identity: { IdNumber: '29207201234568', BirthDate: '1992-07-20', YearOfBirth: '1992', HiringDate: '2018-02-11', PassportNum: 'A7654321' },
+    waitingCounts: {},
+  },
+  {
+    organisation: 'demo',
+    UserCode: 9,
+    UserName: '1003',
+    password: '123456',
+    mustChangePassword: true,
+    Lang: 'en',
+    Name: 'Karim Adel',
+    Arabic_Name: 'كريم عادل',
+    UserImage: '',
+    EmployeeCode: 503,
+    SectionCode: 'S10',
+    LocationCode: 1,
+    DepartmentCode: 'D01',
+    IsShowHijriDate: false,
+    privileges: [3145, 3152, 3038, 3040, PERSONAL_INFO],
+    identity: { IdNumber: '29001011234567', BirthDate: '1990-01-01', YearOfBirth: '1990', HiringDate: '2024-01-07', PassportNum: 'B1111111' },
+    waitingCounts: { 11: 1 },
+  },
+  {
+    organisation: 'demo',
+    UserCode: 10,
+    UserName: '1004',
+    password: 'Sara_1004',
+    mustChangePassword: false,
+    Lang: 'ar',
+    Name: 'Sara Youssef',
+    Arabic_Name: 'سارة يوسف',
+    UserImage: null,
+    EmployeeCode: 504,
+    SectionCode: 'S20',
+    LocationCode: 3,
+    DepartmentCode: 'D03',
+    IsShowHijriDate: false,
+    privileges: [...ALL_APPROVAL_PRIVILEGES],
+    identity: { IdNumber: '28811111234569', BirthDate: '1988-11-11', YearOfBirth: '1988', HiringDate: '2015-05-03', PassportNum: 'C2222222' },
+    waitingCounts: { 11: 1, 2: 1, 6: 2, 21: 1, 3: 0, 13: 1, 9: 1, 10: 0, 19: 1, 12: 1, 51: 1 },
+  },
+  {
+    organisation: 'demo',
+    UserCode: 11,
+    UserName: '1005',
+    password: 'Guest_1005',
+    mustChangePassword: false,
+    Lang: 'en',
+    Name: 'Youssef Samir',
+    Arabic_Name: 'يوسف سمير',
+    UserImage: '',
+    EmployeeCode: 505,
+    SectionCode: 'S20',
+    LocationCode: 3,
+    DepartmentCode: 'D03',
+    IsShowHijriDate: false,
+    privileges: [],
+    identity: { IdNumber: '29502021234560', BirthDate: '1995-02-02', YearOfBirth: '1995', HiringDate: '2023-03-01', PassportNum: 'D3333333' },
+    waitingCounts: {},
+  },
+  {
+    // Each organisation numbers its users on its own: this code is also a demo user's.
+    organisation: 'acme',
+    UserCode: 7,
+    UserName: '2001',
+    password: 'Acme@2001',
+    mustChangePassword: false,
+    Lang: 'ar',
+    Name: 'Omar Khalid',
+    Arabic_Name: 'عمر خالد',
+    UserImage: '',
+    EmployeeCode: 801,
+    SectionCode: 'F01',
+    LocationCode: 11,
+    DepartmentCode: 'FIN',
+    IsShowHijriDate: false,
+    privileges: [3123, 3130, 3134, 3141, 3053, 3060, 3387, 3207, 3214, 3145, 3152, PERSONAL_INFO],
+    identity: { IdNumber: '1023456789', BirthDate: '1983-06-30', YearOfBirth: '1983', HiringDate: '2010-10-10', PassportNum: 'K9876543' },
+    waitingCounts: { 9: 2, 10: 1, 3: 4, 13: 0 },
+  },
+  {
+    // Same user name as a demo user: saved accounts are deleted by user name across organisations.
+    organisation: 'acme',
+    UserCode: 22,
+    UserName: '1001',
+    password: 'Layla_1001',
+    mustChangePassword: false,
+    Lang: 'en',
+    Name: 'Layla Nasser',
+    Arabic_Name: 'ليلى ناصر',
+    UserImage: '',
+    EmployeeCode: 802,
+    SectionCode: 'A02',
+    LocationCode: 12,
+    DepartmentCode: 'ADM',
+    IsShowHijriDate: false,
+    privileges: [3342, 3349, 15135, 15142, 15165, 15172, 15034, 15040, 15180, 15187, 3277, 3284, 3195, 3202, PERSONAL_INFO],
+    identity: { IdNumber: '1098765432', BirthDate: '1991-12-24', YearOfBirth: '1991', HiringDate: '2019-04-14', PassportNum: 'K1234567' },
+    waitingCounts: { 42: 1, 19: 2, 50: 1, 48: 0, 16: 1, 12: 3, 51: 1 },
+  },
+];

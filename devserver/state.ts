@@ -1,0 +1,131 @@
+import type { Json } from './http';
+import { REQUEST_KINDS, type KindCode } from './kinds';
+import { ORGANISATIONS, type BranchRecord, type OrganisationSeed } from './seed/organisations';
+import { USERS, type UserSeed } from './seed/users';
+
+export interface UserState extends UserSeed {
+  /** Push token of the last sign-in ("" when the device sent none). */
+  fcmToken: string;
+}
+
+export interface OrganisationState extends OrganisationSeed {
+  users: UserState[];
+}
+
+export interface Session {
+  readonly organisation: string;
+  readonly userCode: number;
+  readonly branchId: number;
+  readonly issuedAt: string;
+}
+
+/** A canned answer queued through the control API. */
+export interface Override {
+  readonly status: number;
+  /** A text goes out as it stands; any other value is JSON-encoded; undefined sends no body. */
+  readonly body: Json | undefined;
+  /** Substring of path + query that a request must contain; undefined matches every request. */
+  readonly path: string | undefined;
+  remaining: number;
+}
+
+export interface LogEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string | string[]>;
+  readonly headers: Record<string, string | string[]>;
+  /** JSON when the body parses as JSON, else its text; null when there was none. */
+  readonly body: Json;
+  readonly time: string;
+}
+
+export interface DevState {
+  organisations: OrganisationState[];
+  /** Bearer token → session. */
+  readonly sessions: Map<string, Session>;
+  readonly overrides: Override[];
+  readonly log: LogEntry[];
+}
+
+/** Keeps a long browser session from growing the log without bound. */
+export const LOG_LIMIT = 5000;
+
+function seedOrganisations(): OrganisationState[] {
+  return ORGANISATIONS.map((organisation) => ({
+    ...structuredClone(organisation),
+    users: USERS.filter((user) => user.organisation === organisation.key).map((user) => ({
+      ...structuredClone(user),
+      fcmToken: '',
+    })),
+  }));
+}
+
+export function createState(): DevState {
+  return { organisations: seedOrganisations(), sessions: new Map(), overrides: [], log: [] };
+}
+
+/** Back to the seed: data, sign-ins, queued answers and the log. */
+export function resetState(state: DevState): void {
+  state.organisations = seedOrganisations();
+  state.sessions.clear();
+  state.overrides.length = 0;
+  state.log.length = 0;
+}
+
+/** By organisation key or client code, in any letter case. */
+export function findOrganisation(state: DevState, code: string | undefined): OrganisationState | undefined {
+  if (code === undefined) return undefined;
+  const wanted = code.trim().toLowerCase();
+  return state.organisations.find((organisation) => organisation.key === wanted || organisation.clientCode.toLowerCase() === wanted);
+}
+
+/** The organisation whose main database the two names designate (database names are case-insensitive). */
+export function findOrganisationByMainDatabase(state: DevState, databaseName: string, serverName: string): OrganisationState | undefined {
+  return state.organisations.find(
+    (organisation) => sameName(organisation.databaseName, databaseName) && sameName(organisation.serverName, serverName),
+  );
+}
+
+/** The organisation one of whose branch databases the two names designate. */
+export function findOrganisationByBranchDatabase(state: DevState, databaseName: string, serverName: string): OrganisationState | undefined {
+  return state.organisations.find((organisation) =>
+    organisation.branches.some((branch) => sameName(branch.DataBaseName, databaseName) && sameName(branch.ServerName, serverName)),
+  );
+}
+
+export function findBranch(organisation: OrganisationState, branchId: number): BranchRecord | undefined {
+  return organisation.branches.find((branch) => branch.BranchId === branchId);
+}
+
+export function findUserByName(organisation: OrganisationState, userName: string): UserState | undefined {
+  const wanted = userName.trim().toLowerCase();
+  return organisation.users.find((user) => user.UserName.toLowerCase() === wanted);
+}
+
+export function findUserByCode(organisation: OrganisationState, userCode: number): UserState | undefined {
+  return organisation.users.find((user) => user.UserCode === userCode);
+}
+
+export function findUserByEmployeeCode(organisation: OrganisationState, employeeCode: number): UserState | undefined {
+  return organisation.users.find((user) => user.EmployeeCode === employeeCode);
+}
+
+export function sameName(left: string, right: string): boolean {
+  return left.toLowerCase() === right.toLowerCase();
+}
+
+export interface WaitingCount {
+  readonly kind: KindCode;
+  readonly count: number;
+}
+
+/**
+ * Requests waiting for the user's signature, per kind, in the kinds' order. Read from the user's
+ * record for now; once requests are seeded this is the place to count them instead.
+ */
+export function waitingCountsOf(user: UserState): WaitingCount[] {
+  return REQUEST_KINDS.flatMap((kind) => {
+    const count = user.waitingCounts[kind.code];
+    return count === undefined ? [] : [{ kind: kind.code, count }];
+  });
+}

@@ -1,0 +1,55 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { E2E_APP_PORT, E2E_SERVER_PORT } from './e2e/ports';
+
+function chromiumOnPath(): string {
+  const found = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+  if (!found) throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
+  return found;
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  // The development server holds one shared state that each test resets.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    viewport: { width: 393, height: 830 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumOnPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `tsx devserver/main.ts`,
+      env: { DEV_SERVER_PORT: String(E2E_SERVER_PORT) },
+      url: `http://127.0.0.1:${E2E_SERVER_PORT}/__control/log`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npm run build:e2e && vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}/settings.json`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,29 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Bloc, Typed } from './bloc';
+
+/** The bloc's current state; the component renders again on every delivered state. */
+export function useBlocState<E extends Typed, S extends Typed>(bloc: Bloc<E, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+}
+
+/** Calls `listener` for every state the bloc delivers while the component is mounted. */
+export function useBlocListener<E extends Typed, S extends Typed>(
+  bloc: Bloc<E, S>,
+  listener: (state: S) => void,
+): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}
+
+/** A bloc owned by the component: made once on mount, closed on unmount. */
+export function useOwnBloc<B extends { close(): void }>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}

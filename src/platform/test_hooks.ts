@@ -1,0 +1,80 @@
+// Loaded only by browser-test builds: it puts scripted stand-ins behind the platform services
+// and gives the tests a handle on them as `window.pellinTest`.
+import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
+import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
+import { pushService, type DeliveryOptions, type PushMessage } from './push';
+
+/** A scripted answer; "unavailable" is a device without biometrics. */
+export type ScriptedBiometricAnswer = BiometricAnswer | 'unavailable';
+
+export interface ScriptedBiometrics extends Biometrics {
+  /** Every later request gets this answer, until the next call. */
+  next(answer: ScriptedBiometricAnswer): void;
+  /** The reason texts of the requests made so far, oldest first. */
+  requests(): string[];
+}
+
+export function createScriptedBiometrics(initial: ScriptedBiometricAnswer = 'unavailable'): ScriptedBiometrics {
+  let answer = initial;
+  const reasons: string[] = [];
+  return {
+    isAvailable: () => Promise.resolve(answer !== 'unavailable'),
+    authenticate(reason) {
+      reasons.push(reason);
+      return Promise.resolve(answer === 'unavailable' ? 'failed' : answer);
+    },
+    next(nextAnswer) {
+      answer = nextAnswer;
+    },
+    requests: () => [...reasons],
+  };
+}
+
+export interface ScriptedNetwork {
+  source: NetworkStatusSource;
+  probe: ReachabilityProbe;
+  /** Reports the change as the operating system would; the probe agrees with it. */
+  set(connected: boolean): void;
+}
+
+export function createScriptedNetwork(initial = true): ScriptedNetwork {
+  let connected = initial;
+  const listeners = new Set<(connected: boolean) => void>();
+  return {
+    source: {
+      getStatus: () => Promise.resolve(connected),
+      onStatusChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    probe: () => Promise.resolve(connected),
+    set(next) {
+      connected = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+  };
+}
+
+export interface PellinTestHooks {
+  push: { deliver(message: PushMessage, options?: DeliveryOptions): Promise<void> };
+  biometrics: { next(answer: ScriptedBiometricAnswer): void; requests(): string[] };
+  connectivity: { set(connected: boolean): void };
+}
+
+export function installTestHooks(): PellinTestHooks {
+  const scriptedBiometrics = createScriptedBiometrics();
+  replaceBiometrics(scriptedBiometrics);
+  const network = createScriptedNetwork();
+  connectivity.replaceNetwork(network.source, network.probe);
+
+  const hooks: PellinTestHooks = {
+    push: { deliver: (message, options = { background: false }) => pushService.deliver(message, options) },
+    biometrics: { next: scriptedBiometrics.next, requests: scriptedBiometrics.requests },
+    connectivity: { set: network.set },
+  };
+  window.pellinTest = hooks;
+  return hooks;
+}
+
+installTestHooks();

@@ -1,0 +1,163 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals } from '../Core/globals';
+import { MyException } from '../utils/custom_exception';
+import { startFixtureServer } from '../test/http_fixture';
+import { ApiProvider, FormatError } from './api_provider';
+
+let server: Awaited<ReturnType<typeof startFixtureServer>>;
+const api = ApiProvider.instance;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+});
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+function call(method: Method, headers: Record<string, string> | null = {}): Promise<unknown> {
+  const url = `${server.url}path`;
+  switch (method) {
+    case 'GET':
+      return api.getRequestAPI(headers, url);
+    case 'POST':
+      return api.postRequestAPI(headers, url, '{"a":1}');
+    case 'PUT':
+      return api.putRequestAPI('{"a":1}', headers, url);
+    case 'DELETE':
+      return api.deleteRequestAPI(headers, url);
+  }
+}
+
+type Outcome = { result: unknown } | { message: string | null; code: number | null } | 'format error';
+
+const json = (value: unknown) => JSON.stringify(value);
+
+// method, status, body, outcome
+const cases: [Method, number, string, Outcome][] = [
+  ['GET', 200, json({ x: 1 }), { result: { x: 1 } }],
+  ['GET', 302, json([1, 2]), { result: [1, 2] }],
+  ['GET', 204, '', { message: 'No data found', code: 204 }],
+  ['GET', 400, json({ error: 'bad request' }), { message: 'bad request', code: null }],
+  ['GET', 406, json('not acceptable'), { message: 'not acceptable', code: null }],
+  ['GET', 500, json({ title: 'server broke' }), { message: 'server broke', code: 500 }],
+  ['GET', 409, json('plain words'), { message: 'plain words', code: 409 }],
+  ['GET', 404, '', { message: '', code: 404 }],
+  ['GET', 200, 'not json', 'format error'],
+  ['POST', 200, '', { result: '' }],
+  ['POST', 200, '200', { result: 200 }],
+  ['POST', 400, json({ error: 'wrong' }), { message: 'wrong', code: null }],
+  ['POST', 500, json({ title: 'server broke' }), { message: 'server broke', code: null }],
+  ['POST', 302, json('moved words'), { message: 'moved words', code: null }],
+  ['POST', 403, json({ title: 'refused' }), { message: 'refused', code: null }],
+  ['PUT', 200, json(200), { result: 200 }],
+  ['PUT', 200, '', 'format error'],
+  ['PUT', 400, json({ error: 'no' }), { message: 'no', code: null }],
+  ['PUT', 500, json({ title: 'broke' }), { message: 'broke', code: null }],
+  ['DELETE', 200, json(200), { result: 200 }],
+  ['DELETE', 404, json({ title: 'gone' }), { message: 'gone', code: null }],
+];
+
+describe('status rules', () => {
+  it.each(cases)('%s answered %i with %j', async (method, status, body, outcome) => {
+    server.reply({ status, body, contentType: 'application/json' });
+    const result = call(method);
+    if (outcome === 'format error') {
+      await expect(result).rejects.toBeInstanceOf(FormatError);
+    } else if ('result' in outcome) {
+      await expect(result).resolves.toEqual(outcome.result);
+    } else {
+      const error = await result.then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(MyException);
+      expect((error as MyException).userMessage).toBe(outcome.message);
+      expect((error as MyException).code).toBe(outcome.code);
+    }
+  });
+});
+
+describe('headers', () => {
+  it('adds its entries to the map it is given, which keeps them', async () => {
+    server.reply({ status: 200, body: '""' });
+    const headers: Record<string, string> = { ClientCode: 'demo' };
+    await api.postRequestAPI(headers, `${server.url}p`);
+    expect(headers).toEqual({ ClientCode: 'demo', 'Content-type': 'application/json', lang: 'en' });
+    await api.getRequestAPI(headers, `${server.url}p`);
+    expect(headers).toMatchObject({ lang: 'en', Accept: 'application/json', 'Content-type': 'application/json' });
+    expect(server.received[1]?.headers).toMatchObject({ clientcode: 'demo', accept: 'application/json', lang: 'en' });
+  });
+
+  it('sends no headers of its own without a map', async () => {
+    server.reply({ status: 200, body: '1' });
+    await api.getRequestAPI(null, `${server.url}p`);
+    expect(server.received[0]?.headers.lang).toBeUndefined();
+  });
+});
+
+describe('decoding', () => {
+  const arabic = 'إجازة سنوية';
+  it('reads an answer without a charset as UTF-8', async () => {
+    server.reply({ status: 200, body: json({ name: arabic }), contentType: 'application/json' });
+    await expect(call('GET')).resolves.toEqual({ name: arabic });
+  });
+
+  it('honours an explicit charset', async () => {
+    server.reply({ status: 200, bytes: Uint8Array.from([0x22, 0xe9, 0x22]), contentType: 'application/json; charset=iso-8859-1' });
+    await expect(call('GET')).resolves.toBe('é');
+  });
+});
+
+describe('network failures', () => {
+  it('gives code 102 when the host refuses the connection', async () => {
+    const closed = await startFixtureServer();
+    const url = closed.url;
+    await closed.close();
+    await expect(api.getRequestAPI({}, `${url}p`)).rejects.toMatchObject({
+      code: 102,
+      userMessage: 'Please check your internet connection',
+    });
+  });
+
+  it('refuses an address without a base', async () => {
+    await expect(api.getRequestAPI({}, 'nullHome/x')).rejects.toBeInstanceOf(MyException);
+    expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('the log', () => {
+  it('never carries passwords, tokens, the Authorization header or attachment contents', async () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    server.reply({ status: 200, body: json({ Token: 'tok-SECRET-1', Name: 'Sara' }) });
+    await api.postRequestAPI(
+      { Authorization: 'Bearer tok-SECRET-2' },
+      `${server.url}Login/Login?userName=sara&password=pw-SECRET-3&newPassword=pw-SECRET-4`,
+      json({ Password: 'pw-SECRET-5', OldPassword: 'pw-SECRET-6', ConfirmPassword: 'pw-SECRET-7', rows: [{ fileName: 'a.pdf', filebase64: 'SECRET-8' }], fileBase64: 'SECRET-9' }),
+    );
+    spy.mockRestore();
+    const logged = lines.join('\n');
+    expect(logged).not.toMatch(/SECRET/);
+    expect(logged).toContain('userName=sara');
+    expect(logged).toContain('a.pdf');
+    expect(logged).toContain('Sara');
+    expect(logged).toContain('ApiProvider : Done Send API');
+  });
+});
+
+describe('the answer 401', () => {
+  it('forgets the user, asks for a re-login and restarts at a fresh root', async () => {
+    const freshRoot = vi.fn();
+    globals.lastContext = { freshRoot };
+    globals.currentUser = { UserCode: 1 } as typeof globals.currentUser;
+    server.reply({ status: 401, body: '' });
+    await expect(call('GET')).resolves.toBeNull();
+    expect(globals.currentUser).toBeNull();
+    expect(freshRoot).toHaveBeenCalledWith({ removeAll: true });
+    const { prefs } = await import('./preferences_keys');
+    expect(await prefs.getBool('required_reLogin')).toBe(true);
+  });
+});

@@ -1,0 +1,186 @@
+import { tr } from '../Core/i18n';
+import { sharedHeadersReady } from '../Core/ApiHeader';
+import { MyException } from '../utils/custom_exception';
+import { log } from '../utils/log';
+import { redactBody, redactHeaders, redactUrl } from './log_redaction';
+import { restartAfterAccessTokenExpired } from './session_restart';
+
+/** Stands for `sharedHeaders` as it is once the header rebuild started before the call is done. */
+export const SHARED_HEADERS = Symbol('sharedHeaders');
+
+/**
+ * The header map of a call: the caller's own map (which keeps the entries the call adds), the
+ * shared map, or none (no headers at all).
+ */
+export type HeaderMap = Record<string, string> | typeof SHARED_HEADERS | null;
+
+/** An answer that is not the JSON it claims to be. */
+export class FormatError extends SyntaxError {
+  constructor(override readonly cause: unknown) {
+    super(tr('an_error_occurred_please_try_again'));
+    this.name = 'FormatError';
+  }
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+interface Answer {
+  readonly status: number;
+  readonly text: string;
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new FormatError(error);
+  }
+}
+
+function keyOf(decoded: unknown, key: string): string | null {
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return null;
+  const value = (decoded as Record<string, unknown>)[key];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function textOrTitle(decoded: unknown): string | null {
+  return typeof decoded === 'string' ? decoded : keyOf(decoded, 'title');
+}
+
+// Answers without a charset are UTF-8: that is what the server sends, and Arabic needs it.
+function charsetOf(contentType: string | null): string {
+  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1] ?? 'utf-8';
+}
+
+function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
+  try {
+    return new TextDecoder(charsetOf(contentType)).decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'TimeoutError';
+}
+
+function assertAddress(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new MyException(tr('invalid_address'));
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new MyException(tr('invalid_address'));
+}
+
+/**
+ * The one JSON client: every exchange with the server goes through it. It adds its entries to
+ * the header map it is given, turns statuses into results or `MyException`s and answers a 401 by
+ * restarting at a fresh root.
+ */
+export class ApiProvider {
+  private static _singleton: ApiProvider | null = null;
+
+  static get instance(): ApiProvider {
+    ApiProvider._singleton ??= new ApiProvider();
+    return ApiProvider._singleton;
+  }
+
+  async getRequestAPI(headers: HeaderMap, url: string): Promise<unknown> {
+    const answer = await this.send('GET', url, headers, { lang: tr('language_code'), Accept: 'application/json' });
+    if (answer === null) return null;
+    const { status, text } = answer;
+    log(`ApiProvider : ${status}`);
+    switch (status) {
+      case 200:
+      case 302:
+        return this.done(decode(text));
+      case 204:
+        throw new MyException(tr('no_data_found'), 204);
+      case 400:
+        throw new MyException(keyOf(decode(text), 'error'));
+      case 406: {
+        const decoded = decode(text);
+        throw new MyException(typeof decoded === 'string' ? decoded : JSON.stringify(decoded));
+      }
+      default:
+        if (text === '') throw new MyException('', status);
+        throw new MyException(textOrTitle(decode(text)), status);
+    }
+  }
+
+  async postRequestAPI(headers: HeaderMap, url: string, body?: string): Promise<unknown> {
+    const answer = await this.send('POST', url, headers, this.bodyEntries(), body);
+    if (answer === null) return null;
+    const { status, text } = answer;
+    if (status === 200) return this.done(text === '' ? '' : decode(text));
+    if (status === 400) throw new MyException(keyOf(decode(text), 'error'));
+    throw new MyException(textOrTitle(decode(text)));
+  }
+
+  async putRequestAPI(body: string, headers: HeaderMap, url: string): Promise<unknown> {
+    return this.sendWithoutBodyRules('PUT', url, headers, body);
+  }
+
+  async deleteRequestAPI(headers: HeaderMap, url: string): Promise<unknown> {
+    return this.sendWithoutBodyRules('DELETE', url, headers);
+  }
+
+  private async sendWithoutBodyRules(method: 'PUT' | 'DELETE', url: string, headers: HeaderMap, body?: string) {
+    const answer = await this.send(method, url, headers, this.bodyEntries(), body);
+    if (answer === null) return null;
+    const { status, text } = answer;
+    if (status === 200) return this.done(decode(text));
+    if (status === 400) throw new MyException(keyOf(decode(text), 'error'));
+    throw new MyException(keyOf(decode(text), 'title'));
+  }
+
+  private bodyEntries(): Record<string, string> {
+    return { 'Content-type': 'application/json', lang: tr('language_code') };
+  }
+
+  private done(decoded: unknown): unknown {
+    log('ApiProvider : Done Send API');
+    return decoded;
+  }
+
+  /** Sends one request; null means the 401 restart took over and the caller gets no result. */
+  private async send(
+    method: Method,
+    url: string,
+    headerMap: HeaderMap,
+    entries: Record<string, string>,
+    body?: string,
+  ): Promise<Answer | null> {
+    assertAddress(url);
+    const headers = headerMap === SHARED_HEADERS ? await sharedHeadersReady() : headerMap;
+    if (headers) Object.assign(headers, entries);
+    log(`ApiProvider : ${redactUrl(url)}`);
+    log(`ApiProvider : ${redactHeaders(headers)}`);
+    if (body !== undefined) log(`ApiProvider Is : ${redactBody(body)}}`);
+
+    let answer: Answer;
+    try {
+      const response = await fetch(url, { method, headers: headers ?? undefined, body });
+      const bytes = await response.arrayBuffer();
+      answer = { status: response.status, text: decodeText(bytes, response.headers.get('content-type')) };
+    } catch (error) {
+      if (isTimeout(error)) throw new MyException(tr('an_error_occurred_please_try_again'), 101);
+      if (error instanceof TypeError) {
+        log(`ApiProvider : ${error.message}`);
+        throw new MyException(tr('please_check_internet_connection'), 102);
+      }
+      throw error;
+    }
+    log(`response : ${redactBody(answer.text)}`);
+    if (answer.status === 401) {
+      await restartAfterAccessTokenExpired();
+      return null;
+    }
+    return answer;
+  }
+}
+

@@ -1,0 +1,234 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
+import { tr } from '../Core/i18n';
+import { MyException } from '../utils/custom_exception';
+import { DatabaseHelper, type DbRowInput, type TableName } from './database_helper';
+import { indexedDbDatabaseStore, memoryDatabaseStore, type DatabaseStore } from './database_store';
+import { LocalDatabase } from './local_database';
+import { memoryKeyValueStore, type MemoryKeyValueStore } from './memory_key_value_store';
+import { loadSqlEngine } from './sqlite_engine';
+import { createTokenCipher, TOKEN_KEY_NAME } from './token_cipher';
+
+function open(store: DatabaseStore = memoryDatabaseStore(), secure: MemoryKeyValueStore = memoryKeyValueStore()) {
+  const database = new LocalDatabase({ store });
+  const helper = new DatabaseHelper({ database, tokenCipher: createTokenCipher(secure) });
+  return { helper, database, secure, store };
+}
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.bearer-secret';
+
+const user: DbRowInput = {
+  UserCode: 7,
+  UserName: 'amal',
+  Lang: 'en',
+  Name: 'Amal',
+  Arabic_Name: 'أمل',
+  UserImage: null,
+  EmployeeCode: 1200,
+  LocationCode: 3,
+  SectionCode: 'S1',
+  DepartmentCode: 'D1',
+  Token: TOKEN,
+  IsShowHijriDate: true,
+};
+
+const account = (userName: number, clientCode = '1001'): DbRowInput => ({
+  clientCode,
+  MainDatabaseName: 'MainDb',
+  FullName: 'Work',
+  MainServerName: 'Srv1',
+  AUTH_API: 'https://auth.example/',
+  WORKFLOW_API: 'https://wf.example/',
+  Branch_dbName: 'BranchDb',
+  Branch_dbServer: 'BranchSrv',
+  Branch_id: 2,
+  userName,
+});
+
+const checkIn = (directionType: number): DbRowInput => ({
+  EmployeeCode: 1200,
+  Latitude: 24.7136,
+  Longitude: 46.6753,
+  DeviceMacAddress: 'a1b2',
+  DeviceId: 'device-1',
+  DirectionType: directionType,
+});
+
+async function failure(promise: Promise<unknown>): Promise<MyException> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(MyException);
+  return error as MyException;
+}
+
+async function rawRows(helper: DatabaseHelper, sql: string): Promise<unknown[][]> {
+  return (await helper.db()).exec(sql)[0]?.values ?? [];
+}
+
+describe('schema', () => {
+  it('creates the three tables in order at version 2', async () => {
+    const { helper } = open();
+    expect(await rawRows(helper, 'PRAGMA user_version')).toEqual([[2]]);
+    expect(await rawRows(helper, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
+      ['User'],
+      ['OtherAccounts'],
+      ['LocationFingerPrint'],
+    ]);
+    expect(await rawRows(helper, "SELECT sql FROM sqlite_master WHERE name = 'LocationFingerPrint'")).toEqual([
+      [
+        'CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER)',
+      ],
+    ]);
+  });
+
+  it('opens a version 1 file as version 2 and keeps its rows', async () => {
+    const SQL = await loadSqlEngine();
+    const old = new SQL.Database();
+    const seed = open();
+    for (const [sql] of await rawRows(seed.helper, "SELECT sql FROM sqlite_master WHERE type = 'table'")) old.run(String(sql));
+    old.run('INSERT INTO OtherAccounts (clientCode, userName) VALUES (?, ?)', ['1001', 55]);
+    old.run('PRAGMA user_version = 1');
+    const store = memoryDatabaseStore();
+    await store.save('pellin.db', old.export());
+
+    const { helper } = open(store);
+    expect(await helper.getData('OtherAccounts')).toMatchObject([{ clientCode: '1001', userName: 55 }]);
+    expect(await rawRows(helper, 'PRAGMA user_version')).toEqual([[2]]);
+  });
+});
+
+describe('User', () => {
+  it('keeps the token sealed in the row and gives it back in the clear', async () => {
+    const { helper, secure } = open();
+    expect(await helper.saveData(user, 'User')).toBe(7);
+
+    const [[stored]] = (await rawRows(helper, 'SELECT Token FROM User')) as [[string]];
+    expect(stored).not.toContain(TOKEN);
+    expect(secure.entries.get(TOKEN_KEY_NAME)).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    expect(await helper.getData('User')).toEqual([{ ...user, IsShowHijriDate: 1 }]);
+
+    expect(await helper.updateData({ UserImage: 'new-photo', Token: 'renewed', IsShowHijriDate: false })).toBe(1);
+    const [[updated]] = (await rawRows(helper, 'SELECT Token FROM User')) as [[string]];
+    expect(updated).not.toContain('renewed');
+    expect(await helper.getData('User')).toEqual([
+      { ...user, UserImage: 'new-photo', Token: 'renewed', IsShowHijriDate: 0 },
+    ]);
+  });
+
+  it('refuses a second row with the same UserCode with the database text and 10001', async () => {
+    const { helper } = open();
+    await helper.saveData(user, 'User');
+    const error = await failure(helper.saveData({ ...user, Name: 'Other' }, 'User'));
+    expect(error.code).toBe(10001);
+    expect(error.message).toContain('UNIQUE constraint failed: User.UserCode');
+  });
+
+  it('fails an empty update with 666 and the generic text', async () => {
+    const { helper } = open();
+    await helper.saveData(user, 'User');
+    const error = await failure(helper.updateData({}));
+    expect({ code: error.code, message: error.message }).toEqual({
+      code: 666,
+      message: tr('an_error_occurred_please_try_again'),
+    });
+  });
+
+  it('empties the table and then reads none', async () => {
+    const { helper } = open();
+    await helper.saveData(user, 'User');
+    expect(await helper.deleteAllTable('User')).toBe(1);
+    expect(await helper.getData('User')).toBeNull();
+  });
+});
+
+describe('OtherAccounts', () => {
+  it('stores duplicates and deletes every row of a user name, whatever the client', async () => {
+    const { helper } = open();
+    await helper.saveData(account(55), 'OtherAccounts');
+    await helper.saveData(account(55), 'OtherAccounts');
+    await helper.saveData(account(55, '2002'), 'OtherAccounts');
+    await helper.saveData(account(66), 'OtherAccounts');
+
+    expect(await helper.deleteTableItem(999)).toBe(0);
+    expect(await helper.deleteTableItem(55)).toBe(3);
+    expect(await helper.getData('OtherAccounts')).toEqual([account(66)]);
+  });
+});
+
+describe('LocationFingerPrint', () => {
+  it('queues check-ins in order and empties the queue', async () => {
+    const { helper } = open();
+    expect(await helper.getData('LocationFingerPrint')).toBeNull();
+    await helper.saveData(checkIn(0), 'LocationFingerPrint');
+    await helper.saveData(checkIn(1), 'LocationFingerPrint');
+    expect(await helper.getData('LocationFingerPrint')).toEqual([checkIn(0), checkIn(1)]);
+    expect(await helper.deleteAllTable('LocationFingerPrint')).toBe(2);
+    expect(await helper.getData('LocationFingerPrint')).toBeNull();
+  });
+});
+
+describe('failures and outside input', () => {
+  it('reports a failed read or delete as 666', async () => {
+    const { helper } = open();
+    (await helper.db()).run('DROP TABLE LocationFingerPrint');
+    for (const attempt of [helper.getData('LocationFingerPrint'), helper.deleteAllTable('LocationFingerPrint')]) {
+      expect((await failure(attempt)).code).toBe(666);
+    }
+  });
+
+  it('never lets a row key or table name into the statement', async () => {
+    const { helper } = open();
+    await helper.saveData(user, 'User');
+    const tables = async () => rawRows(helper, "SELECT name FROM sqlite_master WHERE type = 'table'");
+    const before = await tables();
+
+    const injectedKey = 'userName) VALUES (1); DROP TABLE User; --';
+    const insert = await failure(helper.saveData({ ...account(55), [injectedKey]: 1 }, 'OtherAccounts'));
+    expect(insert.code).toBe(10001);
+    expect((await failure(helper.updateData({ 'Token = NULL, UserImage': 'x' }))).code).toBe(666);
+    const table = 'User; DROP TABLE OtherAccounts' as TableName;
+    expect((await failure(helper.getData(table))).code).toBe(666);
+    expect((await failure(helper.deleteAllTable(table))).code).toBe(666);
+
+    expect(await tables()).toEqual(before);
+    expect(await helper.getData('OtherAccounts')).toBeNull();
+    expect(await helper.getData('User')).toEqual([{ ...user, IsShowHijriDate: 1 }]);
+  });
+});
+
+describe('sharing and persistence', () => {
+  it('gives concurrent first uses one database and runs calls in issue order', async () => {
+    const files = memoryDatabaseStore();
+    const load = vi.spyOn(files, 'load');
+    const { helper, database, secure } = open(files);
+    const other = new DatabaseHelper({ database, tokenCipher: createTokenCipher(secure) });
+
+    const [a, b] = await Promise.all([helper.db(), other.db()]);
+    expect(a).toBe(b);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const saved = helper.saveData(user, 'User');
+    const read = other.getData('User');
+    await saved;
+    expect(await read).toHaveLength(1);
+  });
+
+  it('finds the rows again in a new database over the same IndexedDB', async () => {
+    const factory = new IDBFactory();
+    const secure = memoryKeyValueStore();
+    const first = open(indexedDbDatabaseStore(factory), secure);
+    // Not awaited one by one: the writes still land and are saved in order.
+    await Promise.all([
+      first.helper.saveData(user, 'User'),
+      first.helper.saveData(account(55), 'OtherAccounts'),
+      first.helper.saveData(checkIn(1), 'LocationFingerPrint'),
+    ]);
+
+    const { helper } = open(indexedDbDatabaseStore(factory), secure);
+    expect(await helper.getData('User')).toEqual([{ ...user, IsShowHijriDate: 1 }]);
+    expect(await helper.getData('OtherAccounts')).toEqual([account(55)]);
+    expect(await helper.getData('LocationFingerPrint')).toEqual([checkIn(1)]);
+  });
+});

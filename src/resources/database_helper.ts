@@ -1,0 +1,191 @@
+import { tr } from '../Core/i18n';
+import { MyException } from '../utils/custom_exception';
+import { columnsOf, isTableName, type TableName } from './database_schema';
+import { indexedDbDatabaseStore } from './database_store';
+import { LocalDatabase, type Database } from './local_database';
+import { platformSecureStore } from './secure_store_source';
+import { createTokenCipher, type TokenCipher } from './token_cipher';
+
+export type { TableName };
+
+/** A value as a row holds it. */
+export type DbValue = string | number | null;
+/** A row read back: column name to value. */
+export type DbRow = Record<string, DbValue>;
+/** A row to write; truth values are stored as 1 or 0. */
+export type DbRowInput = Readonly<Record<string, string | number | boolean | null>>;
+
+export interface DatabaseHelperDeps {
+  database?: LocalDatabase;
+  tokenCipher?: TokenCipher;
+}
+
+export const INSERT_FAILURE_CODE = 10001;
+export const DATABASE_FAILURE_CODE = 666;
+
+const SECRET_COLUMN = 'Token';
+
+let processDatabase: LocalDatabase | null = null;
+let processCipher: TokenCipher | null = null;
+
+function sharedDatabase(): LocalDatabase {
+  processDatabase ??= new LocalDatabase({ store: indexedDbDatabaseStore() });
+  return processDatabase;
+}
+
+function sharedCipher(): TokenCipher {
+  processCipher ??= createTokenCipher(platformSecureStore);
+  return processCipher;
+}
+
+function insertFailure(error: unknown): MyException {
+  return new MyException(error instanceof Error ? error.message : String(error), INSERT_FAILURE_CODE);
+}
+
+function databaseFailure(): MyException {
+  return new MyException(tr('an_error_occurred_please_try_again'), DATABASE_FAILURE_CODE);
+}
+
+/** Runs `work`, reporting any error it throws as `failure` gives it. */
+async function mapped<T>(work: () => T | Promise<T>, failure: (error: unknown) => MyException): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw failure(error);
+  }
+}
+
+function knownTable(table: string): TableName {
+  if (!isTableName(table)) throw new Error(`no such table: ${table}`);
+  return table;
+}
+
+/** The row's columns in the table's order; a key that is no column is refused as SQLite would. */
+function rowColumns(table: TableName, row: DbRowInput): string[] {
+  const columns = columnsOf(table);
+  const stranger = Object.keys(row).find((key) => !columns.includes(key));
+  if (stranger !== undefined) throw new Error(`table ${table} has no column named ${stranger}`);
+  return columns.filter((column) => Object.hasOwn(row, column));
+}
+
+function bound(row: DbRowInput, columns: readonly string[]): DbValue[] {
+  return columns.map((column) => {
+    const value = row[column] ?? null;
+    return typeof value === 'boolean' ? Number(value) : value;
+  });
+}
+
+/**
+ * The one door to the local database. Instances hold no state of their own: by default they all
+ * work on the process's one database and token cipher. Values are always bound as parameters and
+ * column names come only from the schema. The user's "Token" is sealed on every write to `User`
+ * and opened on every read, so callers deal in the plain token.
+ */
+export class DatabaseHelper {
+  private static shared: DatabaseHelper | null = null;
+
+  /** A helper on the process's database, for callers that keep none of their own. */
+  static get instance(): DatabaseHelper {
+    DatabaseHelper.shared ??= new DatabaseHelper();
+    return DatabaseHelper.shared;
+  }
+
+  private readonly database: LocalDatabase;
+  private readonly cipher: TokenCipher;
+
+  constructor(deps: DatabaseHelperDeps = {}) {
+    this.database = deps.database ?? sharedDatabase();
+    this.cipher = deps.tokenCipher ?? sharedCipher();
+  }
+
+  db(): Promise<Database> {
+    return this.database.db();
+  }
+
+  /** Inserts one row; the new row's id. */
+  saveData(row: DbRowInput, table: TableName): Promise<number> {
+    return this.database.write(async (db) => {
+      const sealed = table === 'User' ? await mapped(() => this.sealToken(row), databaseFailure) : row;
+      return mapped(() => {
+        const name = knownTable(table);
+        const columns = rowColumns(name, sealed);
+        const sql =
+          columns.length === 0
+            ? `INSERT INTO ${name} DEFAULT VALUES`
+            : `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+        db.run(sql, bound(sealed, columns));
+        const id = db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
+        return typeof id === 'number' ? id : 0;
+      }, insertFailure);
+    });
+  }
+
+  /** Every row of the table in stored order, or null when it has none. */
+  getData(table: TableName): Promise<DbRow[] | null> {
+    return this.database.read((db) =>
+      mapped(async () => {
+        const statement = db.prepare(`SELECT * FROM ${knownTable(table)}`);
+        const rows: DbRow[] = [];
+        try {
+          while (statement.step()) rows.push(toDbRow(statement.getAsObject()));
+        } finally {
+          statement.free();
+        }
+        if (rows.length === 0) return null;
+        return table === 'User' ? Promise.all(rows.map((r) => this.openToken(r))) : rows;
+      }, databaseFailure),
+    );
+  }
+
+  /** Deletes every row; the number deleted. */
+  deleteAllTable(table: TableName): Promise<number> {
+    return this.database.write((db) =>
+      mapped(() => {
+        db.run(`DELETE FROM ${knownTable(table)}`);
+        return db.getRowsModified();
+      }, databaseFailure),
+    );
+  }
+
+  /** Deletes the saved accounts with this user name; the number deleted. */
+  deleteTableItem(userName: number): Promise<number> {
+    return this.database.write((db) =>
+      mapped(() => {
+        db.run('DELETE FROM OtherAccounts WHERE userName = ?', [userName]);
+        return db.getRowsModified();
+      }, databaseFailure),
+    );
+  }
+
+  /** Sets the row's columns in every `User` row (there is one); the number changed. */
+  updateData(row: DbRowInput): Promise<number> {
+    return this.database.write((db) =>
+      mapped(async () => {
+        const sealed = await this.sealToken(row);
+        const columns = rowColumns('User', sealed);
+        db.run(`UPDATE User SET ${columns.map((column) => `${column} = ?`).join(', ')}`, bound(sealed, columns));
+        return db.getRowsModified();
+      }, databaseFailure),
+    );
+  }
+
+  private async sealToken(row: DbRowInput): Promise<DbRowInput> {
+    const token = row[SECRET_COLUMN];
+    return typeof token === 'string' ? { ...row, [SECRET_COLUMN]: await this.cipher.encrypt(token) } : row;
+  }
+
+  private async openToken(row: DbRow): Promise<DbRow> {
+    const token = row[SECRET_COLUMN];
+    return typeof token === 'string' ? { ...row, [SECRET_COLUMN]: await this.cipher.decrypt(token) } : row;
+  }
+}
+
+function toDbRow(values: Record<string, unknown>): DbRow {
+  // Writes bind only texts and numbers, so no column ever holds a blob.
+  return Object.fromEntries(
+    Object.entries(values).map(([column, value]) => [
+      column,
+      typeof value === 'string' || typeof value === 'number' ? value : null,
+    ]),
+  );
+}

@@ -1,0 +1,25 @@
+/**
+ * The one error type of the app: what the screen shows and, where one is set, the kind of failure
+ * (101 time-out, 102 no connection, 204 no data, 666 local database failure, 10001 local insert
+ * failure, or the HTTP status of a refused GET).
+ */
+export class MyException extends Error {
+  constructor(
+    message: string | null,
+    readonly code: number | null = null,
+  ) {
+    super(message ?? '');
+    this.name = 'MyException';
+    this.userMessage = message;
+  }
+
+  /** The message as given; `message` of Error is never absent, this may be. */
+  readonly userMessage: string | null;
+}
+
+/** The text a failure state carries for any caught error. */
+export function errorText(error: unknown): string {
+  if (error instanceof MyException) return error.userMessage ?? '';
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
