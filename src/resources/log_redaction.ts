@@ -2,7 +2,7 @@
 export const REDACTED = '***';
 
 // Keys compared in lower case: passwords in bodies and addresses, the bearer token in answers,
-// the Authorization header and the Base64 contents of attachments.
+// the Authorization header, the device's push token and the Base64 contents of attachments.
 const SECRET_KEYS = new Set([
   'password',
   'oldpassword',
@@ -11,6 +11,7 @@ const SECRET_KEYS = new Set([
   'token',
   'authorization',
   'filebase64',
+  'fcmtoken',
 ]);
 
 function isSecret(key: string): boolean {

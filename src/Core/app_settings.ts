@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+/** Settings an organisation changes by editing the app's own "settings.json", without a new build. */
+export interface AppSettings {
+  /** Scheme and host of the client configuration service, without a trailing "/". */
+  readonly configServiceHost: string;
+}
+
+/** Only for a build shipped without a settings file. */
+const DEFAULT_SETTINGS: AppSettings = { configServiceHost: 'http://127.0.0.1:8085' };
+
+const AppSettingsSchema = z.object({
+  configServiceHost: z
+    .url({ protocol: /^https?$/, error: 'configServiceHost must be an http or https address' })
+    // Paths are appended with their own leading "/".
+    .transform((host) => host.replace(/\/+$/, '')),
+});
+
+async function fetchSettings(): Promise<AppSettings> {
+  const address = new URL(`${import.meta.env.BASE_URL}settings.json`, document.baseURI);
+  const response = await fetch(address, { cache: 'no-store' });
+  if (response.status === 404) return DEFAULT_SETTINGS;
+  if (!response.ok) throw new Error(`settings.json could not be read (status ${response.status})`);
+  const parsed = AppSettingsSchema.safeParse(await response.json());
+  if (!parsed.success) throw new Error(`settings.json is not valid: ${z.prettifyError(parsed.error)}`);
+  return parsed.data;
+}
+
+let loaded: Promise<AppSettings> | null = null;
+
+/**
+ * The app's settings, read once per process. A failed read is not kept, so the next caller tries
+ * again (a settings file that could not be read is no reason to stay broken until a restart).
+ */
+export function loadAppSettings(): Promise<AppSettings> {
+  loaded ??= fetchSettings().catch((error: unknown) => {
+    loaded = null;
+    throw error;
+  });
+  return loaded;
+}

@@ -1,0 +1,32 @@
+import { IonSpinner } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { CustomColor } from '../utils/colors';
+import { tr } from './i18n';
+
+interface LoadingIndicatorProps {
+  /** A CSS colour text. */
+  readonly color: string;
+  readonly testId: string;
+}
+
+const centred: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+};
+
+/** The one animated indicator both loaders show, centred in the space it is given. */
+export function LoadingIndicator({ color, testId }: LoadingIndicatorProps) {
+  return (
+    <div role="progressbar" aria-busy="true" aria-label={tr('loading')} data-testid={testId} style={centred}>
+      <IonSpinner name="crescent" style={{ color }} />
+    </div>
+  );
+}
+
+/** The loading indicator of whole pages. */
+export function Loader() {
+  return <LoadingIndicator color={CustomColor.color_dark_fab} testId="loader" />;
+}

@@ -1,0 +1,87 @@
+import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import configPicture from '../../../assets/images/Asset 10.svg';
+import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
+import { Loader } from '../../Core/loder';
+import { showErrorDialog } from '../../utils/dialogs';
+import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
+import './auth.css';
+
+/** Where the user types his organisation's client code. */
+export function ConfigScreen() {
+  const { t } = useTranslation();
+  const authBloc = useAuthenticationBloc();
+  const loginBloc = useOwnBloc(() => new LoginBloc());
+  const [clientCode, setClientCode] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const valid = clientCode.length >= 2;
+
+  useBlocListener(loginBloc, (state) => {
+    switch (state.type) {
+      case 'LoginStateLoading':
+        setLoading(true);
+        break;
+      case 'LoginStateFailure':
+        setLoading(false);
+        // Whatever went wrong, the user can only try another code.
+        void showErrorDialog(t('client_code_not_valid')).show();
+        break;
+      case 'GetConfigSuccess':
+        setLoading(false);
+        authBloc.add({ type: 'LoggedIn' });
+        break;
+      default:
+        break;
+    }
+  });
+
+  const configure = () => {
+    setSubmitted(true);
+    if (!valid) return;
+    loginBloc.add({ type: 'Config', clientCode: clientCode.trim() });
+  };
+
+  return (
+    <IonPage data-testid="config-screen">
+      <IonContent className="auth-screen" onPointerDown={blurOnOutsideTap}>
+        <form
+          className="auth-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            configure();
+          }}
+        >
+          <h1 className="auth-form__title">{t('Please')}</h1>
+          <p className="auth-form__subtitle">{t('Enter Your Client Code')}</p>
+          <div className="auth-field">
+            <IonIcon icon={personOutline} aria-hidden="true" />
+            <IonInput
+              data-testid="client-code"
+              aria-label={t('Client Code')}
+              placeholder={t('Client Code')}
+              inputmode="numeric"
+              value={clientCode}
+              onIonInput={(event) => setClientCode(String(event.detail.value ?? ''))}
+            />
+          </div>
+          {submitted && !valid && <p className="auth-field__error">{t('Please fill out this field')}</p>}
+          {loading ? (
+            <Loader />
+          ) : (
+            <IonButton type="submit" expand="block" className="auth-form__submit" data-testid="configure">
+              {t('Configure')}
+            </IonButton>
+          )}
+          <img className="auth-form__picture auth-form__picture--config" src={configPicture} alt="" />
+          <KeyboardSpacer />
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,278 @@
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage, IonSelect, IonSelectOption, useIonToast } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import loginPicture from '../../../assets/images/login.svg';
+import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
+import { biometricLoginEvent } from '../../bloc/login/kept_login';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import type { LoginWithCredentialsPressed } from '../../bloc/login/login_event';
+import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
+import { languageOf, setLocale } from '../../Core/localization';
+import { Loader } from '../../Core/loder';
+import { useRootNavigation } from '../../Core/root_navigation';
+import { branchToJson, type Branch } from '../../model/branch';
+import { appInfo } from '../../platform/app_info';
+import { prefs } from '../../resources/preferences_keys';
+import { showErrorDialog } from '../../utils/dialogs';
+import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
+import { CHANGE_DEFAULT_PASSWORD_PATH, type ChangeDefaultPasswordArgs } from './change_default_password_route';
+import './auth.css';
+
+/** User names and passwords admit letters a–z, digits, ".", "@" and "_"; anything else is dropped. */
+export function credentialFilter(text: string): string {
+  return text.replace(/[^a-zA-Z0-9.@_]/g, '');
+}
+
+function branchLabel(branch: Branch, language: string): string {
+  if (language === 'ar' && branch.Arabic_Name) return branch.Arabic_Name;
+  return branch.Name ?? '';
+}
+
+/** The branch a successful sign-in keeps: the chosen one when it is the signed-in one, else the last listed match. */
+function branchToKeep(chosen: Branch | null, branches: readonly Branch[], branchId: number): Branch | null {
+  if (chosen?.BranchId === branchId) return chosen;
+  return branches.findLast((branch) => branch.BranchId === branchId) ?? null;
+}
+
+function CredentialField(props: {
+  testId: string;
+  icon: string;
+  hint: string;
+  value: string;
+  secret?: boolean;
+  onChange(value: string): void;
+  trailing?: React.ReactNode;
+}) {
+  return (
+    <div className="auth-field">
+      <IonIcon icon={props.icon} aria-hidden="true" />
+      <IonInput
+        data-testid={props.testId}
+        aria-label={props.hint}
+        placeholder={props.hint}
+        type={props.secret ? 'password' : 'text'}
+        autocapitalize="off"
+        value={props.value}
+        onIonInput={(event) => {
+          const filtered = credentialFilter(String(event.detail.value ?? ''));
+          // Write the filtered text back so a dropped character never shows.
+          if (event.target.value !== filtered) event.target.value = filtered;
+          props.onChange(filtered);
+        }}
+      />
+      {props.trailing}
+    </div>
+  );
+}
+
+function SignInScreen() {
+  const { t, i18n } = useTranslation();
+  const language = languageOf(i18n.language === 'en_US' ? 'en_US' : 'ar_EG');
+  const authBloc = useAuthenticationBloc();
+  const navigation = useRootNavigation();
+  const navigate = useNavigate();
+  const [presentToast] = useIonToast();
+  const loginBloc = useOwnBloc(() => new LoginBloc());
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [submitted, setSubmitted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [branches, setBranches] = useState<readonly Branch[]>([]);
+  const [chosen, setChosen] = useState<Branch | null>(null);
+  const [fingerPrint, setFingerPrint] = useState(false);
+  const [saveLogin, setSaveLogin] = useState(false);
+  const [biometricOffer, setBiometricOffer] = useState(false);
+  const [version, setVersion] = useState<string | null>(null);
+
+  const authenticateMe = async () => {
+    const event = await biometricLoginEvent(language);
+    if (event) loginBloc.add(event);
+  };
+
+  useEffect(() => {
+    void appInfo.getVersion().then(setVersion);
+    const clientCode = prefs.peekString('ClientCode');
+    const serverName = prefs.peekString('MainServerName');
+    const databaseName = prefs.peekString('MainDatabaseName');
+    if (clientCode === null || serverName === null || databaseName === null) return;
+    loginBloc.add({ type: 'GetBranches', clientCode, serverName, databaseName });
+    void prefs.getBool('isFingerPrint').then((offered) => {
+      setBiometricOffer(offered === true);
+      if (offered) void authenticateMe();
+    });
+    // Once per screen start; the link asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loginBloc]);
+
+  useBlocListener(loginBloc, (state) => {
+    switch (state.type) {
+      case 'LoginStateLoading':
+        setLoading(true);
+        break;
+      case 'LoginStateFailure':
+        setLoading(false);
+        void showErrorDialog(state.message ?? '').show();
+        break;
+      case 'GetBranchesSuccess': {
+        setLoading(false);
+        setBranches(state.branches);
+        const preferred = state.branches.findLast((branch) => branch.IsDefault === true);
+        if (preferred) setChosen(preferred);
+        break;
+      }
+      case 'ChangeDefaultPasswordState': {
+        setLoading(false);
+        const args: ChangeDefaultPasswordArgs = {
+          userName,
+          password,
+          dbName: chosen?.DataBaseName ?? '',
+          dbServer: chosen?.ServerName ?? '',
+          branchId: String(chosen?.BranchId ?? 0),
+        };
+        navigate(CHANGE_DEFAULT_PASSWORD_PATH, { state: args });
+        void presentToast({ message: t('required password change'), duration: 3000, position: 'bottom' });
+        break;
+      }
+      case 'LoginStateSuccess': {
+        setLoading(false);
+        const keep = branchToKeep(chosen, branches, state.branchId);
+        void (async () => {
+          await setLocale(state.user.Lang === 'en' ? 'en_US' : 'ar_EG');
+          if (keep) await prefs.setString('currentBranch', JSON.stringify(branchToJson(keep)));
+          navigation.freshRoot({ removeAll: false });
+          authBloc.add({ type: 'LoggedIn' });
+        })();
+        break;
+      }
+      default:
+        break;
+    }
+  });
+
+  const loginEvent = (): LoginWithCredentialsPressed => ({
+    type: 'LoginWithCredentialsPressed',
+    userName: userName.trim(),
+    password,
+    dbName: chosen?.DataBaseName ?? '',
+    dbServer: chosen?.ServerName ?? '',
+    culture: language,
+    branchId: chosen?.BranchId ?? 0,
+    fingerPrint,
+    saveLogin,
+  });
+
+  const login = () => {
+    setSubmitted(true);
+    if (userName === '' || password === '') return;
+    const event = loginEvent();
+    // The sign-in may keep credentials: only once the log-out has removed the old ones.
+    const stop = authBloc.subscribe((state) => {
+      if (state.type !== 'Unauthenticated') return;
+      stop();
+      loginBloc.add(event);
+    });
+    authBloc.add({ type: 'LoggedOut' });
+  };
+
+  const required = `    ${t('Please fill out this field')}`;
+  return (
+    <IonContent className="auth-screen" onPointerDown={blurOnOutsideTap}>
+      <form
+        className="auth-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          login();
+        }}
+      >
+        <h1 className="auth-form__title">{t('Login')}</h1>
+        <img className="auth-form__picture auth-form__picture--login" src={loginPicture} alt="" />
+        <div className="auth-field">
+          <IonSelect
+            data-testid="branch"
+            aria-label={t('selectBranch')}
+            placeholder={t('selectBranch')}
+            interface="action-sheet"
+            value={chosen === null ? undefined : branches.indexOf(chosen)}
+            onIonChange={(event) => setChosen(branches[Number(event.detail.value)] ?? null)}
+            style={{ width: '100%' }}
+          >
+            {branches.map((branch, index) => (
+              <IonSelectOption key={index} value={index}>
+                {branchLabel(branch, language)}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+        </div>
+        <CredentialField testId="user-name" icon={personOutline} hint={t('userName')} value={userName} onChange={setUserName} />
+        {submitted && userName === '' && <p className="auth-field__error">{required}</p>}
+        <CredentialField
+          testId="password"
+          icon={lockClosedOutline}
+          hint={t('Password')}
+          value={password}
+          secret={obscure}
+          onChange={setPassword}
+          trailing={
+            <IonButton fill="clear" size="small" aria-label={t('show_password')} onClick={() => setObscure(!obscure)}>
+              <IonIcon slot="icon-only" icon={obscure ? eyeOffOutline : eyeOutline} />
+            </IonButton>
+          }
+        />
+        {submitted && password === '' && <p className="auth-field__error">{required}</p>}
+        <label className="auth-check">
+          <IonCheckbox
+            data-testid="save-login"
+            checked={saveLogin}
+            onIonChange={(event) => {
+              setSaveLogin(event.detail.checked);
+              if (event.detail.checked) setFingerPrint(false);
+            }}
+          />
+          {t('save_login_data_login_direct')}
+        </label>
+        <label className="auth-check">
+          <IonCheckbox
+            data-testid="finger-print"
+            checked={fingerPrint}
+            onIonChange={(event) => {
+              setFingerPrint(event.detail.checked);
+              if (event.detail.checked) setSaveLogin(false);
+            }}
+          />
+          {t('login_with_finger_print_in_next_time')}
+        </label>
+        {loading ? (
+          <Loader />
+        ) : (
+          <IonButton type="submit" expand="block" className="auth-form__submit" data-testid="login">
+            {t('Login')}
+          </IonButton>
+        )}
+        {biometricOffer && (
+          <button type="button" className="auth-link" data-testid="use-fingerprint" onClick={() => void authenticateMe()}>
+            {t('use_fingerprint')}
+          </button>
+        )}
+        <button type="button" className="auth-link" data-testid="change-active-code" onClick={() => authBloc.add({ type: 'ChangeActiveCode' })}>
+          {t('change_active_code')}
+        </button>
+        {version !== null && <p className="auth-version">{version}</p>}
+        <KeyboardSpacer />
+      </form>
+    </IonContent>
+  );
+}
+
+/** The sign-in page the root shows while a client code is stored and nobody is signed in. */
+export function AuthScreen() {
+  return (
+    <IonPage data-testid="auth-screen">
+      <SignInScreen />
+    </IonPage>
+  );
+}

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { StandardColor } from './colors';
+import { showDoneDialog, showErrorDialog } from './dialogs';
+
+afterEach(async () => {
+  for (const button of screen.queryAllByTestId('error-dialog-ok')) fireEvent.click(button);
+  await waitFor(() => expect(screen.queryByTestId('error-dialog')).toBeNull());
+});
+
+describe('error dialog', () => {
+  it('is built without showing, shows markup as text and goes on OK', async () => {
+    const message = '<img src=x onerror="alert(1)"><b>Refused</b>';
+    const dialog = showErrorDialog(message);
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+
+    let closed = false;
+    act(() => {
+      void dialog.show().then(() => {
+        closed = true;
+      });
+    });
+    const shown = await screen.findByTestId('error-dialog');
+    expect(screen.getByTestId('error-dialog-message').textContent).toBe(message);
+    expect(shown.querySelector('img, b')).toBeNull();
+    expect(shown.textContent).toContain('Error');
+
+    fireEvent.click(screen.getByTestId('error-dialog-ok'));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+  });
+
+  it('shows an empty text for an absent message and closes on the system back', async () => {
+    const closing = showErrorDialog(null).show();
+    expect((await screen.findByTestId('error-dialog-message')).textContent).toBe('');
+    const handlers: (() => void)[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }),
+    );
+    act(() => handlers.forEach((handler) => handler()));
+    await closing;
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+  });
+
+  it('stays open on a tap inside it and closes on a tap beside it', async () => {
+    const closing = showErrorDialog('x').show();
+    fireEvent.click(await screen.findByTestId('error-dialog-message'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByTestId('error-dialog')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('error-dialog-backdrop'));
+    await closing;
+  });
+});
+
+describe('done snack bar', () => {
+  it('is green unless given a colour, and a new one replaces the one on screen', async () => {
+    const first = showDoneDialog('request added success');
+    const bar = await screen.findByTestId('done-dialog');
+    expect(bar.textContent).toBe('request added success');
+    expect(bar.style.backgroundColor).toBe('rgb(76, 175, 80)');
+
+    const second = showDoneDialog('no data', StandardColor.grey);
+    await first;
+    const replaced = screen.getAllByTestId('done-dialog');
+    expect(replaced).toHaveLength(1);
+    expect(replaced[0]?.textContent).toBe('no data');
+    expect(replaced[0]?.style.backgroundColor).toBe('rgb(158, 158, 158)');
+
+    fireEvent.click(replaced[0]!);
+    await second;
+    expect(screen.queryByTestId('done-dialog')).toBeNull();
+  });
+});
