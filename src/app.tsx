@@ -10,9 +10,26 @@ import { RootNavigationContext } from './Core/root_navigation';
 import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
 import { appRoutes } from './ui/routes';
-import { AuthScreen, ConfigScreen, LanguageScreen, MainScreen, SplashScreen } from './ui/root_screens';
+import { SplashScreen } from './ui/splash/SplashScreen';
 
-function homeFor(state: AuthenticationState): ReactElement {
+type RootScreens = typeof import('./ui/root_screens');
+
+// Every screen after the splash loads apart from the first screen's code, while the splash's
+// three seconds run; until it has arrived the splash stays.
+let rootScreens: RootScreens | null = null;
+const rootScreensLoading: Promise<RootScreens> = import('./ui/root_screens').then((module) => (rootScreens = module));
+
+function useRootScreens(): RootScreens | null {
+  const [screens, setScreens] = useState(rootScreens);
+  useEffect(() => {
+    if (!screens) void rootScreensLoading.then(setScreens);
+  }, [screens]);
+  return screens;
+}
+
+function homeFor(state: AuthenticationState, screens: RootScreens | null): ReactElement {
+  if (!screens) return <SplashScreen />;
+  const { AuthScreen, ConfigScreen, LanguageScreen, MainScreen } = screens;
   switch (state.type) {
     case 'Unauthenticated':
       return prefs.peekString('ClientCode') !== null ? <AuthScreen /> : <ConfigScreen />;
@@ -50,6 +67,7 @@ function NavigatorBinding({ generation }: { generation: number }) {
 function MyApp({ generation }: { generation: number }) {
   const bloc = useOwnBloc(() => new AuthenticationBloc());
   const state = useBlocState(bloc);
+  const screens = useRootScreens();
   followState(state);
 
   useEffect(() => {
@@ -63,7 +81,7 @@ function MyApp({ generation }: { generation: number }) {
       <IonReactMemoryRouter>
         <NavigatorBinding generation={generation} />
         <IonRouterOutlet>
-          <Route path="/" element={homeFor(state)} />
+          <Route path="/" element={homeFor(state, screens)} />
           {appRoutes()}
         </IonRouterOutlet>
       </IonReactMemoryRouter>

@@ -7,7 +7,6 @@ import { useRootNavigation } from '../Core/root_navigation';
 export { AuthScreen } from './auth/SignInScreen';
 export { ConfigScreen } from './auth/ConfigScreen';
 export { LanguageScreen } from './language/LanguageScreen';
-export { SplashScreen } from './splash/SplashScreen';
 
 /** Placeholder of the main screen; it records itself as the place a refused token restarts from. */
 export function MainScreen() {

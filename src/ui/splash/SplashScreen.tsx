@@ -1,20 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import logo from '../../../assets/images/Asset 5.svg';
-import picture from '../../../assets/images/Asset 6.svg';
+import { useEffect, useState } from 'react';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { reLoginEvent } from '../../bloc/login/kept_login';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { setLocale } from '../../Core/localization';
 import { prefs } from '../../resources/preferences_keys';
-import { CircularLoader } from '../widgets/circular_custom_loader';
-import './splash.css';
-
-const ANIMATION_MS = 3000;
-const STEP_MS = 15;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { SPLASH_MS, takeSplashStart } from './splash_clock';
+import { SplashView } from './SplashView';
 
 /**
  * What every root shows first: three seconds of pictures and a counting ring, then either a
@@ -24,29 +17,20 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function SplashScreen() {
   const authBloc = useAuthenticationBloc();
   const loginBloc = useOwnBloc(() => new LoginBloc());
-  const [percentage, setPercentage] = useState(0);
-  const animationDone = useRef(false);
+  const [start] = useState(takeSplashStart);
 
   useEffect(() => {
-    let active = true;
-    void (async () => {
-      for (let value = 0; value <= 100 && active; value += 1) {
-        if (!animationDone.current) setPercentage(value);
-        await wait(STEP_MS);
-      }
-    })();
-    const decision = window.setTimeout(() => {
-      animationDone.current = true;
-      void (async () => {
-        if ((await prefs.getBool('required_reLogin')) === true) loginBloc.add(await reLoginEvent());
-        else authBloc.add({ type: 'AppStarted' });
-      })();
-    }, ANIMATION_MS);
-    return () => {
-      active = false;
-      window.clearTimeout(decision);
-    };
-  }, [authBloc, loginBloc]);
+    const decision = window.setTimeout(
+      () => {
+        void (async () => {
+          if ((await prefs.getBool('required_reLogin')) === true) loginBloc.add(await reLoginEvent());
+          else authBloc.add({ type: 'AppStarted' });
+        })();
+      },
+      Math.max(0, SPLASH_MS - (performance.now() - start)),
+    );
+    return () => window.clearTimeout(decision);
+  }, [authBloc, loginBloc, start]);
 
   useBlocListener(loginBloc, (state) => {
     switch (state.type) {
@@ -71,13 +55,7 @@ export function SplashScreen() {
   return (
     <IonPage data-testid="splash-screen">
       <IonContent className="splash-screen">
-        <div className="splash-screen__band splash-screen__logo">
-          <img src={logo} alt="" />
-        </div>
-        <div className="splash-screen__band splash-screen__picture">
-          <img src={picture} alt="" />
-        </div>
-        <CircularLoader percentage={percentage} />
+        <SplashView start={start} />
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,33 @@
+import { setupIonicReact } from '@ionic/react';
+import { createElement } from 'react';
+import type { Root } from 'react-dom/client';
+import { AppRoot } from './app';
+import { globals } from './Core/globals';
+import { initializeLocalization } from './Core/localization';
+import { homeController } from './Core/streams';
+import { installBackButtonBridge } from './platform/back_button';
+import { connectivity } from './platform/connectivity';
+import { pushService } from './platform/push';
+import { loadPreferences } from './resources/preferences_keys';
+import { NotificationService, _firebaseMessagingBackgroundHandler } from './resources/notification_service';
+import { installScreenScale } from './utils/screen_scale';
+import './theme/theme.css';
+
+/** The start-up order, then the root view in place of the page's first splash. */
+export async function startApp(root: Root): Promise<void> {
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+  installBackButtonBridge();
+  installScreenScale();
+
+  await NotificationService.initializeNotification();
+  await loadPreferences();
+  await initializeLocalization();
+  void pushService.start().catch(() => undefined);
+  pushService.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
+  connectivity.onChange((connected) => {
+    globals.isOnline = connected;
+    if (connected) homeController().add(0);
+  });
+
+  root.render(createElement(AppRoot));
+}
