@@ -1,0 +1,76 @@
+// Records, inside the page, when watched elements first show and when the sign-in button is
+// tapped, on the page's own clock (performance.now(), which starts at navigation). Polling from
+// the test process instead would add its round trips and back-off to every figure.
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const WATCHED = {
+  loader: '[data-testid="circular-loader"]',
+  main: '[data-testid="main-screen"]',
+} as const;
+export type WatchName = keyof typeof WATCHED;
+
+export const TAP_TARGET = '[data-testid="login"]';
+
+export interface PageMarks {
+  /** Each time an element of the selector went from hidden to visible, in ms since navigation. */
+  appeared: Partial<Record<WatchName, number[]>>;
+  /** Each tap on the tap target, in ms since navigation. */
+  taps: number[];
+}
+
+type MarkedWindow = Window & { benchMarks?: PageMarks };
+
+interface RecorderArgs {
+  watched: Readonly<Record<WatchName, string>>;
+  tapTarget: string;
+}
+
+// Runs in the page before the app's own scripts; it must not refer to anything outside itself.
+function recordMarks({ watched, tapTarget }: RecorderArgs): void {
+  const marks: PageMarks = { appeared: {}, taps: [] };
+  (window as MarkedWindow).benchMarks = marks;
+  const shown = new Map<string, boolean>();
+  // What Playwright calls visible: a non-empty box, not hidden by display or visibility.
+  const isVisible = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+  };
+  // Checked once per frame, just before it is painted: the first frame that shows the element.
+  const check = () => {
+    const now = performance.now();
+    for (const [name, selector] of Object.entries(watched) as [WatchName, string][]) {
+      const visible = Array.from(document.querySelectorAll(selector)).some(isVisible);
+      if (visible && shown.get(name) !== true) (marks.appeared[name] ??= []).push(now);
+      shown.set(name, visible);
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(tapTarget)) marks.taps.push(performance.now());
+    },
+    true,
+  );
+}
+
+export async function installMarks(context: BrowserContext): Promise<void> {
+  const args: RecorderArgs = { watched: WATCHED, tapTarget: TAP_TARGET };
+  // tsx keeps function names by wrapping them in a `__name` helper that the page does not have.
+  const content = `(() => { const __name = (target) => target; (${recordMarks.toString()})(${JSON.stringify(args)}); })();`;
+  await context.addInitScript({ content });
+}
+
+export async function readMarks(page: Page): Promise<PageMarks> {
+  const marks = await page.evaluate(() => (window as MarkedWindow).benchMarks);
+  if (!marks) throw new Error('the page recorded no marks');
+  return marks;
+}
+
+/** The first appearance of `name` after `since` (ms since navigation). */
+export function appearedAfter(marks: PageMarks, name: WatchName, since: number): number {
+  const found = marks.appeared[name]?.find((time) => time >= since);
+  if (found === undefined) throw new Error(`${WATCHED[name]} was not seen after ${since.toFixed(0)} ms`);
+  return found;
+}
