@@ -2,14 +2,24 @@ import type { Json } from './http';
 import { REQUEST_KINDS, type KindCode } from './kinds';
 import { ORGANISATIONS, type BranchRecord, type OrganisationSeed } from './seed/organisations';
 import { USERS, type UserSeed } from './seed/users';
+import { waitingFor, type VacationBook } from './seed/vacation_book';
+import { seedVacationBook } from './seed/vacations';
+
+/** The request books of one organisation; each kind with seeded requests adds its book here. */
+export interface OrganisationRequests {
+  vacations: VacationBook;
+}
 
 export interface UserState extends UserSeed {
   /** Push token of the last sign-in ("" when the device sent none). */
   fcmToken: string;
+  /** The requests of the user's organisation (the same books as the organisation's), for his counts. */
+  readonly requests: OrganisationRequests;
 }
 
 export interface OrganisationState extends OrganisationSeed {
   users: UserState[];
+  readonly requests: OrganisationRequests;
 }
 
 export interface Session {
@@ -51,13 +61,18 @@ export interface DevState {
 export const LOG_LIMIT = 5000;
 
 function seedOrganisations(): OrganisationState[] {
-  return ORGANISATIONS.map((organisation) => ({
-    ...structuredClone(organisation),
-    users: USERS.filter((user) => user.organisation === organisation.key).map((user) => ({
-      ...structuredClone(user),
-      fcmToken: '',
-    })),
-  }));
+  return ORGANISATIONS.map((organisation) => {
+    const requests: OrganisationRequests = { vacations: seedVacationBook(organisation.key) };
+    return {
+      ...structuredClone(organisation),
+      requests,
+      users: USERS.filter((user) => user.organisation === organisation.key).map((user) => ({
+        ...structuredClone(user),
+        fcmToken: '',
+        requests,
+      })),
+    };
+  });
 }
 
 export function createState(): DevState {
@@ -119,13 +134,20 @@ export interface WaitingCount {
   readonly count: number;
 }
 
+/** Kinds whose waiting requests are counted from their book rather than read from the user's record. */
+const COUNTED: Partial<Record<KindCode, (user: UserState) => number>> = {
+  11: (user) => waitingFor(user.requests.vacations, user.UserCode).length,
+};
+
 /**
- * Requests waiting for the user's signature, per kind, in the kinds' order. Read from the user's
- * record for now; once requests are seeded this is the place to count them instead.
+ * Requests waiting for the user's signature, per kind, in the kinds' order. Kinds with a book count
+ * it (and are left out when nothing waits); the others still read the user's record.
  */
 export function waitingCountsOf(user: UserState): WaitingCount[] {
   return REQUEST_KINDS.flatMap((kind) => {
-    const count = user.waitingCounts[kind.code];
-    return count === undefined ? [] : [{ kind: kind.code, count }];
+    const counted = COUNTED[kind.code];
+    const count = counted === undefined ? user.waitingCounts[kind.code] : counted(user);
+    if (count === undefined || (counted !== undefined && count === 0)) return [];
+    return [{ kind: kind.code, count }];
   });
 }

@@ -1,0 +1,53 @@
+/**
+ * Approval tracks: which users sign a request of a type, in order, by the employee's department.
+ * Vacation tracks are listed; every other request type follows its department's default track
+ * (the department head alone) until its kind lists its own.
+ */
+
+export interface TrackRecord {
+  readonly organisation: string;
+  readonly trackId: number;
+  readonly requestTypeId: number;
+  readonly trackName: string;
+  readonly trackNameEn: string;
+  readonly departments: readonly string[];
+  /** User codes of the signers, step 1 first. */
+  readonly approvers: readonly number[];
+}
+
+const VACATION = 11;
+
+export const TRACKS: readonly TrackRecord[] = [
+  { organisation: 'demo', trackId: 1101, requestTypeId: VACATION, trackName: 'مدير القسم ثم الموارد البشرية', trackNameEn: 'Department manager, then HR', departments: ['D01'], approvers: [12, 10] },
+  { organisation: 'demo', trackId: 1102, requestTypeId: VACATION, trackName: 'رئيس القسم ثم مدير الموارد البشرية', trackNameEn: 'Team lead, then HR manager', departments: ['D02'], approvers: [9, 13] },
+  { organisation: 'demo', trackId: 1103, requestTypeId: VACATION, trackName: 'المدير المباشر ثم مدير الموارد البشرية', trackNameEn: 'Line manager, then HR manager', departments: ['D03'], approvers: [7, 13] },
+  { organisation: 'acme', trackId: 1111, requestTypeId: VACATION, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['FIN', 'ADM'], approvers: [23] },
+];
+
+/** The head who signs alone on a department's default track. */
+const DEPARTMENT_HEADS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  demo: { D01: 12, D02: 13, D03: 7 },
+  acme: { FIN: 23, ADM: 23 },
+};
+
+/** The track a request of this type by an employee of this department follows. */
+export function trackFor(organisation: string, requestTypeId: number, departmentCode: string): TrackRecord {
+  const listed = TRACKS.find(
+    (track) => track.organisation === organisation && track.requestTypeId === requestTypeId && track.departments.includes(departmentCode),
+  );
+  if (listed !== undefined) return listed;
+  const head = DEPARTMENT_HEADS[organisation]?.[departmentCode];
+  return {
+    organisation,
+    trackId: requestTypeId * 100 + 99,
+    requestTypeId,
+    trackName: 'مسار الاعتماد الافتراضي',
+    trackNameEn: 'Default approval track',
+    departments: [departmentCode],
+    approvers: head === undefined ? [] : [head],
+  };
+}
+
+export function trackById(organisation: string, trackId: number): TrackRecord | undefined {
+  return TRACKS.find((track) => track.organisation === organisation && track.trackId === trackId);
+}
