@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export interface SeedUser {
+  readonly clientCode: string;
+  readonly userName: string;
+  readonly password: string;
+}
+
+/** Seed users of the development server (devserver/seed/users.ts). */
+export const USERS = {
+  /** Every menu code, English, waiting counts 3, 2, 0, 1, 1, 1 and 2. */
+  everything: { clientCode: 'demo', userName: '1001', password: 'Demo@1001' },
+  /** Attendance requests only, Arabic, nothing waiting. */
+  attendance: { clientCode: 'demo', userName: '1002', password: 'Mona.2024' },
+  /** Every approval code and no profile code, Arabic, no picture. */
+  approver: { clientCode: 'demo', userName: '1004', password: 'Sara_1004' },
+  /** No privileges at all, English. */
+  guest: { clientCode: 'demo', userName: '1005', password: 'Guest_1005' },
+} as const satisfies Record<string, SeedUser>;
+
+export type FirstLanguage = 'English' | 'العربية';
+
+async function fill(page: Page, testId: string, text: string) {
+  const input = page.getByTestId(testId).locator('input');
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+/** A first start: language, client code, then sign-in; ends on the main screen. */
+export async function signInOnFirstStart(page: Page, user: SeedUser, language: FirstLanguage): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('circular-loader')).toBeVisible();
+  await page.getByTestId('language-screen').getByText(language).click();
+  await fill(page, 'client-code', user.clientCode);
+  await page.getByTestId('configure').click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await expect(page.getByTestId('branch')).not.toBeEmpty();
+  await fill(page, 'user-name', user.userName);
+  await fill(page, 'password', user.password);
+  await page.getByTestId('login').click();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}

@@ -1,0 +1,144 @@
+import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import { arrowBack, filterOutline, notificationsOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NotificationBloc } from '../../bloc/notification/notification_bloc';
+import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
+import { getHeader } from '../../Core/ApiHeader';
+import { globals } from '../../Core/globals';
+import { useLastContext } from '../../Core/last_context';
+import { currentLocale, languageOf } from '../../Core/localization';
+import { usePushAndAwaitReturn } from '../../Core/route_return';
+import { totalWaiting } from '../../model/notifications';
+import { showErrorDialog } from '../../utils/dialogs';
+import { NOTIFICATIONS_PATH } from '../route_paths';
+import './app_app_bar.css';
+
+export interface AppAppBarProps {
+  /** Already translated. */
+  readonly title: string;
+  /** The bar's height in design units (scaled with the screen height); 70 when not given. */
+  readonly height?: number;
+  /** The back layout; absent or null counts as true. */
+  readonly showBack?: boolean | null;
+  /** With `showBack` false: the bell layout. */
+  readonly showNotifications?: boolean | null;
+  /** In the back layout: show the filter icon. */
+  readonly showFilter?: boolean | null;
+  /** Run by the back arrow instead of closing the current route. */
+  readonly onBack?: (() => void) | null;
+  readonly onFilter?: (() => void) | null;
+}
+
+const DEFAULT_HEIGHT = 70;
+
+/**
+ * The header of nearly every screen: a back layout, a centred title with the bell that counts
+ * the requests waiting for the user's signature, or a centred title alone. Each bar owns its
+ * counts and loads them when it appears and again when the notifications screen closes.
+ */
+export function AppAppBar(props: AppAppBarProps) {
+  const { title, showFilter, onBack, onFilter } = props;
+  useLastContext();
+  // Redraws on a change of language.
+  const { t } = useTranslation();
+  const router = useIonRouter();
+  const pushAndAwaitReturn = usePushAndAwaitReturn();
+  const bloc = useOwnBloc(() => new NotificationBloc());
+  const [count, setCount] = useState(0);
+  const [isLoading, setLoading] = useState(false);
+
+  const backLayout = props.showBack !== false;
+  const wantsCounts = props.showNotifications === true;
+  const bellLayout = !backLayout && wantsCounts;
+
+  const getNotifications = useCallback(() => {
+    if (globals.isOnline && !bloc.isClosed) bloc.add({ type: 'GetNotifications' });
+  }, [bloc]);
+
+  useEffect(() => {
+    // The first count request goes out with the header map this bar's own creation rebuilt.
+    const rebuilt = getHeader();
+    if (wantsCounts) void rebuilt.then(getNotifications);
+  }, [getNotifications, wantsCounts]);
+
+  useBlocListener(bloc, (state) => {
+    if (!bellLayout) return;
+    switch (state.type) {
+      case 'NotificationStateLoading':
+        setLoading(true);
+        break;
+      case 'GetNotificationsSuccess':
+        setCount(totalWaiting(state.list));
+        setLoading(false);
+        break;
+      case 'NotificationStateFailure':
+        setLoading(false);
+        void showErrorDialog(state.message).show();
+        break;
+      default:
+        break;
+    }
+  });
+
+  const openNotifications = () => {
+    void pushAndAwaitReturn(NOTIFICATIONS_PATH).then(getNotifications);
+  };
+
+  const style = { '--app-bar-height': String(props.height ?? DEFAULT_HEIGHT) } as CSSProperties;
+
+  if (backLayout) {
+    return (
+      <header className="app-app-bar" style={style} data-testid="app-app-bar">
+        <div className="app-app-bar__row app-app-bar__row--back">
+          <button
+            type="button"
+            className="app-app-bar__icon-button"
+            aria-label={t('back')}
+            data-testid="app-bar-back"
+            onClick={() => (onBack ? onBack() : router.goBack())}
+          >
+            <IonIcon icon={arrowBack} flipRtl />
+          </button>
+          <h1 className="app-app-bar__title app-app-bar__title--start">{title}</h1>
+          {showFilter === true && (
+            <button
+              type="button"
+              className="app-app-bar__icon-button app-app-bar__filter"
+              aria-label={t('filter')}
+              data-testid="app-bar-filter"
+              onClick={() => onFilter?.()}
+            >
+              <IonIcon icon={filterOutline} />
+            </button>
+          )}
+        </div>
+      </header>
+    );
+  }
+
+  const bellSide = languageOf(currentLocale()) === 'ar' ? 'app-app-bar__bell--left' : 'app-app-bar__bell--right';
+  return (
+    <header className="app-app-bar" style={style} data-testid="app-app-bar">
+      <div className="app-app-bar__row">
+        <h1 className="app-app-bar__title app-app-bar__title--centre">{title}</h1>
+        {bellLayout && (
+          <button
+            type="button"
+            className={`app-app-bar__icon-button app-app-bar__bell ${bellSide}`}
+            aria-label={t('notifications')}
+            data-testid="notification-bell"
+            onClick={openNotifications}
+          >
+            <IonIcon icon={notificationsOutline} />
+            {count !== 0 && (
+              <span className="app-app-bar__badge" data-testid="notification-badge">
+                {isLoading ? <IonSpinner name="crescent" className="app-app-bar__badge-spinner" /> : count}
+              </span>
+            )}
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
