@@ -34,10 +34,14 @@ describe('error dialog', () => {
     const closing = showErrorDialog(null).show();
     expect((await screen.findByTestId('error-dialog-message')).textContent).toBe('');
     const handlers: (() => void)[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }),
-    );
-    act(() => handlers.forEach((handler) => handler()));
+    // The dialog takes the system back once its effect has run.
+    await waitFor(() => {
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }),
+      );
+      expect(handlers.length).toBeGreaterThan(0);
+    });
+    act(() => handlers[0]?.());
     await closing;
     expect(screen.queryByTestId('error-dialog')).toBeNull();
   });

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { base64ToBytes, blobToBase64, bytesToBase64 } from './base64';
+import { browserFileOpener, FALLBACK_ATTACHMENT_NAME, plainBaseName } from './file_opener';
+import { filePicker } from './file_picker';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('plainBaseName', () => {
+  it.each([
+    ['report.pdf', 'report.pdf'],
+    ['folder/sub/report.pdf', 'report.pdf'],
+    ['C:\\Users\\x\\scan.jpg', 'scan.jpg'],
+    ['../../etc/passwd', 'passwd'],
+    ['..\\..\\boot.ini', 'boot.ini'],
+    ['mixed/dir\\name.txt', 'name.txt'],
+    ['/absolute/path.doc', 'path.doc'],
+    ['', FALLBACK_ATTACHMENT_NAME],
+    ['.', FALLBACK_ATTACHMENT_NAME],
+    ['..', FALLBACK_ATTACHMENT_NAME],
+    ['folder/', FALLBACK_ATTACHMENT_NAME],
+    ['folder/..', FALLBACK_ATTACHMENT_NAME],
+    ['a\\.', FALLBACK_ATTACHMENT_NAME],
+    ['  \n ', FALLBACK_ATTACHMENT_NAME],
+    ['bad\u0000name\u001f.pdf', 'badname.pdf'],
+    ['.\u0000.', FALLBACK_ATTACHMENT_NAME],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['طلب إجازة.pdf', 'طلب إجازة.pdf'],
+  ])('%j becomes %j', (name, base) => {
+    const reduced = plainBaseName(name);
+    expect(reduced).toBe(base);
+    expect(reduced).not.toMatch(/[/\\]/);
+    expect(['', '.', '..']).not.toContain(reduced);
+  });
+});
+
+describe('Base64', () => {
+  it('writes the standard alphabet with padding, one line, for files past one chunk', async () => {
+    const bytes = new Uint8Array(70_001).map((_, index) => (index * 7) % 256);
+    const text = bytesToBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(await blobToBase64(new Blob([bytes]))).toBe(text);
+    expect(base64ToBytes(text)).toEqual(bytes);
+  });
+
+  it.each([
+    ['aGk=', [104, 105]],
+    ['aGk', [104, 105]],
+    ['aG\nk=', [104, 105]],
+    ['-_8=', [251, 255]],
+    ['', []],
+  ])('reads %j', (text, bytes) => {
+    expect([...base64ToBytes(text)]).toEqual(bytes);
+  });
+
+  it.each(['a', 'aGk==', 'aG=k', 'aGk*', 'data:x', 'a===', '=aGk'])('refuses %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('browser file opener', () => {
+  it('hands the attachment over as a download under its base name, showing nothing in the page', async () => {
+    const created: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      created.push(blob as Blob);
+      return 'blob:attachment';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
+    const before = document.body.innerHTML;
+
+    await browserFileOpener.open('../../secret/report.html', new Uint8Array([60, 104, 49, 62]));
+
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]?.download).toBe('report.html');
+    expect(clicked[0]?.getAttribute('href')).toBe('blob:attachment');
+    expect(created[0]?.type).toBe('application/octet-stream');
+    expect(await created[0]?.text()).toBe('<h1>');
+    expect(document.body.innerHTML).toBe(before);
+  });
+});
+
+describe('file picker', () => {
+  it('reads the chosen file whole under its own name, and gives null when cancelled', async () => {
+    const inputs: HTMLInputElement[] = [];
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      inputs.push(this);
+    });
+    const picking = filePicker.pickFile();
+    const input = inputs[0];
+    if (input === undefined) throw new Error('no chooser opened');
+    expect(input.type).toBe('file');
+    expect(input.multiple).toBe(false);
+    Object.defineProperty(input, 'files', { value: [new File([new Uint8Array([1, 2, 3])], 'scan.pdf')] });
+    input.dispatchEvent(new Event('change'));
+    expect(await picking).toEqual({ name: 'scan.pdf', base64: 'AQID' });
+    expect(input.isConnected).toBe(false);
+
+    const cancelled = filePicker.pickFile();
+    inputs[1]?.dispatchEvent(new Event('cancel'));
+    expect(await cancelled).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { setupIonicReact } from '@ionic/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PickedFile } from '../../platform/file_picker';
+import { AppAddFile, attachmentContent } from './app_add_file';
+
+const pickFile = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());
+const takePicture = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());
+const open = vi.hoisted(() => vi.fn<(name: string, bytes: Uint8Array) => Promise<void>>());
+vi.mock('../../platform/file_picker', () => ({ filePicker: { pickFile } }));
+vi.mock('../../platform/camera', () => ({ camera: { takePicture } }));
+vi.mock('../../platform/file_opener', () => ({ fileOpener: { open } }));
+
+beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeEach(() => {
+  pickFile.mockReset();
+  takePicture.mockReset();
+  open.mockReset().mockResolvedValue(undefined);
+});
+afterEach(cleanup);
+
+/** A form that keeps the attachment as the screens do. */
+function Form({ initial = ['', ''] as [string, string] }) {
+  const [[name, content], setFile] = useState(initial);
+  return (
+    <>
+      <AppAddFile fileName={name} filebase64={content} onChanged={(n, c) => setFile([n, c])} />
+      <span data-testid="kept">{`${name}|${content}`}</span>
+    </>
+  );
+}
+
+const kept = () => screen.getByTestId('kept').textContent;
+const sheetOpen = () => {
+  const sheet = screen.queryByTestId('app-add-file-sheet')?.closest('ion-modal');
+  return sheet !== null && sheet !== undefined && !sheet.classList.contains('overlay-hidden');
+};
+
+async function openSheet() {
+  fireEvent.click(screen.getByTestId('app-add-file-add'));
+  await waitFor(() => expect(sheetOpen()).toBe(true));
+}
+
+describe('attaching', () => {
+  it.each([
+    ['a file', 'app-add-file-choose-file', pickFile, { name: 'leave form.pdf', base64: 'JVBERi0=' }],
+    ['a camera picture', 'app-add-file-camera', takePicture, { name: 'IMG_20240510_101010.jpg', base64: '/9j/4A==' }],
+  ])('hands %s to the screen as name and plain Base64, then closes the sheet', async (_what, entry, source, picked) => {
+    source.mockResolvedValue(picked);
+    render(<Form />);
+    await openSheet();
+    fireEvent.click(screen.getByTestId(entry));
+    await waitFor(() => expect(kept()).toBe(`${picked.name}|${picked.base64}`));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+  });
+
+  it.each([
+    ['cancelled', () => Promise.resolve(null)],
+    ['unreadable', () => Promise.reject(new Error('NotReadableError'))],
+  ])('keeps the sheet open and hands nothing over when the choice is %s', async (_how, outcome) => {
+    pickFile.mockImplementation(outcome);
+    render(<Form />);
+    await openSheet();
+    fireEvent.click(screen.getByTestId('app-add-file-choose-file'));
+    await waitFor(() => expect(pickFile).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sheetOpen()).toBe(true);
+    expect(kept()).toBe('|');
+  });
+
+  it('removes the attachment with the cross, which then goes', () => {
+    render(<Form initial={['scan.pdf', 'AQID']} />);
+    fireEvent.click(screen.getByTestId('app-add-file-remove'));
+    expect(kept()).toBe('|');
+    expect(screen.queryByTestId('app-add-file-remove')).toBeNull();
+  });
+});
+
+describe('opening an attachment', () => {
+  it.each([
+    ['with a data prefix', 'data:application/pdf;base64,AQID'],
+    ['without a prefix', 'AQID'],
+    ['with a second comma', 'x,AQID,tail'],
+  ])('opens content %s as the same bytes, each time it is tapped', async (_how, content) => {
+    render(<Form initial={['../up/scan.pdf', content]} />);
+    fireEvent.click(screen.getByTestId('app-add-file-name'));
+    fireEvent.click(screen.getByTestId('app-add-file-name'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    // The opener reduces the name itself; the row hands it over as the server sent it.
+    expect(open).toHaveBeenCalledWith('../up/scan.pdf', new Uint8Array([1, 2, 3]));
+  });
+
+  it('opens nothing for an empty name or content that is not Base64', () => {
+    const view = render(<Form />);
+    fireEvent.click(screen.getByTestId('app-add-file-name'));
+    view.unmount();
+    render(<Form initial={['scan.pdf', 'data:x;base64,@@@']} />);
+    fireEvent.click(screen.getByTestId('app-add-file-name'));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('takes the second piece of a prefixed content, the whole of any other', () => {
+    expect(attachmentContent('a,b,c')).toBe('b');
+    expect(attachmentContent('abc')).toBe('abc');
+    expect(attachmentContent('abc,')).toBe('');
+  });
+});

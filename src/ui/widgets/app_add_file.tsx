@@ -1,0 +1,120 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { base64ToBytes } from '../../platform/base64';
+import { camera } from '../../platform/camera';
+import { fileOpener } from '../../platform/file_opener';
+import { filePicker, type PickedFile } from '../../platform/file_picker';
+import { errorText } from '../../utils/custom_exception';
+import { log } from '../../utils/log';
+import { dismissKeyboard } from './dismiss_keyboard';
+import './app_add_file.css';
+import './bottom_sheet.css';
+
+export interface AppAddFileProps {
+  /** Name of the current attachment, "" for none. */
+  readonly fileName: string;
+  /** Its content in Base64, possibly after a prefix that ends in a comma; "" for none. */
+  readonly filebase64: string;
+  /** Receives a new attachment (bare name, plain Base64 of the whole file), or "" and "" when it is removed. */
+  readonly onChanged: (fileName: string, filebase64: string) => void;
+  readonly testId?: string;
+}
+
+/**
+ * The Base64 part of an attachment's content: a data-address prefix such as "data:…;base64," is
+ * dropped (the text after the first comma, up to a second one), other content is taken whole.
+ */
+export function attachmentContent(filebase64: string): string {
+  const pieces = filebase64.split(',');
+  return pieces.length >= 2 ? (pieces[1] ?? '') : filebase64;
+}
+
+/**
+ * The attachment row of the request forms: a button that offers a file or a camera picture, the
+ * current attachment's name, which opens it, and a cross that removes it. The row keeps nothing:
+ * the screen holds name and content and sends them with its request.
+ */
+export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFileProps) {
+  const { t } = useTranslation();
+  const id = testId ?? 'app-add-file';
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const bottomSheetView = () => {
+    dismissKeyboard();
+    setSheetOpen(true);
+  };
+
+  // The chooser must open within the tap itself, so the source is called before anything is awaited.
+  const take = (source: () => Promise<PickedFile | null>) => {
+    source().then(
+      (picked) => {
+        if (picked === null) return;
+        onChanged(picked.name, picked.base64);
+        setSheetOpen(false);
+      },
+      // Nothing is handed over and the sheet stays, so the user can choose again or leave.
+      (error: unknown) => log(`AppAddFile : the chosen file could not be read: ${errorText(error)}`),
+    );
+  };
+
+  const openFile = () => {
+    if (fileName === '') return;
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = base64ToBytes(attachmentContent(filebase64));
+    } catch {
+      log('AppAddFile : the attachment is not valid Base64');
+      return;
+    }
+    fileOpener.open(fileName, bytes).catch((error: unknown) => log(`AppAddFile : the attachment could not be opened: ${errorText(error)}`));
+  };
+
+  return (
+    <div className="app-add-file" data-testid={id}>
+      <button type="button" className="app-add-file__add" data-testid={`${id}-add`} onClick={bottomSheetView}>
+        {t('add_file')}
+      </button>
+      <button
+        type="button"
+        className="app-add-file__name"
+        disabled={fileName === ''}
+        title={fileName}
+        data-testid={`${id}-name`}
+        onClick={openFile}
+      >
+        {fileName}
+      </button>
+      {fileName !== '' && (
+        <button
+          type="button"
+          className="app-add-file__remove"
+          aria-label={t('remove_file')}
+          data-testid={`${id}-remove`}
+          onClick={() => onChanged('', '')}
+        >
+          <IonIcon icon={closeCircle} aria-hidden="true" />
+        </button>
+      )}
+      <IonModal
+        className="app-bottom-sheet"
+        isOpen={sheetOpen}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        onDidDismiss={() => setSheetOpen(false)}
+      >
+        <div className="app-bottom-sheet__body" data-testid={`${id}-sheet`}>
+          <button type="button" className="app-bottom-sheet__choice" data-testid={`${id}-choose-file`} onClick={() => take(filePicker.pickFile)}>
+            <IonIcon icon={attachOutline} aria-hidden="true" />
+            {t('chooseFile')}
+          </button>
+          <button type="button" className="app-bottom-sheet__choice" data-testid={`${id}-camera`} onClick={() => take(camera.takePicture)}>
+            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            {t('camera')}
+          </button>
+        </div>
+      </IonModal>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useLayoutEffect, useRef } from 'react';
+import { valueEquals } from '../../utils/value_equals';
+import { dismissKeyboard } from './dismiss_keyboard';
+import { FieldHeader } from './field_header';
+import { useFormFieldError } from './form_key';
+import './form_fields.css';
+
+/** One entry of an `AppDropdown`: the text shown for it and the value it stands for. */
+export interface AppDropdownMenuItem<T> {
+  readonly text: string;
+  readonly value: T;
+}
+
+/** The entries for a lookup list: one per element, the element itself as its value. */
+export function dropdownItems<T>(list: readonly T[], textOf: (element: T) => string): AppDropdownMenuItem<T>[] {
+  return list.map((element) => ({ text: textOf(element), value: element }));
+}
+
+export interface AppDropdownProps<T> {
+  /** Already translated; absent: no header row at all (no mark, no "Delete" link). */
+  readonly title?: string;
+  /** Shown while no value is chosen. */
+  readonly hint?: string;
+  /** Checked when the form validates: a message, or null when the value passes. */
+  readonly validator?: (value: T | undefined) => string | null;
+  readonly value?: T | null;
+  readonly isRequired?: boolean;
+  readonly onChanged: (value: T) => void;
+  /** Present: a "Delete" link in the header row calls it. */
+  readonly onDelete?: () => void;
+  readonly items: readonly AppDropdownMenuItem<T>[];
+  /** Which entry stands for `value`; absent: equal by value, so a copy of an entry matches it. */
+  readonly isSame?: (a: T, b: T) => boolean;
+  readonly testId?: string;
+}
+
+const NONE = '';
+
+/** A labelled drop-down form field over the given entries, in their order. */
+export function AppDropdown<T>(props: AppDropdownProps<T>) {
+  const { title, hint, validator, value, isRequired, onChanged, onDelete, items } = props;
+  const id = props.testId ?? 'app-dropdown';
+  const isSame = props.isSame ?? valueEquals;
+  // The choice as the form should check it: a screen that validates right after a change sees the new one.
+  const checked = useRef<T | undefined>(value ?? undefined);
+  useLayoutEffect(() => {
+    checked.current = value ?? undefined;
+  }, [value]);
+  const error = useFormFieldError(() => validator?.(checked.current) ?? null);
+
+  const chosen = value === undefined || value === null ? -1 : items.findIndex((item) => isSame(item.value, value));
+  return (
+    <div className="app-field" data-testid={id}>
+      {title !== undefined && <FieldHeader label={title} isRequired={isRequired} onDelete={onDelete} testId={id} />}
+      <div className="app-field__select-box">
+        <select
+          className="app-field__select"
+          value={chosen === -1 ? NONE : String(chosen)}
+          aria-label={title ?? hint}
+          aria-invalid={error !== null}
+          data-testid={`${id}-select`}
+          onPointerDown={dismissKeyboard}
+          onChange={(event) => {
+            const item = items[Number(event.target.value)];
+            if (item === undefined) return;
+            checked.current = item.value;
+            onChanged(item.value);
+          }}
+        >
+          {chosen === -1 && (
+            <option value={NONE} disabled hidden>
+              {hint ?? ''}
+            </option>
+          )}
+          {items.map((item, index) => (
+            <option key={index} value={String(index)}>
+              {item.text}
+            </option>
+          ))}
+        </select>
+        <IonIcon className="app-field__select-arrow" icon={chevronDown} aria-hidden="true" />
+      </div>
+      {error !== null && (
+        <span className="app-field__error" role="alert" data-testid={`${id}-error`}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CustomColor } from '../../utils/colors';
+
+export interface AppFloatingActionButtonProps {
+  /** The dark colour, which list screens use once a tab is chosen. */
+  readonly useDarkColor: boolean;
+  readonly onPressed: () => void;
+}
+
+/** The round add button of the request lists, at the bottom end corner. */
+export function AppFloatingActionButton({ useDarkColor, onPressed }: AppFloatingActionButtonProps) {
+  const { t } = useTranslation();
+  const style = { '--background': useDarkColor ? CustomColor.color_dark_fab : 'var(--ion-color-primary)' } as CSSProperties;
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton style={style} aria-label={t('add_request')} data-testid="add-request-button" data-dark={String(useDarkColor)} onClick={onPressed}>
+        <IonIcon icon={add} aria-hidden="true" />
+      </IonFabButton>
+    </IonFab>
+  );
+}

@@ -1,0 +1,78 @@
+import { useLayoutEffect, useRef } from 'react';
+import { tr } from '../../Core/i18n';
+import { FieldHeader } from './field_header';
+import { useFormFieldError, type FormKey } from './form_key';
+import { useControllerText, type TextController } from './text_controller';
+import './form_fields.css';
+
+/** The keyboards the forms offer. */
+export type AppKeyboardType = 'text' | 'number' | 'multiline';
+
+export interface AppTextFieldProps {
+  /** Already translated. */
+  readonly label: string;
+  readonly hint?: string;
+  /** True: a "*" follows the label and an empty value fails validation. */
+  readonly isRequired?: boolean;
+  readonly keyboardType?: AppKeyboardType;
+  /** Width in CSS pixels; absent: the screen width divided by 2.2, so two fields fit side by side. */
+  readonly width?: number;
+  /** The form validated again on every change of the text. */
+  readonly formKey?: FormKey;
+  readonly controller: TextController;
+  readonly testId?: string;
+}
+
+const inputModes: Readonly<Record<AppKeyboardType, 'text' | 'numeric'>> = {
+  text: 'text',
+  number: 'numeric',
+  multiline: 'text',
+};
+
+/** Only the length counts: a value of blanks passes. */
+export function requiredTextMessage(isRequired: boolean, value: string | null | undefined): string | null {
+  return isRequired && (value ?? '').length === 0 ? tr('Please fill out this field') : null;
+}
+
+/** A labelled text input that grows with its content and checks itself when its form validates. */
+export function AppTextField({ label, hint, isRequired, keyboardType, width, formKey, controller, testId }: AppTextFieldProps) {
+  const id = testId ?? 'app-text-field';
+  const text = useControllerText(controller);
+  const error = useFormFieldError(() => requiredTextMessage(isRequired === true, controller.text));
+  const input = useRef<HTMLTextAreaElement>(null);
+
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [text]);
+
+  return (
+    <div className="app-field" style={{ width: width === undefined ? 'calc(100vw / 2.2)' : `${width}px` }} data-testid={id}>
+      <FieldHeader label={label} isRequired={isRequired} testId={id} />
+      <div className="app-field__input-box">
+        <textarea
+          ref={input}
+          className="app-field__input"
+          rows={1}
+          value={text}
+          placeholder={hint}
+          inputMode={inputModes[keyboardType ?? 'text']}
+          aria-label={label}
+          aria-invalid={error !== null}
+          data-testid={`${id}-input`}
+          onChange={(event) => {
+            controller.setText(event.target.value);
+            formKey?.current?.validate();
+          }}
+        />
+      </div>
+      {error !== null && (
+        <span className="app-field__error" role="alert" data-testid={`${id}-error`}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { useCallback, useMemo, useState } from 'react';
+import { CalendarPicker, type CalendarPickerTexts } from './calendar_picker';
+import { dateOfDay, dayOfDate, gregorianCalendar, type CalendarDay } from './calendar_systems';
+import { dismissKeyboard } from './dismiss_keyboard';
+import { FieldHeader } from './field_header';
+import './form_fields.css';
+
+/** First and last day the Gregorian picker offers unless a screen narrows the range. */
+export const DEFAULT_FIRST_DATE = new Date(1950, 0, 1);
+export const DEFAULT_LAST_DATE = new Date(2050, 0, 1);
+
+// The Gregorian picker runs in English whatever the app's language, its own texts included.
+const ENGLISH_TEXTS: CalendarPickerTexts = {
+  title: 'Select date',
+  cancel: 'Cancel',
+  ok: 'OK',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+};
+
+export interface AppSelectDateProps {
+  /** Already translated. */
+  readonly label: string;
+  readonly isRequired?: boolean;
+  /** Width of the box in CSS pixels; absent: the screen width divided by 2.2. */
+  readonly width?: number;
+  /** CSS colour of the label alone; absent: white, as on the form page. */
+  readonly labelColor?: string;
+  /** Receives the picked day at local midnight. */
+  readonly onChanged: (date: Date) => void;
+  /** What the box shows: the screen's own rendering of the date, "" for none. */
+  readonly text: string;
+  /** The date the picker opens on. */
+  readonly date: Date;
+  /** Present: a "Delete" link after the label calls it. */
+  readonly onDelete?: () => void;
+  /** The range of days that can be picked, both included; absent: 1 January 1950 to 1 January 2050. */
+  readonly firstDate?: Date;
+  readonly lastDate?: Date;
+  /** Prefix of the field's test ids. */
+  readonly testId?: string;
+}
+
+interface OwnPick {
+  /** The `date` the screen had given when the pick was made: a new one from the screen wins. */
+  readonly given: Date;
+  readonly picked: Date;
+}
+
+/**
+ * A labelled Gregorian date field: a tap opens the picker on `date`; a confirmed day other than
+ * that exact moment goes to `onChanged`. The screen renders the date and rebuilds the field.
+ */
+export function AppSelectDate(props: AppSelectDateProps) {
+  const { label, isRequired, width, labelColor, onChanged, text, date, onDelete } = props;
+  const testId = props.testId ?? 'app-select-date';
+  const firstDate = props.firstDate ?? DEFAULT_FIRST_DATE;
+  const lastDate = props.lastDate ?? DEFAULT_LAST_DATE;
+  const calendar = useMemo(() => gregorianCalendar(), []);
+  const [own, setOwn] = useState<OwnPick | null>(null);
+  const [opened, setOpened] = useState<CalendarDay | null>(null);
+  // Until the screen hands over another date, the next opening starts on the last pick.
+  const current = own !== null && own.given === date ? own.picked : date;
+
+  const selectCheckInDate = () => {
+    dismissKeyboard();
+    setOpened(dayOfDate(current));
+  };
+
+  const close = useCallback(() => setOpened(null), []);
+
+  const confirm = (day: CalendarDay) => {
+    setOpened(null);
+    const picked = dateOfDay(day);
+    // The picker gives days at midnight, the field may hold a time of day: only the exact moment counts as unchanged.
+    if (picked.getTime() === current.getTime()) return;
+    setOwn({ given: date, picked });
+    onChanged(picked);
+  };
+
+  const boxWidth = width === undefined ? 'calc(100vw / 2.2)' : `${width}px`;
+  const headerWidth = width === undefined ? 'calc(100vw / 2.5)' : `${width}px`;
+  return (
+    <div className="app-field" data-testid={testId}>
+      <FieldHeader
+        label={label}
+        isRequired={isRequired}
+        labelColor={labelColor}
+        onDelete={onDelete}
+        width={headerWidth}
+        testId={testId}
+      />
+      <button
+        type="button"
+        className="app-field__box"
+        style={{ width: boxWidth }}
+        aria-label={text === '' ? label : `${label}: ${text}`}
+        data-testid={`${testId}-box`}
+        onClick={selectCheckInDate}
+      >
+        {text}
+      </button>
+      {opened !== null && (
+        <CalendarPicker
+          calendar={calendar}
+          initial={opened}
+          first={dayOfDate(firstDate)}
+          last={dayOfDate(lastDate)}
+          texts={ENGLISH_TEXTS}
+          onConfirm={confirm}
+          onCancel={close}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CustomColor } from '../../utils/colors';
+import './request_list.css';
+
+/** Handed to a confirmed action: the sheet stays open until the action closes it. */
+export interface ConfirmationSheetControl {
+  close(): void;
+}
+
+export type ConfirmedAction = (sheet: ConfirmationSheetControl) => void;
+
+export interface ConfirmationSheetProps {
+  readonly isOpen: boolean;
+  /** Already translated. */
+  readonly heading: string;
+  readonly title: string;
+  readonly content: ReactNode;
+  /** "yes": the action decides when the sheet closes. */
+  readonly onYes: ConfirmedAction;
+  /** The sheet has been closed: by "cancel", by its action, a drag down, a tap outside or the system back. */
+  readonly onClosed: () => void;
+}
+
+/** Asks before a request is deleted or cancelled, showing the request as its card does. */
+export function ConfirmationSheet({ isOpen, heading, title, content, onYes, onClosed }: ConfirmationSheetProps) {
+  const { t } = useTranslation();
+  const control: ConfirmationSheetControl = { close: onClosed };
+  return (
+    <IonModal isOpen={isOpen} breakpoints={[0, 1]} initialBreakpoint={1} className="confirmation-sheet-modal" onDidDismiss={onClosed}>
+      <div className="confirmation-sheet" data-testid="confirmation-sheet">
+        <h2 className="confirmation-sheet__heading" data-testid="confirmation-sheet-heading">
+          {heading}
+        </h2>
+        <div className="confirmation-sheet__title">{title}</div>
+        <div className="confirmation-sheet__content">{content}</div>
+        <div className="confirmation-sheet__buttons">
+          <button
+            type="button"
+            className="confirmation-sheet__button"
+            style={{ background: CustomColor.color_x2 }}
+            data-testid="confirmation-yes"
+            onClick={() => onYes(control)}
+          >
+            {t('yes')}
+          </button>
+          <button
+            type="button"
+            className="confirmation-sheet__button"
+            style={{ background: CustomColor.color_x3 }}
+            data-testid="confirmation-cancel"
+            onClick={onClosed}
+          >
+            {t('cancel')}
+          </button>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

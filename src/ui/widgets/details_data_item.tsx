@@ -1,0 +1,36 @@
+import './details.css';
+
+export interface DetailsDataItemProps {
+  /** Already translated. */
+  readonly label: string;
+  readonly value: string;
+  /** Present: the value is a link that runs it (the attachment line opens its file). */
+  readonly onTap?: (() => void) | null;
+  readonly testId?: string;
+}
+
+/** One line of a request's details: the label, " :  " and the value (isolated, so a Latin value keeps its order on an Arabic page). */
+export function DetailsDataItem({ label, value, onTap, testId }: DetailsDataItemProps) {
+  return (
+    <div className="details-item" data-testid={testId}>
+      <span className="details-item__label">{label}</span>
+      <span className="details-item__separator">{' :  '}</span>
+      <span className="details-item__value-column">
+        {onTap ? (
+          <button
+            type="button"
+            className="details-item__value details-item__value--link"
+            data-testid={testId === undefined ? undefined : `${testId}-value`}
+            onClick={onTap}
+          >
+            <bdi>{value}</bdi>
+          </button>
+        ) : (
+          <span className="details-item__value" data-testid={testId === undefined ? undefined : `${testId}-value`}>
+            <bdi>{value}</bdi>
+          </span>
+        )}
+      </span>
+    </div>
+  );
+}
