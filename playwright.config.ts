@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { E2E_APP_PORT, E2E_SERVER_PORT } from './e2e/ports';
 
+const E2E_DIST = `dist-e2e/${E2E_APP_PORT}`;
+
 function chromiumOnPath(): string {
   const found = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
@@ -46,7 +48,8 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npm run build:e2e && vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
+      // One build folder per app port, so test runs on other ports never share a build.
+      command: `vite build --mode e2e --outDir ${E2E_DIST} --emptyOutDir && tsx scripts/e2e_settings.ts ${E2E_DIST} && vite preview --outDir ${E2E_DIST} --port ${E2E_APP_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/settings.json`,
       reuseExistingServer: false,
       timeout: 180_000,

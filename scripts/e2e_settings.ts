@@ -3,7 +3,9 @@
 import { writeFileSync } from 'node:fs';
 import { E2E_SERVER_PORT } from '../e2e/ports';
 
+const outDir = process.argv[2] ?? 'dist-e2e';
+
 writeFileSync(
-  'dist-e2e/settings.json',
+  `${outDir}/settings.json`,
   `${JSON.stringify({ configServiceHost: `http://127.0.0.1:${E2E_SERVER_PORT}` }, null, 2)}\n`,
 );
