@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { dismissKeyboard } from './dismiss_keyboard';
+import { useKeyboardRoom } from './keyboard_room';
 
 /** Whether the on-screen keyboard is up, as the UI toolkit reports it. */
 export function useKeyboardVisible(): boolean {
@@ -16,16 +18,14 @@ export function useKeyboardVisible(): boolean {
   return visible;
 }
 
-/** Room under a form while the keyboard is up: 30 % of the screen height. */
+/** Room under a form while the keyboard is up. */
 export function KeyboardSpacer() {
-  const visible = useKeyboardVisible();
-  return <div aria-hidden="true" style={{ height: visible ? '30vh' : 0 }} />;
+  return <div aria-hidden="true" style={{ height: useKeyboardRoom() }} />;
 }
 
 /** Hides the keyboard when the user taps outside a field. */
 export function blurOnOutsideTap(event: React.PointerEvent): void {
   const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, ion-input, ion-textarea, ion-select')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (target.closest('input, textarea, select, ion-input, ion-textarea, ion-select')) return;
+  dismissKeyboard();
 }
