@@ -1,16 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { E2E_APP_PORT, E2E_SERVER_PORT } from './e2e/ports';
+import { chromiumOnPath, QUIET_CHROMIUM_FLAGS } from './scripts/chromium';
 
 const E2E_DIST = `dist-e2e/${E2E_APP_PORT}`;
-
-function chromiumOnPath(): string {
-  const found = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-  if (!found) throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
-  return found;
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,14 +21,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumOnPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
+      args: QUIET_CHROMIUM_FLAGS,
     },
   },
   webServer: [
