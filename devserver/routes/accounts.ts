@@ -23,9 +23,8 @@ import { accountsPath } from './bases';
 /*
  * The accounts service is shared by every organisation: calls made before sign-in name their
  * organisation by client code (or, for the password policy, by branch database), not by the
- * address they reach. The add-account sheet relies on this, since it lists branches and checks a
- * login of another organisation through the current organisation's accounts address. Calls made
- * after sign-in are bound to the organisation of the address and its bearer token.
+ * address they reach. Calls made after sign-in are bound to the organisation of the address and
+ * its bearer token.
  */
 
 interface BranchCall {

@@ -121,7 +121,7 @@ export const ORGANISATIONS: readonly OrganisationSeed[] = [
     clientCode: 'ACME',
     databaseName: 'AcmeMain',
     serverName: 'ACME-DB',
-    // Workflow then accounts: the add-account sheet reads the first two entries by position.
+    // Workflow first, in the other order than demo's: addresses must be picked by id, not by place.
     apis: [
       { mobileApiID: 5, service: 'workflow' },
       { mobileApiID: 10, service: 'accounts' },

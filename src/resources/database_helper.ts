@@ -157,6 +157,16 @@ export class DatabaseHelper {
     );
   }
 
+  /** Deletes the saved account of one organisation and user name; the number of rows removed. */
+  deleteAccount(clientCode: string | null, userName: number): Promise<number> {
+    return this.database.write((db) =>
+      mapped(() => {
+        db.run('DELETE FROM OtherAccounts WHERE clientCode IS ? AND userName = ?', [clientCode, userName]);
+        return db.getRowsModified();
+      }, databaseFailure),
+    );
+  }
+
   /** Sets the row's columns in every `User` row (there is one); the number changed. */
   updateData(row: DbRowInput): Promise<number> {
     return this.database.write((db) =>

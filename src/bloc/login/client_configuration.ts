@@ -27,16 +27,36 @@ const SignInConfigSchema = ClientConfigSchema.extend({
   });
 });
 
+/** An organisation's configuration as the app uses it; an address the answer does not list is null. */
+export interface OrganisationConfig {
+  readonly clientCode: string;
+  readonly databaseName: string;
+  readonly serverName: string;
+  /** The accounts base address ("mobileApiID" 10). */
+  readonly auth: string | null;
+  /** The workflow base address ("mobileApiID" 5). */
+  readonly workflow: string | null;
+}
+
+/**
+ * Reads a configuration answer: the addresses are taken by "mobileApiID", never by their place
+ * in the list, and a later entry with the same id wins.
+ */
+export function readClientConfig(answer: unknown): OrganisationConfig {
+  const config = SignInConfigSchema.parse(answer);
+  return { clientCode: config.clientCode, databaseName: config.databaseName, serverName: config.serverName, ...baseAddressesOf(config) };
+}
+
 /**
  * Stores the organisation's names and base addresses and makes the addresses current. An
- * address the answer does not list keeps its earlier value; a later entry with the same id wins.
+ * address the answer does not list keeps its earlier value.
  */
 export async function storeClientConfig(answer: unknown): Promise<void> {
-  const config = SignInConfigSchema.parse(answer);
+  const config = readClientConfig(answer);
   await prefs.setString('ClientCode', config.clientCode);
   await prefs.setString('MainDatabaseName', config.databaseName);
   await prefs.setString('MainServerName', config.serverName);
-  const { auth, workflow } = baseAddressesOf(config);
+  const { auth, workflow } = config;
   if (workflow !== null) {
     await prefs.setString('WORKFLOW_API', workflow);
     globals.workflowApiBase = workflow;

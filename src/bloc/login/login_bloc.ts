@@ -1,41 +1,29 @@
-import { z } from 'zod';
 import { globals } from '../../Core/globals';
-import { BranchSchema } from '../../model/branch';
 import { defaultPasswordPolicyFromJson } from '../../model/default_password_policy';
-import { field, isSet } from '../../model/json';
 import { userFromJson, type User } from '../../model/user';
 import { pushService } from '../../platform/push';
 import { prefs } from '../../resources/preferences_keys';
 import { AuthRepository } from '../../resources/repositories/auth_repository';
 import { Bloc, type Emit } from '../bloc';
-import { storeClientConfig } from './client_configuration';
+import { switchAccount } from './account_switch';
+import { rememberChangedPassword } from './changed_password';
+import { readClientConfig, storeClientConfig } from './client_configuration';
 import { keepLogin } from './kept_login';
+import { branchListFromJson, demandsNewPassword, privilegeCodesOf } from './login_answer';
 import { passwordFailure, signInFailure } from './login_failure';
-import type { LoginEvent, LoginWithCredentialsPressed } from './login_event';
+import type { LoginEvent, LoginWithCredentialsPressed, SaveAccount } from './login_event';
 import type { LoginState } from './login_state';
+import { wholeNumber } from './whole_number';
 
 type Emitter = Emit<LoginState>;
 type EventOf<K extends LoginEvent['type']> = Extract<LoginEvent, { type: K }>;
 
 const LOADING: LoginState = { type: 'LoginStateLoading' };
 
-/** The part of a login answer read before the user: an object, with an optional demand. */
-const LoginAnswerSchema = z.object({ ChangeDefaultPassword: field.bool() });
-const BranchListSchema = z.array(BranchSchema);
-
-/** The user's privilege codes as integers; a code that is no whole number fails the sign-in. */
-function privilegeCodesOf(user: User): number[] {
-  return (user.UserPrivileges ?? []).map((code) => {
-    const text = String(code).trim();
-    if (!/^[+-]?\d+$/.test(text)) throw new Error(`"${text}" is not a privilege code`);
-    return Number(text);
-  });
-}
-
 /**
  * Every step before the main screen and the password screens: the client configuration, the
- * branches, the sign-in and what of it is kept, the default-password policy and change, and the
- * password change. Each screen that needs it makes its own instance.
+ * branches, the sign-in and what of it is kept, the default-password policy and change, the
+ * password change, and the saved accounts. Each screen that needs it makes its own instance.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(private readonly repository: AuthRepository = AuthRepository.instance) {
@@ -43,6 +31,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on('LoginWithCredentialsPressed', (event, emit) => this.handleLoginWithCredentialsPressed(event, emit));
     this.on('Config', (event, emit) => this.handleConfig(event, emit));
     this.on('GetBranches', (event, emit) => this.handleGetBranches(event, emit));
+    this.on('ConfigForAddAccounts', (event, emit) => this.handleConfigForAddAccounts(event, emit));
+    this.on('SaveAccount', (event, emit) => this.handleSaveAccount(event, emit));
+    this.on('DeleteAccount', (event, emit) => this.handleDeleteAccount(event, emit));
+    this.on('GetSavedAccounts', (_event, emit) => this.handleGetSavedAccounts(emit));
+    this.on('SwitchAccount', (event, emit) => this.handleSwitchAccount(event, emit));
     this.on('ChangePasswordPressed', (event, emit) => this.handleChangePasswordPressed(event, emit));
     this.on('GetDefaultPasswordPolicy', (event, emit) => this.handleGetDefaultPasswordPolicy(event, emit));
     this.on('SaveDefaultPassword', (event, emit) => this.handleSaveDefaultPassword(event, emit));
@@ -70,7 +63,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         userName: event.userName,
       });
       // The demand comes before any sign-in: nothing is kept and nobody is signed in.
-      if (isSet(LoginAnswerSchema.parse(answer).ChangeDefaultPassword)) {
+      if (demandsNewPassword(answer)) {
         emit({ type: 'ChangeDefaultPasswordState' });
         return;
       }
@@ -115,22 +108,107 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async handleGetBranches(event: EventOf<'GetBranches'>, emit: Emitter): Promise<void> {
     emit(LOADING);
     try {
-      const answer = await this.repository.getBranches({
-        clientCode: event.clientCode,
-        databaseName: event.databaseName,
-        serverName: event.serverName,
-      });
-      emit({ type: 'GetBranchesSuccess', branches: BranchListSchema.parse(answer) });
+      const request = { clientCode: event.clientCode, databaseName: event.databaseName, serverName: event.serverName };
+      const answer =
+        event.accountsBase === undefined
+          ? await this.repository.getBranches(request)
+          : await this.repository.getBranchesAt(event.accountsBase, request);
+      emit({ type: 'GetBranchesSuccess', branches: branchListFromJson(answer) });
     } catch (error) {
       emit(signInFailure(error));
     }
   }
 
-  /** The kept "password" is left as it was: the next automatic sign-in uses the old one. */
+  /** Both base addresses must be listed: an account is only of use with both. */
+  private async handleConfigForAddAccounts(event: EventOf<'ConfigForAddAccounts'>, emit: Emitter): Promise<void> {
+    emit(LOADING);
+    try {
+      const config = readClientConfig(await this.repository.config(event.clientCode));
+      if (config.auth === null || config.workflow === null) throw new Error('The configuration lists no accounts or workflow address');
+      emit({
+        type: 'GetConfigForAddAccountsSuccess',
+        clientCode: config.clientCode,
+        databaseName: config.databaseName,
+        serverName: config.serverName,
+        authApi: config.auth,
+        workflowApi: config.workflow,
+      });
+    } catch (error) {
+      emit(signInFailure(error));
+    }
+  }
+
+  /**
+   * The login is only a check, made at the new account's own organisation; its answer is not
+   * kept. A refusal or a user name that is no whole number stores nothing.
+   */
+  private async handleSaveAccount(event: SaveAccount, emit: Emitter): Promise<void> {
+    try {
+      const pushToken = await this.pushToken();
+      emit(LOADING);
+      await this.repository.loginAt(event.authApi, {
+        branchId: event.branchId,
+        clientCode: event.clientCode,
+        databaseName: event.branchDbName,
+        serverName: event.branchDbServer,
+        pushToken,
+        culture: event.culture,
+        password: event.password,
+        userName: event.userName,
+      });
+      await this.repository.saveLocalAccount({
+        clientCode: event.clientCode,
+        FullName: event.fullName,
+        MainDatabaseName: event.mainDatabaseName,
+        MainServerName: event.mainServerName,
+        AUTH_API: event.authApi,
+        WORKFLOW_API: event.workflowApi,
+        Branch_dbName: event.branchDbName,
+        Branch_dbServer: event.branchDbServer,
+        Branch_id: event.branchId,
+        userName: wholeNumber(event.userName),
+        password: event.password,
+      });
+      emit({ type: 'SaveAccountStateSuccess', userName: event.userName });
+    } catch (error) {
+      emit(signInFailure(error));
+    }
+  }
+
+  private async handleDeleteAccount(event: EventOf<'DeleteAccount'>, emit: Emitter): Promise<void> {
+    try {
+      await this.repository.deleteSavedAccount({ clientCode: event.account.clientCode, userName: event.account.userName ?? 0 });
+      emit({ type: 'DeleteAccountStateSuccess' });
+    } catch (error) {
+      emit(signInFailure(error));
+    }
+  }
+
+  private async handleGetSavedAccounts(emit: Emitter): Promise<void> {
+    emit(LOADING);
+    try {
+      emit({ type: 'GetSavedAccountsSuccess', accounts: await this.repository.getSavedAccounts() });
+    } catch (error) {
+      emit(signInFailure(error));
+    }
+  }
+
+  private async handleSwitchAccount(event: EventOf<'SwitchAccount'>, emit: Emitter): Promise<void> {
+    emit(LOADING);
+    try {
+      const user = await switchAccount({ repository: this.repository, pushToken: () => this.pushToken() }, event.account, event.culture);
+      emit({ type: 'SwitchAccountSuccess', switched: true, user });
+    } catch (error) {
+      emit(signInFailure(error));
+    }
+  }
+
+  /** The kept copies of the password follow the change, so the next automatic sign-in still works. */
   private async handleChangePasswordPressed(event: EventOf<'ChangePasswordPressed'>, emit: Emitter): Promise<void> {
     emit(LOADING);
     try {
       await this.repository.changePassword(event.oldPassword, event.newPassword);
+      await rememberChangedPassword(event.newPassword);
       emit({ type: 'ChangePasswordSuccess' });
     } catch (error) {
       emit(passwordFailure(error));

@@ -1,5 +1,6 @@
 import type { Branch } from '../../model/branch';
 import type { DefaultPasswordPolicy } from '../../model/default_password_policy';
+import type { OtherAccount } from '../../model/other_account';
 import type { User } from '../../model/user';
 
 export type LoginState =
@@ -14,4 +15,19 @@ export type LoginState =
   | { readonly type: 'ChangeDefaultPasswordState' }
   | { readonly type: 'GetDefaultPasswordPolicySuccess'; readonly policy: DefaultPasswordPolicy }
   | { readonly type: 'ChangeDefaultPasswordSuccess' }
-  | { readonly type: 'ChangePasswordSuccess' };
+  | { readonly type: 'ChangePasswordSuccess' }
+  /** An organisation to add an account of: its names and its two base addresses. */
+  | {
+      readonly type: 'GetConfigForAddAccountsSuccess';
+      readonly clientCode: string;
+      readonly databaseName: string;
+      readonly serverName: string;
+      readonly authApi: string;
+      readonly workflowApi: string;
+    }
+  /** `userName` as typed. */
+  | { readonly type: 'SaveAccountStateSuccess'; readonly userName: string }
+  | { readonly type: 'DeleteAccountStateSuccess' }
+  | { readonly type: 'GetSavedAccountsSuccess'; readonly accounts: readonly OtherAccount[] }
+  /** The app now belongs to `user`; `switched` is always true. */
+  | { readonly type: 'SwitchAccountSuccess'; readonly switched: true; readonly user: User };

@@ -1,11 +1,13 @@
 import { loadAppSettings } from '../../Core/app_settings';
 import { globals } from '../../Core/globals';
 import { tr } from '../../Core/i18n';
+import { otherAccountFromJson, otherAccountRow, type AccountIdentity, type OtherAccount, type OtherAccountRow } from '../../model/other_account';
 import { userFromJson, userToJsonUpdate, type User } from '../../model/user';
 import { MyException } from '../../utils/custom_exception';
 import { log } from '../../utils/log';
+import { accountPasswords } from '../account_passwords';
 import { ApiProvider, SHARED_HEADERS } from '../api_provider';
-import { DatabaseHelper } from '../database_helper';
+import { DATABASE_FAILURE_CODE, DatabaseHelper } from '../database_helper';
 import { prefs } from '../preferences_keys';
 
 /** The base address followed directly by the path; a missing base is a configuration fault. */
@@ -84,29 +86,22 @@ export class AuthRepository {
 
   /** The organisation's branches: a JSON list. */
   getBranches(request: GetBranchesRequest): Promise<unknown> {
-    const search = query([
-      ['clientcode', request.clientCode],
-      ['serverName', request.serverName],
-      ['databaseName', request.databaseName],
-    ]);
-    return this.api.getRequestAPI({}, accountsUrl(`Authorization/GetBranches?${search}`));
+    return this.api.getRequestAPI({}, accountsUrl(branchesPath(request)));
+  }
+
+  /** As `getBranches`, through the given accounts base address (another organisation's). */
+  getBranchesAt(accountsBase: string, request: GetBranchesRequest): Promise<unknown> {
+    return this.api.getRequestAPI({}, `${accountsBase}${branchesPath(request)}`);
   }
 
   /** The user's keys, or "ChangeDefaultPassword" true when a new password is due first. */
   login(request: LoginRequest): Promise<unknown> {
-    const search = query([
-      ['userName', request.userName],
-      ['password', request.password],
-      ['fcmToken', request.pushToken],
-    ]);
-    const headers = {
-      dbServer: request.serverName,
-      dbName: request.databaseName,
-      Culture: request.culture,
-      ClientCode: request.clientCode,
-      BranchId: String(request.branchId),
-    };
-    return this.api.getRequestAPI(headers, accountsUrl(`Login/Login?${search}`));
+    return this.api.getRequestAPI(loginHeaders(request), accountsUrl(loginPath(request)));
+  }
+
+  /** As `login`, through the given accounts base address (another organisation's). */
+  loginAt(accountsBase: string, request: LoginRequest): Promise<unknown> {
+    return this.api.getRequestAPI(loginHeaders(request), `${accountsBase}${loginPath(request)}`);
   }
 
   getDefaultPasswordPolicy(request: PasswordPolicyRequest): Promise<unknown> {
@@ -172,4 +167,81 @@ export class AuthRepository {
   updateLanguage(code: string): Promise<unknown> {
     return this.api.postRequestAPI(SHARED_HEADERS, accountsUrl(`Home/ChangeLanguage?${query([['lang', code]])}`));
   }
+
+  /** The saved accounts in row order, each with its password from the credential store. */
+  async getSavedAccounts(): Promise<OtherAccount[]> {
+    const rows = (await DatabaseHelper.instance.getData('OtherAccounts')) ?? [];
+    return Promise.all(
+      rows.map(async (row) => {
+        const account = otherAccountFromJson(row);
+        return { ...account, password: await accountPasswords.get(account) };
+      }),
+    );
+  }
+
+  /**
+   * Saves an account: its ten columns as a new row, its password in the credential store under
+   * that account's own key. The new row's id; a failed insert raises code 10001 and leaves the
+   * credential store as it was.
+   */
+  async saveLocalAccount(account: SavedAccountValues): Promise<number> {
+    const previous = await accountPasswords.get(account);
+    await accountPasswords.set(account, account.password);
+    try {
+      return await DatabaseHelper.instance.saveData(otherAccountRow(account), 'OtherAccounts');
+    } catch (error) {
+      await (previous === null ? accountPasswords.remove(account) : accountPasswords.set(account, previous)).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /**
+   * Deletes one saved account (every row of it, when it was saved twice) and its password; the
+   * accounts of other organisations with the same user name stay. The local table deletes only
+   * by user name, so those are written back after it, at the end of the list. The number of rows
+   * deleted; any failure raises code 666.
+   */
+  async deleteSavedAccount(account: AccountIdentity): Promise<number> {
+    const userName = account.userName ?? 0;
+    const target = { clientCode: account.clientCode, userName };
+    try {
+      // Only this organisation's account: the same user name elsewhere stays.
+      const removed = await DatabaseHelper.instance.deleteAccount(account.clientCode, userName);
+      await accountPasswords.remove(target);
+      return removed;
+    } catch {
+      throw new MyException(tr('an_error_occurred_please_try_again'), DATABASE_FAILURE_CODE);
+    }
+  }
+}
+
+/** The eleven values `saveLocalAccount` keeps: the row's ten and the password. */
+export type SavedAccountValues = OtherAccountRow & { readonly password: string };
+
+function branchesPath(request: GetBranchesRequest): string {
+  const search = query([
+    ['clientcode', request.clientCode],
+    ['serverName', request.serverName],
+    ['databaseName', request.databaseName],
+  ]);
+  return `Authorization/GetBranches?${search}`;
+}
+
+function loginPath(request: LoginRequest): string {
+  const search = query([
+    ['userName', request.userName],
+    ['password', request.password],
+    ['fcmToken', request.pushToken],
+  ]);
+  return `Login/Login?${search}`;
+}
+
+function loginHeaders(request: LoginRequest): Record<string, string> {
+  return {
+    dbServer: request.serverName,
+    dbName: request.databaseName,
+    Culture: request.culture,
+    ClientCode: request.clientCode,
+    BranchId: String(request.branchId),
+  };
 }

@@ -1,5 +1,5 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage, IonSelect, IonSelectOption, useIonToast } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { IonButton, IonCheckbox, IonContent, IonPage, useIonToast } from '@ionic/react';
+import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
@@ -17,54 +17,16 @@ import { appInfo } from '../../platform/app_info';
 import { prefs } from '../../resources/preferences_keys';
 import { showErrorDialog } from '../../utils/dialogs';
 import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
+import { preferredBranch } from './branch_choice';
+import { BranchSelect } from './branch_select';
 import { CHANGE_DEFAULT_PASSWORD_PATH, type ChangeDefaultPasswordArgs } from './change_default_password_route';
+import { CredentialField, fieldMessage, ObscureToggle } from './credential_field';
 import './auth.css';
-
-/** User names and passwords admit letters a–z, digits, ".", "@" and "_"; anything else is dropped. */
-export function credentialFilter(text: string): string {
-  return text.replace(/[^a-zA-Z0-9.@_]/g, '');
-}
-
-function branchLabel(branch: Branch, language: string): string {
-  if (language === 'ar' && branch.Arabic_Name) return branch.Arabic_Name;
-  return branch.Name ?? '';
-}
 
 /** The branch a successful sign-in keeps: the chosen one when it is the signed-in one, else the last listed match. */
 function branchToKeep(chosen: Branch | null, branches: readonly Branch[], branchId: number): Branch | null {
   if (chosen?.BranchId === branchId) return chosen;
   return branches.findLast((branch) => branch.BranchId === branchId) ?? null;
-}
-
-function CredentialField(props: {
-  testId: string;
-  icon: string;
-  hint: string;
-  value: string;
-  secret?: boolean;
-  onChange(value: string): void;
-  trailing?: React.ReactNode;
-}) {
-  return (
-    <div className="auth-field">
-      <IonIcon icon={props.icon} aria-hidden="true" />
-      <IonInput
-        data-testid={props.testId}
-        aria-label={props.hint}
-        placeholder={props.hint}
-        type={props.secret ? 'password' : 'text'}
-        autocapitalize="off"
-        value={props.value}
-        onIonInput={(event) => {
-          const filtered = credentialFilter(String(event.detail.value ?? ''));
-          // Write the filtered text back so a dropped character never shows.
-          if (event.target.value !== filtered) event.target.value = filtered;
-          props.onChange(filtered);
-        }}
-      />
-      {props.trailing}
-    </div>
-  );
 }
 
 function SignInScreen() {
@@ -120,7 +82,7 @@ function SignInScreen() {
       case 'GetBranchesSuccess': {
         setLoading(false);
         setBranches(state.branches);
-        const preferred = state.branches.findLast((branch) => branch.IsDefault === true);
+        const preferred = preferredBranch(state.branches);
         if (preferred) setChosen(preferred);
         break;
       }
@@ -178,7 +140,7 @@ function SignInScreen() {
     authBloc.add({ type: 'LoggedOut' });
   };
 
-  const required = `    ${t('Please fill out this field')}`;
+  const required = fieldMessage(t('Please fill out this field'));
   return (
     <IonContent className="auth-screen" onPointerDown={blurOnOutsideTap}>
       <form
@@ -191,23 +153,7 @@ function SignInScreen() {
       >
         <h1 className="auth-form__title">{t('Login')}</h1>
         <img className="auth-form__picture auth-form__picture--login" src={loginPicture} alt="" />
-        <div className="auth-field">
-          <IonSelect
-            data-testid="branch"
-            aria-label={t('selectBranch')}
-            placeholder={t('selectBranch')}
-            interface="action-sheet"
-            value={chosen === null ? undefined : branches.indexOf(chosen)}
-            onIonChange={(event) => setChosen(branches[Number(event.detail.value)] ?? null)}
-            style={{ width: '100%' }}
-          >
-            {branches.map((branch, index) => (
-              <IonSelectOption key={index} value={index}>
-                {branchLabel(branch, language)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
-        </div>
+        <BranchSelect testId="branch" branches={branches} chosen={chosen} language={language} onChange={setChosen} />
         <CredentialField testId="user-name" icon={personOutline} hint={t('userName')} value={userName} onChange={setUserName} />
         {submitted && userName === '' && <p className="auth-field__error">{required}</p>}
         <CredentialField
@@ -217,11 +163,7 @@ function SignInScreen() {
           value={password}
           secret={obscure}
           onChange={setPassword}
-          trailing={
-            <IonButton fill="clear" size="small" aria-label={t('show_password')} onClick={() => setObscure(!obscure)}>
-              <IonIcon slot="icon-only" icon={obscure ? eyeOffOutline : eyeOutline} />
-            </IonButton>
-          }
+          trailing={<ObscureToggle obscure={obscure} onToggle={() => setObscure(!obscure)} />}
         />
         {submitted && password === '' && <p className="auth-field__error">{required}</p>}
         <label className="auth-check">

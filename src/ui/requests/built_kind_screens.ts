@@ -21,8 +21,14 @@ export interface BuiltKindScreens {
 }
 
 export const builtKindScreens: BuiltKindScreens = {
-  list: {},
-  approvals: {},
+  list: {
+    VacationRequestScreen: lazy(() => import('./vacation/VacationRequestScreen').then((m) => ({ default: m.VacationRequestScreen }))),
+  },
+  approvals: {
+    VacationSignaturesScreen: lazy(() =>
+      import('../signatures/vacationSignatures/VacationSignaturesScreen').then((m) => ({ default: m.VacationSignaturesScreen })),
+    ),
+  },
   finalApprovals: {},
   masterApprovals: {
     MasterSignaturesScreen: lazy(() => import('./master/MasterSignaturesScreen').then((m) => ({ default: m.MasterSignaturesScreen }))),

@@ -2,15 +2,16 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { base64ToBytes } from '../../platform/base64';
 import { camera } from '../../platform/camera';
-import { fileOpener } from '../../platform/file_opener';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { errorText } from '../../utils/custom_exception';
 import { log } from '../../utils/log';
 import { dismissKeyboard } from './dismiss_keyboard';
+import { openAttachment } from './open_attachment';
 import './app_add_file.css';
 import './bottom_sheet.css';
+
+export { attachmentContent } from './open_attachment';
 
 export interface AppAddFileProps {
   /** Name of the current attachment, "" for none. */
@@ -20,15 +21,6 @@ export interface AppAddFileProps {
   /** Receives a new attachment (bare name, plain Base64 of the whole file), or "" and "" when it is removed. */
   readonly onChanged: (fileName: string, filebase64: string) => void;
   readonly testId?: string;
-}
-
-/**
- * The Base64 part of an attachment's content: a data-address prefix such as "data:…;base64," is
- * dropped (the text after the first comma, up to a second one), other content is taken whole.
- */
-export function attachmentContent(filebase64: string): string {
-  const pieces = filebase64.split(',');
-  return pieces.length >= 2 ? (pieces[1] ?? '') : filebase64;
 }
 
 /**
@@ -59,17 +51,7 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
     );
   };
 
-  const openFile = () => {
-    if (fileName === '') return;
-    let bytes: Uint8Array<ArrayBuffer>;
-    try {
-      bytes = base64ToBytes(attachmentContent(filebase64));
-    } catch {
-      log('AppAddFile : the attachment is not valid Base64');
-      return;
-    }
-    fileOpener.open(fileName, bytes).catch((error: unknown) => log(`AppAddFile : the attachment could not be opened: ${errorText(error)}`));
-  };
+  const openFile = () => openAttachment(fileName, filebase64, 'AppAddFile');
 
   return (
     <div className="app-add-file" data-testid={id}>

@@ -1,12 +1,9 @@
-import { currentLocale, languageOf } from '../../Core/localization';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { EmployeeSearchField, type EmployeeSearchKind } from './employee_search_field';
+import { localName } from './local_name';
 
 /** In Arabic the Arabic name, else the English one; each falls back to the other. */
-export function employeeLookupName(employee: EmployeeLookup): string {
-  const arabic = languageOf(currentLocale()) === 'ar';
-  return (arabic ? (employee.arabic_Name ?? employee.name) : (employee.name ?? employee.arabic_Name)) ?? '';
-}
+export const employeeLookupName = (employee: EmployeeLookup): string => localName(employee);
 
 const lookupKind: EmployeeSearchKind<EmployeeLookup> = {
   displayName: employeeLookupName,

@@ -125,3 +125,25 @@ describe('AppSelectDate header', () => {
     expect(screen.getByTestId('app-select-date-required').parentElement?.parentElement?.className).toBe('app-field__header');
   });
 });
+
+describe('AppSelectDate closing', () => {
+  it('tells onClosed after the pick is handed over, and also when the picker is cancelled', () => {
+    const calls: string[] = [];
+    render(
+      <AppSelectDate
+        label="From"
+        text=""
+        date={new Date(2024, 4, 10)}
+        onChanged={(picked) => calls.push(`changed ${picked.getDate()}`)}
+        onClosed={() => calls.push('closed')}
+      />,
+    );
+    const open = () => fireEvent.click(screen.getByTestId('app-select-date-box'));
+    open();
+    fireEvent.click(screen.getByTestId('date-picker-day-12'));
+    fireEvent.click(screen.getByTestId('date-picker-ok'));
+    open();
+    fireEvent.click(screen.getByTestId('date-picker-cancel'));
+    expect(calls).toEqual(['changed 12', 'closed', 'closed']);
+  });
+});

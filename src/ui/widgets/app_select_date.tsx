@@ -34,6 +34,8 @@ export interface AppSelectDateProps {
   readonly date: Date;
   /** Present: a "Delete" link after the label calls it. */
   readonly onDelete?: () => void;
+  /** Called whenever the picker closes, confirmed or cancelled, after any `onChanged`. */
+  readonly onClosed?: () => void;
   /** The range of days that can be picked, both included; absent: 1 January 1950 to 1 January 2050. */
   readonly firstDate?: Date;
   readonly lastDate?: Date;
@@ -52,7 +54,7 @@ interface OwnPick {
  * that exact moment goes to `onChanged`. The screen renders the date and rebuilds the field.
  */
 export function AppSelectDate(props: AppSelectDateProps) {
-  const { label, isRequired, width, labelColor, onChanged, text, date, onDelete } = props;
+  const { label, isRequired, width, labelColor, onChanged, text, date, onDelete, onClosed } = props;
   const testId = props.testId ?? 'app-select-date';
   const firstDate = props.firstDate ?? DEFAULT_FIRST_DATE;
   const lastDate = props.lastDate ?? DEFAULT_LAST_DATE;
@@ -67,15 +69,20 @@ export function AppSelectDate(props: AppSelectDateProps) {
     setOpened(dayOfDate(current));
   };
 
-  const close = useCallback(() => setOpened(null), []);
+  const close = useCallback(() => {
+    setOpened(null);
+    onClosed?.();
+  }, [onClosed]);
 
   const confirm = (day: CalendarDay) => {
     setOpened(null);
     const picked = dateOfDay(day);
     // The picker gives days at midnight, the field may hold a time of day: only the exact moment counts as unchanged.
-    if (picked.getTime() === current.getTime()) return;
-    setOwn({ given: date, picked });
-    onChanged(picked);
+    if (picked.getTime() !== current.getTime()) {
+      setOwn({ given: date, picked });
+      onChanged(picked);
+    }
+    onClosed?.();
   };
 
   const boxWidth = width === undefined ? 'calc(100vw / 2.2)' : `${width}px`;

@@ -74,3 +74,25 @@ describe('AppSelectHigriDate', () => {
     expect(screen.getByTestId('date-picker').getAttribute('dir')).toBe('rtl');
   });
 });
+
+describe('AppSelectHigriDate closing', () => {
+  it('tells onClosed after the pick is handed over, and also when the picker is cancelled', () => {
+    const calls: string[] = [];
+    render(
+      <AppSelectHigriDate
+        label="Hijri"
+        text=""
+        current={{ year: 1445, month: 9, day: 1 }}
+        onSelected={(picked) => calls.push(`selected ${picked.day}`)}
+        onClosed={() => calls.push('closed')}
+      />,
+    );
+    const open = () => fireEvent.click(screen.getByTestId('app-select-higri-date-box'));
+    open();
+    fireEvent.click(screen.getByTestId('date-picker-day-5'));
+    fireEvent.click(screen.getByTestId('date-picker-ok'));
+    open();
+    fireEvent.click(screen.getByTestId('date-picker-cancel'));
+    expect(calls).toEqual(['selected 5', 'closed', 'closed']);
+  });
+});

@@ -21,6 +21,8 @@ export interface AppSelectHigriDateProps {
   readonly text: string;
   /** The day the picker opens on. */
   readonly current: HijriDate;
+  /** Called whenever the picker closes, confirmed or cancelled, after any `onSelected`. */
+  readonly onClosed?: () => void;
   /** The range of days that can be picked, both included; absent: 30/12/1435 to 30/12/1460. */
   readonly first?: HijriDate;
   readonly last?: HijriDate;
@@ -33,7 +35,7 @@ export interface AppSelectHigriDateProps {
  * to `onSelected` unless the picker hands back `current` untouched. The field keeps nothing.
  */
 export function AppSelectHigriDate(props: AppSelectHigriDateProps) {
-  const { label, onSelected, text, current } = props;
+  const { label, onSelected, text, current, onClosed } = props;
   const testId = props.testId ?? 'app-select-higri-date';
   const { t } = useTranslation();
   const language = languageOf(currentLocale());
@@ -45,11 +47,15 @@ export function AppSelectHigriDate(props: AppSelectHigriDateProps) {
     setOpen(true);
   };
 
-  const close = useCallback(() => setOpen(false), []);
+  const close = useCallback(() => {
+    setOpen(false);
+    onClosed?.();
+  }, [onClosed]);
 
   const confirm = (day: CalendarDay) => {
     setOpen(false);
     if (day !== current) onSelected({ year: day.year, month: day.month, day: day.day });
+    onClosed?.();
   };
 
   return (

@@ -113,7 +113,10 @@ interface YearListProps {
 
 function YearList({ calendar, selectedYear, first, last, onPick }: YearListProps) {
   const selectedRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => selectedRef.current?.scrollIntoView?.({ block: 'center' }), []);
+  useEffect(() => {
+    // Some engines return a promise from scrollIntoView: it must not become the effect's clean-up.
+    selectedRef.current?.scrollIntoView?.({ block: 'center' });
+  }, []);
   const years = Array.from({ length: last.year - first.year + 1 }, (_, index) => first.year + index);
   return (
     <div className="calendar-picker__years">

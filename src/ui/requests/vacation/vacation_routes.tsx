@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { VacationSignature } from '../../../model/requests/vacation/vacation_signature';
+import { lazyScreen } from '../../lazy_route';
 
 /** The vacation screens that the list, the approval list and push actions open. */
 export const VACATION_DETAILS_PATH = '/requests/vacation/details';
@@ -24,7 +25,15 @@ export interface VacationEditArgs {
   readonly requestId: number;
 }
 
+const detailsScreen = lazyScreen(() => import('./VacationRequestDetailsScreen').then((m) => m.VacationRequestDetailsScreen));
+const addScreen = lazyScreen(() => import('./AddVacationRequestScreen').then((m) => m.AddVacationRequestScreen));
+const editScreen = lazyScreen(() => import('./EditVacationRequestScreen').then((m) => m.EditVacationRequestScreen));
+
 /** The routes of the vacation screens pushed over the list; each screen adds its own line. */
 export function vacationRoutes(): ReactElement[] {
-  return [];
+  return [
+    detailsScreen.route(VACATION_DETAILS_PATH, {}),
+    addScreen.route(VACATION_ADD_PATH, {}),
+    editScreen.route(VACATION_EDIT_PATH, {}),
+  ];
 }

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+import { BranchSchema, type Branch } from '../../model/branch';
+import { field, isSet } from '../../model/json';
+import type { User } from '../../model/user';
+
+/** The part of a login answer read before the user: an object, with an optional demand. */
+const LoginAnswerSchema = z.object({ ChangeDefaultPassword: field.bool() });
+
+/** True when the server wants the default password changed before anyone signs in. */
+export function demandsNewPassword(answer: unknown): boolean {
+  return isSet(LoginAnswerSchema.parse(answer).ChangeDefaultPassword);
+}
+
+/** The user's privilege codes as integers; a code that is no whole number fails the sign-in. */
+export function privilegeCodesOf(user: User): number[] {
+  return (user.UserPrivileges ?? []).map((code) => {
+    const text = String(code).trim();
+    if (!/^[+-]?\d+$/.test(text)) throw new Error(`"${text}" is not a privilege code`);
+    return Number(text);
+  });
+}
+
+const BranchListSchema = z.array(BranchSchema);
+
+/** The branches of a "Authorization/GetBranches" answer, in the server's order. */
+export function branchListFromJson(answer: unknown): Branch[] {
+  return BranchListSchema.parse(answer);
+}

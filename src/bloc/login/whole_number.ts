@@ -1,0 +1,7 @@
+/** A user name read as a decimal whole number, as saved accounts keep it; anything else fails. */
+export function wholeNumber(text: string): number {
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  if (!/^[+-]?\d+$/.test(trimmed) || !Number.isSafeInteger(value)) throw new Error(`Invalid number: "${trimmed}"`);
+  return value;
+}

@@ -1,0 +1,58 @@
+import { IonCheckbox } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { Loader } from '../../../Core/loder';
+import type { OtherAccount } from '../../../model/other_account';
+import { withFingerPrint, withSaveLogin } from './account_options';
+
+export interface AccountTileProps {
+  readonly account: OtherAccount;
+  readonly onChanged: (account: OtherAccount) => void;
+  readonly onDelete: () => void;
+  readonly onSwitch: () => void;
+}
+
+/** One saved account: who and where, the two switch options, and Delete and Switch. */
+export function AccountTile({ account, onChanged, onDelete, onSwitch }: AccountTileProps) {
+  const { t } = useTranslation();
+  return (
+    <article className="account-tile" data-testid="account-tile" data-client-code={account.clientCode ?? ''} data-user-name={String(account.userName ?? '')}>
+      <div className="account-tile__who">
+        <div className="account-tile__names">
+          <span data-testid="account-full-name">{`${t('Full Name')} : ${account.FullName ?? ''}`}</span>
+          <span data-testid="account-user-name">{`${t('user code')} : ${String(account.userName ?? '')}`}</span>
+        </div>
+        <span className="account-tile__client" data-testid="account-client-code">{`${t('client code')} : ${account.clientCode ?? ''}`}</span>
+      </div>
+      <label className="auth-check">
+        <IonCheckbox
+          data-testid="account-save-login"
+          checked={account.saveLogin === true}
+          onIonChange={(event) => onChanged(withSaveLogin(account, event.detail.checked))}
+        />
+        {t('save_login_data_login_direct')}
+      </label>
+      <label className="auth-check">
+        <IonCheckbox
+          data-testid="account-finger-print"
+          checked={account.fingerPrint === true}
+          onIonChange={(event) => onChanged(withFingerPrint(account, event.detail.checked))}
+        />
+        {t('login_with_finger_print_in_next_time')}
+      </label>
+      {account.isLoading === true ? (
+        <div className="account-tile__busy">
+          <Loader />
+        </div>
+      ) : (
+        <div className="account-tile__actions">
+          <button type="button" className="account-tile__button account-tile__button--delete" data-testid="account-delete" onClick={onDelete}>
+            {t('Delete')}
+          </button>
+          <button type="button" className="account-tile__button account-tile__button--switch" data-testid="account-switch" onClick={onSwitch}>
+            {t('Switch')}
+          </button>
+        </div>
+      )}
+    </article>
+  );
+}

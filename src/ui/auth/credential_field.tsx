@@ -1,0 +1,64 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+/** User names and passwords admit letters a–z, digits, ".", "@" and "_"; anything else is dropped. */
+export function credentialFilter(text: string): string {
+  return text.replace(/[^a-zA-Z0-9.@_]/g, '');
+}
+
+export interface CredentialFieldProps {
+  readonly testId: string;
+  /** Already translated: the hint, also the field's accessible name. */
+  readonly hint: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly icon?: string;
+  readonly secret?: boolean;
+  /** What a typed or pasted text becomes; absent: `credentialFilter`. */
+  readonly filter?: (text: string) => string;
+  readonly inputMode?: 'text' | 'numeric';
+  readonly trailing?: ReactNode;
+}
+
+/** One text field of the sign-in and password screens, filtering what is typed or pasted. */
+export function CredentialField(props: CredentialFieldProps) {
+  const filter = props.filter ?? credentialFilter;
+  return (
+    <div className="auth-field">
+      {props.icon !== undefined && <IonIcon icon={props.icon} aria-hidden="true" />}
+      <IonInput
+        data-testid={props.testId}
+        aria-label={props.hint}
+        placeholder={props.hint}
+        type={props.secret ? 'password' : 'text'}
+        inputmode={props.inputMode}
+        autocapitalize="off"
+        value={props.value}
+        onIonInput={(event) => {
+          const filtered = filter(String(event.detail.value ?? ''));
+          // Write the filtered text back so a dropped character never shows.
+          if (event.target.value !== filtered) event.target.value = filtered;
+          props.onChange(filtered);
+        }}
+      />
+      {props.trailing}
+    </div>
+  );
+}
+
+/** The eye button beside a password: flips whether the password characters show. */
+export function ObscureToggle({ obscure, onToggle, testId }: { obscure: boolean; onToggle: () => void; testId?: string }) {
+  const { t } = useTranslation();
+  return (
+    <IonButton fill="clear" size="small" aria-label={t('show_password')} data-testid={testId} onClick={onToggle}>
+      <IonIcon slot="icon-only" icon={obscure ? eyeOffOutline : eyeOutline} />
+    </IonButton>
+  );
+}
+
+/** The message under an empty field: four spaces, then the translated text. */
+export function fieldMessage(text: string): string {
+  return `    ${text}`;
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { globals } from '../../../Core/globals';
+import { formatClockTime, formatGregorianDate } from '../../../utils/format_date';
+import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
+import { DetailsDataItem } from '../../widgets/details_data_item';
+import { openAttachment } from '../../widgets/open_attachment';
+import { readDateText } from '../../widgets/timeline_step';
+import './details_lines.css';
+
+/**
+ * The date a details line shows for a date the request lacks (or before it has arrived): the
+ * lines keep their shape, and the day is plainly not a real one.
+ */
+export function detailsDateOf(text: string | null | undefined): Date {
+  return readDateText(text) ?? new Date(2020, 0, 1);
+}
+
+/** Whether the signed-in user reads Hijri dates beside the Gregorian ones. */
+export const showsHijriDates = (): boolean => globals.currentUser?.IsShowHijriDate === true;
+
+/** The test id of the line captioned by a translation key ("hegeri date" gives "line-hegeri-date"). */
+export const lineTestId = (caption: string): string => `line-${caption.replace(/\s+/g, '-')}`;
+
+export interface KeyedLineProps {
+  /** Translation key of the caption. */
+  readonly caption: string;
+  /** Absent shows "". */
+  readonly value: string | number | null | undefined;
+  readonly onTap?: () => void;
+}
+
+/** One details line captioned by a translation key. */
+export function KeyedLine({ caption, value, onTap }: KeyedLineProps) {
+  const { t } = useTranslation();
+  return <DetailsDataItem label={t(caption)} value={value === null || value === undefined ? '' : String(value)} onTap={onTap} testId={lineTestId(caption)} />;
+}
+
+/** "creation_date" (with its Hijri half when asked for) and "creation_time" of the day a request was added. */
+export function CreationLines({ added, withHijri }: { readonly added: Date; readonly withHijri: boolean }) {
+  const { t } = useTranslation();
+  const hijri = withHijri ? `-${formatHijriDate(toHijri(added))}${t('h')}` : '';
+  return (
+    <>
+      <KeyedLine caption="creation_date" value={`${formatGregorianDate(added)}${t('m')}${hijri}`} />
+      <KeyedLine caption="creation_time" value={formatClockTime(added)} />
+    </>
+  );
+}
+
+/** "date" of one day and, for a user who reads Hijri dates, its "hegeri date". */
+export function DayLines({ day, withHijri }: { readonly day: Date; readonly withHijri: boolean }) {
+  return (
+    <>
+      <KeyedLine caption="date" value={formatGregorianDate(day)} />
+      {withHijri && <KeyedLine caption="hegeri date" value={formatHijriDate(toHijri(day))} />}
+    </>
+  );
+}
+
+export interface AttachmentLineProps {
+  readonly fileName: string | null | undefined;
+  readonly filebase64: string | null | undefined;
+  /** Who opens it, for the log. */
+  readonly source: string;
+}
+
+/** "request_attachment" for a request that has a file: a tap on its name opens it. */
+export function AttachmentLine({ fileName, filebase64, source }: AttachmentLineProps) {
+  if (fileName === null || fileName === undefined || fileName === '') return null;
+  return <KeyedLine caption="request_attachment" value={fileName} onTap={() => openAttachment(fileName, filebase64 ?? '', source)} />;
+}
+
+/** A centred heading over a group of lines, captioned by a translation key. */
+export function DetailsHeading({ caption }: { readonly caption: string }) {
+  const { t } = useTranslation();
+  return (
+    <h3 className="details-heading" data-testid={lineTestId(caption)}>
+      {t(caption)}
+    </h3>
+  );
+}
+
+/** A group of lines between two dividers (one row of a request with several). */
+export function DividedBlock({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
+  return (
+    <div data-testid={testId}>
+      <hr className="details-divider" />
+      {children}
+      <hr className="details-divider" />
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { GetRequestsEventOf, GetRequestsStateOf } from '../../../bloc/requests/request_kit/get_requests_bloc';
+import { useOwnBloc } from '../../../bloc/use_bloc';
+import { getHeader } from '../../../Core/ApiHeader';
+import { currentLocale, languageOf } from '../../../Core/localization';
+import { notificationController } from '../../../Core/streams';
+import type { JsonObject } from '../../../model/requests/json_value';
+import type { BroadcastStream } from '../../../utils/broadcast';
+import { showErrorDialog } from '../../../utils/dialogs';
+import type { AppDetailsContainerProps } from '../../widgets/app_details_container';
+import { useKeyboardRoom } from '../../widgets/keyboard_room';
+import { useTabBackRule } from '../../widgets/list_back';
+import { signatureModeOf, type DetailsOpening, type Verdict } from '../../widgets/signature_mode';
+import { signatureActions } from '../../widgets/signature_sheets';
+import { useTextController } from '../../widgets/text_controller';
+import { timelineStepFromSignature, type SignatureRecord } from '../../widgets/timeline_step';
+import { detailsAnswerOf, detailsEvents, type DetailsNames } from './details_answer';
+
+/** The part of a kind's get-requests bloc a details screen uses. */
+export interface DetailsBloc<N extends DetailsNames, R, S> {
+  add(event: GetRequestsEventOf<N>): void;
+  subscribe(listener: (state: GetRequestsStateOf<N, R, S>) => void): () => void;
+  close(): void;
+}
+
+export interface RequestDetailsSetup<N extends DetailsNames, R, S extends SignatureRecord> {
+  /** Makes the screen's own bloc, once. */
+  readonly createBloc: () => DetailsBloc<N, R, S>;
+  readonly names: N;
+  readonly requestId: number;
+  /** How the screen was opened: its mode, the approval list's row, a push action's step. */
+  readonly opening: DetailsOpening;
+  /** The save-signature body for this verdict and comment. */
+  readonly signatureBody: (verdict: Verdict, comment: string) => JsonObject;
+  /** The kind's refresh stream: its lists reload when a signature went through. */
+  readonly kindStream: () => BroadcastStream;
+  /** How a failure's message is shown; as it stands when not given. */
+  readonly failureText?: (message: string) => string;
+}
+
+export interface RequestDetails<R> {
+  /** The loaded request; null until it arrives (the lines then show their defaults). */
+  readonly request: R | null;
+  /** Translation key of the app bar's title. */
+  readonly title: string;
+  /** The app bar's arrow; the system back follows the same rule. */
+  readonly onBack: () => void;
+  /** Everything the details body takes but the kind's lines. */
+  readonly body: Omit<AppDetailsContainerProps, 'content' | 'formKey'>;
+}
+
+/**
+ * The working of every kind's details screen: loads the request and its approval track side by
+ * side, switches between the lines and the timeline, and sends the approver's signature. A saved
+ * signature closes the screen and tells the kind's lists and the notifications screen to reload;
+ * any failure shows its message and leaves what is shown, the comment included.
+ */
+export function useRequestDetails<N extends DetailsNames, R, S extends SignatureRecord>(setup: RequestDetailsSetup<N, R, S>): RequestDetails<R> {
+  const { names, requestId, opening, signatureBody, kindStream, failureText } = setup;
+  const bloc = useOwnBloc(setup.createBloc);
+  const events = useMemo(() => detailsEvents(names), [names]);
+  const router = useIonRouter();
+  const comment = useTextController();
+  const bottomInset = useKeyboardRoom();
+  const [loading, setLoading] = useState(true);
+  const [timelineLoading, setTimelineLoading] = useState(true);
+  const [acting, setActing] = useState(false);
+  const [showTimeline, setShowTimeline] = useState(false);
+  const [request, setRequest] = useState<R | null>(null);
+  const [steps, setSteps] = useState<readonly S[]>([]);
+
+  const load = () => {
+    bloc.add(events.details(requestId));
+    bloc.add(events.steps(requestId));
+  };
+
+  const onState = (state: GetRequestsStateOf<N, R, S>) => {
+    const answer = detailsAnswerOf(names, state);
+    switch (answer.kind) {
+      case 'busy':
+        setLoading(true);
+        break;
+      case 'request':
+        setLoading(false);
+        setRequest(answer.request);
+        break;
+      case 'steps':
+        setTimelineLoading(false);
+        // Each answer is the whole track: taking it in place of what shows keeps a step from being
+        // listed twice when a refresh overlaps a load still on its way.
+        setSteps(answer.steps);
+        break;
+      case 'saved':
+        setActing(false);
+        router.goBack();
+        kindStream().add(0);
+        notificationController().add(0);
+        break;
+      case 'failure': {
+        setLoading(false);
+        setActing(false);
+        const message = answer.message ?? '';
+        void showErrorDialog(failureText ? failureText(message) : message).show();
+        break;
+      }
+      case 'other':
+        break;
+    }
+  };
+  // The bloc may be any kind's (also one with events of its own), so it is listened to directly.
+  const latestOnState = useRef(onState);
+  useEffect(() => {
+    latestOnState.current = onState;
+  });
+  useEffect(() => bloc.subscribe((state) => latestOnState.current(state)), [bloc]);
+
+  useEffect(() => {
+    void getHeader();
+    load();
+    // Loaded once, for the request the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false));
+  // Built in the current language at each render, so a step always reads as the app does now.
+  const language = languageOf(currentLocale());
+  const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(step, language)), [steps, language]);
+  const mode = signatureModeOf(opening);
+  const actions = signatureActions(comment, (verdict, text) => {
+    setActing(true);
+    bloc.add(events.save(signatureBody(verdict, text)));
+  });
+
+  return {
+    request,
+    title: showTimeline ? 'request_status' : 'requests_details',
+    onBack,
+    body: {
+      canAct: mode.canAct,
+      isActionLoading: acting,
+      isLoading: loading,
+      isTimelineLoading: timelineLoading,
+      showTimeline,
+      onRefresh: () => {
+        setSteps([]);
+        setTimelineLoading(true);
+        load();
+      },
+      timeline,
+      screenType: mode.screenType,
+      stepNumber: mode.stepNumber,
+      bottomInset,
+      ...actions,
+      onStatusTap: () => setShowTimeline(true),
+      commentController: comment,
+    },
+  };
+}

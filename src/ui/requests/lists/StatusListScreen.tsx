@@ -1,0 +1,70 @@
+import { IonPage } from '@ionic/react';
+import { useState, type Key, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppFloatingActionButton } from '../../widgets/app_floating_action_button';
+import { AppListContainer } from '../../widgets/app_list_container';
+import { AppSelectTypeListContainer } from '../../widgets/app_select_type_list_container';
+import { AppAppBar } from '../../widgets/AppAppBar';
+import { FilterSheet } from '../../widgets/filter_sheet';
+import { useTabBackRule } from '../../widgets/list_back';
+import { TAB_PICTURES, TAB_TITLES } from './status_tabs';
+import type { StatusList } from './use_status_list';
+
+const APP_BAR_HEIGHT = 80;
+
+export interface StatusListScreenProps<Row> {
+  readonly list: StatusList<Row>;
+  /** Translation key of the title while the status chooser shows. */
+  readonly title: string;
+  /** The card of `list.rows[index]`. */
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** A row's identity, so that a removed row takes its card along. */
+  readonly itemKey?: (index: number) => Key;
+  /** The add button's action; none: no add button (approval lists, or the user lacks the privilege). */
+  readonly onAdd?: (() => void) | null;
+  readonly testId: string;
+}
+
+/**
+ * The page of every request and approval list: the app bar with its title by tab and its filter
+ * icon, the status chooser or the tab's rows, the add button where there is one, and the filter
+ * sheet. Back returns from a tab to the chooser and from the chooser out of the screen.
+ */
+export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd, testId }: StatusListScreenProps<Row>) {
+  const { t } = useTranslation();
+  const [filterOpen, setFilterOpen] = useState(false);
+  const onBack = useTabBackRule(list.tabChosen, list.backToChooser);
+
+  return (
+    <IonPage data-testid={testId} data-tab={list.tabChosen ? list.tab : undefined}>
+      <AppAppBar
+        title={t(list.tabChosen ? TAB_TITLES[list.tab] : title)}
+        height={APP_BAR_HEIGHT}
+        showFilter={list.tabChosen}
+        onBack={onBack}
+        onFilter={() => setFilterOpen(true)}
+      />
+      {list.tabChosen ? (
+        <AppListContainer
+          isLoading={list.isLoading}
+          image={TAB_PICTURES[list.tab]}
+          items={list.rows}
+          onRefresh={list.refresh}
+          onLoadMore={list.loadMore}
+          itemBuilder={itemBuilder}
+          itemKey={itemKey}
+          page={list.page}
+          pageCount={list.pageCount}
+        />
+      ) : (
+        <AppSelectTypeListContainer
+          onPending={() => list.chooseTab('pending')}
+          onApproved={() => list.chooseTab('accepted')}
+          onRejected={() => list.chooseTab('refused')}
+        />
+      )}
+      {onAdd && <AppFloatingActionButton useDarkColor={list.tabChosen} onPressed={onAdd} />}
+      <FilterSheet isOpen={filterOpen} filter={list.filter} onApply={list.applyFilter} onClose={() => setFilterOpen(false)} />
+    </IonPage>
+  );
+}

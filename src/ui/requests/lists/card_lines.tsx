@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { globals } from '../../../Core/globals';
+import { tr } from '../../../Core/i18n';
+import { currentLocale, languageOf } from '../../../Core/localization';
+import type { JsonValue } from '../../../model/requests/json_value';
+import { formatGregorianDate } from '../../../utils/format_date';
+import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
+import { readDateText } from '../../widgets/timeline_step';
+import './card_lines.css';
+
+function member(object: JsonValue, key: string): JsonValue {
+  if (object === null || typeof object !== 'object' || Array.isArray(object)) return null;
+  return object[key] ?? null;
+}
+
+/** A code or a name as a card writes it; anything else (absent, an object) as "". */
+const plain = (value: JsonValue): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * A card's heading: "emp : <code> - <name>", read from the request's "employeeCodeNavigation", the
+ * name in the app's language. Parts the server left out stay empty, so the card still shows.
+ */
+export function employeeCardTitle(employeeCodeNavigation: JsonValue): string {
+  const nameKey = languageOf(currentLocale()) === 'ar' ? 'arabic_Name' : 'name';
+  const code = plain(member(employeeCodeNavigation, 'employeeCode'));
+  const name = plain(member(employeeCodeNavigation, nameKey));
+  return `${tr('emp')} : ${code} - ${name}`;
+}
+
+/** The day of a server date text as "yyyy/MM/dd", "" when it is none. */
+export function cardDay(text: string | null | undefined): string {
+  const date = readDateText(text);
+  return date === null ? '' : formatGregorianDate(date);
+}
+
+/** "request_date : yyyy/MM/dd", followed by its Hijri day for a user who reads Hijri dates. */
+export function requestDateLine(addDate: string | null | undefined): string {
+  const line = `${tr('request_date')} : ${cardDay(addDate)}`;
+  const date = readDateText(addDate);
+  if (globals.currentUser?.IsShowHijriDate !== true || date === null) return line;
+  return `${line}-${tr('hegeri date')} : ${formatHijriDate(toHijri(date))}`;
+}
+
+/** "from_date : <day>", five blanks, "to_date : <day>". */
+export function periodLine(fromDate: string | null | undefined, toDate: string | null | undefined): string {
+  return `${tr('from_date')} : ${cardDay(fromDate)}     ${tr('to_date')} : ${cardDay(toDate)}`;
+}
+
+/** The detail lines of a list card, in small bold black, spaces kept as written. */
+export function CardLines({ lines }: { readonly lines: readonly string[] }) {
+  // Built with the current language's texts: redraws on a change of language.
+  useTranslation();
+  return (
+    <div className="card-lines">
+      {lines.map((line, index) => (
+        <div key={index} className="card-lines__line" data-testid="card-line">
+          {line}
+        </div>
+      ))}
+    </div>
+  );
+}
