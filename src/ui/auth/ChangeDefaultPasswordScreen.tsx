@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { z } from 'zod';
 import { LoginBloc } from '../../bloc/login/login_bloc';
-import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
+import { useOwnBloc } from '../../bloc/use_bloc';
 import { currentLocale, languageOf } from '../../Core/localization';
 import { Loader } from '../../Core/loder';
 import type { DefaultPasswordPolicy } from '../../model/default_password_policy';
 import { CustomColor } from '../../utils/colors';
-import { showDoneDialog, showErrorDialog } from '../../utils/dialogs';
+import { showDoneDialog } from '../../utils/dialogs';
 import { AppAppBar } from '../widgets/AppAppBar';
 import { AppSelectDate } from '../widgets/app_select_date';
 import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
@@ -18,6 +18,7 @@ import { CredentialField, ObscureToggle } from './credential_field';
 import { asks, dayText, defaultPasswordBody, type DefaultPasswordForm } from './default_password_body';
 import { matchMessage, requiredMessage } from './password_rules';
 import './auth.css';
+import { useLoginProgress } from './use_login_progress';
 
 const ArgsSchema = z.object({
   userName: z.string(),
@@ -94,7 +95,6 @@ function ChangeDefaultPasswordForm({ args }: { args: ChangeDefaultPasswordArgs }
   const [hiringDateText, setHiringDateText] = useState<string | null>(null);
   const [obscure, setObscure] = useState(true);
   const [policy, setPolicy] = useState<DefaultPasswordPolicy | null>(null);
-  const [loading, setLoading] = useState(false);
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {
@@ -102,21 +102,12 @@ function ChangeDefaultPasswordForm({ args }: { args: ChangeDefaultPasswordArgs }
     loginBloc.add({ type: 'GetDefaultPasswordPolicy', userName: args.userName, dbName: args.dbName, dbServer: args.dbServer });
   }, [loginBloc, args]);
 
-  useBlocListener(loginBloc, (state) => {
+  const loading = useLoginProgress(loginBloc, (state) => {
     switch (state.type) {
-      case 'LoginStateLoading':
-        setLoading(true);
-        break;
-      case 'LoginStateFailure':
-        setLoading(false);
-        void showErrorDialog(state.message ?? '').show();
-        break;
       case 'GetDefaultPasswordPolicySuccess':
-        setLoading(false);
         setPolicy(state.policy);
         break;
       case 'ChangeDefaultPasswordSuccess':
-        setLoading(false);
         router.goBack();
         void showDoneDialog(t('change password done success'));
         break;

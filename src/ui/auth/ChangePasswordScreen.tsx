@@ -3,14 +3,15 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoginBloc } from '../../bloc/login/login_bloc';
-import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
+import { useOwnBloc } from '../../bloc/use_bloc';
 import { Loader } from '../../Core/loder';
-import { showDoneDialog, showErrorDialog } from '../../utils/dialogs';
+import { showDoneDialog } from '../../utils/dialogs';
 import { AppAppBar } from '../widgets/AppAppBar';
 import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
 import { CredentialField, ObscureToggle } from './credential_field';
 import { matchMessage, requiredMessage } from './password_rules';
 import './auth.css';
+import { useLoginProgress } from './use_login_progress';
 
 /** The signed-in user's password change, opened from the drawer. */
 export function ChangePasswordScreen() {
@@ -21,20 +22,11 @@ export function ChangePasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [obscure, setObscure] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [checked, setChecked] = useState(false);
 
-  useBlocListener(loginBloc, (state) => {
+  const loading = useLoginProgress(loginBloc, (state) => {
     switch (state.type) {
-      case 'LoginStateLoading':
-        setLoading(true);
-        break;
-      case 'LoginStateFailure':
-        setLoading(false);
-        void showErrorDialog(state.message ?? '').show();
-        break;
       case 'ChangePasswordSuccess':
-        setLoading(false);
         router.goBack();
         void showDoneDialog(t('change password done success'));
         break;

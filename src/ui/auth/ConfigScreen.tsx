@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import configPicture from '../../../assets/images/Asset 10.svg';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { LoginBloc } from '../../bloc/login/login_bloc';
-import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
+import { useOwnBloc } from '../../bloc/use_bloc';
 import { Loader } from '../../Core/loder';
-import { showErrorDialog } from '../../utils/dialogs';
 import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
 import './auth.css';
+import { useLoginProgress } from './use_login_progress';
 
 /** Where the user types his organisation's client code. */
 export function ConfigScreen() {
@@ -18,27 +18,18 @@ export function ConfigScreen() {
   const loginBloc = useOwnBloc(() => new LoginBloc());
   const [clientCode, setClientCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const [loading, setLoading] = useState(false);
   const valid = clientCode.length >= 2;
 
-  useBlocListener(loginBloc, (state) => {
+  // Whatever went wrong, the user can only try another code.
+  const loading = useLoginProgress(loginBloc, (state) => {
     switch (state.type) {
-      case 'LoginStateLoading':
-        setLoading(true);
-        break;
-      case 'LoginStateFailure':
-        setLoading(false);
-        // Whatever went wrong, the user can only try another code.
-        void showErrorDialog(t('client_code_not_valid')).show();
-        break;
       case 'GetConfigSuccess':
-        setLoading(false);
         authBloc.add({ type: 'LoggedIn' });
         break;
       default:
         break;
     }
-  });
+  }, () => t('client_code_not_valid'));
 
   const configure = () => {
     setSubmitted(true);

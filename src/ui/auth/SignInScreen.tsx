@@ -8,20 +8,20 @@ import { useAuthenticationBloc } from '../../bloc/authentication/authentication_
 import { biometricLoginEvent } from '../../bloc/login/kept_login';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import type { LoginWithCredentialsPressed } from '../../bloc/login/login_event';
-import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
+import { useOwnBloc } from '../../bloc/use_bloc';
 import { languageOf, setLocale } from '../../Core/localization';
 import { Loader } from '../../Core/loder';
 import { useRootNavigation } from '../../Core/root_navigation';
 import { branchToJson, type Branch } from '../../model/branch';
 import { appInfo } from '../../platform/app_info';
 import { prefs } from '../../resources/preferences_keys';
-import { showErrorDialog } from '../../utils/dialogs';
 import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
 import { preferredBranch } from './branch_choice';
 import { BranchSelect } from './branch_select';
 import { CHANGE_DEFAULT_PASSWORD_PATH, type ChangeDefaultPasswordArgs } from './change_default_password_route';
 import { CredentialField, fieldMessage, ObscureToggle } from './credential_field';
 import './auth.css';
+import { useLoginProgress } from './use_login_progress';
 
 /** The branch a successful sign-in keeps: the chosen one when it is the signed-in one, else the last listed match. */
 function branchToKeep(chosen: Branch | null, branches: readonly Branch[], branchId: number): Branch | null {
@@ -42,7 +42,6 @@ function SignInScreen() {
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [submitted, setSubmitted] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [branches, setBranches] = useState<readonly Branch[]>([]);
   const [chosen, setChosen] = useState<Branch | null>(null);
   const [fingerPrint, setFingerPrint] = useState(false);
@@ -70,24 +69,15 @@ function SignInScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginBloc]);
 
-  useBlocListener(loginBloc, (state) => {
+  const loading = useLoginProgress(loginBloc, (state) => {
     switch (state.type) {
-      case 'LoginStateLoading':
-        setLoading(true);
-        break;
-      case 'LoginStateFailure':
-        setLoading(false);
-        void showErrorDialog(state.message ?? '').show();
-        break;
       case 'GetBranchesSuccess': {
-        setLoading(false);
         setBranches(state.branches);
         const preferred = preferredBranch(state.branches);
         if (preferred) setChosen(preferred);
         break;
       }
       case 'ChangeDefaultPasswordState': {
-        setLoading(false);
         const args: ChangeDefaultPasswordArgs = {
           userName,
           password,
@@ -100,7 +90,6 @@ function SignInScreen() {
         break;
       }
       case 'LoginStateSuccess': {
-        setLoading(false);
         const keep = branchToKeep(chosen, branches, state.branchId);
         void (async () => {
           await setLocale(state.user.Lang === 'en' ? 'en_US' : 'ar_EG');
