@@ -2,6 +2,7 @@ import { globals } from '../Core/globals';
 import { tr } from '../Core/i18n';
 import { MyException } from '../utils/custom_exception';
 import { log } from '../utils/log';
+import { DatabaseHelper } from './database_helper';
 import { prefs } from './preferences_keys';
 
 /**
@@ -10,8 +11,8 @@ import { prefs } from './preferences_keys';
  */
 export async function restartAfterAccessTokenExpired(): Promise<void> {
   log('access token expired');
-  const { AuthRepository } = await import('./repositories/auth_repository');
-  await AuthRepository.instance.logoutOfLine();
+  // The stored user goes as on a log-out (`AuthRepository.logoutOfLine`).
+  await DatabaseHelper.instance.deleteAllTable('User');
   void prefs.setBool('required_reLogin', true);
   globals.currentUser = null;
   const from = globals.lastContext;
