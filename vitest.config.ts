@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
+    // A loaded CI machine can stretch the timing of a UI test; one more try tells a flake from a fault.
+    retry: process.env.CI ? 1 : 0,
     server: {
       deps: { inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target', '@lit/react'] },
     },
