@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonButton, IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
@@ -12,13 +12,14 @@ import { CustomColor } from '../../utils/colors';
 import { showDoneDialog } from '../../utils/dialogs';
 import { AppAppBar } from '../widgets/AppAppBar';
 import { AppSelectDate } from '../widgets/app_select_date';
-import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
+import { KeyboardSpacer } from '../widgets/keyboard';
 import { CHANGE_DEFAULT_PASSWORD_PATH, type ChangeDefaultPasswordArgs } from './change_default_password_route';
 import { CredentialField, ObscureToggle } from './credential_field';
 import { asks, dayText, defaultPasswordBody, type DefaultPasswordForm } from './default_password_body';
 import { matchMessage, requiredMessage } from './password_rules';
 import './auth.css';
 import { useLoginProgress } from './use_login_progress';
+import { AuthFormPage } from './auth_form_page';
 
 const ArgsSchema = z.object({
   userName: z.string(),
@@ -151,15 +152,7 @@ function ChangeDefaultPasswordForm({ args }: { args: ChangeDefaultPasswordArgs }
 
   const eye = <ObscureToggle obscure={obscure} onToggle={() => setObscure(!obscure)} />;
   return (
-    <IonContent className="auth-screen" onPointerDown={blurOnOutsideTap}>
-      <form
-        className="auth-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          send();
-        }}
-      >
+    <AuthFormPage onSubmit={send}>
         <Labelled label={t('user_name')} error={shown(requiredMessage(userName))}>
           <CredentialField testId="user-name" hint={t('user_name')} value={userName} onChange={setUserName} />
         </Labelled>
@@ -226,8 +219,7 @@ function ChangeDefaultPasswordForm({ args }: { args: ChangeDefaultPasswordArgs }
           </IonButton>
         )}
         <KeyboardSpacer />
-      </form>
-    </IonContent>
+    </AuthFormPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonButton, IonPage, useIonRouter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,11 +7,12 @@ import { useOwnBloc } from '../../bloc/use_bloc';
 import { Loader } from '../../Core/loder';
 import { showDoneDialog } from '../../utils/dialogs';
 import { AppAppBar } from '../widgets/AppAppBar';
-import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
+import { KeyboardSpacer } from '../widgets/keyboard';
 import { CredentialField, ObscureToggle } from './credential_field';
 import { matchMessage, requiredMessage } from './password_rules';
 import './auth.css';
 import { useLoginProgress } from './use_login_progress';
+import { AuthFormPage } from './auth_form_page';
 
 /** The signed-in user's password change, opened from the drawer. */
 export function ChangePasswordScreen() {
@@ -53,15 +54,7 @@ export function ChangePasswordScreen() {
   return (
     <IonPage data-testid="change-password-screen">
       <AppAppBar title={t('changePasswordScreen')} />
-      <IonContent className="auth-screen" onPointerDown={blurOnOutsideTap}>
-        <form
-          className="auth-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            send();
-          }}
-        >
+      <AuthFormPage onSubmit={send}>
           <CredentialField
             testId="old-password"
             icon={lockClosedOutline}
@@ -100,8 +93,7 @@ export function ChangePasswordScreen() {
             </IonButton>
           )}
           <KeyboardSpacer />
-        </form>
-      </IonContent>
+      </AuthFormPage>
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,9 +7,10 @@ import { useAuthenticationBloc } from '../../bloc/authentication/authentication_
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useOwnBloc } from '../../bloc/use_bloc';
 import { Loader } from '../../Core/loder';
-import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
+import { KeyboardSpacer } from '../widgets/keyboard';
 import './auth.css';
 import { useLoginProgress } from './use_login_progress';
+import { AuthFormPage } from './auth_form_page';
 
 /** Where the user types his organisation's client code. */
 export function ConfigScreen() {
@@ -39,15 +40,7 @@ export function ConfigScreen() {
 
   return (
     <IonPage data-testid="config-screen">
-      <IonContent className="auth-screen" onPointerDown={blurOnOutsideTap}>
-        <form
-          className="auth-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            configure();
-          }}
-        >
+      <AuthFormPage onSubmit={configure}>
           <h1 className="auth-form__title">{t('Please')}</h1>
           <p className="auth-form__subtitle">{t('Enter Your Client Code')}</p>
           <div className="auth-field">
@@ -71,8 +64,7 @@ export function ConfigScreen() {
           )}
           <img className="auth-form__picture auth-form__picture--config" src={configPicture} alt="" />
           <KeyboardSpacer />
-        </form>
-      </IonContent>
+      </AuthFormPage>
     </IonPage>
   );
 }

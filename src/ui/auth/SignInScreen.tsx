@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonPage, useIonToast } from '@ionic/react';
+import { IonButton, IonCheckbox, IonPage, useIonToast } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,13 +15,14 @@ import { useRootNavigation } from '../../Core/root_navigation';
 import { branchToJson, type Branch } from '../../model/branch';
 import { appInfo } from '../../platform/app_info';
 import { prefs } from '../../resources/preferences_keys';
-import { blurOnOutsideTap, KeyboardSpacer } from '../widgets/keyboard';
+import { KeyboardSpacer } from '../widgets/keyboard';
 import { preferredBranch } from './branch_choice';
 import { BranchSelect } from './branch_select';
 import { CHANGE_DEFAULT_PASSWORD_PATH, type ChangeDefaultPasswordArgs } from './change_default_password_route';
 import { CredentialField, fieldMessage, ObscureToggle } from './credential_field';
 import './auth.css';
 import { useLoginProgress } from './use_login_progress';
+import { AuthFormPage } from './auth_form_page';
 
 /** The branch a successful sign-in keeps: the chosen one when it is the signed-in one, else the last listed match. */
 function branchToKeep(chosen: Branch | null, branches: readonly Branch[], branchId: number): Branch | null {
@@ -131,15 +132,7 @@ function SignInScreen() {
 
   const required = fieldMessage(t('Please fill out this field'));
   return (
-    <IonContent className="auth-screen" onPointerDown={blurOnOutsideTap}>
-      <form
-        className="auth-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          login();
-        }}
-      >
+    <AuthFormPage onSubmit={login}>
         <h1 className="auth-form__title">{t('Login')}</h1>
         <img className="auth-form__picture auth-form__picture--login" src={loginPicture} alt="" />
         <BranchSelect testId="branch" branches={branches} chosen={chosen} language={language} onChange={setChosen} />
@@ -194,8 +187,7 @@ function SignInScreen() {
         </button>
         {version !== null && <p className="auth-version">{version}</p>}
         <KeyboardSpacer />
-      </form>
-    </IonContent>
+    </AuthFormPage>
   );
 }
 
