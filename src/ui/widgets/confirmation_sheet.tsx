@@ -1,7 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { CustomColor } from '../../utils/colors';
+import { YesCancelButtons } from './yes_cancel_buttons';
 import './request_list.css';
 
 /** Handed to a confirmed action: the sheet stays open until the action closes it. */
@@ -25,7 +24,6 @@ export interface ConfirmationSheetProps {
 
 /** Asks before a request is deleted or cancelled, showing the request as its card does. */
 export function ConfirmationSheet({ isOpen, heading, title, content, onYes, onClosed }: ConfirmationSheetProps) {
-  const { t } = useTranslation();
   const control: ConfirmationSheetControl = { close: onClosed };
   return (
     <IonModal isOpen={isOpen} breakpoints={[0, 1]} initialBreakpoint={1} className="confirmation-sheet-modal" onDidDismiss={onClosed}>
@@ -35,26 +33,7 @@ export function ConfirmationSheet({ isOpen, heading, title, content, onYes, onCl
         </h2>
         <div className="confirmation-sheet__title">{title}</div>
         <div className="confirmation-sheet__content">{content}</div>
-        <div className="confirmation-sheet__buttons">
-          <button
-            type="button"
-            className="confirmation-sheet__button"
-            style={{ background: CustomColor.color_x2 }}
-            data-testid="confirmation-yes"
-            onClick={() => onYes(control)}
-          >
-            {t('yes')}
-          </button>
-          <button
-            type="button"
-            className="confirmation-sheet__button"
-            style={{ background: CustomColor.color_x3 }}
-            data-testid="confirmation-cancel"
-            onClick={onClosed}
-          >
-            {t('cancel')}
-          </button>
-        </div>
+        <YesCancelButtons block="confirmation-sheet" testIdPrefix="confirmation" onYes={() => onYes(control)} onCancel={onClosed} />
       </div>
     </IonModal>
   );

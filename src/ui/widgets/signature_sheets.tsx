@@ -1,11 +1,11 @@
 import { IonModal } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomColor } from '../../utils/colors';
 import { AppForm, type FormKey } from './form_key';
 import { useKeyboardRoom } from './keyboard_room';
 import { Verdict } from './signature_mode';
 import { useControllerText, type TextController } from './text_controller';
+import { YesCancelButtons } from './yes_cancel_buttons';
 import './details.css';
 
 /** Handed to a sheet's "yes" action: the sheet stays open until the action closes it. */
@@ -84,26 +84,7 @@ function SheetBody({ kind, comment, bottomInset, formKey, onYes, onCancel }: She
         {title}
       </h2>
       {kind === 'approve' && formKey !== undefined ? <ApproveForm formKey={formKey}>{commentBlock}</ApproveForm> : commentBlock}
-      <div className="signature-sheet__buttons">
-        <button
-          type="button"
-          className="signature-sheet__button"
-          style={{ background: CustomColor.color_x2 }}
-          data-testid="signature-yes"
-          onClick={answer}
-        >
-          {t('yes')}
-        </button>
-        <button
-          type="button"
-          className="signature-sheet__button"
-          style={{ background: CustomColor.color_x3 }}
-          data-testid="signature-cancel"
-          onClick={onCancel}
-        >
-          {t('cancel')}
-        </button>
-      </div>
+      <YesCancelButtons block="signature-sheet" testIdPrefix="signature" onYes={answer} onCancel={onCancel} />
       {kind === 'back' && <div aria-hidden="true" style={{ height: inset }} />}
     </div>
   );
