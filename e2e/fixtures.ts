@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { E2E_SERVER_PORT } from './ports';
+import { createDevServer } from '../devserver/server';
+import { WORKER_SERVER_PORT } from './ports';
 
-export const SERVER = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+/** This worker's development server; workers run at once, and each server has its own state. */
+export const SERVER = `http://127.0.0.1:${WORKER_SERVER_PORT}`;
 
 /** Calls the development server's control API. */
 export async function control(path: string, body?: unknown): Promise<unknown> {
@@ -20,7 +22,17 @@ export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-export const test = base.extend<{ blockOutside: void }>({
+export const test = base.extend<{ blockOutside: void; ownServer: void }, { devServer: void }>({
+  devServer: [
+    // Playwright reads a fixture's dependencies from a destructuring pattern, even an empty one.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await createDevServer({ port: WORKER_SERVER_PORT });
+      await use();
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   blockOutside: [
     async ({ context }, use) => {
       // The app must need nothing beyond the loopback.
@@ -28,6 +40,14 @@ export const test = base.extend<{ blockOutside: void }>({
         (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
         (route) => route.abort(),
       );
+      await use();
+    },
+    { auto: true },
+  ],
+  ownServer: [
+    async ({ context }, use) => {
+      // Every worker shares one build, so its settings file is answered with this worker's server.
+      await context.route('**/settings.json', (route) => route.fulfill({ json: { configServiceHost: SERVER } }));
       await control('reset', {});
       await use();
     },
