@@ -140,6 +140,16 @@ describe('own style', () => {
     expect((await ahmed('GET', 'NoteRequest/GetDetails/1001')).status).toBe(404);
   });
 
+  it('keeps each server\'s books apart', async () => {
+    const other = await serveRoutes({ port: 0 }, buildRouter([OWN]));
+    try {
+      expect((await (await as('1001'))('DELETE', 'NoteRequest/1001')).body).toBe(200);
+      expect((await (await signedInAs(other.url, '1001'))('GET', 'NoteRequest/GetDetails/1001')).status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('cancels an approved request named by the kind\'s query key, once', async () => {
     const ahmed = await as('1001');
     expect((await ahmed('POST', 'NoteRequest/CancelRequest?id=1001')).status).toBe(400);
