@@ -54,9 +54,13 @@ async function answer(request: IncomingMessage, state: DevState, routes: Router,
 }
 
 export function createDevServer(options: DevServerOptions): Promise<DevServer> {
+  return serveRoutes(options, buildRouter());
+}
+
+/** A server over the given paths; tests hand it request kinds of their own. */
+export function serveRoutes(options: DevServerOptions, routes: Router): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const state = createState();
-  const routes = buildRouter();
   const control = buildControlRouter();
   let fallbackHost = `${host}:${options.port}`;
 

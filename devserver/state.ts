@@ -2,24 +2,19 @@ import type { Json } from './http';
 import { REQUEST_KINDS, type KindCode } from './kinds';
 import { ORGANISATIONS, type BranchRecord, type OrganisationSeed } from './seed/organisations';
 import { USERS, type UserSeed } from './seed/users';
-import { waitingFor, type VacationBook } from './seed/vacation_book';
-import { seedVacationBook } from './seed/vacations';
-
-/** The request books of one organisation; each kind with seeded requests adds its book here. */
-export interface OrganisationRequests {
-  vacations: VacationBook;
-}
+import type { RequestResource, RequestShelf } from './requests/resource';
 
 export interface UserState extends UserSeed {
   /** Push token of the last sign-in ("" when the device sent none). */
   fcmToken: string;
   /** The requests of the user's organisation (the same books as the organisation's), for his counts. */
-  readonly requests: OrganisationRequests;
+  readonly requests: RequestShelf;
 }
 
 export interface OrganisationState extends OrganisationSeed {
   users: UserState[];
-  readonly requests: OrganisationRequests;
+  /** Each request kind keeps its book of the organisation's requests under this key. */
+  readonly requests: RequestShelf;
 }
 
 export interface Session {
@@ -62,7 +57,7 @@ export const LOG_LIMIT = 5000;
 
 function seedOrganisations(): OrganisationState[] {
   return ORGANISATIONS.map((organisation) => {
-    const requests: OrganisationRequests = { vacations: seedVacationBook(organisation.key) };
+    const requests: RequestShelf = { organisation: organisation.key };
     return {
       ...structuredClone(organisation),
       requests,
@@ -134,20 +129,15 @@ export interface WaitingCount {
   readonly count: number;
 }
 
-/** Kinds whose waiting requests are counted from their book rather than read from the user's record. */
-const COUNTED: Partial<Record<KindCode, (user: UserState) => number>> = {
-  11: (user) => waitingFor(user.requests.vacations, user.UserCode).length,
-};
-
 /**
- * Requests waiting for the user's signature, per kind, in the kinds' order. Kinds with a book count
- * it (and are left out when nothing waits); the others still read the user's record.
+ * Requests waiting for the user's signature, per kind, in the kinds' order. Kinds with a resource
+ * count its book (and are left out when nothing waits); the others still read the user's record.
  */
-export function waitingCountsOf(user: UserState): WaitingCount[] {
+export function waitingCountsOf(user: UserState, resources: readonly RequestResource[]): WaitingCount[] {
   return REQUEST_KINDS.flatMap((kind) => {
-    const counted = COUNTED[kind.code];
-    const count = counted === undefined ? user.waitingCounts[kind.code] : counted(user);
-    if (count === undefined || (counted !== undefined && count === 0)) return [];
+    const resource = resources.find((candidate) => candidate.code === kind.code);
+    const count = resource === undefined ? user.waitingCounts[kind.code] : resource.waitingCount(user.requests, user.UserCode);
+    if (count === undefined || (resource !== undefined && count === 0)) return [];
     return [{ kind: kind.code, count }];
   });
 }

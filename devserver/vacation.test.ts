@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from './server';
-
-type Json = Record<string, unknown>;
+import { approvalsBody as approvals, searchBody as search, signedInAs, waitingCount, type Caller, type Json, type Page } from './test_client';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -13,49 +12,14 @@ beforeEach(async () => {
   await fetch(`${server.url}/__control/reset`, { method: 'POST' });
 });
 
-const BRANCH = { ClientCode: 'Demo', BranchId: '2', dbName: 'DemoCairo', dbServer: 'DEMO-SQL01' };
 const WORKFLOW = '/demo/workflow/api/';
-
-/** A signed-in demo user's calls under the workflow base address. */
-async function as(userName: string, password: string) {
-  const login = await fetch(`${server.url}/demo/accounts/api/Login/Login?userName=${userName}&password=${password}&fcmToken=`, { headers: BRANCH });
-  const { Token } = (await login.json()) as { Token: string };
-  return async (method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }> => {
-    const response = await fetch(`${server.url}${WORKFLOW}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${Token}`, 'Content-type': 'application/json', lang: 'en' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
-  };
-}
-type Caller = Awaited<ReturnType<typeof as>>;
-
-const ahmed = () => as('1001', 'Demo@1001');
-const sara = () => as('1004', 'Sara_1004');
-
-function search(tab: 'pending' | 'accepted' | 'refused', page = 1, extra: Json = {}): Json {
-  return { srchUserId: 7, deptPending: tab === 'pending', deptAccepted: tab === 'accepted', deptRefused: tab === 'refused', x: 'null', pagingRequest: { page, pageSize: 10, sort: null }, ...extra };
-}
-
-function approvals(tab: 'pending' | 'accepted' | 'refused'): Json {
-  return { ...search('pending'), deptAccepted: true, deptRefused: true, signaturePending: tab === 'pending', signatureAccepted: tab === 'accepted', signatureRefused: tab === 'refused' };
-}
-
-interface Page {
-  items: Json[];
-  count: number;
-}
+const as = (userName: string): Promise<Caller> => signedInAs(server.url, userName);
+const ahmed = () => as('1001');
+const sara = () => as('1004');
 
 const requests = async (call: Caller, body: Json): Promise<Page> => (await call('POST', 'CombinedVacationsRequest/SearchCombinedVacationRequest', body)).body as Page;
 const waiting = async (call: Caller): Promise<Page> => (await call('POST', 'CombinedVacationsRequestSignature/GetRequestSignaturesByUser', approvals('pending'))).body as Page;
-
-async function vacationCount(call: Caller): Promise<number | undefined> {
-  const { body } = await call('GET', 'WfCommon/GetWorkFlowNotifications');
-  const list = (body as { workFlowRequestTypesList: { requestTypeId: number; requestTypeCount: number }[] }).workFlowRequestTypesList;
-  return list.find((entry) => entry.requestTypeId === 11)?.requestTypeCount;
-}
+const vacationCount = (call: Caller): Promise<number | undefined> => waitingCount(call, 11);
 
 describe('vacation searches', () => {
   it('page the user\'s own requests by 10 in every status', async () => {
@@ -80,7 +44,7 @@ describe('vacation searches', () => {
     expect(created.count).toBe(2);
     const requested = await requests(call, search('pending', 1, { fromRequestDate: '2027-03-01 00:00:00.000', toRequestDate: '2027-03-31 00:00:00.000' }));
     expect(requested.count).toBe(2);
-    const mona = await as('1002', 'Mona.2024');
+    const mona = await as('1002');
     expect((await requests(mona, search('pending'))).items.map((item) => item.employeeId)).toEqual([502]);
   });
 
@@ -96,11 +60,11 @@ describe('vacation searches', () => {
 
 describe('waiting counts', () => {
   it.each([
-    ['1001', 'Demo@1001', 3],
-    ['1004', 'Sara_1004', 1],
-    ['1002', 'Mona.2024', undefined],
-  ])('of %s follow the seeded requests', async (userName, password, count) => {
-    expect(await vacationCount(await as(userName, password))).toBe(count);
+    ['1001', 3],
+    ['1004', 1],
+    ['1002', undefined],
+  ])('of %s follow the seeded requests', async (userName, count) => {
+    expect(await vacationCount(await as(userName))).toBe(count);
   });
 });
 
@@ -117,53 +81,42 @@ describe('changing vacation requests', () => {
     expect(added).toMatchObject({ employeeId: 505, addBy: 7, comment: 'For Youssef', daysCount: 3, fromDate: '2027-08-01T00:00:00', combinedVacationsRequestDetails: [{ vacationTypeId: 1, daysCount: 3 }] });
   });
 
-  it('edits and deletes only a request nobody has signed yet', async () => {
+  it('edits the rows and flags, keeping the employee and the track', async () => {
     const call = await ahmed();
-    const open = 1001;
-    const signedOnce = 1012;
-    expect((await call('PUT', `CombinedVacationsRequest/${open}`, { employeeId: 501, comment: 'Changed', combinedVacationsRequestDetails: rows })).body).toBe(200);
-    expect((await call('GET', `CombinedVacationsRequest/GetDetails/${open}`)).body).toMatchObject({ comment: 'Changed', modifiedBy: 7, daysCount: 3 });
-    expect((await call('PUT', `CombinedVacationsRequest/${signedOnce}`, { employeeId: 501, combinedVacationsRequestDetails: rows })).status).toBe(400);
-    expect((await call('DELETE', `CombinedVacationsRequest/${signedOnce}`)).status).toBe(400);
-    expect((await call('DELETE', `CombinedVacationsRequest/${open}`)).body).toBe(200);
-    expect((await call('GET', `CombinedVacationsRequest/GetDetails/${open}`)).status).toBe(404);
-    expect((await requests(call, search('pending'))).count).toBe(12);
+    expect((await call('PUT', 'CombinedVacationsRequest/1001', { employeeId: 505, trackCode: 1103, comment: 'Changed', airTicketRequired: true, combinedVacationsRequestDetails: rows })).body).toBe(200);
+    expect((await call('GET', 'CombinedVacationsRequest/GetDetails/1001')).body).toMatchObject({ employeeId: 501, trackCode: 1101, comment: 'Changed', airTicketRequired: true, modifiedBy: 7, daysCount: 3 });
+    expect((await call('PUT', 'CombinedVacationsRequest/1001', { employeeId: 501, combinedVacationsRequestDetails: [{ ...rows[0], vacationTypeId: 99 }] })).status).toBe(400);
   });
 
-  it('cancels only an approved ordinary request, once', async () => {
+  it('cancels an approved request named by its unit number, but not a cancellation request', async () => {
     const call = await ahmed();
-    expect((await call('POST', 'CombinedVacationsRequest/CancelRequest?unitNumber=1001')).status).toBe(400);
+    expect((await call('POST', 'CombinedVacationsRequest/CancelRequest?unitNumber=1016')).status).toBe(400);
     expect((await call('POST', 'CombinedVacationsRequest/CancelRequest?unitNumber=1014')).body).toBe(200);
-    expect((await call('GET', 'CombinedVacationsRequest/GetDetails/1014')).body).toMatchObject({ canceled: true, trackCanceledExist: true });
-    expect((await call('POST', 'CombinedVacationsRequest/CancelRequest?unitNumber=1014')).status).toBe(400);
-    expect((await (await sara())('POST', 'CombinedVacationsRequest/CancelRequest?unitNumber=1014')).status).toBe(404);
+    expect((await call('GET', 'CombinedVacationsRequest/GetDetails/1014')).body).toMatchObject({ canceled: true, trackCanceledExist: true, isEdit: false });
   });
 
-  it('signs only the step whose turn it is, and moves the request along its track', async () => {
-    const hr = await sara();
-    const [step] = (await waiting(hr)).items;
-    const unitNumber = (step?.vacationRequestCodeNavigation as Json).unitNumber;
-    const sign = (approved: number, id = step?.vacationRequestSignatureId) =>
-      hr('POST', 'CombinedVacationsRequestSignature/SaveSignature', { vacationRequestSignatureId: id, VacationRequestId: step?.vacationRequestId, approved, signatureComment: 'HR' });
-    expect((await sign(1, Number(step?.vacationRequestSignatureId) - 1)).status).toBe(400);
-    expect((await sign(3)).body).toBe(200);
-    expect(await vacationCount(hr)).toBeUndefined();
+  it('signs a step named with either number of its request, and its steps carry the vacation keys', async () => {
+    const sign = async (call: Caller, requestNumber: (step: Json, unitNumber: number) => unknown) => {
+      const [step] = (await waiting(call)).items;
+      const unitNumber = Number((step?.vacationRequestCodeNavigation as Json).unitNumber);
+      const body = { vacationRequestSignatureId: step?.vacationRequestSignatureId, VacationRequestId: requestNumber(step ?? {}, unitNumber), approved: 1, signatureComment: 'OK' };
+      return { unitNumber, answer: await call('POST', 'CombinedVacationsRequestSignature/SaveSignature', body) };
+    };
+    const [hr, call] = await Promise.all([sara(), ahmed()]);
+    expect((await sign(hr, (_step, unitNumber) => unitNumber + 1)).answer.status).toBe(404);
+    expect((await sign(call, (_step, unitNumber) => unitNumber)).answer.body).toBe(200);
+    const { unitNumber, answer } = await sign(hr, (step, number) => {
+      expect(step.vacationRequestId).toBe(number + 4000);
+      return step.vacationRequestId;
+    });
+    expect(answer.body).toBe(200);
     const steps = (await hr('GET', `CombinedVacationsRequestSignature/GetCombinedVacationsRequestSignature/${unitNumber}`)).body as Json[];
-    expect(steps.map((one) => [one.stepNumber, one.approved, one.turn])).toEqual([
-      [1, 0, 1],
-      [2, 3, 0],
+    expect(steps.map((one) => [one.stepNumber, one.approved, one.turn, one.unitNumber])).toEqual([
+      [1, 1, 0, unitNumber],
+      [2, 1, 0, unitNumber],
     ]);
-    expect((await sign(1)).status).toBe(400);
-  });
-
-  it('takes a rejected request off the signer\'s waiting list and onto his rejected tab', async () => {
-    const call = await ahmed();
-    const [step] = (await waiting(call)).items.filter((item) => (item.vacationRequestCodeNavigation as Json).employeeId === 504);
-    const saved = await call('POST', 'CombinedVacationsRequestSignature/SaveSignature', { vacationRequestSignatureId: step?.vacationRequestSignatureId, VacationRequestId: step?.vacationRequestId, approved: 2, signatureComment: 'No' });
-    expect(saved.body).toBe(200);
-    expect(await vacationCount(call)).toBe(2);
-    const refused = (await call('POST', 'CombinedVacationsRequestSignature/GetRequestSignaturesByUser', approvals('refused'))).body as Page;
-    expect(refused.count).toBe(2);
+    expect(Object.keys(steps[0] ?? {})).toHaveLength(20);
+    expect((await hr('GET', `CombinedVacationsRequest/GetDetails/${unitNumber}`)).body).toMatchObject({ departmentApproval: 1, wfRequestStatus: { requestStatusNameEn: 'Accepted' } });
   });
 });
 

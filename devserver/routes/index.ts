@@ -1,21 +1,20 @@
+import { registerMasterRoutes } from '../requests/master';
+import type { RequestResource } from '../requests/resource';
 import { Router } from '../router';
 import { registerAccountsRoutes } from './accounts';
 import { registerConfigRoutes } from './config';
-import { registerVacationRoutes } from './vacation';
+import { REQUEST_RESOURCES } from './request_resources';
 import { registerWfCommonRoutes } from './wf_common';
 import { registerWorkflowRoutes } from './workflow';
 
-/** Every route module; a new request kind adds its module's register function here. */
-export const ROUTE_MODULES: ReadonlyArray<(router: Router) => void> = [
-  registerConfigRoutes,
-  registerAccountsRoutes,
-  registerWorkflowRoutes,
-  registerWfCommonRoutes,
-  registerVacationRoutes,
-];
-
-export function buildRouter(): Router {
+/** Every path of the server; the request kinds come from their resources. */
+export function buildRouter(resources: readonly RequestResource[] = REQUEST_RESOURCES): Router {
   const router = new Router();
-  for (const register of ROUTE_MODULES) register(router);
+  registerConfigRoutes(router);
+  registerAccountsRoutes(router);
+  registerWorkflowRoutes(router, resources);
+  registerWfCommonRoutes(router);
+  for (const resource of resources) resource.register(router);
+  registerMasterRoutes(router, resources);
   return router;
 }

@@ -1,6 +1,7 @@
 import type { Json, JsonObject } from '../http';
 import type { Language } from '../messages';
-import { directoryOf, type EmployeeRecord } from '../seed/employees';
+import type { RequestStatus } from '../requests/book';
+import { directoryOf, type EmployeeRecord, type NamedUnit } from '../seed/employees';
 import type { TrackRecord } from '../seed/tracks';
 
 /** The request status names every kind's navigation records carry. */
@@ -20,6 +21,17 @@ export function statusJson(status: StatusName): JsonObject {
 }
 
 export const statusName = (status: StatusName, language: Language): string => STATUSES[status][language];
+
+const DEPARTMENT_APPROVAL: Readonly<Record<RequestStatus, number>> = { pending: 0, accepted: 1, refused: 2 };
+
+/** "departmentApproval" and its like: the request's state as a number. */
+export const approvalCode = (status: RequestStatus): number => DEPARTMENT_APPROVAL[status];
+
+/** A division, department or section by its code, named in the call's language. */
+export function unitName(units: readonly NamedUnit[], code: string | undefined, language: Language): string | null {
+  const unit = units.find((candidate) => candidate.code === code);
+  return unit === undefined ? null : language === 'ar' ? unit.arabicName : unit.name;
+}
 
 export function employeeByCode(organisation: string, employeeCode: number): EmployeeRecord | undefined {
   return directoryOf(organisation).employees.find((employee) => employee.employeeCode === employeeCode);

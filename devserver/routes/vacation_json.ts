@@ -1,16 +1,16 @@
 import type { JsonObject } from '../http';
 import type { Language } from '../messages';
+import { hasAnyApproval, statusOf, turnOf, type SignatureStep } from '../requests/book';
+import { CARRIED_STEP_KEYS, signedJson, signerJson, type JsonContext, type StepView } from '../requests/step_json';
 import { trackById } from '../seed/tracks';
-import { directoryOf, type NamedUnit } from '../seed/employees';
-import { daysOf, hasAnyApproval, spanOf, statusOf, totalDaysOf, turnOf, type SignatureStep, type VacationRecord } from '../seed/vacation_book';
-import { VACATION_TYPES } from '../seed/vacations';
+import { directoryOf } from '../seed/employees';
+import { daysOf, spanOf, totalDaysOf, type VacationRecord } from '../seed/vacation_book';
+import { VACATION_TYPES, vacationRequestIdOf } from '../seed/vacations';
 import { hijriOf } from './dates';
-import { employeeByCode, employeeByUser, employeeNavigationJson, nameIn, statusJson, statusName, userNavigationJson, type StatusName } from './request_json';
+import { approvalCode, employeeByCode, employeeByUser, employeeNavigationJson, nameIn, statusJson, statusName, unitName, userNavigationJson } from './request_json';
 
 /** Each employee's yearly vacation balance in days, before the request is counted. */
 const YEARLY_BALANCE = 21;
-
-const DEPARTMENT_APPROVAL: Readonly<Record<ReturnType<typeof statusOf>, number>> = { pending: 0, accepted: 1, refused: 2 };
 
 const midnight = (day: string): string => `${day}T00:00:00`;
 
@@ -19,15 +19,11 @@ function typeName(vacationTypeId: number, language: Language): string | null {
   return type === undefined ? null : language === 'ar' ? type.arabic_Name : type.name;
 }
 
-function unitName(units: readonly NamedUnit[], code: string | undefined, language: Language): string | null {
-  const unit = units.find((candidate) => candidate.code === code);
-  return unit === undefined ? null : language === 'ar' ? unit.arabicName : unit.name;
-}
-
 function rowsJson(record: VacationRecord, language: Language): JsonObject[] {
-  return record.rows.map((row, index) => ({
-    vacationRequestDetailCode: record.vacationRequestId * 10 + index + 1,
-    vacationRequestId: record.vacationRequestId,
+  const vacationRequestId = vacationRequestIdOf(record.id);
+  return record.details.rows.map((row, index) => ({
+    vacationRequestDetailCode: vacationRequestId * 10 + index + 1,
+    vacationRequestId,
     vacationTypeId: row.vacationTypeId,
     daysCount: daysOf(row),
     missionPlaceCode: row.missionPlaceCode,
@@ -41,19 +37,20 @@ function rowsJson(record: VacationRecord, language: Language): JsonObject[] {
 }
 
 /** A combined vacation request with every key the app reads, names in the call's language. */
-export function vacationJson(organisation: string, record: VacationRecord, language: Language): JsonObject {
+export function vacationJson({ organisation, language }: JsonContext, record: VacationRecord): JsonObject {
+  const { details } = record;
   const directory = directoryOf(organisation);
   const employee = employeeByCode(organisation, record.employeeCode);
-  const replacement = record.replacementEmployeeCode === null ? undefined : employeeByCode(organisation, record.replacementEmployeeCode);
+  const replacement = details.replacementEmployeeCode === null ? undefined : employeeByCode(organisation, details.replacementEmployeeCode);
   const status = statusOf(record);
-  const approval = DEPARTMENT_APPROVAL[status];
+  const approval = approvalCode(status);
   const span = spanOf(record);
   const days = totalDaysOf(record);
   const track = trackById(organisation, record.trackCode);
   const turn = turnOf(record);
-  const first = record.rows[0];
+  const first = details.rows[0];
   return {
-    vacationRequestId: record.vacationRequestId,
+    vacationRequestId: vacationRequestIdOf(record.id),
     employeeId: record.employeeCode,
     addBy: record.addBy,
     vacationTypeId: first?.vacationTypeId ?? null,
@@ -64,7 +61,7 @@ export function vacationJson(organisation: string, record: VacationRecord, langu
     cancelRequestNumber: null,
     trackCode: record.trackCode,
     stepNumber: turn?.stepNumber ?? record.steps.length,
-    unitNumber: record.unitNumber,
+    unitNumber: record.id,
     missionPlaceCode: first?.missionPlaceCode ?? null,
     period: 0,
     pyear: Number(span.from.slice(0, 4)),
@@ -76,11 +73,11 @@ export function vacationJson(organisation: string, record: VacationRecord, langu
     departmentName: unitName(directory.departments, employee?.departmentCode, language),
     addByName: nameIn(employeeByUser(organisation, record.addBy), language),
     departmentApprovalName: statusName(status, language),
-    comment: record.comment,
+    comment: details.comment,
     addDate: record.addDate,
     addDateHijri: hijriOf(record.addDate),
     hrapprovalDateHijri: null,
-    fileName: record.fileName,
+    fileName: details.fileName,
     fromDate: midnight(span.from),
     toDate: midnight(span.to),
     fromDateHijri: hijriOf(span.from),
@@ -88,12 +85,12 @@ export function vacationJson(organisation: string, record: VacationRecord, langu
     timeFrom: null,
     timeTo: null,
     modificationDate: record.modificationDate,
-    filebase64: record.filebase64,
-    salaryAdvanceRequired: record.salaryAdvanceRequired,
-    airTicketRequired: record.airTicketRequired,
+    filebase64: details.filebase64,
+    salaryAdvanceRequired: details.salaryAdvanceRequired,
+    airTicketRequired: details.airTicketRequired,
     isBridge: false,
     isCombined: true,
-    isHaveDisclaimer: record.isHaveDisclaimer,
+    isHaveDisclaimer: details.isHaveDisclaimer,
     showVacationTime: false,
     haveAnyApproval: hasAnyApproval(record),
     isEdit: !record.canceled,
@@ -105,7 +102,7 @@ export function vacationJson(organisation: string, record: VacationRecord, langu
     calcelLink: null,
     currentBalance: YEARLY_BALANCE,
     newBalance: YEARLY_BALANCE - days,
-    replacementEmployeeCode: record.replacementEmployeeCode,
+    replacementEmployeeCode: details.replacementEmployeeCode,
     requesStatus: approval,
     canceled: record.canceled,
     disclaimerDepartmentApproval: null,
@@ -122,34 +119,20 @@ export function vacationJson(organisation: string, record: VacationRecord, langu
   };
 }
 
-const VERDICT_STATUS: Readonly<Record<SignatureStep['approved'], StatusName>> = { 0: 'pending', 1: 'accepted', 2: 'refused', 3: 'returned' };
-
-/**
- * One approval step. The step whose turn it is reads as pending, also when it sent the request back
- * before; the request itself is nested only where the app lists steps of several requests.
- */
-export function signatureJson(organisation: string, record: VacationRecord, step: SignatureStep, language: Language, nested: boolean): JsonObject {
-  const isTurn = turnOf(record) === step;
+/** One approval step of a vacation request. */
+export function signatureJson(context: JsonContext, record: VacationRecord, step: SignatureStep, view: StepView): JsonObject {
   return {
     vacationRequestSignatureId: step.signatureId,
-    vacationRequestId: record.vacationRequestId,
+    vacationRequestId: vacationRequestIdOf(record.id),
     stepNumber: step.stepNumber,
     userId: step.userCode,
     approved: step.approved,
-    turn: isTurn ? 1 : 0,
-    unitNumber: record.unitNumber,
-    signatureDate: step.signedAt === null ? null : `${step.signedAt.slice(0, 10)}T00:00:00`,
-    signatureTime: step.signedAt === null ? null : step.signedAt.slice(11, 19),
-    signatureComment: step.comment,
-    signatureDateHijri: step.signedAt === null ? null : hijriOf(step.signedAt),
+    turn: view.isTurn ? 1 : 0,
+    unitNumber: record.id,
+    ...signedJson(step),
     repacementName: null,
-    oldUserCode: null,
-    changedBy: null,
-    changeDate: null,
-    userTypeCode: null,
-    signatureCommentInverse: null,
-    vacationRequestCodeNavigation: nested ? vacationJson(organisation, record, language) : null,
-    userCodeNavigation: userNavigationJson(organisation, step.userCode),
-    wfRequestStatus: statusJson(isTurn ? 'pending' : VERDICT_STATUS[step.approved]),
+    ...CARRIED_STEP_KEYS,
+    vacationRequestCodeNavigation: view.nested ? vacationJson(context, record) : null,
+    ...signerJson(context, step, view),
   };
 }

@@ -3,9 +3,8 @@
  * organisation. Requests come in every state and most pass two approval steps; the waiting ones
  * give the counts of the notification bell (demo 1001: 3, 1003: 1, 1004: 1; nobody else any).
  */
-import { directoryOf } from './employees';
-import { trackFor } from './tracks';
-import type { SignatureStep, VacationBook, VacationRecord, VacationRow, Verdict } from './vacation_book';
+import type { SeedRequest, Sign } from '../requests/config';
+import type { VacationDetails } from './vacation_book';
 
 export interface VacationTypeRecord {
   readonly vacationCode: number;
@@ -48,13 +47,6 @@ export const VACATION_FORM_FLAGS: Readonly<Record<string, VacationFormFlags>> = 
   acme: { haveDisclaimer: false, airTicketRequired: true, salaryAdvanceRequired: false },
 };
 
-/** The user who files for an employee without an account: the HR manager of the organisation. */
-const HR_FILER: Readonly<Record<string, number>> = { demo: 13, acme: 23 };
-
-/** A: approved, R: rejected, B: sent back, -: not signed yet; one letter per step of the track. */
-type Sign = 'A' | 'R' | 'B' | '-';
-const VERDICTS: Readonly<Record<Sign, Verdict>> = { A: 1, R: 2, B: 3, '-': 0 };
-
 interface Spec {
   readonly employee: number;
   /** "yyyy-MM-dd HH:mm". */
@@ -66,7 +58,7 @@ interface Spec {
   readonly canceled?: true;
   readonly comment?: string;
   readonly replacement?: number;
-  readonly flags?: Partial<Pick<VacationRecord, 'salaryAdvanceRequired' | 'airTicketRequired' | 'isHaveDisclaimer'>>;
+  readonly flags?: Partial<Pick<VacationDetails, 'salaryAdvanceRequired' | 'airTicketRequired' | 'isHaveDisclaimer'>>;
 }
 
 const SPECS: Readonly<Record<string, readonly Spec[]>> = {
@@ -111,49 +103,18 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
   ],
 };
 
-const FIRST_UNIT_NUMBER = 1001;
 /** The second number of a request is kept apart from its unit number, as on the real server. */
 const REQUEST_ID_OFFSET = 4000;
 
-const isoOf = (text: string): string => `${text.replace(' ', 'T')}:00`;
-
-/** The n-th day after a moment, at ten in the morning. */
-function signedOn(added: string, days: number): string {
-  const day = new Date(`${added.slice(0, 10)}T00:00:00Z`);
-  day.setUTCDate(day.getUTCDate() + days);
-  return `${day.toISOString().slice(0, 10)}T10:00:00`;
-}
-
-/** A fresh book of the organisation's seed requests. */
-export function seedVacationBook(organisation: string): VacationBook {
-  const directory = directoryOf(organisation);
-  let unitNumber = FIRST_UNIT_NUMBER;
-  let signatureId = 1;
-  const records = (SPECS[organisation] ?? []).map((spec): VacationRecord => {
-    const employee = directory.employees.find((candidate) => candidate.employeeCode === spec.employee);
-    if (employee === undefined) throw new Error(`no ${organisation} employee ${spec.employee}`);
-    const track = trackFor(organisation, 11, employee.departmentCode);
-    const steps = track.approvers.map((userCode, index): SignatureStep => {
-      const approved = VERDICTS[spec.signs[index] ?? '-'];
-      return {
-        signatureId: signatureId++,
-        stepNumber: index + 1,
-        userCode,
-        approved,
-        signedAt: approved === 0 ? null : signedOn(spec.added, index + 1),
-        comment: approved === 0 ? null : approved === 1 ? 'OK' : 'Please review the dates',
-      };
-    });
-    const rows = spec.rows.map(([vacationTypeId, fromDate, toDate]): VacationRow => ({ vacationTypeId, fromDate, toDate, missionPlaceCode: null }));
-    const number = unitNumber++;
-    return {
-      unitNumber: number,
-      vacationRequestId: number + REQUEST_ID_OFFSET,
-      employeeCode: spec.employee,
-      addBy: employee.userCode ?? HR_FILER[organisation] ?? 0,
-      trackCode: track.trackId,
-      mainType: spec.mainType ?? 0,
-      addDate: isoOf(spec.added),
+/** The organisation's seed vacation requests. */
+export function vacationSeed(organisation: string): SeedRequest<VacationDetails>[] {
+  return (SPECS[organisation] ?? []).map((spec) => ({
+    employee: spec.employee,
+    added: spec.added,
+    signs: spec.signs,
+    mainType: spec.mainType,
+    canceled: spec.canceled,
+    details: {
       comment: spec.comment ?? '',
       replacementEmployeeCode: spec.replacement ?? null,
       salaryAdvanceRequired: spec.flags?.salaryAdvanceRequired ?? false,
@@ -161,14 +122,9 @@ export function seedVacationBook(organisation: string): VacationBook {
       isHaveDisclaimer: spec.flags?.isHaveDisclaimer ?? false,
       fileName: '',
       filebase64: '',
-      canceled: spec.canceled ?? false,
-      modifiedBy: null,
-      modificationDate: null,
-      rows,
-      steps,
-    };
-  });
-  return { records, nextUnitNumber: unitNumber, nextSignatureId: signatureId };
+      rows: spec.rows.map(([vacationTypeId, fromDate, toDate]) => ({ vacationTypeId, fromDate, toDate, missionPlaceCode: null })),
+    },
+  }));
 }
 
 export const vacationRequestIdOf = (unitNumber: number): number => unitNumber + REQUEST_ID_OFFSET;

@@ -1,0 +1,5 @@
+import type { RequestResource } from '../requests/resource';
+import { vacationResource } from './vacation';
+
+/** The request kinds this server answers; a new kind adds its resource here. */
+export const REQUEST_RESOURCES: readonly RequestResource[] = [vacationResource];
