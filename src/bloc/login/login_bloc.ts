@@ -4,6 +4,8 @@ import { userFromJson, type User } from '../../model/user';
 import { pushService } from '../../platform/push';
 import { prefs } from '../../resources/preferences_keys';
 import { AuthRepository } from '../../resources/repositories/auth_repository';
+import { clearReLoginRequest } from '../../resources/session_restart';
+import { UnexpectedAnswer } from '../../utils/failure_message';
 import { Bloc, type Emit } from '../bloc';
 import { switchAccount } from './account_switch';
 import { rememberChangedPassword } from './changed_password';
@@ -78,6 +80,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         globals.currentUser = user;
         globals.privilegeCodes = privileges;
       }
+      clearReLoginRequest();
       emit({ type: 'LoginStateSuccess', branchId: event.branchId, user });
     } catch (error) {
       emit(signInFailure(error));
@@ -124,7 +127,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     emit(LOADING);
     try {
       const config = readClientConfig(await this.repository.config(event.clientCode));
-      if (config.auth === null || config.workflow === null) throw new Error('The configuration lists no accounts or workflow address');
+      if (config.auth === null || config.workflow === null) throw new UnexpectedAnswer('no accounts or workflow address');
       emit({
         type: 'GetConfigForAddAccountsSuccess',
         clientCode: config.clientCode,
@@ -197,6 +200,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     emit(LOADING);
     try {
       const user = await switchAccount({ repository: this.repository, pushToken: () => this.pushToken() }, event.account, event.culture);
+      clearReLoginRequest();
       emit({ type: 'SwitchAccountSuccess', switched: true, user });
     } catch (error) {
       emit(signInFailure(error));

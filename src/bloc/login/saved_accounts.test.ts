@@ -196,7 +196,7 @@ describe('adding an account', () => {
 
   it.each([
     ['a refused login', { password: 'wrong' }, 'The user name or password is incorrect.'],
-    ['a user name that is no whole number', { userName: 'omar' }, 'Invalid number: "omar"'],
+    ['a user name that is no whole number', { userName: 'omar' }, 'The user name must be a whole number'],
   ])('%s stores nothing', async (_name, change, message) => {
     if ('userName' in change) await queue('Login/Login', 200, { UserCode: 9 });
     expect((await run(saveEvent(change))).at(-1)).toEqual({ type: 'LoginStateFailure', message });
