@@ -17,30 +17,7 @@ const logins = async () =>
 
 test.use({ locale: 'en-US' });
 
-test('a refused token restarts at a fresh root, where the splash signs in again', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('language-screen').getByText('English').click();
-  await fill(page, 'client-code', 'demo');
-  await page.getByTestId('configure').click();
-  await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
-  await fill(page, 'user-name', '1001');
-  await fill(page, 'password', 'Demo@1001');
-  await page.getByTestId('save-login').click();
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  expect(await logins()).toBe(1);
-
-  // The server forgets every token; the main screen's next request is answered 401.
-  await control('expire-tokens', {});
-  await page.reload();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect.poll(logins, { timeout: 20_000 }).toBe(2);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  const log = (await control('log')) as Logged[];
-  const refused = log.findIndex((entry) => entry.path.endsWith('GetWorkFlowNotifications'));
-  expect(refused).toBeGreaterThan(-1);
-});
-
+/** A first run that keeps the sign-in, up to the main screen. */
 async function signInKept(page: Page) {
   await page.goto('/');
   await page.getByTestId('language-screen').getByText('English').click();
@@ -53,6 +30,21 @@ async function signInKept(page: Page) {
   await page.getByTestId('login').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
+
+test('a refused token restarts at a fresh root, where the splash signs in again', async ({ page }) => {
+  await signInKept(page);
+  expect(await logins()).toBe(1);
+
+  // The server forgets every token; the main screen's next request is answered 401.
+  await control('expire-tokens', {});
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect.poll(logins, { timeout: 20_000 }).toBe(2);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const log = (await control('log')) as Logged[];
+  const refused = log.findIndex((entry) => entry.path.endsWith('GetWorkFlowNotifications'));
+  expect(refused).toBeGreaterThan(-1);
+});
 
 const errorDialog = (page: Page) => page.getByTestId('error-dialog-message');
 
