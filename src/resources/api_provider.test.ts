@@ -194,9 +194,12 @@ describe('the answer 401', () => {
     expect(freshRoot).toHaveBeenCalledTimes(1);
   });
 
-  it('never restarts for a refused sign-in', async () => {
-    const error = await refused({}, 'Login/Login?userName=1');
-    expect(error).toMatchObject({ code: 401, userMessage: 'The server refused this sign-in' });
+  it.each([
+    ['Login/Login?userName=1', 'The server refused this sign-in'],
+    ['Login/ChangePassword?userName=1', 'Your session has expired, please sign in again'],
+  ])('never restarts for a refused call of the sign-in or password (%s)', async (path, message) => {
+    const error = await refused({}, path);
+    expect(error).toMatchObject({ code: 401, userMessage: message });
     expect(freshRoot).not.toHaveBeenCalled();
     expect(await prefs.getBool('required_reLogin')).toBeNull();
   });

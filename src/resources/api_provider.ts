@@ -63,9 +63,14 @@ function assertAddress(url: string): void {
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new MyException(tr('invalid_address'));
 }
 
-/** The sign-in calls under the accounts address ("Login/…"). */
-function isSignInCall(url: string): boolean {
-  return /\/Login\/[^/]*$/.test(new URL(url).pathname);
+/**
+ * A 401 to the calls under "Login/" (the sign-in and the password calls) is the person's to answer:
+ * restarting would only sign in again with what was refused. Null for every other call.
+ */
+function refusedSignInText(url: string): string | null {
+  const { pathname } = new URL(url);
+  if (pathname.endsWith('/Login/Login')) return tr('login_refused');
+  return /\/Login\/[^/]*$/.test(pathname) ? tr('session_expired') : null;
 }
 
 /**
@@ -168,8 +173,8 @@ export class ApiProvider {
     log(`response : ${redactBody(answer.text)}`);
     const authorization = headers?.Authorization;
     if (answer.status === 401) {
-      // A refused sign-in is the person's to retry: restarting would sign in with what was refused.
-      if (isSignInCall(url)) throw new MyException(tr('login_refused'), 401);
+      const signInRefusal = refusedSignInText(url);
+      if (signInRefusal !== null) throw new MyException(signInRefusal, 401);
       return restartAfterAccessTokenExpired(authorization);
     }
     noteAcceptedAnswer(authorization);
