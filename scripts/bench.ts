@@ -23,9 +23,10 @@ if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a w
 const START_ALLOWANCE_MS = 150;
 const SCRIPT_FACTOR = 1.5;
 const HEAP_FACTOR = 2;
-// A closed-over screen that stays alive holds its cards, bloc and listeners: well over 50 KB per
-// opening, so nine extra openings would add more than this. Below it is the collector's own noise
-// (compiled code and caches that warm up once).
+// Below this over ten openings is noise: code the engine compiles and optimises as the same screen
+// comes back, caches that fill once, and the console's bounded buffer of log lines. A screen kept
+// alive after it closed holds its cards, bloc, listeners and page (tens of KB at least each time),
+// which ten openings lift above it.
 const HEAP_GROWTH_TOLERANCE = 0.5 * 1024 ** 2;
 
 const server = await createDevServer({ port: 0 });
@@ -101,9 +102,15 @@ try {
       target: timesBaseline(HEAP_FACTOR, baselineHeap),
     },
     {
-      label: `heap growth after GC, vacation list opened ${LIST_OPENINGS} times (last less first)`,
+      label: `heap growth after GC, vacation list openings 1 to ${LIST_OPENINGS}`,
       unit: 'MB change',
       app: ofApp((f) => f.listHeapGrowth),
+      target: atMost(HEAP_GROWTH_TOLERANCE, 'MB'),
+    },
+    {
+      label: `heap growth after GC, vacation list openings ${LIST_OPENINGS} to ${2 * LIST_OPENINGS}`,
+      unit: 'MB change',
+      app: ofApp((f) => f.laterListHeapGrowth),
       target: atMost(HEAP_GROWTH_TOLERANCE, 'MB'),
     },
     { label: 'login answer (network)', unit: 'ms', app: login },

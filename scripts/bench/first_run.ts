@@ -36,8 +36,10 @@ export interface AppFigures {
   keptStartToMain: number;
   /** Used heap after collection on that main screen, in bytes. */
   mainHeap: number;
-  /** Heap after the last list opening less heap after the first, both after collection. */
+  /** Heap after the last of `LIST_OPENINGS` list openings less heap after the first, both after collection. */
   listHeapGrowth: number;
+  /** The same over as many openings again: what is left once the first openings warmed the engine up. */
+  laterListHeapGrowth: number;
 }
 
 /** Sign-in details come from the development server's seed, so they stay in step with it. */
@@ -117,7 +119,15 @@ export function measureFirstRun(browser: Browser, appUrl: string): Promise<Measu
     const afterFirst = await settledHeap(page, cdp);
     for (let opening = 2; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
     const afterLast = await settledHeap(page, cdp);
+    for (let opening = 1; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
+    const afterMore = await settledHeap(page, cdp);
 
-    return { ...firstRun, keptStartToMain, mainHeap, listHeapGrowth: afterLast - afterFirst };
+    return {
+      ...firstRun,
+      keptStartToMain,
+      mainHeap,
+      listHeapGrowth: afterLast - afterFirst,
+      laterListHeapGrowth: afterMore - afterLast,
+    };
   });
 }
