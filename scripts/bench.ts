@@ -23,10 +23,10 @@ if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a w
 const START_ALLOWANCE_MS = 150;
 const SCRIPT_FACTOR = 1.5;
 const HEAP_FACTOR = 2;
-// Below this over ten openings is noise: code the engine compiles and optimises as the same screen
-// comes back, caches that fill once, and the console's bounded buffer of log lines. A screen kept
-// alive after it closed holds its cards, bloc, listeners and page (tens of KB at least each time),
-// which ten openings lift above it.
+// Below this over ten openings lies what the engine compiles and caches as the same screen comes
+// back; a closed screen kept alive holds its cards, bloc, listeners and page, tens of KB each time,
+// which ten openings lift above it. The first round counts the console's kept log lines as a
+// browser keeps them; the second drops them, so it shows what the app itself holds on to.
 const HEAP_GROWTH_TOLERANCE = 0.5 * 1024 ** 2;
 
 const server = await createDevServer({ port: 0 });
@@ -108,7 +108,7 @@ try {
       target: atMost(HEAP_GROWTH_TOLERANCE, 'MB'),
     },
     {
-      label: `heap growth after GC, vacation list openings ${LIST_OPENINGS} to ${2 * LIST_OPENINGS}`,
+      label: `the same, openings ${LIST_OPENINGS} to ${2 * LIST_OPENINGS}, console messages dropped`,
       unit: 'MB change',
       app: ofApp((f) => f.laterListHeapGrowth),
       target: atMost(HEAP_GROWTH_TOLERANCE, 'MB'),

@@ -38,7 +38,10 @@ export interface AppFigures {
   mainHeap: number;
   /** Heap after the last of `LIST_OPENINGS` list openings less heap after the first, both after collection. */
   listHeapGrowth: number;
-  /** The same over as many openings again: what is left once the first openings warmed the engine up. */
+  /**
+   * The same over as many openings again, with the console's kept messages dropped before each
+   * reading: what the page itself keeps once the first openings have warmed the engine up.
+   */
   laterListHeapGrowth: number;
 }
 
@@ -119,15 +122,16 @@ export function measureFirstRun(browser: Browser, appUrl: string): Promise<Measu
     const afterFirst = await settledHeap(page, cdp);
     for (let opening = 2; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
     const afterLast = await settledHeap(page, cdp);
+    const beforeMore = await settledHeap(page, cdp, { withoutConsole: true });
     for (let opening = 1; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
-    const afterMore = await settledHeap(page, cdp);
+    const afterMore = await settledHeap(page, cdp, { withoutConsole: true });
 
     return {
       ...firstRun,
       keptStartToMain,
       mainHeap,
       listHeapGrowth: afterLast - afterFirst,
-      laterListHeapGrowth: afterMore - afterLast,
+      laterListHeapGrowth: afterMore - beforeMore,
     };
   });
 }

@@ -36,9 +36,14 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 /** Time for a screen's own requests and timers to finish before its heap is read. */
 const SETTLE_MS = 1500;
 
-/** Used JavaScript heap in bytes after full collections, once the page has settled. */
-export async function settledHeap(page: Page, cdp: CDPSession): Promise<number> {
+/**
+ * Used JavaScript heap in bytes after full collections, once the page has settled. The browser keeps
+ * the page's console messages and what they refer to (up to its own cap); `withoutConsole` empties
+ * that store first, so that what stays is what the page itself holds on to.
+ */
+export async function settledHeap(page: Page, cdp: CDPSession, { withoutConsole = false } = {}): Promise<number> {
   await page.waitForTimeout(SETTLE_MS);
+  if (withoutConsole) await cdp.send('Runtime.discardConsoleEntries');
   // A second pass frees what finalisers of the first released.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
