@@ -17,6 +17,7 @@ const CLIENT_CODE = 'demo';
 const USER_NAME = '1001';
 const LOGIN_PATH = '/Login/Login';
 export const LIST_OPENINGS = 10;
+const MAX_BACKS = 3;
 
 export interface AppFigures {
   firstPaint: number;
@@ -71,7 +72,8 @@ async function openVacationList(page: Page): Promise<void> {
   await list.getByTestId('status-pending').click();
   await list.getByTestId('request-card').first().waitFor({ state: 'visible' });
   // Back leaves the tab for the chooser, then the list for the menu.
-  while (!(await tile.isVisible())) {
+  for (let backs = 0; !(await tile.isVisible()); backs += 1) {
+    if (backs === MAX_BACKS) throw new Error(`the request menu did not come back after ${MAX_BACKS} taps on back`);
     await list.getByTestId('app-bar-back').click();
     await tile.or(list.getByTestId('status-chooser')).filter({ visible: true }).first().waitFor({ state: 'visible' });
   }
