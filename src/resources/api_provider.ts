@@ -2,7 +2,7 @@ import { tr } from '../Core/i18n';
 import { sharedHeadersReady } from '../Core/ApiHeader';
 import { MyException } from '../utils/custom_exception';
 import { log } from '../utils/log';
-import { redactBody, redactHeaders, redactUrl } from './log_redaction';
+import { answerLine, doneLine, requestLine } from './request_log';
 import { restartAfterAccessTokenExpired } from './session_restart';
 
 /** Stands for `sharedHeaders` as it is once the header rebuild started before the call is done. */
@@ -143,7 +143,7 @@ export class ApiProvider {
   }
 
   private done(decoded: unknown): unknown {
-    log('ApiProvider : Done Send API');
+    log(doneLine(decoded));
     return decoded;
   }
 
@@ -158,9 +158,8 @@ export class ApiProvider {
     assertAddress(url);
     const headers = headerMap === SHARED_HEADERS ? await sharedHeadersReady() : headerMap;
     if (headers) Object.assign(headers, entries);
-    log(`ApiProvider : ${redactUrl(url)}`);
-    log(`ApiProvider : ${redactHeaders(headers)}`);
-    if (body !== undefined) log(`ApiProvider Is : ${redactBody(body)}}`);
+    log(requestLine(method, url));
+    const started = performance.now();
 
     let answer: Answer;
     try {
@@ -175,7 +174,7 @@ export class ApiProvider {
       }
       throw error;
     }
-    log(`response : ${redactBody(answer.text)}`);
+    log(answerLine(method, url, answer.status, performance.now() - started));
     if (answer.status === 401) {
       await restartAfterAccessTokenExpired();
       return null;
