@@ -10,7 +10,10 @@ const takePicture = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());
 const open = vi.hoisted(() => vi.fn<(name: string, bytes: Uint8Array) => Promise<void>>());
 vi.mock('../../platform/file_picker', () => ({ filePicker: { pickFile } }));
 vi.mock('../../platform/camera', () => ({ camera: { takePicture } }));
-vi.mock('../../platform/file_opener', () => ({ fileOpener: { open } }));
+vi.mock('../../platform/file_opener', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/file_opener')>()),
+  fileOpener: { open },
+}));
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {
@@ -89,6 +92,15 @@ describe('opening an attachment', () => {
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     // The opener reduces the name itself; the row hands it over as the server sent it.
     expect(open).toHaveBeenCalledWith('../up/scan.pdf', new Uint8Array([1, 2, 3]));
+  });
+
+  it('shows a name without the controls that would make it read as another', async () => {
+    render(<Form initial={['invoice\u202Efdp.exe', 'AQID']} />);
+    const name = screen.getByTestId('app-add-file-name');
+    expect(name.textContent).toBe('invoicefdp.exe');
+    expect(name.title).toBe('invoicefdp.exe');
+    fireEvent.click(name);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('invoice\u202Efdp.exe', new Uint8Array([1, 2, 3])));
   });
 
   it('opens nothing for an empty name or content that is not Base64', () => {
