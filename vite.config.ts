@@ -32,8 +32,27 @@ function allowDevServerInlineScripts(): Plugin {
   };
 }
 
+/**
+ * `npm start` may put the development server on another port than the one in
+ * public/settings.json; the app it serves is then pointed at that one.
+ */
+function devConfigServiceHost(): Plugin {
+  return {
+    name: 'pellin:dev-config-service-host',
+    apply: 'serve',
+    configureServer(server) {
+      const host = process.env.DEV_CONFIG_SERVICE_HOST;
+      if (host === undefined || host === '') return;
+      server.middlewares.use('/settings.json', (_request, response) => {
+        response.setHeader('Content-Type', 'application/json');
+        response.end(JSON.stringify({ configServiceHost: host }));
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), allowDevServerInlineScripts()],
+  plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost()],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'vite';
 import { describe, expect, it } from 'vitest';
 
@@ -18,7 +20,9 @@ describe('the page policy on the development server', () => {
     expect(inlineScripts(source)).toEqual([]);
     expect(scriptSources(policyOf(source))).toEqual(["'self'", "'wasm-unsafe-eval'"]);
 
-    const server = await createServer({ configFile: 'vite.config.ts', logLevel: 'silent', server: { middlewareMode: true, ws: false } });
+    // A cache of its own, so this server never writes where a running development server reads.
+    const cacheDir = await mkdtemp(join(tmpdir(), 'pellin-vite-'));
+    const server = await createServer({ configFile: 'vite.config.ts', cacheDir, logLevel: 'silent', server: { middlewareMode: true, ws: false } });
     try {
       const served = await server.transformIndexHtml('/', source);
       const added = inlineScripts(served);
@@ -26,6 +30,7 @@ describe('the page policy on the development server', () => {
       expect(scriptSources(policyOf(served))).toEqual([...added.map(hashOf), "'self'", "'wasm-unsafe-eval'"]);
     } finally {
       await server.close();
+      await rm(cacheDir, { recursive: true, force: true });
     }
   });
 });
