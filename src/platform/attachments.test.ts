@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes, blobToBase64, bytesToBase64 } from './base64';
-import { browserFileOpener, FALLBACK_ATTACHMENT_NAME, plainBaseName } from './file_opener';
+import { FALLBACK_ATTACHMENT_NAME, plainBaseName } from './file_names';
+import { browserFileOpener } from './file_opener';
 import { filePicker } from './file_picker';
 
 afterEach(() => vi.restoreAllMocks());

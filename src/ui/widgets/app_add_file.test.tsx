@@ -10,10 +10,7 @@ const takePicture = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());
 const open = vi.hoisted(() => vi.fn<(name: string, bytes: Uint8Array) => Promise<void>>());
 vi.mock('../../platform/file_picker', () => ({ filePicker: { pickFile } }));
 vi.mock('../../platform/camera', () => ({ camera: { takePicture } }));
-vi.mock('../../platform/file_opener', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/file_opener')>()),
-  fileOpener: { open },
-}));
+vi.mock('../../platform/file_opener', () => ({ fileOpener: { open } }));
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {

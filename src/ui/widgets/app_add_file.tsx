@@ -3,7 +3,7 @@ import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { camera } from '../../platform/camera';
-import { displayFileName } from '../../platform/file_opener';
+import { displayFileName } from '../../platform/file_names';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { errorText } from '../../utils/custom_exception';
 import { log } from '../../utils/log';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../../Core/globals';
-import { displayFileName } from '../../../platform/file_opener';
+import { displayFileName } from '../../../platform/file_names';
 import { formatClockTime, formatGregorianDate } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { DetailsDataItem } from '../../widgets/details_data_item';
