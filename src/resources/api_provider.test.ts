@@ -144,22 +144,23 @@ describe('network failures', () => {
 });
 
 describe('the log', () => {
-  it('never carries passwords, tokens, the Authorization header or attachment contents', async () => {
+  it('tells method, address, status, time and item count, and carries no body, header or secret', async () => {
     const lines: string[] = [];
     const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-    server.reply({ status: 200, body: json({ Token: 'tok-SECRET-1', Name: 'Sara' }) });
+    server.reply({ status: 200, body: json({ items: [{ Name: 'Sara-NAME' }, { IdNumber: '2900-ID' }], count: 2, Token: 'tok-SECRET-1' }) });
     await api.postRequestAPI(
-      { Authorization: 'Bearer tok-SECRET-2' },
+      { Authorization: 'Bearer tok-SECRET-2', actionBy: '1001' },
       `${server.url}Login/Login?userName=sara&password=pw-SECRET-3&newPassword=pw-SECRET-4`,
-      json({ Password: 'pw-SECRET-5', OldPassword: 'pw-SECRET-6', ConfirmPassword: 'pw-SECRET-7', rows: [{ fileName: 'a.pdf', filebase64: 'SECRET-8' }], fileBase64: 'SECRET-9' }),
+      json({ Password: 'pw-SECRET-5', PassportNum: 'A123-PASSPORT', rows: [{ fileName: 'scan-NAME.pdf', filebase64: 'SECRET-8' }] }),
     );
     spy.mockRestore();
     const logged = lines.join('\n');
-    expect(logged).not.toMatch(/SECRET/);
-    expect(logged).toContain('userName=sara');
-    expect(logged).toContain('a.pdf');
-    expect(logged).toContain('Sara');
-    expect(logged).toContain('ApiProvider : Done Send API');
+    expect(logged).not.toMatch(/SECRET|NAME|PASSPORT|-ID|Bearer|actionBy/);
+    expect(lines).toEqual([
+      `ApiProvider : POST ${server.url}Login/Login?userName=sara&password=***&newPassword=***`,
+      expect.stringMatching(/^response : POST \/Login\/Login 200, \d+ ms$/),
+      'ApiProvider : Done Send API, 2 items',
+    ]);
   });
 });
 

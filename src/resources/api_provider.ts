@@ -4,7 +4,7 @@ import { globals } from '../Core/globals';
 import { MyException } from '../utils/custom_exception';
 import { log } from '../utils/log';
 import { decodeAnswer as decode } from './answer_decoding';
-import { redactBody, redactHeaders, redactUrl } from './log_redaction';
+import { answerLine, doneLine, requestLine } from './request_log';
 import { refusalMessage } from './server_text';
 import { noteAcceptedAnswer, restartAfterAccessTokenExpired } from './session_restart';
 
@@ -137,7 +137,7 @@ export class ApiProvider {
   }
 
   private done(decoded: unknown): unknown {
-    log('ApiProvider : Done Send API');
+    log(doneLine(decoded));
     return decoded;
   }
 
@@ -152,9 +152,8 @@ export class ApiProvider {
     assertAddress(url);
     const headers = headerMap === SHARED_HEADERS ? await sharedHeadersReady() : headerMap;
     if (headers) Object.assign(headers, entries);
-    log(`ApiProvider : ${redactUrl(url)}`);
-    log(`ApiProvider : ${redactHeaders(headers)}`);
-    if (body !== undefined) log(`ApiProvider Is : ${redactBody(body)}}`);
+    log(requestLine(method, url));
+    const started = performance.now();
 
     let answer: Answer;
     try {
@@ -170,7 +169,7 @@ export class ApiProvider {
       }
       throw error;
     }
-    log(`response : ${redactBody(answer.text)}`);
+    log(answerLine(method, url, answer.status, performance.now() - started));
     const authorization = headers?.Authorization;
     if (answer.status === 401) {
       const signInRefusal = refusedSignInText(url);
