@@ -1,4 +1,4 @@
-import { vacationStreamController } from '../bloc/requests/vacation/vacation_kind';
+import { vacationStreamController } from '../kinds/vacation/vacation_kind';
 import type { KindName } from '../ui/requests/request_routes';
 import { lazyStream, type BroadcastStream } from '../utils/broadcast';
 

@@ -22,11 +22,11 @@ export interface BuiltKindScreens {
 
 export const builtKindScreens: BuiltKindScreens = {
   list: {
-    VacationRequestScreen: lazy(() => import('./vacation/VacationRequestScreen').then((m) => ({ default: m.VacationRequestScreen }))),
+    VacationRequestScreen: lazy(() => import('../../kinds/vacation/VacationRequestScreen').then((m) => ({ default: m.VacationRequestScreen }))),
   },
   approvals: {
     VacationSignaturesScreen: lazy(() =>
-      import('../signatures/vacationSignatures/VacationSignaturesScreen').then((m) => ({ default: m.VacationSignaturesScreen })),
+      import('../../kinds/vacation/VacationSignaturesScreen').then((m) => ({ default: m.VacationSignaturesScreen })),
     ),
   },
   finalApprovals: {},

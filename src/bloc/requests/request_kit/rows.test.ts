@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { employeeTrackFromJson } from '../../../model/requests/employee_track';
 import { NO_FILTER } from '../../../model/requests/search_body';
-import { vacationFromJson, type Vacation } from '../../../model/requests/vacation/vacation';
-import { VACATION_KIND } from '../vacation/vacation_kind';
+import { vacationFromJson, type Vacation } from '../../../kinds/vacation/vacation';
+import { VACATION_KIND } from '../../../kinds/vacation/vacation_kind';
 import { applyRowChange, markRowBusy, rowActionPrivileges, type RowChange } from './rows';
 import { approvalsSearchBody, requestsSearchBody } from './search_bodies';
 import { trackFor } from './track_choice';
