@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trackFor, type TrackChoice } from '../../bloc/requests/request_kit/track_choice';
 import { AddRequestBloc } from './add_requests_bloc';
-import { vacationStreamController } from './vacation_kind';
+import { vacationStreamController } from './vacation_manifest';
 import { useOwnBloc } from '../../bloc/use_bloc';
 import { getHeader } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';

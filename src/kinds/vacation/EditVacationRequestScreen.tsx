@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { caughtMessage } from '../../bloc/requests/request_kit/answers';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { VacationLookups } from './vacation_lookups';
-import { vacationStreamController } from './vacation_kind';
+import { vacationStreamController } from './vacation_manifest';
 import { useOwnBloc } from '../../bloc/use_bloc';
 import { getHeader } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';

@@ -5,14 +5,17 @@ import i18next from 'i18next';
 import { setI18n } from 'react-i18next';
 import { Route, useNavigate } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { vacationStreamController } from './vacation_kind';
+import { vacationStreamController } from './vacation_manifest';
 import { RootNavigationContext } from '../../Core/root_navigation';
 import { notificationController } from '../../Core/streams';
 import { vacationSignatureFromJson } from './vacation_signature';
 import { VacationRepository } from './vacation_repository';
 import { cleanFailureMessage } from '../../ui/requests/details/failure_message';
 import { vacationSignatureBody } from './VacationRequestDetailsScreen';
-import { VACATION_DETAILS_PATH, vacationRoutes, type VacationDetailsArgs } from './vacation_routes';
+import { pushedRoutes } from '../../ui/requests/kind_screen_routes';
+import { vacationScreens } from './vacation_screens';
+import { VACATION } from './vacation_manifest';
+import { VACATION_DETAILS_PATH, type VacationDetailsArgs } from './vacation_routes';
 
 setI18n(i18next);
 
@@ -61,7 +64,7 @@ function App() {
         <IonReactMemoryRouter>
           <IonRouterOutlet>
             <Route path="/" element={<Opener />} />
-            {vacationRoutes()}
+            {pushedRoutes(VACATION, () => Promise.resolve(vacationScreens))}
           </IonRouterOutlet>
         </IonReactMemoryRouter>
       </IonApp>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { GetRequestsBloc } from './get_requests_bloc';
 import { GET_REQUESTS_NAMES } from './get_requests_event';
-import { vacationStreamController } from './vacation_kind';
+import { vacationStreamController } from './vacation_manifest';
 import type { VacationSignature } from './vacation_signature';
 import { AppAppBar } from '../../ui/widgets/AppAppBar';
 import type { Verdict } from '../../ui/widgets/signature_mode';

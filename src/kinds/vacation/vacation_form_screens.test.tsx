@@ -5,7 +5,7 @@ import i18next from 'i18next';
 import { setI18n } from 'react-i18next';
 import { Route, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { vacationStreamController } from './vacation_kind';
+import { vacationStreamController } from './vacation_manifest';
 import { globals } from '../../Core/globals';
 import { RootNavigationContext } from '../../Core/root_navigation';
 import { userFromJson } from '../../model/user';

@@ -1,9 +1,10 @@
 import type { JsonObject } from '../../model/requests/json_value';
 import type { RequestEndpoints } from '../../resources/repositories/request_kind';
 import { RequestRepository } from '../../resources/repositories/request_repository';
+import { VACATION } from './vacation_manifest';
 
 export const VACATION_ENDPOINTS: RequestEndpoints = {
-  code: 11,
+  code: VACATION.code,
   style: 'own',
   resource: 'CombinedVacationsRequest',
   signatureResource: 'CombinedVacationsRequestSignature',
