@@ -51,7 +51,7 @@ export function AddVacationRequestScreen() {
 
   useEffect(() => {
     void getHeader();
-    bloc.add({ type: 'GetVacationsWfCommon' });
+    bloc.add({ type: 'GetLookups' });
     bloc.add({ type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 });
   }, [bloc]);
 
@@ -63,7 +63,7 @@ export function AddVacationRequestScreen() {
   const submit = () =>
     model.submit((values) => {
       const sender = { employeeCode: employee.employeeCode, userCode: globals.currentUser?.UserCode ?? null, openedAt: opening.at };
-      bloc.add({ type: 'AddVacation', body: addVacationBody(values, sender, trackFor(track, employee.employeeCode)?.trackId ?? null) });
+      bloc.add({ type: 'AddRequest', body: addVacationBody(values, sender, trackFor(track, employee.employeeCode)?.trackId ?? null) });
     });
 
   return (

@@ -69,7 +69,7 @@ export function EditVacationRequestScreen() {
     rows: () => [],
     onLookups: (answer) => {
       lookups.current = answer;
-      bloc.add({ type: 'GetVacationsDetails', id: requestId });
+      bloc.add({ type: 'GetDetails', id: requestId });
     },
     onDetails: (answer) => {
       let rows: VacationFormRow[];
@@ -103,13 +103,13 @@ export function EditVacationRequestScreen() {
 
   useEffect(() => {
     void getHeader();
-    bloc.add({ type: 'GetVacationsWfCommon' });
+    bloc.add({ type: 'GetLookups' });
   }, [bloc]);
 
   const submit = () =>
     model.submit((values) => {
       const sender = { employeeCode: employee?.employeeCode ?? null, userCode: globals.currentUser?.UserCode ?? null, openedAt };
-      bloc.add({ type: 'EditVacation', body: editVacationBody(values, sender, request, requestId), id: requestId });
+      bloc.add({ type: 'EditRequest', body: editVacationBody(values, sender, request, requestId), id: requestId });
     });
 
   return (

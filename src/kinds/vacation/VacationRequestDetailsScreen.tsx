@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { GetRequestsBloc } from './get_requests_bloc';
-import { GET_REQUESTS_NAMES } from './get_requests_event';
 import { vacationStreamController } from './vacation_manifest';
 import type { VacationSignature } from './vacation_signature';
 import { AppAppBar } from '../../ui/widgets/AppAppBar';
@@ -42,7 +41,7 @@ function argsOf(state: unknown): VacationDetailsArgs | null {
 function VacationDetails({ args }: { args: VacationDetailsArgs }) {
   const details = useRequestDetails({
     createBloc: () => new GetRequestsBloc(),
-    names: GET_REQUESTS_NAMES,
+   
     requestId: args.requestId,
     opening: { mode: args.mode, signature: args.signature, stepNumber: args.stepNumber },
     signatureBody: (verdict, comment) => vacationSignatureBody(args, verdict, comment),

@@ -1,6 +1,5 @@
 import { useNavigate } from 'react-router-dom';
 import { GetRequestsBloc } from './get_requests_bloc';
-import { GET_REQUESTS_NAMES } from './get_requests_event';
 import { VACATION_KIND } from './vacation_kind';
 import { globals } from '../../Core/globals';
 import { holdsPrivilege } from '../../ui/widgets/request_card_actions';
@@ -17,7 +16,7 @@ const CARD_HEIGHT = 200;
 /** The employee's own combined vacation requests, by status, with their actions and the add button. */
 export function VacationRequestScreen({ stream }: RequestListScreenProps) {
   const navigate = useNavigate();
-  const list = useRequestList({ kind: VACATION_KIND, names: GET_REQUESTS_NAMES, createBloc: () => new GetRequestsBloc(), stream });
+  const list = useRequestList({ kind: VACATION_KIND, createBloc: () => new GetRequestsBloc(), stream });
   const canAdd = holdsPrivilege(VACATION_KIND.privileges.add, globals.privilegeCodes);
 
   const openDetails = (requestId: number) => navigate(VACATION_DETAILS_PATH, { state: { requestId } satisfies VacationDetailsArgs });

@@ -1,6 +1,5 @@
 import { useNavigate } from 'react-router-dom';
 import { GetRequestsBloc } from './get_requests_bloc';
-import { GET_REQUESTS_NAMES } from './get_requests_event';
 import { VACATION_KIND } from './vacation_kind';
 import type { VacationSignature } from './vacation_signature';
 import type { SignaturesScreenProps } from '../../ui/requests/kind_screen_props';
@@ -23,7 +22,7 @@ function signingArgs(signature: VacationSignature): VacationDetailsArgs | null {
 /** The vacation requests whose approval step belongs to the signed-in user, by his verdict. */
 export function VacationSignaturesScreen({ stream, openAtOnce }: SignaturesScreenProps) {
   const navigate = useNavigate();
-  const list = useApprovalList({ kind: VACATION_KIND, names: GET_REQUESTS_NAMES, createBloc: () => new GetRequestsBloc(), stream, openAtOnce });
+  const list = useApprovalList({ kind: VACATION_KIND, createBloc: () => new GetRequestsBloc(), stream, openAtOnce });
 
   return (
     <StatusListScreen

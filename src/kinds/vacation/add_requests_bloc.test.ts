@@ -40,20 +40,20 @@ afterEach(() => {
 
 // event, repository role, its answer, the outcome state
 const outcomes: [string, AddRequestEvent, Role, unknown, Record<string, unknown>][] = [
-  ['empty lookups with their three flags', { type: 'GetVacationsWfCommon' }, 'lookups', lookups, { type: 'GetVacationsWfCommonSuccess', employees: [], vacationTypes: [], missionPlaces: [], haveDisclaimer: false, airTicketRequired: true, salaryAdvanceRequired: false }],
-  ['lookups without a flag', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, haveDisclaimer: undefined }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('haveDisclaimer') }],
-  ['lookups with a null flag', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, haveDisclaimer: null }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('haveDisclaimer') }],
-  ['lookups with a mistyped element', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, vacationTypeListDto: [{ vacationCode: '1' }] }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('vacationCode') }],
-  ['an add answered 200', { type: 'AddVacation', body }, 'add', 200, { type: 'AddVacationRequestSuccess' }],
-  ['an add refused with a title', { type: 'AddVacation', body }, 'add', { title: 'Overlapping dates' }, { type: 'AddVacationRequestFailure', message: 'Overlapping dates' }],
-  ['an add answered with an empty object', { type: 'AddVacation', body }, 'add', {}, { type: 'AddVacationRequestFailure', message: null }],
-  ['an add answered 201', { type: 'AddVacation', body }, 'add', 201, { type: 'AddVacationRequestFailure', message: expect.any(String) }],
-  ['an add answered with the empty text', { type: 'AddVacation', body }, 'add', '', { type: 'AddVacationRequestFailure', message: expect.any(String) }],
-  ['an add refused without a message', { type: 'AddVacation', body }, 'add', new MyException(null), { type: 'AddVacationRequestFailure', message: null }],
-  ['an edit answered 200', { type: 'EditVacation', body, id: 57 }, 'edit', 200, { type: 'EditVacationRequestSuccess' }],
-  ['no details', { type: 'GetVacationsDetails', id: 57 }, 'details', null, { type: 'AddVacationRequestFailure', message: null }],
-  ['details with a text unitNumber', { type: 'GetVacationsDetails', id: 57 }, 'details', { unitNumber: '57' }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('unitNumber') }],
-  ['details', { type: 'GetVacationsDetails', id: 57 }, 'details', { unitNumber: 57 }, { type: 'GetVacationsDetailsSuccess', request: expect.objectContaining({ unitNumber: 57 }) }],
+  ['empty lookups with their three flags', { type: 'GetLookups' }, 'lookups', lookups, { type: 'GetLookupsSuccess', employees: [], vacationTypes: [], missionPlaces: [], haveDisclaimer: false, airTicketRequired: true, salaryAdvanceRequired: false }],
+  ['lookups without a flag', { type: 'GetLookups' }, 'lookups', { ...lookups, haveDisclaimer: undefined }, { type: 'AddRequestFailure', message: expect.stringContaining('haveDisclaimer') }],
+  ['lookups with a null flag', { type: 'GetLookups' }, 'lookups', { ...lookups, haveDisclaimer: null }, { type: 'AddRequestFailure', message: expect.stringContaining('haveDisclaimer') }],
+  ['lookups with a mistyped element', { type: 'GetLookups' }, 'lookups', { ...lookups, vacationTypeListDto: [{ vacationCode: '1' }] }, { type: 'AddRequestFailure', message: expect.stringContaining('vacationCode') }],
+  ['an add answered 200', { type: 'AddRequest', body }, 'add', 200, { type: 'AddRequestSuccess' }],
+  ['an add refused with a title', { type: 'AddRequest', body }, 'add', { title: 'Overlapping dates' }, { type: 'AddRequestFailure', message: 'Overlapping dates' }],
+  ['an add answered with an empty object', { type: 'AddRequest', body }, 'add', {}, { type: 'AddRequestFailure', message: null }],
+  ['an add answered 201', { type: 'AddRequest', body }, 'add', 201, { type: 'AddRequestFailure', message: expect.any(String) }],
+  ['an add answered with the empty text', { type: 'AddRequest', body }, 'add', '', { type: 'AddRequestFailure', message: expect.any(String) }],
+  ['an add refused without a message', { type: 'AddRequest', body }, 'add', new MyException(null), { type: 'AddRequestFailure', message: null }],
+  ['an edit answered 200', { type: 'EditRequest', body, id: 57 }, 'edit', 200, { type: 'EditRequestSuccess' }],
+  ['no details', { type: 'GetDetails', id: 57 }, 'details', null, { type: 'AddRequestFailure', message: null }],
+  ['details with a text unitNumber', { type: 'GetDetails', id: 57 }, 'details', { unitNumber: '57' }, { type: 'AddRequestFailure', message: expect.stringContaining('unitNumber') }],
+  ['details', { type: 'GetDetails', id: 57 }, 'details', { unitNumber: 57 }, { type: 'GetDetailsSuccess', request: expect.objectContaining({ unitNumber: 57 }) }],
 ];
 
 describe('AddRequestBloc outcomes', () => {
@@ -65,8 +65,8 @@ describe('AddRequestBloc outcomes', () => {
   it('sends a request busy with Initial2 and delivers two equal failures in a row', async () => {
     answer('add', { title: 'No' });
     const bloc = new AddRequestBloc();
-    const states = [...(await statesOf(bloc, { type: 'AddVacation', body })), ...(await statesOf(bloc, { type: 'AddVacation', body }))];
-    expect(states.map((state) => state.type)).toEqual(['Initial2', 'AddVacationRequestFailure', 'Initial2', 'AddVacationRequestFailure']);
+    const states = [...(await statesOf(bloc, { type: 'AddRequest', body })), ...(await statesOf(bloc, { type: 'AddRequest', body }))];
+    expect(states.map((state) => state.type)).toEqual(['Initial2', 'AddRequestFailure', 'Initial2', 'AddRequestFailure']);
   });
 });
 
@@ -93,14 +93,14 @@ describe('GetEmployeeTrack', () => {
   it('fails on a track that is a list only after both answers, and skips the replacements when the track fails', async () => {
     answer('employeeTrack', [{ trackId: 1 }]);
     answer('getInsteadEmployee', []);
-    expect(await outcomeOf({ type: 'GetEmployeeTrack', employeeCode: 42 })).toMatchObject({ type: 'AddVacationRequestFailure' });
+    expect(await outcomeOf({ type: 'GetEmployeeTrack', employeeCode: 42 })).toMatchObject({ type: 'AddRequestFailure' });
     expect(repository.getInsteadEmployee).toHaveBeenCalledTimes(1);
 
     vi.restoreAllMocks();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer('employeeTrack', new MyException('No data found', 204));
     answer('getInsteadEmployee', []);
-    expect(await outcomeOf({ type: 'GetEmployeeTrack', employeeCode: 42 })).toEqual({ type: 'AddVacationRequestFailure', message: 'No data found' });
+    expect(await outcomeOf({ type: 'GetEmployeeTrack', employeeCode: 42 })).toEqual({ type: 'AddRequestFailure', message: 'No data found' });
     expect(repository.getInsteadEmployee).not.toHaveBeenCalled();
   });
 

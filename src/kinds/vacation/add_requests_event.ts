@@ -1,18 +1,10 @@
-import type { AddRequestEventOf } from '../../bloc/requests/request_kit/add_request_bloc';
+import type * as Kit from '../../bloc/requests/request_kit/add_request_bloc';
 
-/** The vacation kind's names for its add-request events and states. */
-export const ADD_REQUESTS_NAMES = {
-  lookups: 'GetVacationsWfCommon',
-  lookupsSuccess: 'GetVacationsWfCommonSuccess',
-  track: 'GetEmployeeTrack',
-  trackSuccess: 'GetEmployeeTrackSuccess',
-  details: 'GetVacationsDetails',
-  detailsSuccess: 'GetVacationsDetailsSuccess',
-  add: 'AddVacation',
-  addSuccess: 'AddVacationRequestSuccess',
-  edit: 'EditVacation',
-  editSuccess: 'EditVacationRequestSuccess',
-  failure: 'AddVacationRequestFailure',
-} as const;
+/** The vacation add and edit forms' events, under the vacation kind's names. */
+export type GetVacationsWfCommon = Kit.GetLookups;
+export type GetEmployeeTrack = Kit.GetEmployeeTrack;
+export type GetVacationsDetails = Kit.GetRequestToEdit;
+export type AddVacation = Kit.AddRequest;
+export type EditVacation = Kit.EditRequest;
 
-export type AddRequestEvent = AddRequestEventOf<typeof ADD_REQUESTS_NAMES>;
+export type AddRequestEvent = Kit.AddRequestEvent;

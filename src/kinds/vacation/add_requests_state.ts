@@ -1,6 +1,13 @@
+import type * as Kit from '../../bloc/requests/request_kit/add_request_bloc';
 import type { Vacation } from './vacation';
-import type { AddRequestStateOf } from '../../bloc/requests/request_kit/add_request_bloc';
-import type { ADD_REQUESTS_NAMES } from './add_requests_event';
 import type { VacationLookups, VacationReplacements } from './vacation_lookups';
 
-export type AddRequestState = AddRequestStateOf<typeof ADD_REQUESTS_NAMES, Vacation, VacationLookups, VacationReplacements>;
+/** The vacation add-request states, under the vacation kind's names. */
+export type GetVacationsWfCommonSuccess = Kit.GetLookupsSuccess<VacationLookups>;
+export type GetEmployeeTrackSuccess = Kit.GetEmployeeTrackSuccess<VacationReplacements>;
+export type GetVacationsDetailsSuccess = Kit.GetRequestToEditSuccess<Vacation>;
+export type AddVacationRequestSuccess = Kit.AddRequestSuccess;
+export type EditVacationRequestSuccess = Kit.EditRequestSuccess;
+export type AddVacationRequestFailure = Kit.AddRequestFailure;
+
+export type AddRequestState = Kit.AddRequestState<Vacation, VacationLookups, VacationReplacements>;

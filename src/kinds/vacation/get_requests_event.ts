@@ -1,22 +1,12 @@
-import type { GetRequestsEventOf } from '../../bloc/requests/request_kit/get_requests_bloc';
+import type * as Kit from '../../bloc/requests/request_kit/get_requests_bloc';
 
-/** The vacation kind's names for its get-requests events and states. */
-export const GET_REQUESTS_NAMES = {
-  search: 'GetVacations',
-  searchSuccess: 'GetVacationsRequestsSuccess',
-  approvals: 'GetVacationsSignature',
-  approvalsSuccess: 'GetVacationsSignatureSuccess',
-  details: 'GetVacationsDetails',
-  detailsSuccess: 'GetVacationsDetailsSuccess',
-  steps: 'TrackVacationSignatures',
-  stepsSuccess: 'GetTrackingVacationsSignatureSuccess',
-  save: 'SaveVacationsSignature',
-  saveSuccess: 'SaveVacationsSignatureSuccess',
-  cancel: 'CancelVacations',
-  cancelSuccess: 'CancelVacationsRequestsSuccess',
-  delete: 'DeleteVacations',
-  deleteSuccess: 'DeleteVacationsRequestsSuccess',
-  failure: 'GetVacationsRequestsFailure',
-} as const;
+/** The vacation list, approval and details screens' events, under the vacation kind's names. */
+export type GetVacations = Kit.SearchRequests;
+export type GetVacationsSignature = Kit.SearchApprovals;
+export type GetVacationsDetails = Kit.GetDetails;
+export type TrackVacationSignatures = Kit.TrackSignatures;
+export type SaveVacationsSignature = Kit.SaveSignature;
+export type CancelVacations = Kit.CancelRequest;
+export type DeleteVacations = Kit.DeleteRequest;
 
-export type GetRequestsEvent = GetRequestsEventOf<typeof GET_REQUESTS_NAMES>;
+export type GetRequestsEvent = Kit.GetRequestsEvent;

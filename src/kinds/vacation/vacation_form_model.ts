@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { AddRequestBloc } from './add_requests_bloc';
-import { ADD_REQUESTS_NAMES } from './add_requests_event';
 import type { AddRequestState } from './add_requests_state';
 import type { VacationLookups } from './vacation_lookups';
 import { useBlocListener } from '../../bloc/use_bloc';
@@ -105,13 +104,13 @@ export function useVacationFormModel(bloc: AddRequestBloc, options: VacationForm
   const [form, setForm] = useState<VacationFormState>(() => ({ ...EMPTY_FORM, rows: options.rows() }));
   const [choices, setChoices] = useState(NO_CHOICES);
   const [employees, setEmployees] = useState<readonly EmployeeLookup[]>([]);
-  const progress = useRequestFormProgress(ADD_REQUESTS_NAMES, options.onSent);
+  const progress = useRequestFormProgress(options.onSent);
   const update = useCallback((change: (current: VacationFormState) => VacationFormState) => setForm(change), []);
 
   useBlocListener(bloc, (state) => {
     progress.follow(state);
     switch (state.type) {
-      case 'GetVacationsWfCommonSuccess':
+      case 'GetLookupsSuccess':
         setChoices((current) => ({
           ...current,
           vacationTypes: state.vacationTypes,
@@ -128,7 +127,7 @@ export function useVacationFormModel(bloc: AddRequestBloc, options: VacationForm
         setForm((current) => ({ ...current, replacement: preset }));
         break;
       }
-      case 'GetVacationsDetailsSuccess':
+      case 'GetDetailsSuccess':
         options.onDetails?.(state.request);
         break;
       default:

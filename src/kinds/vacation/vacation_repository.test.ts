@@ -177,9 +177,9 @@ describe('the vacation blocs against the development server', () => {
 
   it('load the form, file a request on the chosen employee\'s track, find it and cancel an approved one', async () => {
     const form = new AddRequestBloc();
-    const lookups = next<AddRequestState>(form, 'GetVacationsWfCommonSuccess');
+    const lookups = next<AddRequestState>(form, 'GetLookupsSuccess');
     const track = next<AddRequestState>(form, 'GetEmployeeTrackSuccess');
-    form.add({ type: 'GetVacationsWfCommon' });
+    form.add({ type: 'GetLookups' });
     form.add({ type: 'GetEmployeeTrack', employeeCode: 501 });
     expect(await lookups).toMatchObject({ haveDisclaimer: true, vacationTypes: expect.arrayContaining([expect.objectContaining({ vacationCode: 1 })]) });
     const received = await track;
@@ -187,20 +187,20 @@ describe('the vacation blocs against the development server', () => {
     expect(received.replacements.map((employee) => employee.employeeCode)).toEqual([503, 506, 508]);
 
     const row = vacationListItemToJson(vacationListItemOf({ vacationTypeId: 1, daysCount: 2, fromDate: '2027/09/01', toDate: '2027/09/02' }));
-    const sent = next<AddRequestState>(form, 'AddVacationRequestSuccess');
-    form.add({ type: 'AddVacation', body: { employeeId: 501, trackCode: trackFor(received, 501)?.trackId ?? null, combinedVacationsRequestDetails: [row] } });
+    const sent = next<AddRequestState>(form, 'AddRequestSuccess');
+    form.add({ type: 'AddRequest', body: { employeeId: 501, trackCode: trackFor(received, 501)?.trackId ?? null, combinedVacationsRequestDetails: [row] } });
     await sent;
 
     const list = new GetRequestsBloc();
-    const page = next<GetRequestsState>(list, 'GetVacationsRequestsSuccess');
-    list.add({ type: 'GetVacations', body: requestsSearchBody(VACATION_KIND, { userId: 7, tab: 'pending', filter: NO_FILTER, page: 1 }) });
+    const page = next<GetRequestsState>(list, 'SearchRequestsSuccess');
+    list.add({ type: 'SearchRequests', body: requestsSearchBody(VACATION_KIND, { userId: 7, tab: 'pending', filter: NO_FILTER, page: 1 }) });
     expect(await page).toMatchObject({ count: 14, requests: expect.arrayContaining([expect.objectContaining({ fromDate: '2027-09-01T00:00:00' })]) });
 
-    const cancelled = next<GetRequestsState>(list, 'CancelVacationsRequestsSuccess');
-    list.add({ type: 'CancelVacations', id: 1014, index: 0 });
-    expect(await cancelled).toEqual({ type: 'CancelVacationsRequestsSuccess', id: 1014, index: 0 });
-    const refused = next<GetRequestsState>(list, 'GetVacationsRequestsFailure');
-    list.add({ type: 'CancelVacations', id: 1014, index: 0 });
+    const cancelled = next<GetRequestsState>(list, 'CancelRequestSuccess');
+    list.add({ type: 'CancelRequest', id: 1014, index: 0 });
+    expect(await cancelled).toEqual({ type: 'CancelRequestSuccess', id: 1014, index: 0 });
+    const refused = next<GetRequestsState>(list, 'GetRequestsFailure');
+    list.add({ type: 'CancelRequest', id: 1014, index: 0 });
     expect(await refused).toMatchObject({ code: expect.any(Number), id: 1014, index: 0, message: 'Only an approved request can be cancelled.' });
   });
 });
