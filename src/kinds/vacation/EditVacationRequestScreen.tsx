@@ -13,19 +13,13 @@ import type { Vacation } from './vacation';
 import { showErrorDialog } from '../../utils/dialogs';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { localName } from '../../ui/widgets/local_name';
+import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useFinishSend } from '../../ui/requests/form/use_finish_send';
 import { editVacationBody } from './vacation_bodies';
 import { VacationForm } from './vacation_form';
 import { useVacationFormModel } from './vacation_form_model';
 import { newVacationRow, requestRows, type VacationFormRow } from './vacation_rows';
-import type { VacationEditArgs } from './vacation_routes';
-
-/** The request id the list opened the screen with; 0 when it came without one. */
-function requestIdOf(routeState: unknown): number {
-  const id = (routeState as Partial<VacationEditArgs> | null)?.requestId;
-  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
-}
 
 /** The navigation record's names of the request's employee, for a request whose employee the lookups lack. */
 function navigationNames(request: Vacation): Pick<EmployeeLookup, 'name' | 'arabic_Name'> {
@@ -55,7 +49,7 @@ function employeeOf(request: Vacation, employees: readonly EmployeeLookup[]): Em
 export function EditVacationRequestScreen() {
   const { t } = useTranslation();
   const location = useLocation();
-  const [requestId] = useState(() => requestIdOf(location.state));
+  const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
   const bloc = useOwnBloc(() => new AddRequestBloc());
   const finishSend = useFinishSend();
