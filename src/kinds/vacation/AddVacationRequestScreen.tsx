@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { trackFor, type TrackChoice } from '../../bloc/requests/request_kit/track_choice';
 import { AddRequestBloc } from './add_requests_bloc';
-import { vacationStreamController } from './vacation_manifest';
-import { useOwnBloc } from '../../bloc/use_bloc';
-import { getHeader } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';
 import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
 import { toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import { useFinishSend } from '../../ui/requests/form/use_finish_send';
+import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { VACATION } from './vacation_manifest';
 import { addVacationBody } from './vacation_bodies';
 import { VacationForm } from './vacation_form';
 import { useVacationFormModel } from './vacation_form_model';
@@ -30,40 +27,30 @@ const signedIn = (): EmployeeLookup => (globals.currentUser === null ? employeeL
  */
 export function AddVacationRequestScreen() {
   const { t } = useTranslation();
-  const bloc = useOwnBloc(() => new AddRequestBloc());
-  const finishSend = useFinishSend();
+  const form = useKindForm({
+    manifest: VACATION,
+    createBloc: () => new AddRequestBloc(),
+    startUp: [{ type: 'GetLookups' }, { type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 }],
+    doneKey: 'request added success',
+  });
   const [opening] = useState<Opening>(() => {
     const at = new Date();
     return { at, hijri: toHijri(at) };
   });
   const [employee, setEmployee] = useState(signedIn);
-  const [track, setTrack] = useState<TrackChoice | null>(null);
   const newRow = () => newVacationRow(opening.at, opening.hijri);
 
-  const model = useVacationFormModel(bloc, {
-    rows: () => [newRow()],
-    onTrack: (answer) => {
-      setTrack(answer);
-      return null;
-    },
-    onSent: () => finishSend(vacationStreamController, 'request added success'),
-  });
-
-  useEffect(() => {
-    void getHeader();
-    bloc.add({ type: 'GetLookups' });
-    bloc.add({ type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 });
-  }, [bloc]);
+  const model = useVacationFormModel(form, { rows: () => [newRow()] });
 
   const chooseEmployee = (chosen: EmployeeLookup) => {
     setEmployee(chosen);
-    bloc.add({ type: 'GetEmployeeTrack', employeeCode: chosen.employeeCode ?? 0 });
+    form.chooseEmployee(chosen.employeeCode ?? 0);
   };
 
   const submit = () =>
     model.submit((values) => {
       const sender = { employeeCode: employee.employeeCode, userCode: globals.currentUser?.UserCode ?? null, openedAt: opening.at };
-      bloc.add({ type: 'AddRequest', body: addVacationBody(values, sender, trackFor(track, employee.employeeCode)?.trackId ?? null) });
+      form.bloc.add({ type: 'AddRequest', body: addVacationBody(values, sender, form.trackIdFor(employee.employeeCode)) });
     });
 
   return (

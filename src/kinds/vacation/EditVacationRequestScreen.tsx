@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { caughtMessage } from '../../bloc/requests/request_kit/answers';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { VacationLookups } from './vacation_lookups';
-import { vacationStreamController } from './vacation_manifest';
-import { useOwnBloc } from '../../bloc/use_bloc';
-import { getHeader } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';
 import { employeeLookupOf, type EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Vacation } from './vacation';
@@ -15,7 +12,8 @@ import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { localName } from '../../ui/widgets/local_name';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import { useFinishSend } from '../../ui/requests/form/use_finish_send';
+import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { VACATION } from './vacation_manifest';
 import { editVacationBody } from './vacation_bodies';
 import { VacationForm } from './vacation_form';
 import { useVacationFormModel } from './vacation_form_model';
@@ -51,15 +49,15 @@ export function EditVacationRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const bloc = useOwnBloc(() => new AddRequestBloc());
-  const finishSend = useFinishSend();
+  const form = useKindForm({ manifest: VACATION, createBloc: () => new AddRequestBloc(), startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const { bloc } = form;
   const [request, setRequest] = useState<Vacation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
   // The answers follow one another faster than the screen may redraw between them.
   const lookups = useRef<VacationLookups | null>(null);
   const loaded = useRef<Vacation | null>(null);
 
-  const model = useVacationFormModel(bloc, {
+  const model = useVacationFormModel(form, {
     rows: () => [],
     onLookups: (answer) => {
       lookups.current = answer;
@@ -88,17 +86,11 @@ export function EditVacationRequestScreen() {
         salaryAdvance: answer.salaryAdvanceRequired ?? false,
         airTicket: answer.airTicketRequired ?? false,
       }));
-      bloc.add({ type: 'GetEmployeeTrack', employeeCode: answer.employeeId ?? 0 });
+      form.chooseEmployee(answer.employeeId ?? 0);
     },
     // The track is not used: the request keeps its own. Only the request's replacement is preset.
     onTrack: (answer) => answer.replacements.find((candidate) => candidate.employeeCode === loaded.current?.replacementEmployeeCode) ?? null,
-    onSent: () => finishSend(vacationStreamController, 'request edited success'),
   });
-
-  useEffect(() => {
-    void getHeader();
-    bloc.add({ type: 'GetLookups' });
-  }, [bloc]);
 
   const submit = () =>
     model.submit((values) => {

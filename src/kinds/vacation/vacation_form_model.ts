@@ -9,7 +9,7 @@ import type { VacationType } from './vacation_type';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
-import { useRequestFormProgress } from '../../ui/requests/form/use_request_form_progress';
+import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import type { VacationFormValues } from './vacation_bodies';
 import { vacationRowsProblem, type VacationFormRow } from './vacation_rows';
 
@@ -63,8 +63,6 @@ export interface VacationFormOptions {
   /** A track with its replacements arrived: gives the replacement to preset (null: none). */
   readonly onTrack?: (answer: TrackSuccess) => EmployeeLookup | null;
   readonly onDetails?: (request: Vacation) => void;
-  /** The server took the request. */
-  readonly onSent: () => void;
 }
 
 export interface VacationFormModel {
@@ -96,19 +94,17 @@ export const formValuesOf = (form: VacationFormState, comment: string): Vacation
 /**
  * The state the add and the edit screen share, following the form's bloc: the lookups fill the type
  * choices, the three boxes and the employees; a track brings the replacements (the replacement
- * chosen before is dropped); busy states, failures and the send's success run as on every form.
+ * chosen before is dropped); busy states, failures and the send's success are the kit form's.
  */
-export function useVacationFormModel(bloc: AddRequestBloc, options: VacationFormOptions): VacationFormModel {
+export function useVacationFormModel({ bloc, isLoading, isSubmitting }: KindForm<AddRequestBloc>, options: VacationFormOptions): VacationFormModel {
   const formKey = useFormKey();
   const comment = useTextController();
   const [form, setForm] = useState<VacationFormState>(() => ({ ...EMPTY_FORM, rows: options.rows() }));
   const [choices, setChoices] = useState(NO_CHOICES);
   const [employees, setEmployees] = useState<readonly EmployeeLookup[]>([]);
-  const progress = useRequestFormProgress(options.onSent);
   const update = useCallback((change: (current: VacationFormState) => VacationFormState) => setForm(change), []);
 
   useBlocListener(bloc, (state) => {
-    progress.follow(state);
     switch (state.type) {
       case 'GetLookupsSuccess':
         setChoices((current) => ({
@@ -142,5 +138,5 @@ export function useVacationFormModel(bloc: AddRequestBloc, options: VacationForm
       () => send(formValuesOf(form, comment.text)),
     );
 
-  return { formKey, comment, form, update, choices, employees, isLoading: progress.isLoading, isSubmitting: progress.isSubmitting, submit };
+  return { formKey, comment, form, update, choices, employees, isLoading, isSubmitting, submit };
 }
