@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../../model/requests/json_value';
-import { VacationRepository } from './vacation_repository';
-import { MyException } from '../../utils/custom_exception';
-import { RequestsBloc, REQUEST_NOT_EXIST } from '../../bloc/requests/request_kit/get_requests_bloc';
-import { VACATION_KIND } from './vacation_kind';
-import { GetRequestsBloc } from './get_requests_bloc';
-import type { GetRequestsEvent } from './get_requests_event';
-import type { GetRequestsState } from './get_requests_state';
+import type { JsonObject } from '../../../model/requests/json_value';
+import { VacationRepository } from '../../../kinds/vacation/vacation_repository';
+import { MyException } from '../../../utils/custom_exception';
+import { RequestsBloc, REQUEST_NOT_EXIST } from './get_requests_bloc';
+import { VACATION_KIND } from '../../../kinds/vacation/vacation_kind';
+import { GetRequestsBloc } from '../../../kinds/vacation/get_requests_bloc';
+import type { GetRequestsEvent } from '../../../kinds/vacation/get_requests_event';
+import type { GetRequestsState } from '../../../kinds/vacation/get_requests_state';
 
 type Role = 'search' | 'approvals' | 'details' | 'steps' | 'saveSignature' | 'cancel' | 'remove';
 
