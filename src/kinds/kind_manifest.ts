@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { KindContract } from '../bloc/requests/request_kit/kind_contract';
 import type { FinalSignaturesScreenProps, RequestListScreenProps, SignaturesScreenProps } from '../ui/requests/kind_screen_props';
 import type { BroadcastStream } from '../utils/broadcast';
 
@@ -30,7 +31,7 @@ export interface KindScreenNames {
   readonly finalApprovals?: string;
 }
 
-/** The screens of a built kind, loaded on demand as the kind's own chunk. */
+/** The heavy part of a built kind: its screens and calls, loaded on demand as the kind's own chunk. */
 export interface KindScreens {
   readonly list: ComponentType<RequestListScreenProps>;
   /** Own kinds' approval list; master kinds share one. */
@@ -41,6 +42,8 @@ export interface KindScreens {
   readonly add: ComponentType;
   readonly edit: ComponentType;
   readonly checkIn?: ComponentType;
+  /** The kind's calls and readers, for the contract test over every built kind. */
+  readonly contract: KindContract;
 }
 
 interface KindManifestBase {

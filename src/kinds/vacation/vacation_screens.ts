@@ -1,9 +1,12 @@
+import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 import type { KindScreens } from '../kind_manifest';
 import { AddVacationRequestScreen } from './AddVacationRequestScreen';
 import { EditVacationRequestScreen } from './EditVacationRequestScreen';
 import { VacationRequestDetailsScreen } from './VacationRequestDetailsScreen';
 import { VacationRequestScreen } from './VacationRequestScreen';
 import { VacationSignaturesScreen } from './VacationSignaturesScreen';
+import { VACATION_KIND } from './vacation_kind';
+import { vacationLookupsOf } from './vacation_lookups';
 
 export const vacationScreens: KindScreens = {
   list: VacationRequestScreen,
@@ -11,4 +14,5 @@ export const vacationScreens: KindScreens = {
   details: VacationRequestDetailsScreen,
   add: AddVacationRequestScreen,
   edit: EditVacationRequestScreen,
+  contract: contractOf(VACATION_KIND, vacationLookupsOf),
 };
