@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { GetRequestsEvent, GetRequestsState } from '../../../bloc/requests/request_kit/get_requests_bloc';
-import { useOwnBloc } from '../../../bloc/use_bloc';
+import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
 import { currentLocale, languageOf } from '../../../Core/localization';
 import { notificationController } from '../../../Core/streams';
@@ -106,12 +106,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
         break;
     }
   };
-  // The bloc may be any kind's (also one with events of its own), so it is listened to directly.
-  const latestOnState = useRef(onState);
-  useEffect(() => {
-    latestOnState.current = onState;
-  });
-  useEffect(() => bloc.subscribe((state) => latestOnState.current(state)), [bloc]);
+  useBlocListener(bloc, onState);
 
   useEffect(() => {
     void getHeader();

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AddRequestEvent, AddRequestState } from '../../../bloc/requests/request_kit/add_request_bloc';
 import { trackFor, type TrackChoice } from '../../../bloc/requests/request_kit/track_choice';
-import { useOwnBloc } from '../../../bloc/use_bloc';
+import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
 import type { KindManifest } from '../../../kinds/kind_manifest';
 import { useFinishSend } from './use_finish_send';
@@ -51,16 +51,10 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
   const [track, setTrack] = useState<TrackChoice | null>(null);
   const [startUp] = useState(setup.startUp);
 
-  const onState = (state: AddRequestState<unknown, object, object>) => {
+  useBlocListener(bloc, (state: AddRequestState<unknown, object, object>) => {
     progress.follow(state);
     if (state.type === 'GetEmployeeTrackSuccess') setTrack(state);
-  };
-  // The bloc may be any kind's, so it is listened to through the part every form uses.
-  const latestOnState = useRef(onState);
-  useEffect(() => {
-    latestOnState.current = onState;
   });
-  useEffect(() => bloc.subscribe((state) => latestOnState.current(state)), [bloc]);
 
   useEffect(() => {
     void getHeader();
