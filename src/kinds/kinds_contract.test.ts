@@ -7,22 +7,24 @@ import { employeeTrackFromJson } from '../model/requests/employee_track';
 import { NO_FILTER } from '../model/requests/search_body';
 import { kinds } from './kinds';
 
+const built = kinds.flatMap((kind) => (kind.load === undefined ? [] : [{ name: kind.name, load: kind.load }]));
+
 let server: DevServer;
 beforeAll(async () => {
+  // A kind's chunk carries its screens and Ionic's; it is loaded once here, not within a walk's time.
+  await Promise.all(built.map((kind) => kind.load()));
   server = await createDevServer({ port: 0 });
   const headers = { ClientCode: 'Demo', BranchId: '2', dbName: 'DemoCairo', dbServer: 'DEMO-SQL01', Culture: 'en' };
   const login = await fetch(`${server.url}/demo/accounts/api/Login/Login?userName=1001&password=Demo@1001&fcmToken=`, { headers });
   const { Token } = (await login.json()) as { Token: string };
   globals.workflowApiBase = `${server.url}/demo/workflow/api/`;
   globals.sharedHeaders = { ...headers, Authorization: `Bearer ${Token}` };
-});
+}, 60_000);
 afterAll(() => {
   globals.workflowApiBase = null;
   globals.sharedHeaders = null;
   return server.close();
 });
-
-const built = kinds.flatMap((kind) => (kind.load === undefined ? [] : [{ name: kind.name, load: kind.load }]));
 
 describe('every built kind against the development server', () => {
   it('has at least one built kind to walk', () => {
