@@ -9,11 +9,11 @@ export function useBlocState<E extends Typed, S extends Typed>(bloc: Bloc<E, S>)
   );
 }
 
-/** Calls `listener` for every state the bloc delivers while the component is mounted. */
-export function useBlocListener<E extends Typed, S extends Typed>(
-  bloc: Bloc<E, S>,
-  listener: (state: S) => void,
-): void {
+/**
+ * Calls `listener` for every state the bloc delivers while the component is mounted. Any source
+ * of states will do, so a screen can follow a kind's bloc through the part of it that it uses.
+ */
+export function useBlocListener<S>(bloc: { subscribe(listener: (state: S) => void): () => void }, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;

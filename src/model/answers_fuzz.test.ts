@@ -5,7 +5,7 @@ import { branchListFromJson, demandsNewPassword, privilegeCodesOf } from '../blo
 import { readClientConfig } from '../bloc/login/client_configuration';
 import { filterLookupsOf } from '../bloc/requests/permission/addRequests/filter_lookups';
 import { countOf, itemsOf, listOf, titleOf } from '../bloc/requests/request_kit/answers';
-import { vacationLookupsOf, vacationReplacementsOf } from '../bloc/requests/vacation/addRequests/vacation_lookups';
+import { vacationLookupsOf, vacationReplacementsOf } from '../kinds/vacation/vacation_lookups';
 import { decodeAnswer } from '../resources/answer_decoding';
 import { FormatError, UnexpectedAnswer } from '../utils/failure_message';
 import { BranchSchema, branchFromJson } from './branch';
@@ -27,10 +27,10 @@ import {
 } from './requests/filters';
 import { CostCenterSchema, LookupSchema, MissionPlaceSchema, costCenterFromJson, lookupFromJson, missionPlaceFromJson } from './requests/lookup';
 import { MasterRequestSchema, MasterSignatureSchema, masterRequestFromJson, masterSignatureFromJson } from './requests/master_request';
-import { VacationSchema, vacationFromJson } from './requests/vacation/vacation';
-import { vacationListItemFromJson } from './requests/vacation/vacation_list_item';
-import { VacationSignatureSchema, vacationSignatureFromJson } from './requests/vacation/vacation_signature';
-import { VacationTypeSchema, vacationTypeFromJson } from './requests/vacation/vacation_type';
+import { VacationSchema, vacationFromJson } from '../kinds/vacation/vacation';
+import { vacationListItemFromJson } from '../kinds/vacation/vacation_list_item';
+import { VacationSignatureSchema, vacationSignatureFromJson } from '../kinds/vacation/vacation_signature';
+import { VacationTypeSchema, vacationTypeFromJson } from '../kinds/vacation/vacation_type';
 import { UserSchema, userFromJson } from './user';
 
 // Fixed, so that a failure found once is found again; the runs per reader add up to well over 10,000.

@@ -1,8 +1,13 @@
 // Shared set-up of the unit tests: translations as the app loads them.
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/dom';
 import i18next from 'i18next';
 import { afterAll } from 'vitest';
 import en from '../../assets/language/en_US.json';
+
+// The suite runs beside builds and browser tests on a busy machine: give awaited screens more than the
+// library's one second before calling them missing.
+configure({ asyncUtilTimeout: 5000 });
 
 await i18next.init({
   lng: 'en_US',

@@ -4,7 +4,6 @@ import { lazyScreen } from './lazy_route';
 import { notificationsRoute } from './notifications/notifications_route';
 import { kindScreenRoutes } from './requests/kind_screen_routes';
 import { CHANGE_PASSWORD_PATH } from './route_paths';
-import { vacationRoutes } from './requests/vacation/vacation_routes';
 
 const changePassword = lazyScreen(() => import('./auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
 const changeDefaultPassword = lazyScreen(() =>
@@ -18,6 +17,5 @@ export function appRoutes(): ReactElement[] {
     changePassword.route(CHANGE_PASSWORD_PATH, {}),
     notificationsRoute(),
     ...kindScreenRoutes(),
-    ...vacationRoutes(),
   ];
 }

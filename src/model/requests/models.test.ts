@@ -7,10 +7,10 @@ import { departmentFilterFromJson, employeeFilterFromJson } from './filters';
 import { costCenterFromJson, lookupFromJson, lookupToJson, missionPlaceFromJson } from './lookup';
 import { masterRequestFromJson, masterRequestToJson, masterSignatureFromJson, masterSignatureToJson, MasterRequestSchema } from './master_request';
 import { listSearchBody, NO_FILTER, pageCountOf } from './search_body';
-import { vacationFromJson, vacationIdOf, vacationToJson, VacationSchema } from './vacation/vacation';
-import { vacationListItemFromJson, vacationListItemOf, vacationListItemToJson } from './vacation/vacation_list_item';
-import { vacationSignatureFromJson, vacationSignatureToJson } from './vacation/vacation_signature';
-import { vacationTypeFromJson } from './vacation/vacation_type';
+import { vacationFromJson, vacationIdOf, vacationToJson, VacationSchema } from '../../kinds/vacation/vacation';
+import { vacationListItemFromJson, vacationListItemOf, vacationListItemToJson } from '../../kinds/vacation/vacation_list_item';
+import { vacationSignatureFromJson, vacationSignatureToJson } from '../../kinds/vacation/vacation_signature';
+import { vacationTypeFromJson } from '../../kinds/vacation/vacation_type';
 
 type Reader = (json: unknown) => unknown;
 

@@ -1,43 +1,74 @@
-import { Suspense, useState } from 'react';
+import { lazy, Suspense, use, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useLocation } from 'react-router-dom';
-import { refreshStreamOf } from '../../Core/refresh_streams';
-import { builtKindScreens } from './built_kind_screens';
+import type { KindManifest, KindScreens } from '../../kinds/kind_manifest';
+import type { MasterSignaturesScreenProps } from './kind_screen_props';
 import { KindScreenPlaceholder } from './KindScreenPlaceholder';
 import { openAtOnceOf, type KindScreenRoute as KindScreenRouteEntry } from './request_routes';
 
-/** Builds a kind's screen for its route, with the arguments that screen is constructed with. */
-function KindScreen({ route, openAtOnce }: { route: KindScreenRouteEntry; openAtOnce: boolean }) {
-  const placeholder = { screen: route.screen, title: route.title, role: route.role };
-  switch (route.role) {
-    case 'list': {
-      const Screen = builtKindScreens.list[route.screen];
-      return Screen ? <Screen stream={refreshStreamOf(route.kind)} /> : <KindScreenPlaceholder {...placeholder} />;
-    }
-    case 'approvals': {
-      const Screen = builtKindScreens.approvals[route.screen];
-      return Screen ? (
-        <Screen stream={refreshStreamOf(route.kind)} openAtOnce={openAtOnce} />
-      ) : (
-        <KindScreenPlaceholder {...placeholder} openAtOnce={openAtOnce} />
-      );
-    }
-    case 'finalApprovals': {
-      const Screen = builtKindScreens.finalApprovals[route.screen];
-      return Screen ? <Screen stream={refreshStreamOf(route.kind)} /> : <KindScreenPlaceholder {...placeholder} />;
-    }
-    case 'masterApprovals': {
-      const Screen = builtKindScreens.masterApprovals[route.screen];
-      return Screen ? (
-        <Screen stream={refreshStreamOf(route.kind)} requestType={route.requestType} openAtOnce={openAtOnce} />
-      ) : (
-        <KindScreenPlaceholder {...placeholder} requestType={route.requestType} openAtOnce={openAtOnce} />
-      );
-    }
-    case 'checkIn': {
-      const Screen = builtKindScreens.checkIn[route.screen];
-      return Screen ? <Screen /> : <KindScreenPlaceholder {...placeholder} />;
-    }
+type Lazy<P> = LazyExoticComponent<ComponentType<P>>;
+
+const loads = new WeakMap<KindManifest, Promise<KindScreens>>();
+
+/** A built kind's screens, loaded once with the kind's chunk. */
+function screensOf(kind: KindManifest, load: () => Promise<KindScreens>): Promise<KindScreens> {
+  let screens = loads.get(kind);
+  if (screens === undefined) {
+    screens = load();
+    loads.set(kind, screens);
   }
+  return screens;
+}
+
+// The approval list every master kind shares is the kit's, not a kind's.
+const MasterSignaturesScreen: Lazy<MasterSignaturesScreenProps> = lazy(() =>
+  import('./master/MasterSignaturesScreen').then((m) => ({ default: m.MasterSignaturesScreen })),
+);
+
+interface KindScreenProps {
+  readonly route: KindScreenRouteEntry;
+  readonly openAtOnce: boolean;
+}
+
+/** A built kind's screen for its route; a role the kind lacks shows the placeholder there. */
+function BuiltKindScreen({ route, openAtOnce, load }: KindScreenProps & { readonly load: () => Promise<KindScreens> }) {
+  const screens = use(screensOf(route.kind, load));
+  const stream = route.kind.refresh();
+  const { list: List, approvals: Approvals, finalApprovals: FinalApprovals, checkIn: CheckIn } = screens;
+  switch (route.role) {
+    case 'list':
+      return <List stream={stream} />;
+    case 'approvals':
+      return Approvals ? <Approvals stream={stream} openAtOnce={openAtOnce} /> : <Placeholder route={route} openAtOnce={openAtOnce} />;
+    case 'finalApprovals':
+      return FinalApprovals ? <FinalApprovals stream={stream} /> : <Placeholder route={route} openAtOnce={openAtOnce} />;
+    case 'checkIn':
+      return CheckIn ? <CheckIn /> : <Placeholder route={route} openAtOnce={openAtOnce} />;
+    case 'masterApprovals':
+      // Served by the kit's shared list before a kind's chunk is asked for.
+      return null;
+  }
+}
+
+/** An approval list's placeholder is told how it was opened, as the real screen will be. */
+function Placeholder({ route, openAtOnce }: KindScreenProps) {
+  return (
+    <KindScreenPlaceholder
+      screen={route.screen}
+      title={route.title}
+      role={route.role}
+      openAtOnce={route.role === 'approvals' ? openAtOnce : undefined}
+    />
+  );
+}
+
+/** Builds a kind's screen for its route, with the arguments that screen is constructed with. */
+function KindScreen({ route, openAtOnce }: KindScreenProps) {
+  const { load } = route.kind;
+  if (route.role === 'masterApprovals') {
+    return <MasterSignaturesScreen stream={route.kind.refresh()} requestType={route.requestType} openAtOnce={openAtOnce} />;
+  }
+  if (load === undefined) return <Placeholder route={route} openAtOnce={openAtOnce} />;
+  return <BuiltKindScreen route={route} openAtOnce={openAtOnce} load={load} />;
 }
 
 /** The screen is made once, when its route is built; what the route was opened with is read then. */

@@ -1,5 +1,5 @@
 import type { BroadcastStream } from '../../utils/broadcast';
-import type { MasterRequestType } from './request_routes';
+import type { MasterRequestType } from '../../kinds/kind_manifest';
 
 /** A kind's list of the user's own requests. */
 export interface RequestListScreenProps {

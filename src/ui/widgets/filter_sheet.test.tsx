@@ -6,7 +6,7 @@ import { setI18n } from 'react-i18next';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { requestsSearchBody } from '../../bloc/requests/request_kit/search_bodies';
-import { VACATION_KIND } from '../../bloc/requests/vacation/vacation_kind';
+import { VACATION_KIND } from '../../kinds/vacation/vacation_kind';
 import { RootNavigationContext } from '../../Core/root_navigation';
 import type { DepartmentFilter, DivisionFilter } from '../../model/requests/filters';
 import { NO_FILTER, type SearchFilter } from '../../model/requests/search_body';

@@ -10,11 +10,11 @@ export interface ListSearch {
 }
 
 /** The body of a kind's own request list. */
-export function requestsSearchBody<R extends { isLoading: boolean }>(kind: RequestKind<R, unknown>, search: ListSearch): JsonObject {
+export function requestsSearchBody(kind: Pick<RequestKind<never, unknown>, 'search'>, search: ListSearch): JsonObject {
   return listSearchBody({ ...search, requestType: kind.search.listRequestType, extraFlags: kind.search.listFlags });
 }
 
 /** The body of a kind's approval list. */
-export function approvalsSearchBody<R extends { isLoading: boolean }>(kind: RequestKind<R, unknown>, search: ListSearch): JsonObject {
+export function approvalsSearchBody(kind: Pick<RequestKind<never, unknown>, 'search'>, search: ListSearch): JsonObject {
   return listSearchBody({ ...search, approval: true, requestType: kind.search.approvalRequestType });
 }

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { GetRequestsEventOf, GetRequestsStateOf } from '../../../bloc/requests/request_kit/get_requests_bloc';
-import { useOwnBloc } from '../../../bloc/use_bloc';
+import { useEffect, useMemo, useState } from 'react';
+import type { GetRequestsEvent, GetRequestsState } from '../../../bloc/requests/request_kit/get_requests_bloc';
+import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
 import { currentLocale, languageOf } from '../../../Core/localization';
 import { notificationController } from '../../../Core/streams';
@@ -15,19 +15,18 @@ import { signatureModeOf, type DetailsOpening, type Verdict } from '../../widget
 import { signatureActions } from '../../widgets/signature_sheets';
 import { useTextController } from '../../widgets/text_controller';
 import { timelineStepFromSignature, type SignatureRecord } from '../../widgets/timeline_step';
-import { detailsAnswerOf, detailsEvents, type DetailsNames } from './details_answer';
+import { detailsAnswerOf } from './details_answer';
 
 /** The part of a kind's get-requests bloc a details screen uses. */
-export interface DetailsBloc<N extends DetailsNames, R, S> {
-  add(event: GetRequestsEventOf<N>): void;
-  subscribe(listener: (state: GetRequestsStateOf<N, R, S>) => void): () => void;
+export interface DetailsBloc<R, S> {
+  add(event: GetRequestsEvent): void;
+  subscribe(listener: (state: GetRequestsState<R, S>) => void): () => void;
   close(): void;
 }
 
-export interface RequestDetailsSetup<N extends DetailsNames, R, S extends SignatureRecord> {
+export interface RequestDetailsSetup<R, S extends SignatureRecord> {
   /** Makes the screen's own bloc, once. */
-  readonly createBloc: () => DetailsBloc<N, R, S>;
-  readonly names: N;
+  readonly createBloc: () => DetailsBloc<R, S>;
   readonly requestId: number;
   /** How the screen was opened: its mode, the approval list's row, a push action's step. */
   readonly opening: DetailsOpening;
@@ -56,10 +55,9 @@ export interface RequestDetails<R> {
  * signature closes the screen and tells the kind's lists and the notifications screen to reload;
  * any failure shows its message and leaves what is shown, the comment included.
  */
-export function useRequestDetails<N extends DetailsNames, R, S extends SignatureRecord>(setup: RequestDetailsSetup<N, R, S>): RequestDetails<R> {
-  const { names, requestId, opening, signatureBody, kindStream, failureText } = setup;
+export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
+  const { requestId, opening, signatureBody, kindStream, failureText } = setup;
   const bloc = useOwnBloc(setup.createBloc);
-  const events = useMemo(() => detailsEvents(names), [names]);
   const router = useIonRouter();
   const comment = useTextController();
   const bottomInset = useKeyboardRoom();
@@ -71,12 +69,12 @@ export function useRequestDetails<N extends DetailsNames, R, S extends Signature
   const [steps, setSteps] = useState<readonly S[]>([]);
 
   const load = () => {
-    bloc.add(events.details(requestId));
-    bloc.add(events.steps(requestId));
+    bloc.add({ type: 'GetDetails', id: requestId });
+    bloc.add({ type: 'TrackSignatures', id: requestId });
   };
 
-  const onState = (state: GetRequestsStateOf<N, R, S>) => {
-    const answer = detailsAnswerOf(names, state);
+  const onState = (state: GetRequestsState<R, S>) => {
+    const answer = detailsAnswerOf(state);
     switch (answer.kind) {
       case 'busy':
         setLoading(true);
@@ -108,12 +106,7 @@ export function useRequestDetails<N extends DetailsNames, R, S extends Signature
         break;
     }
   };
-  // The bloc may be any kind's (also one with events of its own), so it is listened to directly.
-  const latestOnState = useRef(onState);
-  useEffect(() => {
-    latestOnState.current = onState;
-  });
-  useEffect(() => bloc.subscribe((state) => latestOnState.current(state)), [bloc]);
+  useBlocListener(bloc, onState);
 
   useEffect(() => {
     void getHeader();
@@ -129,7 +122,7 @@ export function useRequestDetails<N extends DetailsNames, R, S extends Signature
   const mode = signatureModeOf(opening);
   const actions = signatureActions(comment, (verdict, text) => {
     setActing(true);
-    bloc.add(events.save(signatureBody(verdict, text)));
+    bloc.add({ type: 'SaveSignature', body: signatureBody(verdict, text), index: 0 });
   });
 
   return {

@@ -1,12 +1,6 @@
 import { useCallback, useState } from 'react';
-import type { AddRequestNames } from '../../../bloc/requests/request_kit/add_request_bloc';
+import type { AddRequestState } from '../../../bloc/requests/request_kit/add_request_bloc';
 import { showErrorDialog } from '../../../utils/dialogs';
-
-/** A state of a kind's add-request bloc, as far as a form's progress depends on it. */
-interface FormBlocState {
-  readonly type: string;
-  readonly message?: string | null;
-}
 
 export interface RequestFormProgress {
   /** The page shows its spinner: a load is under way (true at the start). */
@@ -18,16 +12,16 @@ export interface RequestFormProgress {
    * load's answer ends the spinner, a failure ends both and shows its message in the error dialog
    * (the form keeps everything entered), and the send's success ends the loader and calls `onSent`.
    */
-  readonly follow: (state: FormBlocState) => void;
+  readonly follow: (state: AddRequestState<unknown, object, object>) => void;
 }
 
-/** The loading and sending flags every add and edit screen keeps, for a kind's bloc state names. */
-export function useRequestFormProgress(names: AddRequestNames, onSent: () => void): RequestFormProgress {
+/** The loading and sending flags every add and edit screen keeps. */
+export function useRequestFormProgress(onSent: () => void): RequestFormProgress {
   const [isLoading, setLoading] = useState(true);
   const [isSubmitting, setSubmitting] = useState(false);
 
   const follow = useCallback(
-    (state: FormBlocState) => {
+    (state: AddRequestState<unknown, object, object>) => {
       switch (state.type) {
         case 'Initial':
           setLoading(true);
@@ -35,17 +29,17 @@ export function useRequestFormProgress(names: AddRequestNames, onSent: () => voi
         case 'Initial2':
           setSubmitting(true);
           break;
-        case names.lookupsSuccess:
-        case names.trackSuccess:
-        case names.detailsSuccess:
+        case 'GetLookupsSuccess':
+        case 'GetEmployeeTrackSuccess':
+        case 'GetDetailsSuccess':
           setLoading(false);
           break;
-        case names.addSuccess:
-        case names.editSuccess:
+        case 'AddRequestSuccess':
+        case 'EditRequestSuccess':
           setSubmitting(false);
           onSent();
           break;
-        case names.failure:
+        case 'AddRequestFailure':
           setLoading(false);
           setSubmitting(false);
           void showErrorDialog(state.message).show();
@@ -54,7 +48,7 @@ export function useRequestFormProgress(names: AddRequestNames, onSent: () => voi
           break;
       }
     },
-    [names, onSent],
+    [onSent],
   );
 
   return { isLoading, isSubmitting, follow };

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { GetRequestsNames, RequestsBloc } from '../../../bloc/requests/request_kit/get_requests_bloc';
+import type { RequestsBloc } from '../../../bloc/requests/request_kit/get_requests_bloc';
 import type { RequestKind } from '../../../bloc/requests/request_kit/request_kind';
 import { applyRowChange, markRowBusy } from '../../../bloc/requests/request_kit/rows';
 import { requestsSearchBody } from '../../../bloc/requests/request_kit/search_bodies';
@@ -12,11 +12,10 @@ import type { ConfirmedAction } from '../../widgets/confirmation_sheet';
 import { requestListAnswer } from './list_answers';
 import { useStatusList, type ListQuery, type StatusList } from './use_status_list';
 
-export interface RequestListSetup<N extends GetRequestsNames, R extends { isLoading: boolean }, S> {
+export interface RequestListSetup<R extends { isLoading: boolean }, S> {
   readonly kind: RequestKind<R, S>;
-  readonly names: N;
   /** The kind's get-requests bloc; the list makes its own and closes it when the screen goes. */
-  readonly createBloc: () => RequestsBloc<N, R, S>;
+  readonly createBloc: () => RequestsBloc<R, S>;
   readonly stream: BroadcastStream;
 }
 
@@ -34,22 +33,22 @@ export interface RequestList<R> extends StatusList<R> {
  * cancel of a row, whose spinner shows until the answer. An answer finds its row again by the
  * request's id, so a list that changed meanwhile still settles the right row.
  */
-export function useRequestList<N extends GetRequestsNames, R extends { isLoading: boolean }, S>(setup: RequestListSetup<N, R, S>): RequestList<R> {
-  const { kind, names } = setup;
+export function useRequestList<R extends { isLoading: boolean }, S>(setup: RequestListSetup<R, S>): RequestList<R> {
+  const { kind } = setup;
   const bloc = useOwnBloc(setup.createBloc);
 
   const ask = useCallback(
     ({ tab, filter, page }: ListQuery) => {
       const body = requestsSearchBody(kind, { userId: globals.currentUser?.UserCode ?? null, tab, filter, page });
-      bloc.add({ type: names.search, body });
+      bloc.add({ type: 'SearchRequests', body });
     },
-    [bloc, kind, names],
+    [bloc, kind],
   );
   const list = useStatusList<R>({ stream: setup.stream, ask });
   const { rows, changeRows, answered, failed, settled } = list;
 
   useBlocListener(bloc, (state) => {
-    const answer = requestListAnswer(names, state);
+    const answer = requestListAnswer(state);
     switch (answer?.type) {
       case 'page':
         answered(answer.rows, answer.count);
@@ -84,7 +83,7 @@ export function useRequestList<N extends GetRequestsNames, R extends { isLoading
     (sheet) => {
       const id = idAt(index);
       changeRows((current) => markRowBusy(current, kind, id));
-      bloc.add({ type: change === 'delete' ? names.delete : names.cancel, id, index });
+      bloc.add({ type: change === 'delete' ? 'DeleteRequest' : 'CancelRequest', id, index });
       sheet.close();
     };
 

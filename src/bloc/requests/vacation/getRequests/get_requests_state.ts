@@ -1,6 +1,0 @@
-import type { Vacation } from '../../../../model/requests/vacation/vacation';
-import type { VacationSignature } from '../../../../model/requests/vacation/vacation_signature';
-import type { GetRequestsStateOf } from '../../request_kit/get_requests_bloc';
-import type { GET_REQUESTS_NAMES } from './get_requests_event';
-
-export type GetRequestsState = GetRequestsStateOf<typeof GET_REQUESTS_NAMES, Vacation, VacationSignature>;

@@ -1,0 +1,15 @@
+import { lazyStream } from '../../utils/broadcast';
+import type { KindManifest } from '../kind_manifest';
+
+export const compensationController = lazyStream();
+
+export const COMPENSATION: KindManifest = {
+  name: 'compensation',
+  code: 21,
+  style: 'own',
+  group: 'attendance',
+  titles: { requests: 'Compensation Requests', approvals: 'Compensation Request Signature', finalApprovals: 'Final Compensation Request Signature' },
+  privileges: { request: 3375, approval: 3382, finalApproval: 3391 },
+  screenNames: { list: 'CompensationRequestScreen', approvals: 'CompentationSignaturesScreen', finalApprovals: 'FinalCompensationSignaturesScreen' },
+  refresh: compensationController,
+};

@@ -1,0 +1,15 @@
+import { lazyStream } from '../../utils/broadcast';
+import type { KindManifest } from '../kind_manifest';
+
+export const loanStreamController = lazyStream();
+
+export const LOAN: KindManifest = {
+  name: 'loan',
+  code: 9,
+  style: 'own',
+  group: 'financial',
+  titles: { requests: 'Loan Requests', approvals: 'Loans Request Signature' },
+  privileges: { request: 3123, approval: 3130 },
+  screenNames: { list: 'LoanRequestScreen', approvals: 'LoanSignaturesScreen' },
+  refresh: loanStreamController,
+};

@@ -1,0 +1,15 @@
+import { lazyStream } from '../../utils/broadcast';
+import type { KindManifest } from '../kind_manifest';
+
+export const permissionStreamController = lazyStream();
+
+export const PERMISSION: KindManifest = {
+  name: 'permission',
+  code: 2,
+  style: 'own',
+  group: 'attendance',
+  titles: { requests: 'Permission Requests', approvals: 'Permission Requests Signature' },
+  privileges: { request: 3038, approval: 3040 },
+  screenNames: { list: 'PermissionRequestScreen', approvals: 'PermissionSignaturesScreen' },
+  refresh: permissionStreamController,
+};

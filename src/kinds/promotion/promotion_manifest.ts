@@ -1,0 +1,15 @@
+import { lazyStream } from '../../utils/broadcast';
+import type { KindManifest } from '../kind_manifest';
+
+export const promotionStreamController = lazyStream();
+
+export const PROMOTION: KindManifest = {
+  name: 'promotion',
+  code: 10,
+  style: 'own',
+  group: 'financial',
+  titles: { requests: 'Promotion Requests', approvals: 'Promotion Request Signature' },
+  privileges: { request: 3134, approval: 3141 },
+  screenNames: { list: 'PromotionRequestScreen', approvals: 'PromotionSignaturesScreen' },
+  refresh: promotionStreamController,
+};

@@ -1,0 +1,37 @@
+import { cleanFailureMessage } from '../../ui/requests/details/failure_message';
+import type { KindUi } from '../../ui/requests/kind_ui';
+import { employeeCardTitle } from '../../ui/requests/lists/card_lines';
+import { GetRequestsBloc } from './get_requests_bloc';
+import type { Vacation } from './vacation';
+import { VacationCardLines } from './vacation_card';
+import { VacationDetailsLines } from './vacation_details_lines';
+import { VACATION_KIND } from './vacation_kind';
+import { VACATION } from './vacation_manifest';
+import type { VacationSignature } from './vacation_signature';
+
+/** How the kit's vacation list, approval and details screens show vacation requests. */
+export const VACATION_UI: KindUi<Vacation, VacationSignature> = {
+  manifest: VACATION,
+  kind: VACATION_KIND,
+  createBloc: () => new GetRequestsBloc(),
+  card: {
+    height: 200,
+    approvalHeight: 145,
+    title: (vacation) => employeeCardTitle(vacation?.employeeCodeNavigation ?? null),
+    Lines: VacationCardLines,
+    isClosed: (vacation) => vacation.canceled === true,
+  },
+  steps: {
+    keyOf: (signature) => signature.vacationRequestSignatureId,
+    requestOf: (signature) => signature.vacationRequestCodeNavigation,
+    // The request's own id in a signature body is the nested "vacationRequestId".
+    signatureIds: (signature) => ({
+      signatureId: signature?.vacationRequestSignatureId ?? null,
+      requestId: signature?.vacationRequestCodeNavigation?.vacationRequestId ?? null,
+    }),
+    signatureKeys: { signatureId: 'vacationRequestSignatureId', requestId: 'VacationRequestId' },
+  },
+  DetailsLines: VacationDetailsLines,
+  failureText: cleanFailureMessage,
+  testIds: { list: 'vacation-request-screen', approvals: 'vacation-signatures-screen', details: 'vacation-details-screen' },
+};

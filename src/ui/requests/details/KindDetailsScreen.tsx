@@ -1,0 +1,53 @@
+import { IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import { AppAppBar } from '../../widgets/AppAppBar';
+import type { Verdict } from '../../widgets/signature_mode';
+import type { KindSignature, KindUi } from '../kind_ui';
+import type { CardRequest } from '../lists/RequestRowCard';
+import { detailsArgsOf, type DetailsArgs } from './details_args';
+import { RequestDetailsPage } from './RequestDetailsPage';
+import { signatureBodyOf, signatureIdsOf } from './signature_body';
+import { useRequestDetails } from './use_request_details';
+
+/** The save-signature body of a kind's request, as the screen's opening decides its ids. */
+export function kindSignatureBody<R extends CardRequest, S extends KindSignature>(ui: KindUi<R, S>, args: DetailsArgs<S>, verdict: Verdict, comment: string) {
+  return signatureBodyOf(ui.steps.signatureKeys, signatureIdsOf(args, () => ui.steps.signatureIds(args.signature)), verdict, comment);
+}
+
+interface KindDetailsProps<R extends CardRequest, S extends KindSignature> {
+  readonly ui: KindUi<R, S>;
+  readonly args: DetailsArgs<S>;
+}
+
+function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args }: KindDetailsProps<R, S>) {
+  const details = useRequestDetails({
+    createBloc: ui.createBloc,
+    requestId: args.requestId,
+    opening: { mode: args.mode, signature: args.signature, stepNumber: args.stepNumber },
+    signatureBody: (verdict, comment) => kindSignatureBody(ui, args, verdict, comment),
+    kindStream: ui.manifest.refresh,
+    failureText: ui.failureText,
+  });
+  return <RequestDetailsPage details={details} content={<ui.DetailsLines request={details.request} />} testId={ui.testIds.details} />;
+}
+
+/**
+ * One request of a kind: its lines and its approval timeline; opened to sign (mode 1), the
+ * approver approves, rejects or sends it back from here.
+ */
+export function KindDetailsScreen<R extends CardRequest, S extends KindSignature>({ ui }: { readonly ui: KindUi<R, S> }) {
+  const { t } = useTranslation();
+  const location = useLocation();
+  // What the screen was opened with is read once, when it is made.
+  const [args] = useState(() => detailsArgsOf<S>(location.state));
+  if (args === null) {
+    return (
+      <IonPage data-testid={ui.testIds.details}>
+        <AppAppBar title={t('requests_details')} />
+      </IonPage>
+    );
+  }
+  return <KindDetails ui={ui} args={args} />;
+}

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { AddRequestEvent, AddRequestState } from '../../../bloc/requests/request_kit/add_request_bloc';
+import { trackFor, type TrackChoice } from '../../../bloc/requests/request_kit/track_choice';
+import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
+import { getHeader } from '../../../Core/ApiHeader';
+import type { KindManifest } from '../../../kinds/kind_manifest';
+import { useFinishSend } from './use_finish_send';
+import { useRequestFormProgress } from './use_request_form_progress';
+
+/** The part of a kind's add-request bloc every form uses. */
+export interface FormBloc {
+  add(event: AddRequestEvent): void;
+  subscribe(listener: (state: AddRequestState<unknown, object, object>) => void): () => void;
+  close(): void;
+}
+
+export interface KindFormSetup<B> {
+  readonly manifest: KindManifest;
+  /** Makes the form's own add-request bloc, once. */
+  readonly createBloc: () => B;
+  /** What the form asks for when it opens, in this order. */
+  readonly startUp: readonly AddRequestEvent[];
+  /** Translation key of the done message after a successful send. */
+  readonly doneKey: 'request added success' | 'request edited success';
+}
+
+export interface KindForm<B> {
+  readonly bloc: B;
+  /** The page shows its spinner: a load is under way (true at the start). */
+  readonly isLoading: boolean;
+  /** The submit button shows its loader: a send is under way. */
+  readonly isSubmitting: boolean;
+  /** Asks for the approval track of the employee the form now shows. */
+  readonly chooseEmployee: (employeeCode: number) => void;
+  /** The id of the track that was asked for this very employee; null while it has not arrived. */
+  readonly trackIdFor: (employeeCode: number | null) => number | null;
+}
+
+/**
+ * The working every add and edit form shares: the shared headers' rebuild and the start-up
+ * events, the chosen employee's approval track, the spinner and the submit button's loader, the
+ * failure dialog (the form keeps what was entered), and after a send the screen closes, the
+ * kind's lists reload and the done message shows.
+ */
+export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindForm<B> {
+  const bloc = useOwnBloc(setup.createBloc);
+  const finishSend = useFinishSend();
+  const { manifest, doneKey } = setup;
+  const onSent = useCallback(() => finishSend(manifest.refresh, doneKey), [finishSend, manifest, doneKey]);
+  const progress = useRequestFormProgress(onSent);
+  const [track, setTrack] = useState<TrackChoice | null>(null);
+  const [startUp] = useState(setup.startUp);
+
+  useBlocListener(bloc, (state: AddRequestState<unknown, object, object>) => {
+    progress.follow(state);
+    if (state.type === 'GetEmployeeTrackSuccess') setTrack(state);
+  });
+
+  useEffect(() => {
+    void getHeader();
+    for (const event of startUp) bloc.add(event);
+  }, [bloc, startUp]);
+
+  return {
+    bloc,
+    isLoading: progress.isLoading,
+    isSubmitting: progress.isSubmitting,
+    chooseEmployee: (employeeCode) => bloc.add({ type: 'GetEmployeeTrack', employeeCode }),
+    trackIdFor: (employeeCode) => trackFor(track, employeeCode)?.trackId ?? null,
+  };
+}

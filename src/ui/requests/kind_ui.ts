@@ -1,0 +1,49 @@
+import type { ComponentType, Key } from 'react';
+import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_bloc';
+import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
+import type { KindManifest } from '../../kinds/kind_manifest';
+import type { OpenedSignature } from '../widgets/signature_mode';
+import type { SignatureRecord } from '../widgets/timeline_step';
+import type { SignatureBodyKeys, SignatureIds } from './details/signature_body';
+import type { CardRequest } from './lists/RequestRowCard';
+
+/** An approval step as the details screen's timeline and signing rules read it. */
+export type KindSignature = SignatureRecord & OpenedSignature;
+
+/** How a kind's requests show on the cards of its request and approval lists. */
+export interface KindCard<R> {
+  readonly height: number;
+  /** Height of an approval list's card. */
+  readonly approvalHeight: number;
+  readonly title: (request: R | null) => string;
+  readonly Lines: ComponentType<{ readonly request: R }>;
+  /** The kind's own "closed" flag ("canceled" for some kinds). */
+  readonly isClosed: (request: R) => boolean;
+}
+
+/** How a kind's approval steps name their request and themselves. */
+export interface KindSteps<R, S> {
+  /** A step's identity on the approval list. */
+  readonly keyOf: (signature: S) => Key | null;
+  readonly requestOf: (signature: S) => R | null;
+  /** The step and request a signature names, from the approval list's row. */
+  readonly signatureIds: (signature: S | undefined) => SignatureIds;
+  readonly signatureKeys: SignatureBodyKeys;
+}
+
+/**
+ * What the kit's list, approval and details screens need of a built kind, beside its manifest.
+ * It lives in the kind's own chunk.
+ */
+export interface KindUi<R extends CardRequest, S extends KindSignature> {
+  readonly manifest: KindManifest;
+  readonly kind: RequestKind<R, S>;
+  readonly createBloc: () => RequestsBloc<R, S>;
+  readonly card: KindCard<R>;
+  readonly steps: KindSteps<R, S>;
+  readonly DetailsLines: ComponentType<{ readonly request: R | null }>;
+  /** How a failure's message shows on the details screen; as it stands when not given. */
+  readonly failureText?: (message: string) => string;
+  /** The screens' test ids, such as "vacation-request-screen". */
+  readonly testIds: { readonly list: string; readonly approvals: string; readonly details: string };
+}
