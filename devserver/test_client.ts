@@ -46,3 +46,29 @@ export async function waitingCount(call: Caller, requestTypeId: number): Promise
   const list = (body as { workFlowRequestTypesList: { requestTypeId: number; requestTypeCount: number }[] }).workFlowRequestTypesList;
   return list.find((entry) => entry.requestTypeId === requestTypeId)?.requestTypeCount;
 }
+
+const SHAPES: Readonly<Record<string, (value: unknown) => boolean>> = {
+  i: (value) => Number.isInteger(value),
+  n: (value) => typeof value === 'number',
+  t: (value) => typeof value === 'string',
+  b: (value) => typeof value === 'boolean',
+  o: (value) => typeof value === 'object' && !Array.isArray(value),
+  '*': () => true,
+};
+
+/**
+ * The keys of `shape` ("key:i key:t …": int, number, text, bool, object, any) that the object
+ * lacks or holds with another JSON type; null passes, since every model field is optional.
+ */
+export function shapeErrors(value: unknown, shape: string): string[] {
+  const object = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  return shape
+    .trim()
+    .split(/\s+/)
+    .flatMap((entry) => {
+      const [key = '', type = '*'] = entry.split(':');
+      const held = object[key];
+      if (!(key in object)) return [`${key} missing`];
+      return held === null || SHAPES[type]?.(held) === true ? [] : [`${key} is ${JSON.stringify(held)}, not ${type}`];
+    });
+}

@@ -1,5 +1,6 @@
 import type { RequestResource } from '../requests/resource';
+import { permissionResource } from './permission';
 import { vacationResource } from './vacation';
 
 /** The request kinds this server answers; a new kind adds its resource here. */
-export const REQUEST_RESOURCES: readonly RequestResource[] = [vacationResource];
+export const REQUEST_RESOURCES: readonly RequestResource[] = [vacationResource, permissionResource];
