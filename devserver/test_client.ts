@@ -1,4 +1,6 @@
 /** Calls of signed-in demo users, for the server's own tests. */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createDevServer, type DevServer } from './server';
 
 export type Json = Record<string, unknown>;
 
@@ -14,6 +16,24 @@ const WORKFLOW = '/demo/workflow/api/';
 
 /** The demo users the tests sign in as. */
 export const DEMO_PASSWORDS: Readonly<Record<string, string>> = { '1001': 'Demo@1001', '1002': 'Mona.2024', '1004': 'Sara_1004' };
+
+/** A server of the test file's own on a free port, back to its seed before every test. */
+export function serverPerFile(): { readonly url: string } {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0 });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await fetch(`${server?.url ?? ''}/__control/reset`, { method: 'POST' });
+  });
+  return {
+    get url(): string {
+      if (server === undefined) throw new Error('the server starts before the first test');
+      return server.url;
+    },
+  };
+}
 
 /** A signed-in demo user's calls under the workflow base address of the server at `url`. */
 export async function signedInAs(url: string, userName: string): Promise<Caller> {

@@ -6,7 +6,8 @@
  * Ahmed 2 ordinary (Mona's and Youssef's); Sara 1 ordinary (Ahmed's second step) and 3 final.
  */
 import type { RequestRecord } from '../requests/book';
-import type { SeedRequest, Sign } from '../requests/config';
+import type { SeedRequest } from '../requests/config';
+import { seedRequest, type SeedHeader } from '../requests/seed';
 
 export interface CompensationDetails {
   readonly requestReason: string;
@@ -44,16 +45,10 @@ export const COST_CENTERS = [
   { costCenter1: 'CC-300', name: 'Projects', arabic_Name: 'المشاريع' },
 ] as const;
 
-interface Spec {
-  readonly employee: number;
-  readonly added: string;
-  readonly signs: readonly Sign[];
-  readonly finalSigns?: readonly Sign[];
+interface Spec extends SeedHeader {
   /** Day of rest, compensation type, cost centre. */
   readonly worked: readonly [string, number, string | null];
   readonly reason?: string;
-  readonly mainType?: 1;
-  readonly canceled?: true;
 }
 
 const SPECS: Readonly<Record<string, readonly Spec[]>> = {
@@ -82,15 +77,7 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
 export function compensationSeed(organisation: string): SeedRequest<CompensationDetails>[] {
   return (SPECS[organisation] ?? []).map((spec) => {
     const [day, compensationAllowanceTypeCode, costCenter] = spec.worked;
-    return {
-      employee: spec.employee,
-      added: spec.added,
-      signs: spec.signs,
-      finalSigns: spec.finalSigns,
-      mainType: spec.mainType,
-      canceled: spec.canceled,
-      details: { requestReason: spec.reason ?? '', requestDate: `${day}T00:00:00`, compensationAllowanceTypeCode, costCenter },
-    };
+    return seedRequest(spec, { requestReason: spec.reason ?? '', requestDate: `${day}T00:00:00`, compensationAllowanceTypeCode, costCenter });
   });
 }
 

@@ -5,7 +5,8 @@
  * Youssef's), Sara (1004) 1 (Ahmed's, at its second step).
  */
 import type { RequestRecord } from '../requests/book';
-import type { SeedRequest, Sign } from '../requests/config';
+import type { SeedRequest } from '../requests/config';
+import { seedRequest, type SeedHeader } from '../requests/seed';
 
 export interface FingerPrintDetails {
   readonly notes: string;
@@ -33,15 +34,10 @@ export const DIRECTIONS = [
   { lookupCode: 1, lookupName: 'Out', lookupNameAr: 'خروج' },
 ] as const;
 
-interface Spec {
-  readonly employee: number;
-  readonly added: string;
-  readonly signs: readonly Sign[];
+interface Spec extends SeedHeader {
   /** Day, time, direction, type. */
   readonly punch: readonly [string, string, 0 | 1, number];
   readonly notes?: string;
-  readonly mainType?: 1;
-  readonly canceled?: true;
   readonly attachment?: true;
 }
 
@@ -75,21 +71,14 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
 export function fingerPrintSeed(organisation: string): SeedRequest<FingerPrintDetails>[] {
   return (SPECS[organisation] ?? []).map((spec) => {
     const [day, requestTime, direction, fingerPrintTypeCode] = spec.punch;
-    return {
-      employee: spec.employee,
-      added: spec.added,
-      signs: spec.signs,
-      mainType: spec.mainType,
-      canceled: spec.canceled,
-      details: {
-        notes: spec.notes ?? '',
-        requestDate: `${day}T00:00:00`,
-        requestTime,
-        fingerPrintTypeCode,
-        direction,
-        fileName: spec.attachment === true ? 'gate-log.txt' : '',
-        filebase64: spec.attachment === true ? ATTACHMENT : '',
-      },
-    };
+    return seedRequest(spec, {
+      notes: spec.notes ?? '',
+      requestDate: `${day}T00:00:00`,
+      requestTime,
+      fingerPrintTypeCode,
+      direction,
+      fileName: spec.attachment === true ? 'gate-log.txt' : '',
+      filebase64: spec.attachment === true ? ATTACHMENT : '',
+    });
   });
 }

@@ -5,7 +5,8 @@
  * Ahmed 3 (Youssef's, Sara's and Mona's), Sara (1004) 1 (Ahmed's, at its second step).
  */
 import type { RequestRecord } from '../requests/book';
-import type { SeedRequest, Sign } from '../requests/config';
+import type { SeedRequest } from '../requests/config';
+import { seedRequest, type SeedHeader } from '../requests/seed';
 import { clockOf } from '../routes/dates';
 
 export interface PermissionDetails {
@@ -68,17 +69,12 @@ export function minutesBetween(timeFrom: string, timeTo: string, isNextDay: bool
   return Math.max(0, to.hour * 60 + to.minute + (isNextDay ? 1440 : 0) - (from.hour * 60 + from.minute));
 }
 
-interface Spec {
-  readonly employee: number;
-  readonly added: string;
-  readonly signs: readonly Sign[];
+interface Spec extends SeedHeader {
   /** Day, from, to. */
   readonly when: readonly [string, string, string];
   readonly type?: number;
   readonly kind?: number;
   readonly reason?: string;
-  readonly mainType?: 1;
-  readonly canceled?: true;
   readonly mission?: { readonly place: number; readonly year: number; readonly month: number };
   readonly attachment?: true;
 }
@@ -132,30 +128,23 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
 export function permissionSeed(organisation: string): SeedRequest<PermissionDetails>[] {
   return (SPECS[organisation] ?? []).map((spec) => {
     const [day, timeFrom, timeTo] = spec.when;
-    return {
-      employee: spec.employee,
-      added: spec.added,
-      signs: spec.signs,
-      mainType: spec.mainType,
-      canceled: spec.canceled,
-      details: {
-        reason: spec.reason ?? '',
-        permissionsDate: `${day}T00:00:00`,
-        timeFrom,
-        timeTo,
-        totalMinutes: minutesBetween(timeFrom, timeTo, false),
-        comeLateOrOutEarly: spec.kind ?? 1,
-        timePermissionCode: spec.type ?? 1,
-        pYear: spec.mission?.year ?? 0,
-        period: spec.mission?.month ?? 0,
-        insteadTimeSignCode: null,
-        partShiftNo: spec.kind === 2 ? 2 : 1,
-        isNextDay: false,
-        missionPlaceCode: spec.mission?.place ?? null,
-        provideWorkflowAtAnyTime: false,
-        attachementFilePath: spec.attachment === true ? 'appointment.txt' : '',
-        filebase64: spec.attachment === true ? ATTACHMENT : '',
-      },
-    };
+    return seedRequest(spec, {
+      reason: spec.reason ?? '',
+      permissionsDate: `${day}T00:00:00`,
+      timeFrom,
+      timeTo,
+      totalMinutes: minutesBetween(timeFrom, timeTo, false),
+      comeLateOrOutEarly: spec.kind ?? 1,
+      timePermissionCode: spec.type ?? 1,
+      pYear: spec.mission?.year ?? 0,
+      period: spec.mission?.month ?? 0,
+      insteadTimeSignCode: null,
+      partShiftNo: spec.kind === 2 ? 2 : 1,
+      isNextDay: false,
+      missionPlaceCode: spec.mission?.place ?? null,
+      provideWorkflowAtAnyTime: false,
+      attachementFilePath: spec.attachment === true ? 'appointment.txt' : '',
+      filebase64: spec.attachment === true ? ATTACHMENT : '',
+    });
   });
 }
