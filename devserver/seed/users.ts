@@ -63,7 +63,7 @@ export const USERS: readonly UserSeed[] = [
     IsShowHijriDate: false,
     privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ATTENDANCE_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
-    waitingCounts: { 11: 3, 2: 2, 6: 0, 3: 1, 9: 1, 16: 1, 42: 2 },
+    waitingCounts: { 11: 3, 3: 1, 9: 1, 16: 1, 42: 2 },
   },
   {
     organisation: 'demo',
@@ -120,7 +120,7 @@ export const USERS: readonly UserSeed[] = [
     IsShowHijriDate: false,
     privileges: [...ALL_APPROVAL_PRIVILEGES],
     identity: { IdNumber: '28811111234569', BirthDate: '1988-11-11', YearOfBirth: '1988', HiringDate: '2015-05-03', PassportNum: 'C2222222' },
-    waitingCounts: { 11: 1, 2: 1, 6: 2, 21: 1, 3: 0, 13: 1, 9: 1, 10: 0, 19: 1, 12: 1, 51: 1 },
+    waitingCounts: { 11: 1, 3: 0, 13: 1, 9: 1, 10: 0, 19: 1, 12: 1, 51: 1 },
   },
   {
     organisation: 'demo',
