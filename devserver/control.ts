@@ -9,6 +9,12 @@ import { LOG_LIMIT, resetState, type DevState, type LogEntry } from './state';
  */
 export const CONTROL_PREFIX = '/__control/';
 
+const CheckInAnswerBody = z.object({
+  answer: z.enum(['accept', 'refuse', 'fail', 'drop', 'unauthorised']),
+  text: z.string().min(1).optional(),
+  delayMs: z.number().int().min(0).max(60_000).optional(),
+});
+
 const NextAnswer = z.object({
   status: z.number().int().min(100).max(599),
   path: z.string().min(1).optional(),
@@ -34,7 +40,14 @@ export function buildControlRouter(): Router {
       expireTokens(state);
       return emptyReply(204);
     })
-    .add('GET', `${CONTROL_PREFIX}log`, ({ state }) => jsonReply(state.log.map((entry) => ({ ...entry }))));
+    .add('GET', `${CONTROL_PREFIX}log`, ({ state }) => jsonReply(state.log.map((entry) => ({ ...entry }))))
+    .add('GET', `${CONTROL_PREFIX}check-ins`, ({ state }) => jsonReply(state.checkIns.map((entry) => ({ ...entry }))))
+    .add('POST', `${CONTROL_PREFIX}check-ins`, ({ json, state }) => {
+      const parsed = CheckInAnswerBody.safeParse(json);
+      if (!parsed.success) return refusal(`expected {"answer": "accept" | "refuse" | "fail" | "drop" | "unauthorised", "text"?, "delayMs"?}: ${z.prettifyError(parsed.error)}`);
+      state.checkInAnswer = { answer: parsed.data.answer, text: parsed.data.text ?? null, delayMs: parsed.data.delayMs ?? 0 };
+      return emptyReply(204);
+    });
 }
 
 /** The queued answer for this request, if one matches; uses up one of its times. */

@@ -26,11 +26,14 @@ export interface RequestInfo {
 export type Reply =
   | { readonly status: number; readonly json: Json; readonly headers?: Readonly<Record<string, string>> }
   | { readonly status: number; readonly text: string; readonly headers?: Readonly<Record<string, string>> }
-  | { readonly status: number; readonly headers?: Readonly<Record<string, string>> };
+  | { readonly status: number; readonly headers?: Readonly<Record<string, string>> }
+  | { readonly status: 0; readonly drop: true };
 
 export const jsonReply = (json: Json, status = 200): Reply => ({ status, json });
 export const textReply = (text: string, status: number): Reply => ({ status, text });
 export const emptyReply = (status: number, headers?: Readonly<Record<string, string>>): Reply => ({ status, headers });
+/** No answer at all: the connection is closed, as when the network fails mid-call. */
+export const droppedReply = (): Reply => ({ status: 0, drop: true });
 
 /*
  * Error bodies follow the organisation's server and the client's status rules:
@@ -124,6 +127,10 @@ export function originOf(headers: IncomingHttpHeaders, fallbackHost: string): st
  * answers without one as Latin-1, which would garble every Arabic text.
  */
 export function sendReply(response: ServerResponse, reply: Reply): void {
+  if ('drop' in reply) {
+    response.socket?.destroy();
+    return;
+  }
   const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
   let payload = '';
   if ('json' in reply) {

@@ -44,8 +44,34 @@ export interface LogEntry {
   readonly time: string;
 }
 
+/** A location check-in the server took, as it arrived, with who sent it. */
+export interface CheckInEntry {
+  readonly organisation: string;
+  readonly userCode: number;
+  readonly EmployeeCode: number;
+  readonly Latitude: number | null;
+  readonly Longitude: number | null;
+  readonly DeviceMacAddress: string;
+  readonly DeviceId: string;
+  readonly DirectionType: 0 | 1;
+  readonly time: string;
+}
+
+/** How the check-in post answers, as a test set it: taken, refused with a text, a server failure, a dropped connection or 401. */
+export interface CheckInAnswer {
+  readonly answer: 'accept' | 'refuse' | 'fail' | 'drop' | 'unauthorised';
+  /** The refusal's text; the server's own when none is given. */
+  readonly text: string | null;
+  /** How long every answer waits first. */
+  readonly delayMs: number;
+}
+
+export const USUAL_CHECK_IN_ANSWER: CheckInAnswer = { answer: 'accept', text: null, delayMs: 0 };
+
 export interface DevState {
   organisations: OrganisationState[];
+  readonly checkIns: CheckInEntry[];
+  checkInAnswer: CheckInAnswer;
   /** Bearer token → session. */
   readonly sessions: Map<string, Session>;
   readonly overrides: Override[];
@@ -71,12 +97,14 @@ function seedOrganisations(): OrganisationState[] {
 }
 
 export function createState(): DevState {
-  return { organisations: seedOrganisations(), sessions: new Map(), overrides: [], log: [] };
+  return { organisations: seedOrganisations(), checkIns: [], checkInAnswer: USUAL_CHECK_IN_ANSWER, sessions: new Map(), overrides: [], log: [] };
 }
 
-/** Back to the seed: data, sign-ins, queued answers and the log. */
+/** Back to the seed: data, check-ins, sign-ins, queued answers and the log. */
 export function resetState(state: DevState): void {
   state.organisations = seedOrganisations();
+  state.checkIns.length = 0;
+  state.checkInAnswer = USUAL_CHECK_IN_ANSWER;
   state.sessions.clear();
   state.overrides.length = 0;
   state.log.length = 0;

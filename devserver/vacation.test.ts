@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from './server';
-import { approvalsBody as approvals, searchBody as search, signedInAs, waitingCount, type Caller, type Json, type Page } from './test_client';
+import { describe, expect, it } from 'vitest';
+import { approvalsBody as approvals, searchBody as search, serverPerFile, signedInAs, waitingCount, type Caller, type Json, type Page } from './test_client';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = serverPerFile();
 
 const WORKFLOW = '/demo/workflow/api/';
 const as = (userName: string): Promise<Caller> => signedInAs(server.url, userName);

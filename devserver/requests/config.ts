@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../http';
 import type { KindCode } from '../kinds';
+import type { Language } from '../messages';
 import type { Localised } from '../routes/request_messages';
 import type { TrackRecord } from '../seed/tracks';
 import type { RequestRecord, SignatureStep } from './book';
@@ -56,6 +57,12 @@ export interface FinalApproval {
   readonly approvers: (organisation: string) => readonly number[];
 }
 
+/** The add and edit forms' lookups in one call, under "WfCommon/". */
+export interface FormLookups {
+  readonly path: string;
+  readonly answer: (organisation: string, language: Language) => JsonObject;
+}
+
 /** Everything a request kind tells the generic resource. */
 export interface RequestResourceConfig<D> {
   /** The request-type code of the kind: its tracks, its waiting count, its master header. */
@@ -66,6 +73,7 @@ export interface RequestResourceConfig<D> {
   readonly searchPath: string;
   readonly style: OwnStyle | MasterStyle;
   readonly final?: FinalApproval;
+  readonly lookups?: FormLookups;
   /** The organisation's seed requests, fresh objects each time. */
   readonly seed: (organisation: string) => readonly SeedRequest<D>[];
   /** Reads an add or edit body, or says why it is refused. */

@@ -248,7 +248,7 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
   };
 
   function register(router: Router): void {
-    const { resource, style, final } = config;
+    const { resource, style, final, lookups } = config;
     router
       .add('POST', workflowPath(`${resource}/${config.searchPath}`), withSession(search))
       .add('GET', workflowPath(`${resource}/GetDetails/:id`), withSession(details))
@@ -267,6 +267,9 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
         .add('POST', workflowPath(`${final.signatures}/GetRequestFinalSignaturesByUser`), withSession(approvals('final')))
         .add('GET', workflowPath(`${final.signatures}/${final.stepsPath}/:id`), withSession(steps('final')))
         .add('POST', workflowPath(`${final.signatures}/SaveFinalSignature`), withSession(save('final')));
+    }
+    if (lookups !== undefined) {
+      router.add('GET', workflowPath(`WfCommon/${lookups.path}`), withSession(({ headers }, signedIn) => jsonReply(lookups.answer(signedIn.organisation.key, languageOf(headers)))));
     }
   }
 

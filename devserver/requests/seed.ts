@@ -1,7 +1,21 @@
 import { directoryOf } from '../seed/employees';
 import { trackFor } from '../seed/tracks';
 import type { RequestBook, SignatureStep, Verdict } from './book';
-import type { RequestResourceConfig, Sign } from './config';
+import type { RequestResourceConfig, SeedRequest, Sign } from './config';
+
+/** What a seed request holds beside the kind's own fields; each kind's seed list writes these first. */
+export type SeedHeader = Omit<SeedRequest<never>, 'details'>;
+
+/** A seed request from its header and the kind's fields, leaving out whatever else the kind's list wrote. */
+export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, canceled }: SeedHeader, details: D): SeedRequest<D> => ({
+  employee,
+  added,
+  signs,
+  finalSigns,
+  mainType,
+  canceled,
+  details,
+});
 
 /** The user who files for an employee without an account: the HR manager of the organisation. */
 const HR_FILER: Readonly<Record<string, number>> = { demo: 13, acme: 23 };

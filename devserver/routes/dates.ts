@@ -27,3 +27,38 @@ export function hijriOf(text: string): string {
 
 /** Now, as the server writes moments: "yyyy-MM-ddTHH:mm:ss". */
 export const nowText = (): string => new Date().toISOString().slice(0, 19);
+
+const MOMENT = /^(\d{4}-\d{1,2}-\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/**
+ * The moment a body's date-time text names ("yyyy-MM-dd HH:mm:ss.SSS" from the forms, or an ISO
+ * text), as the server writes moments: "yyyy-MM-ddTHH:mm:ss"; a bare day is its midnight.
+ */
+export function momentOf(text: string): string | undefined {
+  const match = MOMENT.exec(text.trim());
+  if (match === null) return undefined;
+  const day = dayOf(match[1] ?? '');
+  const [hour, minute, second] = [Number(match[2] ?? 0), Number(match[3] ?? 0), Number(match[4] ?? 0)];
+  if (day === undefined || hour > 23 || minute > 59 || second > 59) return undefined;
+  const two = (value: number): string => String(value).padStart(2, '0');
+  return `${day}T${two(hour)}:${two(minute)}:${two(second)}`;
+}
+
+export interface ClockTime {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** A time of day as the forms write it: hour and minute joined by ":", with or without leading zeros. */
+export function clockOf(text: string): ClockTime | undefined {
+  const match = /^(\d{1,2}):(\d{1,2})$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
+}
+
+/** "9:5" as the request bodies carry it. */
+export const plainClock = ({ hour, minute }: ClockTime): string => `${hour}:${minute}`;
+
+/** "09:05" as the list cards read it. */
+export const paddedClock = ({ hour, minute }: ClockTime): string => `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;

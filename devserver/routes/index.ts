@@ -2,6 +2,7 @@ import { registerMasterRoutes } from '../requests/master';
 import type { RequestResource } from '../requests/resource';
 import { Router } from '../router';
 import { registerAccountsRoutes } from './accounts';
+import { registerCheckInRoutes } from './check_in';
 import { registerConfigRoutes } from './config';
 import { REQUEST_RESOURCES } from './request_resources';
 import { registerWfCommonRoutes } from './wf_common';
@@ -14,6 +15,7 @@ export function buildRouter(resources: readonly RequestResource[] = REQUEST_RESO
   registerAccountsRoutes(router);
   registerWorkflowRoutes(router, resources);
   registerWfCommonRoutes(router);
+  registerCheckInRoutes(router);
   for (const resource of resources) resource.register(router);
   registerMasterRoutes(router, resources);
   return router;

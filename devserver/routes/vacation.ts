@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { onEmployeeTrack } from '../requests/admit';
 import { requestResource } from '../requests/resource';
 import type { FiledRequest } from '../requests/config';
 import { spanOf, type VacationDetails, type VacationRow } from '../seed/vacation_book';
@@ -17,7 +18,6 @@ import { signatureJson, vacationJson } from './vacation_json';
 const MESSAGES = {
   unknownVacationType: { en: 'The vacation type is not valid.', ar: 'نوع الإجازة غير صحيح.' },
   wrongDates: { en: 'Every vacation row needs a first day on or before its last day.', ar: 'يجب أن يسبق تاريخ البداية تاريخ النهاية في كل إجازة.' },
-  wrongTrack: { en: 'The approval track does not belong to this employee.', ar: 'مسار الاعتماد لا يخص هذا الموظف.' },
 } as const satisfies Record<string, Localised>;
 
 const RowBody = z.object({
@@ -93,8 +93,7 @@ export const vacationResource = requestResource<VacationDetails>({
   },
   seed: vacationSeed,
   read,
-  // A track asked for another employee must never file this one's request.
-  admit: (filed, track) => (filed.trackCode != null && filed.trackCode !== track.trackId ? MESSAGES.wrongTrack : undefined),
+  admit: onEmployeeTrack,
   requestDay: (record) => spanOf(record).from,
   requestJson: vacationJson,
   signatureJson,

@@ -37,9 +37,13 @@ export interface UserSeed {
   waitingCounts: Partial<Record<KindCode, number>>;
 }
 
-/** Profile access (personal-information row) and the vacation list's add, edit, delete and cancel. */
+/** Profile access (personal-information row) and the list actions (add, edit, delete, cancel) of each kind. */
 const PERSONAL_INFO = 1004;
 const VACATION_ACTIONS = [3146, 3147, 3149, 3150];
+const PERMISSION_ACTIONS = [3033, 3034, 3035, 3036];
+const FINGER_PRINT_ACTIONS = [3079, 3080, 3081, 3082];
+const COMPENSATION_ACTIONS = [3376, 3377, 3378, 3379];
+const ATTENDANCE_ACTIONS = [...PERMISSION_ACTIONS, ...FINGER_PRINT_ACTIONS, ...COMPENSATION_ACTIONS];
 
 export const USERS: readonly UserSeed[] = [
   {
@@ -57,9 +61,9 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 1,
     DepartmentCode: 'D01',
     IsShowHijriDate: false,
-    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS],
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ATTENDANCE_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
-    waitingCounts: { 11: 3, 2: 2, 6: 0, 3: 1, 9: 1, 16: 1, 42: 2 },
+    waitingCounts: { 11: 3, 3: 1, 9: 1, 16: 1, 42: 2 },
   },
   {
     organisation: 'demo',
@@ -76,7 +80,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 2,
     DepartmentCode: 'D02',
     IsShowHijriDate: true,
-    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146],
+    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, ...ATTENDANCE_ACTIONS],
     identity: { IdNumber: '29207201234568', BirthDate: '1992-07-20', YearOfBirth: '1992', HiringDate: '2018-02-11', PassportNum: 'A7654321' },
     waitingCounts: {},
   },
@@ -116,7 +120,7 @@ export const USERS: readonly UserSeed[] = [
     IsShowHijriDate: false,
     privileges: [...ALL_APPROVAL_PRIVILEGES],
     identity: { IdNumber: '28811111234569', BirthDate: '1988-11-11', YearOfBirth: '1988', HiringDate: '2015-05-03', PassportNum: 'C2222222' },
-    waitingCounts: { 11: 1, 2: 1, 6: 2, 21: 1, 3: 0, 13: 1, 9: 1, 10: 0, 19: 1, 12: 1, 51: 1 },
+    waitingCounts: { 11: 1, 3: 0, 13: 1, 9: 1, 10: 0, 19: 1, 12: 1, 51: 1 },
   },
   {
     organisation: 'demo',

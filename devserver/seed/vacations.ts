@@ -3,7 +3,8 @@
  * organisation. Requests come in every state and most pass two approval steps; the waiting ones
  * give the counts of the notification bell (demo 1001: 3, 1003: 1, 1004: 1; nobody else any).
  */
-import type { SeedRequest, Sign } from '../requests/config';
+import type { SeedRequest } from '../requests/config';
+import { seedRequest, type SeedHeader } from '../requests/seed';
 import type { VacationDetails } from './vacation_book';
 
 export interface VacationTypeRecord {
@@ -47,15 +48,9 @@ export const VACATION_FORM_FLAGS: Readonly<Record<string, VacationFormFlags>> = 
   acme: { haveDisclaimer: false, airTicketRequired: true, salaryAdvanceRequired: false },
 };
 
-interface Spec {
-  readonly employee: number;
-  /** "yyyy-MM-dd HH:mm". */
-  readonly added: string;
+interface Spec extends SeedHeader {
   /** Vacation type, first day, last day. */
   readonly rows: readonly (readonly [number, string, string])[];
-  readonly signs: readonly Sign[];
-  readonly mainType?: 1;
-  readonly canceled?: true;
   readonly comment?: string;
   readonly replacement?: number;
   readonly flags?: Partial<Pick<VacationDetails, 'salaryAdvanceRequired' | 'airTicketRequired' | 'isHaveDisclaimer'>>;
@@ -108,13 +103,8 @@ const REQUEST_ID_OFFSET = 4000;
 
 /** The organisation's seed vacation requests. */
 export function vacationSeed(organisation: string): SeedRequest<VacationDetails>[] {
-  return (SPECS[organisation] ?? []).map((spec) => ({
-    employee: spec.employee,
-    added: spec.added,
-    signs: spec.signs,
-    mainType: spec.mainType,
-    canceled: spec.canceled,
-    details: {
+  return (SPECS[organisation] ?? []).map((spec) =>
+    seedRequest(spec, {
       comment: spec.comment ?? '',
       replacementEmployeeCode: spec.replacement ?? null,
       salaryAdvanceRequired: spec.flags?.salaryAdvanceRequired ?? false,
@@ -123,8 +113,8 @@ export function vacationSeed(organisation: string): SeedRequest<VacationDetails>
       fileName: '',
       filebase64: '',
       rows: spec.rows.map(([vacationTypeId, fromDate, toDate]) => ({ vacationTypeId, fromDate, toDate, missionPlaceCode: null })),
-    },
-  }));
+    }),
+  );
 }
 
 export const vacationRequestIdOf = (unitNumber: number): number => unitNumber + REQUEST_ID_OFFSET;
