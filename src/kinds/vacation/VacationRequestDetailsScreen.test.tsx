@@ -118,7 +118,7 @@ afterEach(async () => {
 });
 
 describe('the details screen', () => {
-  it('refreshes into one copy of the track, and keeps the spinner with an empty dialog for a request without steps', async () => {
+  it('refreshes into one copy of the track, and offers to load again with an empty dialog for a request without steps', async () => {
     await openDetails({ requestId: 1012 });
     expect(repository.details).toHaveBeenCalledWith(1012);
     expect(repository.steps).toHaveBeenCalledWith(1012, false);
@@ -135,7 +135,13 @@ describe('the details screen', () => {
     vi.mocked(repository.steps).mockResolvedValue([]);
     act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     expect(await dialogText()).toBe('');
-    expect(screen.getByTestId('details-timeline-loading')).toBeTruthy();
+    expect(screen.getByTestId('details-retry')).toBeTruthy();
+    expect(screen.queryByTestId('details-timeline-loading')).toBeNull();
+    await closeDialog();
+    vi.mocked(repository.steps).mockResolvedValue(track);
+    fireEvent.click(screen.getByTestId('details-retry-button'));
+    await waitFor(() => expect(screen.getAllByTestId('timeline-step')).toHaveLength(2));
+    expect(screen.queryByTestId('details-retry')).toBeNull();
   });
 
   it('shows each of two equal refusals, and after a saved signature closes and tells the lists and the bell', async () => {

@@ -45,6 +45,8 @@ export interface AppDetailsContainerProps {
   readonly commentController: TextController;
   /** The kind's detail lines, mostly `DetailsDataItem`s. */
   readonly content: ReactNode;
+  /** The last load of the request or its track failed: both views offer to load again. */
+  readonly loadFailed?: boolean;
   /** When given, the key of a form around the Approve sheet's comment. */
   readonly formKey?: FormKey;
 }
@@ -119,9 +121,19 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
   const row = actionRowOf(props);
   const actions: Record<SignatureSheetKind, SignatureAction> = { approve: props.onApprove, reject: props.onReject, back: props.onBack };
 
+  const retry = props.loadFailed === true && (
+    <div className="details-retry" data-testid="details-retry">
+      <span>{t('details_not_loaded')}</span>
+      <button type="button" className="details-status-button" data-testid="details-retry-button" onClick={() => void props.onRefresh()}>
+        {t('try_again')}
+      </button>
+    </div>
+  );
+
   const card = props.showTimeline ? (
     <div className="details-card details-card--timeline">
-      {props.isTimelineLoading ? (
+      {retry}
+      {retry !== false ? null : props.isTimelineLoading ? (
         <div className="details-card__spinner" data-testid="details-timeline-loading">
           <IonSpinner name="crescent" />
         </div>
@@ -132,6 +144,7 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
   ) : (
     <div className="details-card" data-testid="details-lines">
       <div className="details-gap" />
+      {retry}
       <ActionRowView row={row} onOpen={(kind) => setSheet({ kind, isOpen: true })} />
       <div className="details-gap" />
       {props.content}

@@ -37,24 +37,27 @@ export function KeyedLine({ caption, value, onTap }: KeyedLineProps) {
   return <DetailsDataItem label={t(caption)} value={value === null || value === undefined ? '' : String(value)} onTap={onTap} testId={lineTestId(caption)} />;
 }
 
-/** "creation_date" (with its Hijri half when asked for) and "creation_time" of the day a request was added. */
-export function CreationLines({ added, withHijri }: { readonly added: Date; readonly withHijri: boolean }) {
+/**
+ * "creation_date" (with its Hijri half when asked for) and "creation_time" of the day a request was
+ * added; a request that names no such day (null) shows both empty.
+ */
+export function CreationLines({ added, withHijri }: { readonly added: Date | null; readonly withHijri: boolean }) {
   const { t } = useTranslation();
-  const hijri = withHijri ? `-${formatHijriDate(toHijri(added))}${t('h')}` : '';
+  const hijri = withHijri && added !== null ? `-${formatHijriDate(toHijri(added))}${t('h')}` : '';
   return (
     <>
-      <KeyedLine caption="creation_date" value={`${formatGregorianDate(added)}${t('m')}${hijri}`} />
-      <KeyedLine caption="creation_time" value={formatClockTime(added)} />
+      <KeyedLine caption="creation_date" value={added === null ? '' : `${formatGregorianDate(added)}${t('m')}${hijri}`} />
+      <KeyedLine caption="creation_time" value={added === null ? '' : formatClockTime(added)} />
     </>
   );
 }
 
-/** "date" of one day and, for a user who reads Hijri dates, its "hegeri date". */
-export function DayLines({ day, withHijri }: { readonly day: Date; readonly withHijri: boolean }) {
+/** "date" of one day and, for a user who reads Hijri dates, its "hegeri date"; both empty for no day (null). */
+export function DayLines({ day, withHijri }: { readonly day: Date | null; readonly withHijri: boolean }) {
   return (
     <>
-      <KeyedLine caption="date" value={formatGregorianDate(day)} />
-      {withHijri && <KeyedLine caption="hegeri date" value={formatHijriDate(toHijri(day))} />}
+      <KeyedLine caption="date" value={day === null ? '' : formatGregorianDate(day)} />
+      {withHijri && <KeyedLine caption="hegeri date" value={day === null ? '' : formatHijriDate(toHijri(day))} />}
     </>
   );
 }

@@ -64,6 +64,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
   const [loading, setLoading] = useState(true);
   const [timelineLoading, setTimelineLoading] = useState(true);
   const [acting, setActing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [showTimeline, setShowTimeline] = useState(false);
   const [request, setRequest] = useState<R | null>(null);
   const [steps, setSteps] = useState<readonly S[]>([]);
@@ -97,6 +98,8 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
         break;
       case 'failure': {
         setLoading(false);
+        // A refused signature is not a failed load: the request and its track still show.
+        if (!acting) setLoadFailed(true);
         setActing(false);
         const message = answer.message ?? '';
         void showErrorDialog(failureText ? failureText(message) : message).show();
@@ -138,8 +141,10 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
       onRefresh: () => {
         setSteps([]);
         setTimelineLoading(true);
+        setLoadFailed(false);
         load();
       },
+      loadFailed,
       timeline,
       screenType: mode.screenType,
       stepNumber: mode.stepNumber,

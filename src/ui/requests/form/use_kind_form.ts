@@ -4,6 +4,7 @@ import { trackFor, type TrackChoice } from '../../../bloc/requests/request_kit/t
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
 import type { KindManifest } from '../../../kinds/kind_manifest';
+import { useDetailsHold, type DetailsHold } from './use_details_hold';
 import { useFinishSend } from './use_finish_send';
 import { useRequestFormProgress } from './use_request_form_progress';
 
@@ -22,6 +23,11 @@ export interface KindFormSetup<B> {
   readonly startUp: readonly AddRequestEvent[];
   /** Translation key of the done message after a successful send. */
   readonly doneKey: 'request added success' | 'request edited success';
+  /**
+   * An edit form that sends back what the request's details hold (its attachment, say): the id of
+   * the request whose details the form asks for at start, and holds its submit until they are in.
+   */
+  readonly heldForDetails?: number;
 }
 
 export interface KindForm<B> {
@@ -34,6 +40,10 @@ export interface KindForm<B> {
   readonly chooseEmployee: (employeeCode: number) => void;
   /** The id of the track that was asked for this very employee; null while it has not arrived. */
   readonly trackIdFor: (employeeCode: number | null) => number | null;
+  /** Why a form held for its details may not be sent yet (a translation key); null once they are in. */
+  readonly heldBy: DetailsHold;
+  /** Asks for the held form's details again, after they failed. */
+  readonly retryDetails: () => void;
 }
 
 /**
@@ -49,10 +59,13 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
   const onSent = useCallback(() => finishSend(manifest.refresh, doneKey), [finishSend, manifest, doneKey]);
   const progress = useRequestFormProgress(onSent);
   const [track, setTrack] = useState<TrackChoice | null>(null);
-  const [startUp] = useState(setup.startUp);
+  const [held] = useState(setup.heldForDetails);
+  const [startUp] = useState((): readonly AddRequestEvent[] => (held === undefined ? setup.startUp : [...setup.startUp, { type: 'GetDetails', id: held }]));
+  const hold = useDetailsHold(held !== undefined);
 
   useBlocListener(bloc, (state: AddRequestState<unknown, object, object>) => {
     progress.follow(state);
+    hold.follow(state);
     if (state.type === 'GetEmployeeTrackSuccess') setTrack(state);
   });
 
@@ -67,5 +80,11 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
     isSubmitting: progress.isSubmitting,
     chooseEmployee: (employeeCode) => bloc.add({ type: 'GetEmployeeTrack', employeeCode }),
     trackIdFor: (employeeCode) => trackFor(track, employeeCode)?.trackId ?? null,
+    heldBy: hold.heldBy,
+    retryDetails: () => {
+      if (held === undefined) return;
+      hold.retry();
+      bloc.add({ type: 'GetDetails', id: held });
+    },
   };
 }

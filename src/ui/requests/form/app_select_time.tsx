@@ -1,0 +1,65 @@
+import { FieldHeader } from '../../widgets/field_header';
+import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
+import { formatHoursMinutes, twoDigits } from '../../../utils/format_date';
+import '../../widgets/form_fields.css';
+import './request_form.css';
+
+/** A time of day as a form holds it. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface AppSelectTimeProps {
+  /** Already translated. */
+  readonly label: string;
+  readonly isRequired?: boolean;
+  readonly value: TimeOfDay;
+  /** A picked time; a cancelled picker calls nothing. */
+  readonly onChanged: (time: TimeOfDay) => void;
+  readonly testId: string;
+}
+
+const PICKED = /^(\d{2}):(\d{2})/;
+
+/** The picker's "HH:mm" as a time of day; null for an emptied picker. */
+export function pickedTime(text: string): TimeOfDay | null {
+  const match = PICKED.exec(text);
+  return match === null ? null : { hour: Number(match[1]), minute: Number(match[2]) };
+}
+
+/**
+ * A labelled box showing a time of day as "hh:mm a" that opens the platform's time picker. The
+ * picker is the browser's own time field laid over the box, so a keyboard or a test can also type
+ * a time into it.
+ */
+export function AppSelectTime({ label, isRequired, value, onChanged, testId }: AppSelectTimeProps) {
+  const text = formatHoursMinutes(value.hour, value.minute);
+  return (
+    <div className="app-field" data-testid={testId}>
+      <FieldHeader label={label} isRequired={isRequired} width="calc(100vw / 2.5)" testId={testId} />
+      <div className="app-field__box request-form__time" style={{ width: 'calc(100vw / 2.2)' }} data-testid={`${testId}-box`}>
+        <span aria-hidden="true">{text}</span>
+        <input
+          type="time"
+          className="request-form__time-input"
+          aria-label={`${label}: ${text}`}
+          value={`${twoDigits(value.hour)}:${twoDigits(value.minute)}`}
+          data-testid={`${testId}-input`}
+          onClick={(event) => {
+            dismissKeyboard();
+            try {
+              event.currentTarget.showPicker();
+            } catch {
+              // A browser without the method still lets the field be typed into.
+            }
+          }}
+          onChange={(event) => {
+            const picked = pickedTime(event.target.value);
+            if (picked !== null) onChanged(picked);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
