@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { branchListFromJson, demandsNewPassword, privilegeCodesOf } from '../bloc/login/login_answer';
 import { readClientConfig } from '../bloc/login/client_configuration';
-import { filterLookupsOf } from '../bloc/requests/permission/addRequests/filter_lookups';
+import { filterLookupsOf } from '../kinds/permission/filter_lookups';
 import { countOf, itemsOf, listOf, titleOf } from '../bloc/requests/request_kit/answers';
 import { vacationLookupsOf, vacationReplacementsOf } from '../kinds/vacation/vacation_lookups';
 import { decodeAnswer } from '../resources/answer_decoding';

@@ -1,6 +1,7 @@
 import { lazyStream } from '../../utils/broadcast';
 import type { KindManifest } from '../kind_manifest';
 
+/** Posted 0 whenever the time-permission requests changed; the permission lists reload on it. */
 export const permissionStreamController = lazyStream();
 
 export const PERMISSION: KindManifest = {
@@ -12,4 +13,5 @@ export const PERMISSION: KindManifest = {
   privileges: { request: 3038, approval: 3040 },
   screenNames: { list: 'PermissionRequestScreen', approvals: 'PermissionSignaturesScreen' },
   refresh: permissionStreamController,
+  load: () => import('./permission_screens').then((m) => m.permissionScreens),
 };

@@ -10,7 +10,7 @@ import { VACATION_KIND } from '../../kinds/vacation/vacation_kind';
 import { RootNavigationContext } from '../../Core/root_navigation';
 import type { DepartmentFilter, DivisionFilter } from '../../model/requests/filters';
 import { NO_FILTER, type SearchFilter } from '../../model/requests/search_body';
-import { PermissionRepository } from '../../resources/repositories/permission_repository';
+import { PermissionRepository } from '../../kinds/permission/permission_repository';
 import { MyException } from '../../utils/custom_exception';
 import { EMPTY_EMPLOYEE_FILTER } from './app_list_emp_search_container';
 import { FilterScreen, FilterSheet } from './filter_sheet';

@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AddRequestBloc } from '../../bloc/requests/permission/addRequests/add_requests_bloc';
-import type { FilterLookups } from '../../bloc/requests/permission/addRequests/filter_lookups';
+import { AddRequestBloc } from '../../kinds/permission/add_requests_bloc';
+import type { FilterLookups } from '../../kinds/permission/filter_lookups';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { getHeader } from '../../Core/ApiHeader';
 import { Loader } from '../../Core/loder';

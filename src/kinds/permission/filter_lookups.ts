@@ -8,11 +8,11 @@ import {
   type DivisionFilter,
   type EmployeeFilter,
   type SectionFilter,
-} from '../../../../model/requests/filters';
-import { lookupFromJson, type Lookup } from '../../../../model/requests/lookup';
-import { PermissionRepository } from '../../../../resources/repositories/permission_repository';
-import type { Emit } from '../../../bloc';
-import { caughtMessage } from '../../request_kit/answers';
+} from '../../model/requests/filters';
+import { lookupFromJson, type Lookup } from '../../model/requests/lookup';
+import { PermissionRepository } from './permission_repository';
+import type { Emit } from '../../bloc/bloc';
+import { caughtMessage } from '../../bloc/requests/request_kit/answers';
 
 /** The filter sheet's choice lists, each in the server's order. */
 export interface FilterLookups {

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDevServer, type DevServer } from '../../../../../devserver/server';
-import { globals } from '../../../../Core/globals';
-import { ApiProvider, SHARED_HEADERS } from '../../../../resources/api_provider';
-import { PermissionRepository } from '../../../../resources/repositories/permission_repository';
-import { MyException } from '../../../../utils/custom_exception';
+import { createDevServer, type DevServer } from '../../../devserver/server';
+import { globals } from '../../Core/globals';
+import { ApiProvider, SHARED_HEADERS } from '../../resources/api_provider';
+import { PermissionRepository } from './permission_repository';
+import { MyException } from '../../utils/custom_exception';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { AddRequestState } from './add_requests_state';
 

@@ -1,0 +1,32 @@
+import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
+import { clockText, readDateText } from '../../ui/widgets/timeline_step';
+import { attachmentOf, type Permission } from './permission';
+
+/**
+ * The lines of a time permission. Until the request has arrived, or where it names no date or time,
+ * the line stays empty rather than showing a day or a time the request never had.
+ */
+export function PermissionDetailsLines({ request }: { readonly request: Permission | null }) {
+  const withHijri = showsHijriDates();
+  const employeeId = request?.employeeId ?? null;
+  return (
+    <>
+      <KeyedLine caption="emp" value={`${employeeId ?? ''} - ${request?.employeeName ?? ''}`} />
+      <KeyedLine caption="positionName" value={request?.positionName} />
+      <KeyedLine caption="sectionName" value={request?.sectionName} />
+      <KeyedLine caption="departmentName" value={request?.departmentName} />
+      {/* The creation day shows its Hijri half whatever the user's setting. */}
+      <CreationLines added={readDateText(request?.addDate)} withHijri />
+      <KeyedLine caption="type" value={request?.permissionType} />
+      <KeyedLine caption="status" value={request?.permissionKind} />
+      <DayLines day={readDateText(request?.permissionsDate)} withHijri={withHijri} />
+      <KeyedLine caption="from" value={clockText(request?.timeFrom)} />
+      <KeyedLine caption="to" value={clockText(request?.timeTo)} />
+      <KeyedLine caption="minutes" value={request?.totalMinutes} />
+      <KeyedLine caption="comment" value={request?.reason} />
+      <KeyedLine caption="addedBy" value={request?.addByName} />
+      <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />
+      <AttachmentLine fileName={request?.attachementFilePath} filebase64={attachmentOf(request)} source="PermissionRequestDetailsScreen" />
+    </>
+  );
+}
