@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+import { control, expect, visiblePage } from './fixtures';
+
+/** One request the development server received. */
+export interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+}
+
+export const serverLog = async () => (await control('log')) as Logged[];
+
+/** The requests of this method whose path ends so (or matches). */
+export const sentTo = async (method: string, pathEnd: string | RegExp) =>
+  (await serverLog()).filter((entry) => entry.method === method && (typeof pathEnd === 'string' ? entry.path.endsWith(pathEnd) : pathEnd.test(entry.path)));
+
+/** Bodies compared as sent, the order of their keys included. */
+export const asSent = (bodies: unknown[]) => bodies.map((body) => JSON.stringify(body));
+
+/** The page on top with this test id (the toolkit keeps pages it has left, hidden). */
+export const onTop = (page: Page, testId: string): Locator => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
+
+export const heading = (screen: Locator) => screen.getByTestId('app-app-bar').getByRole('heading');
+export const cards = (screen: Locator) => screen.getByTestId('request-card');
+export const errorDialog = (page: Page) => page.getByTestId('error-dialog-message');
+
+export async function closeErrorDialog(page: Page) {
+  await page.getByTestId('error-dialog-ok').click();
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+}
+
+/** A tile of the request menu (bottom item 1) or the approval menu (bottom item 2). */
+export async function openTile(page: Page, menu: 'requests' | 'approvals', tile: string) {
+  await page.getByTestId(menu === 'requests' ? 'bottom-item-1' : 'bottom-item-2').click();
+  await visiblePage(page).getByText(tile, { exact: true }).click();
+}
+
+/** Answers "yes" or "cancel" in a card's confirmation sheet once it has presented. */
+export async function confirmSheet(page: Page, answer: 'yes' | 'cancel', expectedHeading: string) {
+  // A card's sheet that closed stays in the document, hidden.
+  const sheet = page.getByTestId('confirmation-sheet').filter({ visible: true });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('confirmation-sheet-heading')).toHaveText(expectedHeading);
+  await sheet.getByTestId(`confirmation-${answer}`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Opens a date box's picker and confirms a day of the month it shows. */
+export async function pickDay(scope: Locator, box: string, day: number) {
+  await scope.getByTestId(`${box}-box`).click();
+  const picker = scope.page().getByTestId('date-picker');
+  await picker.getByTestId(`date-picker-day-${day}`).click();
+  await picker.getByTestId('date-picker-ok').click();
+  await expect(picker).toHaveCount(0);
+}
