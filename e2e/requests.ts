@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { control, expect, visiblePage } from './fixtures';
+import { control, expect, SERVER, visiblePage } from './fixtures';
 
 /** One request the development server received. */
 export interface Logged {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  headers: Record<string, string>;
   body: unknown;
 }
 
@@ -53,4 +54,25 @@ export async function pickDay(scope: Locator, box: string, day: number) {
   await picker.getByTestId(`date-picker-day-${day}`).click();
   await picker.getByTestId('date-picker-ok').click();
   await expect(picker).toHaveCount(0);
+}
+
+/** The Hijri day of a calendar day as the forms write it ("yyyy/MM/dd", Umm al-Qura). */
+export function hijriOf(day: string): string {
+  const parts = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(
+    new Date(`${day}T12:00:00Z`),
+  );
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((candidate) => candidate.type === type)?.value ?? '';
+  return `${part('year')}/${part('month')}/${part('day')}`;
+}
+
+/** What the server answers this workflow path for the app's signed-in user (the headers of its last workflow call). */
+export async function answerToApp(path: string): Promise<unknown> {
+  const calls = (await serverLog()).filter((entry) => entry.path.includes('/workflow/api/'));
+  const last = calls.at(-1);
+  if (last === undefined) throw new Error('the app has called no workflow path yet');
+  const base = last.path.slice(0, last.path.indexOf('/workflow/api/') + '/workflow/api/'.length);
+  const { authorization, clientcode, dbname, dbserver, branchid, culture } = last.headers;
+  const headers = { Authorization: authorization ?? '', ClientCode: clientcode ?? '', dbName: dbname ?? '', dbServer: dbserver ?? '', BranchId: branchid ?? '', Culture: culture ?? '' };
+  const response = await fetch(`${SERVER}${base}${path}`, { headers });
+  return (await response.json()) as unknown;
 }

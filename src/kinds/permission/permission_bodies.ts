@@ -2,6 +2,7 @@ import { dateTimeText } from '../../model/requests/date_text';
 import type { JsonObject, JsonValue } from '../../model/requests/json_value';
 import type { Lookup, MissionPlace } from '../../model/requests/lookup';
 import type { TimeOfDay } from '../../ui/requests/form/app_select_time';
+import { formatHoursMinutes } from '../../utils/format_date';
 import { formatHijriDate, toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import type { Permission } from './permission';
 import type { InsteadTimeSign, PartShift, TimePermissionsKind, TimePermissionsType } from './permission_lookup_models';
@@ -18,6 +19,12 @@ export function readClock(text: string | null | undefined): Clock | null {
   const hour = Number(match[1]);
   const minute = Number(match[2]);
   return hour > 23 || minute > 59 ? null : { hour, minute };
+}
+
+/** A time text as the screens show it, "hh:mm a" ("8:5" is 08:05 AM); "" for no time. */
+export function shownClock(text: string | null | undefined): string {
+  const clock = readClock(text);
+  return clock === null ? '' : formatHoursMinutes(clock.hour, clock.minute);
 }
 
 /** A time of day as the bodies write it: hour and minute without leading zeros, five past nine is "9:5". */

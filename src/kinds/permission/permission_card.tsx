@@ -3,7 +3,8 @@ import { tr } from '../../Core/i18n';
 import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
 import { CardLines, cardDay, employeeCardTitle } from '../../ui/requests/lists/card_lines';
 import { localName } from '../../ui/widgets/local_name';
-import { clockText, readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/widgets/timeline_step';
+import { shownClock } from './permission_bodies';
 import type { Permission } from './permission';
 
 /** A card's heading: the permission's type in the app's language; "" when the request names none. */
@@ -29,7 +30,7 @@ export function PermissionCardLines({ request: permission }: { readonly request:
         kind === null ? '' : localName(kind),
         employeeCardTitle(permission.employeeCodeNavigation),
         permissionDayLine(permission.permissionsDate),
-        `${tr('from')} : ${clockText(permission.timeFromFormatted)}${' '.repeat(13)}${tr('to')} : ${clockText(permission.timeToFormatted)}`,
+        `${tr('from')} : ${shownClock(permission.timeFromFormatted)}${' '.repeat(13)}${tr('to')} : ${shownClock(permission.timeToFormatted)}`,
       ]}
     />
   );

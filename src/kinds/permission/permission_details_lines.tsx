@@ -1,5 +1,6 @@
 import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
-import { clockText, readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/widgets/timeline_step';
+import { shownClock } from './permission_bodies';
 import { attachmentOf, type Permission } from './permission';
 
 /**
@@ -20,8 +21,8 @@ export function PermissionDetailsLines({ request }: { readonly request: Permissi
       <KeyedLine caption="type" value={request?.permissionType} />
       <KeyedLine caption="status" value={request?.permissionKind} />
       <DayLines day={readDateText(request?.permissionsDate)} withHijri={withHijri} />
-      <KeyedLine caption="from" value={clockText(request?.timeFrom)} />
-      <KeyedLine caption="to" value={clockText(request?.timeTo)} />
+      <KeyedLine caption="from" value={shownClock(request?.timeFrom)} />
+      <KeyedLine caption="to" value={shownClock(request?.timeTo)} />
       <KeyedLine caption="minutes" value={request?.totalMinutes} />
       <KeyedLine caption="comment" value={request?.reason} />
       <KeyedLine caption="addedBy" value={request?.addByName} />
