@@ -38,7 +38,7 @@ test.describe('in English', () => {
     const screen = details(page);
     await expect(heading(screen)).toHaveText('Request details');
     await expect(lineValue(screen, 'emp')).toHaveText('501 - Ahmed Hassan');
-    for (const [caption, value] of [
+    for (const [caption, value] of <const>[
       ['type', 'Medical'],
       ['status', 'Come late'],
       ['date', '2027/01/07'],

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AddRequestEvent, AddRequestState } from '../../../bloc/requests/request_kit/add_request_bloc';
 import { trackFor, type TrackChoice } from '../../../bloc/requests/request_kit/track_choice';
+import type { Typed } from '../../../bloc/bloc';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
 import type { KindManifest } from '../../../kinds/kind_manifest';
@@ -8,10 +9,26 @@ import { useDetailsHold, type DetailsHold } from './use_details_hold';
 import { useFinishSend } from './use_finish_send';
 import { useRequestFormProgress } from './use_request_form_progress';
 
-/** The part of a kind's add-request bloc every form uses. */
+type FormState = AddRequestState<unknown, object, object>;
+
+const FORM_STATES: readonly FormState['type'][] = [
+  'Initial',
+  'Initial2',
+  'GetLookupsSuccess',
+  'GetEmployeeTrackSuccess',
+  'GetDetailsSuccess',
+  'AddRequestSuccess',
+  'EditRequestSuccess',
+  'AddRequestFailure',
+];
+
+/** One of the kit's form states, not one that a kind's own events bring (such as a filter lookup). */
+const isFormState = (state: Typed): state is FormState => (FORM_STATES as readonly string[]).includes(state.type);
+
+/** The part of a kind's add-request bloc every form uses; a kind's bloc may bring states of its own besides. */
 export interface FormBloc {
   add(event: AddRequestEvent): void;
-  subscribe(listener: (state: AddRequestState<unknown, object, object>) => void): () => void;
+  subscribe(listener: (state: FormState | Typed) => void): () => void;
   close(): void;
 }
 
@@ -63,7 +80,8 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
   const [startUp] = useState((): readonly AddRequestEvent[] => (held === undefined ? setup.startUp : [...setup.startUp, { type: 'GetDetails', id: held }]));
   const hold = useDetailsHold(held !== undefined);
 
-  useBlocListener(bloc, (state: AddRequestState<unknown, object, object>) => {
+  useBlocListener(bloc, (state: FormState | Typed) => {
+    if (!isFormState(state)) return;
     progress.follow(state);
     hold.follow(state);
     if (state.type === 'GetEmployeeTrackSuccess') setTrack(state);
