@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
-import { asSent, cards, closeErrorDialog, confirmSheet, errorDialog, heading, onTop, openTile, pickDay, sentTo, serverLog } from './requests';
+import { asSent, cardAction, cards, closeErrorDialog, errorDialog, heading, onTop, openTile, pickDay, searchBody, sentTo, serverLog, switchTab, tabFlags, type StatusTab } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/PermissionRequest/SearchPermissionRequest';
@@ -9,41 +9,11 @@ const approvalSearches = async () => (await sentTo('POST', '/PermissionRequestSi
 const requestList = (page: Page) => onTop(page, 'permission-request-screen');
 const approvalList = (page: Page) => onTop(page, 'permission-signatures-screen');
 
-type Tab = 'pending' | 'accepted' | 'refused';
+const requestBody = (user: number, tab: StatusTab, page = 1, fromRequestDate?: string) =>
+  searchBody(user, tabFlags('dept', tab), page, fromRequestDate === undefined ? {} : { fromRequestDate });
 
-/** The list's body: every empty date goes under the one key "x", at the place of the first. */
-const requestBody = (user: number, tab: Tab, page = 1, fromRequestDate?: string) => ({
-  srchUserId: user,
-  deptPending: tab === 'pending',
-  deptAccepted: tab === 'accepted',
-  deptRefused: tab === 'refused',
-  srchEmployeeId: null,
-  srchMainType: null,
-  x: 'null',
-  ...(fromRequestDate === undefined ? {} : { fromRequestDate }),
-  srchDivision: null,
-  srchDepartment: null,
-  srchSection: null,
-  pagingRequest: { page, pageSize: 10, sort: null },
-});
-
-const approvalBody = (user: number, tab: Tab, page = 1) => ({
-  srchUserId: user,
-  srchRequestType: 0,
-  deptPending: true,
-  deptAccepted: true,
-  deptRefused: true,
-  srchEmployeeId: null,
-  srchMainType: null,
-  x: 'null',
-  srchDivision: null,
-  srchDepartment: null,
-  srchSection: null,
-  pagingRequest: { page, pageSize: 10, sort: null },
-  signaturePending: tab === 'pending',
-  signatureAccepted: tab === 'accepted',
-  signatureRefused: tab === 'refused',
-});
+const ALL_DEPARTMENTS = { deptPending: true, deptAccepted: true, deptRefused: true };
+const approvalBody = (user: number, tab: StatusTab) => searchBody(user, { srchRequestType: 0, ...ALL_DEPARTMENTS }, 1, {}, tabFlags('signature', tab));
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });
@@ -80,20 +50,15 @@ test.describe('in English', () => {
     await page.clock.runFor(2500);
     expect(asSent(await searches())).toEqual(asSent([requestBody(7, 'pending'), requestBody(7, 'pending', 2)]));
 
-    for (const [choice, tab, title, count] of [
-      ['approved', 'accepted', 'Approved', 3],
-      ['rejected', 'refused', 'Rejected', 2],
-    ] as const) {
-      await list.getByTestId('app-bar-back').click();
-      await list.getByTestId(`status-${choice}`).click();
-      await expect(heading(list)).toHaveText(title);
-      await expect(cards(list)).toHaveCount(count);
-      expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestBody(7, tab)));
-    }
+    await switchTab(list, 'approved', 'Approved');
+    await expect(cards(list)).toHaveCount(3);
+    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestBody(7, 'accepted')));
+    await switchTab(list, 'rejected', 'Rejected');
+    await expect(cards(list)).toHaveCount(2);
+    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestBody(7, 'refused')));
 
     // Only the request day's start is set: it goes under its key, the three empty dates under one "x".
-    await list.getByTestId('app-bar-back').click();
-    await list.getByTestId('status-pending').click();
+    await switchTab(list, 'pending', 'Pending');
     await expect(cards(list)).toHaveCount(10);
     await list.getByTestId('app-bar-filter').click();
     const sheet = page.getByTestId('filter-sheet');
@@ -117,18 +82,15 @@ test.describe('in English', () => {
     // Two refusals in a row are equal failures; each still stops the row's spinner and shows its answer.
     await control('next', { status: 200, body: { title: 'Locked by HR' }, path: '/PermissionRequest/', times: 2 });
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await newest.getByTestId('request-card-delete').click();
-      await confirmSheet(page, 'yes', 'Are you sure you want to delete this request?');
+      await cardAction(page, newest, 'delete', 'yes');
       await expect(errorDialog(page)).toHaveText('{title: Locked by HR}');
       await closeErrorDialog(page);
       await expect(newest.getByTestId('request-card-delete')).toBeVisible();
     }
 
-    await newest.getByTestId('request-card-delete').click();
-    await confirmSheet(page, 'cancel', 'Are you sure you want to delete this request?');
+    await cardAction(page, newest, 'delete', 'cancel');
     await expect(cards(list)).toHaveCount(10);
-    await newest.getByTestId('request-card-delete').click();
-    await confirmSheet(page, 'yes', 'Are you sure you want to delete this request?');
+    await cardAction(page, newest, 'delete', 'yes');
     await expect(page.getByTestId('done-dialog')).toHaveText('The request has been deleted');
     await expect(cards(list)).toHaveCount(9);
     await expect(cards(list).first()).not.toContainText('2027/01/04');
@@ -137,17 +99,15 @@ test.describe('in English', () => {
     expect(new Set(deletes).size).toBe(1);
     expect(deletes[0]).toMatch(/^\/demo\/workflow\/api\/PermissionRequest\/\d+$/);
 
-    await list.getByTestId('app-bar-back').click();
-    await list.getByTestId('status-approved').click();
+    // A cancellation request, an ordinary approved request and one cancelled before: only the second may be cancelled.
+    await switchTab(list, 'approved', 'Approved');
     await expect(cards(list)).toHaveCount(3);
     await expect(list.getByTestId('request-card-request-canceled')).toHaveCount(1);
     const cancellable = cards(list).filter({ has: page.getByTestId('request-card-cancel') });
     await expect(cancellable).toHaveCount(1);
-    await cancellable.getByTestId('request-card-cancel').click();
-    await confirmSheet(page, 'cancel', 'Are you sure you want to cancel this request?');
+    await cardAction(page, cancellable, 'cancel', 'cancel');
     expect(await sentTo('POST', '/PermissionRequest/CancelRequest')).toEqual([]);
-    await cancellable.getByTestId('request-card-cancel').click();
-    await confirmSheet(page, 'yes', 'Are you sure you want to cancel this request?');
+    await cardAction(page, cancellable, 'cancel', 'yes');
     await expect(page.getByTestId('done-dialog')).toHaveText('The request has been cancelled');
     await expect(list.getByTestId('request-card-request-canceled')).toHaveCount(2);
     await expect(list.getByTestId('request-card-cancel')).toHaveCount(0);

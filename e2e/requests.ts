@@ -76,3 +76,47 @@ export async function answerToApp(path: string): Promise<unknown> {
   const response = await fetch(`${SERVER}${base}${path}`, { headers });
   return (await response.json()) as unknown;
 }
+
+export type StatusTab = 'pending' | 'accepted' | 'refused';
+
+/** The tab flags a list search writes, under the prefix of the list ("dept" or "signature"). */
+export const tabFlags = (prefix: 'dept' | 'signature', tab: StatusTab) => ({
+  [`${prefix}Pending`]: tab === 'pending',
+  [`${prefix}Accepted`]: tab === 'accepted',
+  [`${prefix}Refused`]: tab === 'refused',
+});
+
+/**
+ * A list search as the app sends it with no filter but the given dates: every empty date goes under
+ * the one key "x", at the place of the first; `head` follows the user, `tail` the paging.
+ */
+export function searchBody(user: number, head: Record<string, unknown>, page = 1, dates: Record<string, string> = {}, tail: Record<string, unknown> = {}) {
+  return {
+    srchUserId: user,
+    ...head,
+    srchEmployeeId: null,
+    srchMainType: null,
+    x: 'null',
+    ...dates,
+    srchDivision: null,
+    srchDepartment: null,
+    srchSection: null,
+    pagingRequest: { page, pageSize: 10, sort: null },
+    ...tail,
+  };
+}
+
+const ASKED = { delete: 'Are you sure you want to delete this request?', cancel: 'Are you sure you want to cancel this request?' } as const;
+
+/** Taps a card's Delete or Cancel and answers its question (in English). */
+export async function cardAction(page: Page, card: Locator, action: 'delete' | 'cancel', answer: 'yes' | 'cancel') {
+  await card.getByTestId(`request-card-${action}`).click();
+  await confirmSheet(page, answer, ASKED[action]);
+}
+
+/** From a list's tab back to its status chooser, and on to another tab, whose title then shows. */
+export async function switchTab(list: Locator, choice: 'pending' | 'approved' | 'rejected', title: string) {
+  await list.getByTestId('app-bar-back').click();
+  await list.getByTestId(`status-${choice}`).click();
+  await expect(heading(list)).toHaveText(title);
+}

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { AddRequestBloc } from './add_requests_bloc';
 import { addPermissionBody } from './permission_bodies';
-import { PermissionForm } from './permission_form';
+import { PermissionFormScreen } from './PermissionFormScreen';
 import { freshPermissionForm, usePermissionFormModel } from './permission_form_model';
 import { PERMISSION } from './permission_manifest';
 
@@ -41,20 +40,12 @@ export function AddPermissionRequestScreen() {
     });
 
   return (
-    <RequestFormScreen
+    <PermissionFormScreen
       title={t('add permission request')}
-      isLoading={model.isLoading}
-      isSubmitting={model.isSubmitting}
-      formKey={model.formKey}
+      model={model}
       onSubmit={submit}
       testId="add-permission-request-screen"
-      content={
-        <PermissionForm
-          model={model}
-          validates
-          employeeField={<AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="permission-employee" />}
-        />
-      }
+      employeeField={<AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="permission-employee" />}
     />
   );
 }

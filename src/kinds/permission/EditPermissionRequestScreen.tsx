@@ -4,13 +4,12 @@ import { useLocation } from 'react-router-dom';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { Permission } from './permission';
 import { editPermissionBody } from './permission_bodies';
-import { PermissionForm } from './permission_form';
+import { PermissionFormScreen } from './PermissionFormScreen';
 import { freshPermissionForm, usePermissionFormModel } from './permission_form_model';
 import type { PermissionLookups } from './permission_lookups';
 import { PERMISSION } from './permission_manifest';
@@ -68,22 +67,13 @@ export function EditPermissionRequestScreen() {
     });
 
   return (
-    <RequestFormScreen
+    <PermissionFormScreen
       title={t('edit permission request')}
-      isEdit
-      isLoading={model.isLoading}
-      isSubmitting={model.isSubmitting}
-      formKey={model.formKey}
+      model={model}
+      edit={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
       onSubmit={submit}
       testId="edit-permission-request-screen"
-      content={
-        <PermissionForm
-          model={model}
-          validates={false}
-          hold={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
-          employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="permission-employee" />}
-        />
-      }
+      employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="permission-employee" />}
     />
   );
 }

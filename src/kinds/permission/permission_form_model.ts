@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import type { KindFormModel } from '../../ui/requests/form/kind_form_model';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
-import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
-import { useTextController, type TextController } from '../../ui/widgets/text_controller';
+import { useFormKey } from '../../ui/widgets/form_key';
+import { useTextController } from '../../ui/widgets/text_controller';
 import type { AddRequestBloc } from './add_requests_bloc';
 import type { Permission } from './permission';
 import { minutesBetween, permissionProblem, type Clock, type PermissionFormValues } from './permission_bodies';
@@ -52,19 +53,7 @@ export interface PermissionFormOptions {
   readonly onDetails?: (request: Permission) => void;
 }
 
-export interface PermissionFormModel {
-  readonly formKey: FormKey;
-  readonly comment: TextController;
-  readonly form: PermissionFormState;
-  readonly update: (change: (form: PermissionFormState) => PermissionFormState) => void;
-  readonly choices: PermissionChoices;
-  /** The employees of the lookups, in their order. */
-  readonly employees: readonly EmployeeLookup[];
-  readonly isLoading: boolean;
-  readonly isSubmitting: boolean;
-  /** The submit button's tap: the checks, then `send` with the values; true when it was sent. */
-  readonly submit: (send: (values: PermissionFormValues) => void) => boolean;
-}
+export type PermissionFormModel = KindFormModel<PermissionFormState, PermissionChoices, PermissionFormValues>;
 
 /**
  * The state the add and the edit screen share, following the form's bloc: the lookups fill the

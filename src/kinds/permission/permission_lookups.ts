@@ -37,15 +37,15 @@ const PermissionLookupsAnswer = z.object({
 });
 
 export function permissionLookupsOf(answer: unknown): PermissionLookups {
-  const read = PermissionLookupsAnswer.parse(answer);
-  return {
-    employees: read.employeeLookupListDto,
-    kinds: read.timePermissionsKindListDto,
-    types: read.timePermissionsTypeListDto,
-    insteadTimeSigns: read.insteadOFTimeSignListDto,
-    partShifts: read.partShiftListDto,
-    missionPlaces: read.missionPlaceListDto,
-    months: read.monthsListDto,
-    years: read.yearsListDto,
-  };
+  const {
+    employeeLookupListDto: employees,
+    timePermissionsKindListDto: kinds,
+    timePermissionsTypeListDto: types,
+    insteadOFTimeSignListDto: insteadTimeSigns,
+    partShiftListDto: partShifts,
+    missionPlaceListDto: missionPlaces,
+    monthsListDto: months,
+    yearsListDto: years,
+  } = PermissionLookupsAnswer.parse(answer);
+  return { employees, kinds, types, insteadTimeSigns, partShifts, missionPlaces, months, years };
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { field } from '../../model/json';
 import { busyFlag, rawField, writeInOrder, type JsonObject } from '../../model/requests/json_value';
+import { signatureStepFields } from '../../model/requests/signature_fields';
 import { permissionToJson, PermissionSchema } from './permission';
 
 /** One approval step of a time-permission request, and one row of the approval list. */
@@ -10,17 +11,7 @@ export const PermissionSignatureSchema = z.object({
   permissionRequestId: field.int(),
   stepNumber: field.int(),
   userId: field.int(),
-  approved: field.int(),
-  turn: field.int(),
-  signatureDate: field.str(),
-  signatureTime: field.str(),
-  signatureComment: field.str(),
-  signatureDateHijri: field.str(),
-  oldUserCode: rawField(),
-  changedBy: rawField(),
-  changeDate: rawField(),
-  userTypeCode: rawField(),
-  signatureCommentInverse: rawField(),
+  ...signatureStepFields(),
   permissionRequestCodeNavigation: field.obj(PermissionSchema),
   userCodeNavigation: rawField(),
   wfRequestStatus: rawField(),

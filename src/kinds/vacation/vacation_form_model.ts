@@ -6,8 +6,9 @@ import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Vacation } from './vacation';
 import type { VacationType } from './vacation_type';
-import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
-import { useTextController, type TextController } from '../../ui/widgets/text_controller';
+import { useFormKey } from '../../ui/widgets/form_key';
+import { useTextController } from '../../ui/widgets/text_controller';
+import type { KindFormModel } from '../../ui/requests/form/kind_form_model';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import type { VacationFormValues } from './vacation_bodies';
@@ -65,19 +66,7 @@ export interface VacationFormOptions {
   readonly onDetails?: (request: Vacation) => void;
 }
 
-export interface VacationFormModel {
-  readonly formKey: FormKey;
-  readonly comment: TextController;
-  readonly form: VacationFormState;
-  readonly update: (change: (form: VacationFormState) => VacationFormState) => void;
-  readonly choices: VacationFormChoices;
-  /** The employees of the lookups, in their order. */
-  readonly employees: readonly EmployeeLookup[];
-  readonly isLoading: boolean;
-  readonly isSubmitting: boolean;
-  /** The submit button's tap: the checks, then `send` with the values; true when it was sent. */
-  readonly submit: (send: (values: VacationFormValues) => void) => boolean;
-}
+export type VacationFormModel = KindFormModel<VacationFormState, VacationFormChoices, VacationFormValues>;
 
 export const formValuesOf = (form: VacationFormState, comment: string): VacationFormValues => ({
   rows: form.rows,

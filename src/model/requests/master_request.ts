@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { signatureStepFields } from './signature_fields';
 import { field } from '../json';
 import { busyFlag, rawField, writeInOrder, type JsonObject } from './json_value';
 
@@ -74,17 +75,7 @@ export const MasterSignatureSchema = z.object({
   masterRequestCode: field.int(),
   stepNumber: field.int(),
   userCode: field.int(),
-  approved: field.int(),
-  turn: field.int(),
-  signatureDate: field.str(),
-  signatureTime: field.str(),
-  signatureComment: field.str(),
-  signatureDateHijri: field.str(),
-  oldUserCode: rawField(),
-  changedBy: rawField(),
-  changeDate: rawField(),
-  userTypeCode: rawField(),
-  signatureCommentInverse: rawField(),
+  ...signatureStepFields(),
   masterRequestCodeNavigation: field.obj(MasterRequestSchema),
   userCodeNavigation: rawField(),
   wfRequestStatus: rawField(),
