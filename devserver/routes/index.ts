@@ -3,6 +3,7 @@ import type { RequestResource } from '../requests/resource';
 import { Router } from '../router';
 import { registerAccountsRoutes } from './accounts';
 import { registerConfigRoutes } from './config';
+import { registerProfileRoutes } from './profile';
 import { REQUEST_RESOURCES } from './request_resources';
 import { registerWfCommonRoutes } from './wf_common';
 import { registerWorkflowRoutes } from './workflow';
@@ -14,6 +15,7 @@ export function buildRouter(resources: readonly RequestResource[] = REQUEST_RESO
   registerAccountsRoutes(router);
   registerWorkflowRoutes(router, resources);
   registerWfCommonRoutes(router);
+  registerProfileRoutes(router);
   for (const resource of resources) resource.register(router);
   registerMasterRoutes(router, resources);
   return router;

@@ -29,9 +29,12 @@ interface Answer {
   readonly text: string;
 }
 
-function decode(text: string): unknown {
+/** Turns an answer's text into its value; throws on text that is not JSON. */
+export type JsonReader = (text: string) => unknown;
+
+function decode(text: string, read: JsonReader = JSON.parse): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return read(text);
   } catch (error) {
     throw new FormatError(error);
   }
@@ -89,7 +92,8 @@ export class ApiProvider {
     return ApiProvider._singleton;
   }
 
-  async getRequestAPI(headers: HeaderMap, url: string): Promise<unknown> {
+  /** `read` decodes a successful answer; the status rules' own bodies are always plain JSON. */
+  async getRequestAPI(headers: HeaderMap, url: string, read?: JsonReader): Promise<unknown> {
     const answer = await this.send('GET', url, headers, { lang: tr('language_code'), Accept: 'application/json' });
     if (answer === null) return null;
     const { status, text } = answer;
@@ -97,7 +101,7 @@ export class ApiProvider {
     switch (status) {
       case 200:
       case 302:
-        return this.done(decode(text));
+        return this.done(decode(text, read));
       case 204:
         throw new MyException(tr('no_data_found'), 204);
       case 400:
