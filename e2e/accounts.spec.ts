@@ -220,3 +220,30 @@ test('a refused switch leaves the app on its account and ends the tile\u2019s bu
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
 });
+
+async function logOutAndSignInAs(page: Page, userName: string, password: string) {
+  await page.getByTestId('bottom-item-3').click();
+  await expect(page.getByTestId('main-drawer')).toBeInViewport();
+  await page.getByTestId('drawer-log-out').click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await type(page.getByTestId('user-name'), userName);
+  await type(page.getByTestId('password'), password);
+  await page.getByTestId('login').click();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}
+
+test('accounts saved by one person are not offered to the next one who signs in on the device', async ({ page }) => {
+  await signInOnFirstStart(page, USERS.everything, 'English');
+  await openAccounts(page);
+  await addAccount(page, ACME_OMAR);
+
+  await logOutAndSignInAs(page, USERS.guest.userName, USERS.guest.password);
+  await openAccounts(page);
+  await expect(page.getByTestId('accounts-empty')).toHaveText('There are no accounts yet');
+  await expect(tiles(page)).toHaveCount(0);
+
+  // The person who saved it finds it again.
+  await logOutAndSignInAs(page, USERS.everything.userName, USERS.everything.password);
+  await openAccounts(page);
+  await expect(tileOf(page, 'ACME', '2001')).toBeVisible();
+});

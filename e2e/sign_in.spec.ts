@@ -81,6 +81,19 @@ test.describe('first run in English', () => {
     await expect(page.getByTestId('user-name').locator('input')).toHaveValue(DEMO.userName);
   });
 
+  test('a double tap on the sign-in button signs in once', async ({ page }) => {
+    await firstRunToSignIn(page, 'English');
+    await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
+    await fill(page, 'user-name', DEMO.userName);
+    await fill(page, 'password', DEMO.password);
+    await page.getByTestId('save-login').click();
+    await page.getByTestId('login').dblclick();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    const logins = ((await control('log')) as { path: string }[]).filter((entry) => entry.path.endsWith('/Login/Login'));
+    expect(logins).toHaveLength(1);
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  });
+
   test('biometric sign-in, confirmed and refused', async ({ page }) => {
     await firstRunToSignIn(page, 'English');
     await signIn(page, { keep: 'finger-print' });
@@ -100,6 +113,13 @@ test.describe('first run in English', () => {
 
 test.describe('first run in Arabic', () => {
   test.use({ locale: 'ar-EG' });
+
+  test('a server failure without words of its own is told in Arabic', async ({ page }) => {
+    await firstRunToSignIn(page, 'العربية');
+    await control('next', { status: 500, path: '/Login/Login', body: { title: 'Internal Server Error', status: 500 } });
+    await signIn(page);
+    await expect(page.getByTestId('error-dialog-message')).toHaveText('حدثت مشكلة في الخادم، يرجى المحاولة لاحقاً');
+  });
 
   test('signs in right to left', async ({ page }) => {
     await firstRunToSignIn(page, 'العربية');

@@ -1,3 +1,4 @@
+import './model/zod_setup';
 import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
 import type { Root } from 'react-dom/client';

@@ -1,29 +1,49 @@
-// One measured first run in a fresh browser context: start-up to the splash, then language,
-// configuration and sign-in, timed from the sign-in tap to the main screen.
-import type { Browser, Page } from 'playwright-core';
+// One measured first run of the app in a fresh browser context: start-up to the language chooser,
+// configuration and a kept sign-in timed from the tap to the main screen, then a new start on the
+// kept sign-in, the main screen's heap, and the heap over repeated openings of a list.
+import type { Browser, Locator, Page } from 'playwright-core';
+import en from '../../assets/language/en_US.json' with { type: 'json' };
 import { ORGANISATIONS } from '../../devserver/seed/organisations';
 import { USERS } from '../../devserver/seed/users';
-import { isLoopback } from './chromium';
-import { appearedAfter, installMarks, readMarks, WATCHED } from './page_marks';
+import { withMeasuredPage, type Measured } from './measured_page';
+import { watchNetwork } from './network_log';
+import { fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap } from './page_figures';
+import { appearedAfter, readMarks, WATCHED } from './page_marks';
 
-export const CPU_SLOWDOWN = 4;
-export const VIEWPORT = { width: 393, height: 830 } as const;
 /** The app holds its splash for this long before it decides where to go. */
 export { SPLASH_MS as SPLASH_WAIT_MS } from '../../src/ui/splash/splash_clock';
 
 const CLIENT_CODE = 'demo';
 const USER_NAME = '1001';
-const STEP_TIMEOUT_MS = 60_000;
+const LOGIN_PATH = '/Login/Login';
+export const LIST_OPENINGS = 10;
+const MAX_BACKS = 3;
 
-export interface RunTimes {
-  /** Navigation to the splash ring. */
-  firstScreen: number;
-  /** Sign-in tap to the main screen. */
+export interface AppFigures {
+  firstPaint: number;
+  /** Navigation to the language chooser, usable. */
+  firstInteractive: number;
+  /** Gzipped JavaScript bytes fetched up to the language chooser. */
+  scriptsToFirstInteractive: number;
+  /** Gzipped JavaScript bytes fetched from navigation up to the main screen after sign-in. */
+  scriptsToMain: number;
+  /** The login request's own time, from its start to its last byte. */
+  loginAnswer: number;
   signInToMain: number;
-  /** Sign-in tap to the splash that follows it. */
   signInToSplash: number;
-  /** How long that splash stayed: from its appearance to the main screen's. */
+  /** How long the splash after sign-in stayed: from its appearance to the main screen's. */
   splashShown: number;
+  /** A new start on the kept sign-in: navigation to the main screen. */
+  keptStartToMain: number;
+  /** Used heap after collection on that main screen, in bytes. */
+  mainHeap: number;
+  /** Heap after the last of `LIST_OPENINGS` list openings less heap after the first, both after collection. */
+  listHeapGrowth: number;
+  /**
+   * The same over as many openings again, with the console's kept messages dropped before each
+   * reading: what the page itself keeps once the first openings have warmed the engine up.
+   */
+  laterListHeapGrowth: number;
 }
 
 /** Sign-in details come from the development server's seed, so they stay in step with it. */
@@ -41,57 +61,79 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await input.pressSequentially(text);
 }
 
-export interface RunResult {
-  times: RunTimes;
-  /** Requests that tried to leave the loopback and were stopped. */
-  blocked: string[];
+/** The toolkit keeps pages it has left in the document, hidden. */
+const pageOnTop = (page: Page, testId: string): Locator => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
+
+/** Opens the vacation list from the request menu, loads its pending tab, and goes back to the menu. */
+async function openVacationList(page: Page): Promise<void> {
+  const tile = page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: en['Vacations Requests'], visible: true });
+  const list = pageOnTop(page, 'vacation-request-screen');
+  await tile.click();
+  await list.getByTestId('status-pending').click();
+  await list.getByTestId('request-card').first().waitFor({ state: 'visible' });
+  // Back leaves the tab for the chooser, then the list for the menu.
+  for (let backs = 0; !(await tile.isVisible()); backs += 1) {
+    if (backs === MAX_BACKS) throw new Error(`the request menu did not come back after ${MAX_BACKS} taps on back`);
+    await list.getByTestId('app-bar-back').click();
+    await tile.or(list.getByTestId('status-chooser')).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  }
 }
 
-export async function measureFirstRun(browser: Browser, appUrl: string): Promise<RunResult> {
+export function measureFirstRun(browser: Browser, appUrl: string): Promise<Measured<AppFigures>> {
   const { password, branchName } = demoSignIn();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
-  try {
-    context.setDefaultTimeout(STEP_TIMEOUT_MS);
-    const blocked: string[] = [];
-    await context.route(
-      (url) => !isLoopback(url),
-      (route) => {
-        blocked.push(new URL(route.request().url()).origin);
-        return route.abort();
-      },
-    );
-    await installMarks(context);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return withMeasuredPage(browser, async ({ page, cdp }) => {
+    const network = await watchNetwork(cdp);
 
     await page.goto(appUrl);
-    await page.locator(WATCHED.loader).waitFor({ state: 'visible' });
-
-    await page.getByTestId('language-screen').getByRole('button', { name: 'English' }).click();
+    const language = page.locator(WATCHED.language).filter({ hasText: en.language_english });
+    await language.click();
     await typeInto(page, 'client-code', CLIENT_CODE);
     await page.getByTestId('configure').click();
     await page.getByTestId('branch').filter({ hasText: branchName }).waitFor({ state: 'visible' });
     await typeInto(page, 'user-name', USER_NAME);
     await typeInto(page, 'password', password);
+    await page.getByTestId('save-login').click();
     await page.getByTestId('login').click();
     await page.locator(WATCHED.main).waitFor({ state: 'visible' });
 
     const marks = await readMarks(page);
     const tap = marks.taps.at(-1);
     if (tap === undefined) throw new Error('the sign-in tap was not seen');
+    const firstInteractive = appearedAfter(marks, 'language', 0);
     const splash = appearedAfter(marks, 'loader', tap);
     const main = appearedAfter(marks, 'main', tap);
-    return {
-      times: {
-        firstScreen: appearedAfter(marks, 'loader', 0),
-        signInToMain: main - tap,
-        signInToSplash: splash - tap,
-        splashShown: main - splash,
-      },
-      blocked,
+    const resources = await fetchedResources(page);
+    const firstRun = {
+      firstPaint: await firstContentfulPaint(page),
+      firstInteractive,
+      scriptsToFirstInteractive: scriptBytesUntil(resources, firstInteractive),
+      scriptsToMain: scriptBytesUntil(resources, main),
+      loginAnswer: network.answerTime(LOGIN_PATH),
+      signInToMain: main - tap,
+      signInToSplash: splash - tap,
+      splashShown: main - splash,
     };
-  } finally {
-    await context.close();
-  }
+
+    await page.reload();
+    await page.locator(WATCHED.main).waitFor({ state: 'visible' });
+    const keptStartToMain = appearedAfter(await readMarks(page), 'main', 0);
+    const mainHeap = await settledHeap(page, cdp);
+
+    await page.getByTestId('bottom-item-1').click();
+    await openVacationList(page);
+    const afterFirst = await settledHeap(page, cdp);
+    for (let opening = 2; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
+    const afterLast = await settledHeap(page, cdp);
+    const beforeMore = await settledHeap(page, cdp, { withoutConsole: true });
+    for (let opening = 1; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
+    const afterMore = await settledHeap(page, cdp, { withoutConsole: true });
+
+    return {
+      ...firstRun,
+      keptStartToMain,
+      mainHeap,
+      listHeapGrowth: afterLast - afterFirst,
+      laterListHeapGrowth: afterMore - beforeMore,
+    };
+  });
 }

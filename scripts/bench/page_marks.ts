@@ -5,7 +5,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 export const WATCHED = {
   loader: '[data-testid="circular-loader"]',
+  /** The first start's first usable screen: a language button, shown once the toolkit defined it. */
+  language: '[data-testid="language-screen"] ion-button',
   main: '[data-testid="main-screen"]',
+  /** The baseline page's button. */
+  baseline: '[data-testid="baseline-button"]',
 } as const;
 export type WatchName = keyof typeof WATCHED;
 
@@ -28,6 +32,8 @@ interface RecorderArgs {
 // Runs in the page before the app's own scripts; it must not refer to anything outside itself.
 function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   const marks: PageMarks = { appeared: {}, taps: [] };
+  // The default buffer of 250 entries could drop the scripts of a long run.
+  performance.setResourceTimingBufferSize(5000);
   (window as MarkedWindow).benchMarks = marks;
   const shown = new Map<string, boolean>();
   // What Playwright calls visible: a non-empty box, not hidden by display or visibility.

@@ -2,12 +2,21 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-export function buildApp(outDir: string): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+function viteBuild(outDir: string, extra: readonly string[] = []): void {
+  execFileSync('npx', ['vite', 'build', ...extra, '--outDir', resolve(outDir), '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+}
+
+export function buildApp(outDir: string): void {
+  viteBuild(outDir);
+}
+
+/** The bare Ionic page, built with the app's build settings. */
+export function buildBaseline(outDir: string): void {
+  viteBuild(outDir, ['--config', 'scripts/bench/baseline/vite.config.ts']);
 }
 
 /** Points the build at a configuration service, as an organisation's settings file does. */
@@ -34,14 +43,14 @@ export interface Preview {
 
 const READY_TIMEOUT_MS = 60_000;
 
-/** `vite preview` of `outDir`; resolves once the build's settings file is served. */
-export async function previewApp(outDir: string): Promise<Preview> {
+/** `vite preview` of `outDir`; resolves once `readyPath` is served. */
+export async function previewBuild(outDir: string, readyPath: string): Promise<Preview> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   // The binary itself rather than npx, so that stopping this process stops the server.
   const child = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -53,7 +62,7 @@ export async function previewApp(outDir: string): Promise<Preview> {
   const deadline = Date.now() + READY_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`vite preview exited with ${child.exitCode}`);
-    const ready = await fetch(`${url}/settings.json`).then((response) => response.ok, () => false);
+    const ready = await fetch(`${url}${readyPath}`).then((response) => response.ok, () => false);
     if (ready) return { url, close };
     await new Promise((resolve) => setTimeout(resolve, 200));
   }

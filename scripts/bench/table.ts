@@ -1,4 +1,4 @@
-// Figures of several runs as a small Markdown table.
+// Figures of several runs beside the baseline's, with their ratio and target, as a Markdown table.
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('no values');
@@ -7,25 +7,84 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-export interface Row {
-  label: string;
-  /** One value per run, in ms; a single figure such as a size goes in `text` instead. */
-  runs?: readonly number[];
-  text?: string;
+/** How values are shown: times in ms; sizes given in bytes, shown in KB or MB; a change in MB, signed. */
+export type Unit = 'ms' | 'KB' | 'MB' | 'MB change';
+
+export function formatValue(value: number, unit: Unit): string {
+  switch (unit) {
+    case 'ms':
+      return `${Math.round(value)} ms`;
+    case 'KB':
+      return `${(value / 1024).toFixed(1)} KB`;
+    case 'MB':
+      return `${(value / 1024 ** 2).toFixed(2)} MB`;
+    case 'MB change': {
+      const text = (value / 1024 ** 2).toFixed(2);
+      // A change that rounds to nothing carries no sign either way.
+      if (Number(text) === 0) return '0.00 MB';
+      return `${value > 0 ? '+' : ''}${text} MB`;
+    }
+  }
 }
 
-const ms = (value: number) => `${Math.round(value)} ms`;
+/** A figure passes when its median is at most `limit`. */
+export interface Target {
+  limit: number;
+  text: string;
+}
 
-export function formatTable(rows: readonly Row[]): string {
-  const cells = rows.map((row) =>
-    row.runs
-      ? [row.label, ms(median(row.runs)), ms(Math.min(...row.runs)), ms(Math.max(...row.runs))]
-      : [row.label, row.text ?? '', '', ''],
-  );
-  const header = ['measure', 'median', 'min', 'max'];
-  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((cell) => cell[column]!.length)));
+export const atMost = (limit: number, unit: Unit): Target => ({ limit, text: `≤ ${formatValue(limit, unit)}` });
+
+export const timesBaseline = (factor: number, baseline: readonly number[]): Target => ({
+  limit: factor * median(baseline),
+  text: `≤ ${factor}× baseline`,
+});
+
+/** At most another figure's median (named `name`) plus `extra`. */
+export function plusFigure(name: string, other: readonly number[], extra: number, unit: Unit): Target {
+  const limit = median(other) + extra;
+  return { limit, text: `≤ ${name} + ${formatValue(extra, unit)} (${formatValue(limit, unit)})` };
+}
+
+export interface Figure {
+  label: string;
+  unit: Unit;
+  /** One value per run of the app. */
+  app: readonly number[];
+  /** One value per run of the baseline page, where it has the same figure. */
+  baseline?: readonly number[];
+  target?: Target;
+}
+
+/** A single figure that needs no runs, such as the size of a build. */
+export interface Note {
+  label: string;
+  text: string;
+}
+
+export const HEADER = ['measure', 'app', 'app min–max', 'baseline', 'app ÷ baseline', 'target', 'met'] as const;
+
+export function figureCells(row: Figure | Note): string[] {
+  if ('text' in row) return [row.label, row.text, '', '', '', '', ''];
+  const value = (of: number) => formatValue(of, row.unit);
+  const app = median(row.app);
+  const base = row.baseline ? median(row.baseline) : null;
+  return [
+    row.label,
+    value(app),
+    row.app.length > 1 ? `${value(Math.min(...row.app))} – ${value(Math.max(...row.app))}` : '',
+    base === null ? '' : value(base),
+    base === null ? '' : base > 0 ? `${(app / base).toFixed(2)}×` : '–',
+    row.target?.text ?? '',
+    row.target ? (app <= row.target.limit ? 'met' : 'NOT met') : '',
+  ];
+}
+
+export function formatTable(rows: readonly (Figure | Note)[]): string {
+  const cells = rows.map(figureCells);
+  const widths = HEADER.map((title, column) => Math.max(title.length, ...cells.map((cell) => cell[column]!.length)));
   const line = (cell: readonly string[]) =>
     `| ${cell.map((text, column) => (column === 0 ? text.padEnd(widths[column]!) : text.padStart(widths[column]!))).join(' | ')} |`;
   const rule = `|${widths.map((width, column) => (column === 0 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`;
-  return [line(header), rule, ...cells.map(line)].join('\n');
+  return [line(HEADER), rule, ...cells.map(line)].join('\n');
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { endSessionEpoch } from '../Core/session_epoch';
 import { Bloc } from './bloc';
 
 type Event = { type: 'Search'; delay: number; query: string } | { type: 'Fail' };
@@ -49,6 +50,19 @@ describe('Bloc', () => {
       { type: 'Failure', message: 'no' },
       { type: 'Failure', message: 'no' },
     ]);
+  });
+
+  it('reaches nobody once a refused token replaced the root it belongs to, while a new one does', async () => {
+    const replaced = new SearchBloc();
+    const seen = record(replaced);
+    replaced.add({ type: 'Search', delay: 10, query: 'late' });
+    endSessionEpoch();
+    const fresh = new SearchBloc();
+    const freshSeen = record(fresh);
+    fresh.add({ type: 'Fail' });
+    await sleep(20);
+    expect(seen).toEqual([]);
+    expect(freshSeen).toEqual([{ type: 'Failure', message: 'no' }]);
   });
 
   it('reaches nobody once closed', async () => {

@@ -1,3 +1,4 @@
+import { currentSessionEpoch } from '../Core/session_epoch';
 import { valueEquals } from '../utils/value_equals';
 
 export interface Typed {
@@ -28,6 +29,8 @@ export class Bloc<E extends Typed, S extends Typed> {
   private readonly listeners = new Set<(state: S) => void>();
   private readonly quiet: ReadonlySet<string>;
   private closed = false;
+  /** The session this bloc's screen belongs to; once a refused token has replaced it, nothing is delivered. */
+  private readonly epoch = currentSessionEpoch();
 
   constructor(initial: S, options: BlocOptions<S> = {}) {
     this.current = initial;
@@ -70,7 +73,7 @@ export class Bloc<E extends Typed, S extends Typed> {
   }
 
   private emit(state: S): void {
-    if (this.closed) return;
+    if (this.closed || this.epoch !== currentSessionEpoch()) return;
     if (this.quiet.has(state.type) && valueEquals(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);

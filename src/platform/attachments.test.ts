@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes, blobToBase64, bytesToBase64 } from './base64';
-import { browserFileOpener, FALLBACK_ATTACHMENT_NAME, plainBaseName } from './file_opener';
+import { FALLBACK_ATTACHMENT_NAME, plainBaseName } from './file_names';
+import { browserFileOpener } from './file_opener';
 import { filePicker } from './file_picker';
 
 afterEach(() => vi.restoreAllMocks());
@@ -23,6 +24,12 @@ describe('plainBaseName', () => {
     ['  \n ', FALLBACK_ATTACHMENT_NAME],
     ['bad\u0000name\u001f.pdf', 'badname.pdf'],
     ['.\u0000.', FALLBACK_ATTACHMENT_NAME],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u202Aa\u202Bb\u202Cc\u202Dd\u202Ee.txt', 'abcde.txt'],
+    ['\u2066x\u2067y\u2068z\u2069.pdf', 'xyz.pdf'],
+    ['\u200Fملف\u200E\u061C.pdf', 'ملف.pdf'],
+    ['dir/\u202E\u2066', FALLBACK_ATTACHMENT_NAME],
+    ['.\u202E.', FALLBACK_ATTACHMENT_NAME],
     ['...', '...'],
     ['.hidden', '.hidden'],
     ['طلب إجازة.pdf', 'طلب إجازة.pdf'],
@@ -30,6 +37,7 @@ describe('plainBaseName', () => {
     const reduced = plainBaseName(name);
     expect(reduced).toBe(base);
     expect(reduced).not.toMatch(/[/\\]/);
+    expect(reduced).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
     expect(['', '.', '..']).not.toContain(reduced);
   });
 });

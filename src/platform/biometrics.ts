@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** How a confirmation ended: the person confirmed, declined or cancelled, or it could not run. */
 export type BiometricAnswer = 'confirmed' | 'refused' | 'failed';
 
@@ -89,7 +91,24 @@ export function createWebAuthnBiometrics(storage: () => Storage = () => localSto
   };
 }
 
-let current: Biometrics = createWebAuthnBiometrics();
+/** The device's biometrics, its plugin loaded at the first request. */
+function lazyNativeBiometrics(): Biometrics {
+  let loaded: Promise<Biometrics> | null = null;
+  const native = (): Promise<Biometrics> => {
+    loaded ??= import('./biometrics_native').then((module) => module.createNativeBiometrics());
+    return loaded;
+  };
+  return {
+    isAvailable: async () => (await native()).isAvailable(),
+    authenticate: async (reason) => (await native()).authenticate(reason),
+  };
+}
+
+/** A device's own biometrics in the app shell; the platform authenticator in a browser. */
+export const platformBiometrics = (): Biometrics =>
+  Capacitor.isNativePlatform() ? lazyNativeBiometrics() : createWebAuthnBiometrics();
+
+let current: Biometrics = platformBiometrics();
 
 /** The app's biometric service; it asks whichever implementation is in use at the moment of the call. */
 export const biometrics: Biometrics = {

@@ -2,23 +2,7 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from './base64';
-
-/** The name under which an attachment is saved when its own name leaves nothing usable. */
-export const FALLBACK_ATTACHMENT_NAME = 'attachment';
-
-// Control characters have no place in a file name, and some systems refuse them.
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g; // eslint-disable-line no-control-regex
-
-/**
- * A name from outside reduced to a plain base name: the text after its last "/" or "\", without
- * control characters or surrounding blanks. What is left never names a folder: "", "." and ".."
- * become `FALLBACK_ATTACHMENT_NAME`.
- */
-export function plainBaseName(name: string): string {
-  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  const clean = last.replace(CONTROL_CHARACTERS, '').trim();
-  return clean === '' || clean === '.' || clean === '..' ? FALLBACK_ATTACHMENT_NAME : clean;
-}
+import { plainBaseName } from './file_names';
 
 export interface FileOpenerService {
   /**

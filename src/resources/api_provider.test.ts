@@ -2,7 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { globals } from '../Core/globals';
 import { MyException } from '../utils/custom_exception';
 import { startFixtureServer } from '../test/http_fixture';
-import { ApiProvider, FormatError } from './api_provider';
+import { FormatError } from '../utils/failure_message';
+import { takeSignInNotice } from '../Core/sign_in_notice';
+import { ApiProvider } from './api_provider';
+import { prefs } from './preferences_keys';
+import { endSessionRecovery, SessionRefused } from './session_restart';
 
 let server: Awaited<ReturnType<typeof startFixtureServer>>;
 const api = ApiProvider.instance;
@@ -34,6 +38,9 @@ function call(method: Method, headers: Record<string, string> | null = {}): Prom
 type Outcome = { result: unknown } | { message: string | null; code: number | null } | 'format error';
 
 const json = (value: unknown) => JSON.stringify(value);
+const nested = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+const SERVER_ERROR = 'The server ran into a problem, please try again later';
+const REFUSED = 'The server could not carry out this request';
 
 // method, status, body, outcome
 const cases: [Method, number, string, Outcome][] = [
@@ -44,14 +51,20 @@ const cases: [Method, number, string, Outcome][] = [
   ['GET', 406, json('not acceptable'), { message: 'not acceptable', code: null }],
   ['GET', 500, json({ title: 'server broke' }), { message: 'server broke', code: 500 }],
   ['GET', 409, json('plain words'), { message: 'plain words', code: 409 }],
-  ['GET', 404, '', { message: '', code: 404 }],
+  ['GET', 404, '', { message: REFUSED, code: 404 }],
+  ['GET', 500, json({ title: 'Internal Server Error', status: 500 }), { message: SERVER_ERROR, code: 500 }],
+  ['GET', 502, '', { message: SERVER_ERROR, code: 502 }],
   ['GET', 200, 'not json', 'format error'],
+  ['GET', 200, nested(5000), 'format error'],
+  ['GET', 200, nested(40), { result: JSON.parse(nested(40)) as unknown }],
   ['POST', 200, '', { result: '' }],
   ['POST', 200, '200', { result: 200 }],
   ['POST', 400, json({ error: 'wrong' }), { message: 'wrong', code: null }],
   ['POST', 500, json({ title: 'server broke' }), { message: 'server broke', code: null }],
   ['POST', 302, json('moved words'), { message: 'moved words', code: null }],
   ['POST', 403, json({ title: 'refused' }), { message: 'refused', code: null }],
+  ['POST', 400, json({}), { message: REFUSED, code: null }],
+  ['POST', 503, json({ title: ' ' }), { message: SERVER_ERROR, code: null }],
   ['PUT', 200, json(200), { result: 200 }],
   ['PUT', 200, '', 'format error'],
   ['PUT', 400, json({ error: 'no' }), { message: 'no', code: null }],
@@ -112,14 +125,16 @@ describe('decoding', () => {
 });
 
 describe('network failures', () => {
-  it('gives code 102 when the host refuses the connection', async () => {
+  it.each([
+    [false, 'Please check your internet connection'],
+    [true, 'The server cannot be reached, please try again later'],
+  ])('gives code 102 when the host refuses the connection (online: %s)', async (online, message) => {
     const closed = await startFixtureServer();
     const url = closed.url;
     await closed.close();
-    await expect(api.getRequestAPI({}, `${url}p`)).rejects.toMatchObject({
-      code: 102,
-      userMessage: 'Please check your internet connection',
-    });
+    globals.isOnline = online;
+    await expect(api.getRequestAPI({}, `${url}p`)).rejects.toMatchObject({ code: 102, userMessage: message });
+    globals.isOnline = false;
   });
 
   it('refuses an address without a base', async () => {
@@ -129,35 +144,88 @@ describe('network failures', () => {
 });
 
 describe('the log', () => {
-  it('never carries passwords, tokens, the Authorization header or attachment contents', async () => {
+  it('tells method, address, status, time and item count, and carries no body, header or secret', async () => {
     const lines: string[] = [];
     const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-    server.reply({ status: 200, body: json({ Token: 'tok-SECRET-1', Name: 'Sara' }) });
+    server.reply({ status: 200, body: json({ items: [{ Name: 'Sara-NAME' }, { IdNumber: '2900-ID' }], count: 2, Token: 'tok-SECRET-1' }) });
     await api.postRequestAPI(
-      { Authorization: 'Bearer tok-SECRET-2' },
+      { Authorization: 'Bearer tok-SECRET-2', actionBy: '1001' },
       `${server.url}Login/Login?userName=sara&password=pw-SECRET-3&newPassword=pw-SECRET-4`,
-      json({ Password: 'pw-SECRET-5', OldPassword: 'pw-SECRET-6', ConfirmPassword: 'pw-SECRET-7', rows: [{ fileName: 'a.pdf', filebase64: 'SECRET-8' }], fileBase64: 'SECRET-9' }),
+      json({ Password: 'pw-SECRET-5', PassportNum: 'A123-PASSPORT', rows: [{ fileName: 'scan-NAME.pdf', filebase64: 'SECRET-8' }] }),
     );
     spy.mockRestore();
     const logged = lines.join('\n');
-    expect(logged).not.toMatch(/SECRET/);
-    expect(logged).toContain('userName=sara');
-    expect(logged).toContain('a.pdf');
-    expect(logged).toContain('Sara');
-    expect(logged).toContain('ApiProvider : Done Send API');
+    expect(logged).not.toMatch(/SECRET|NAME|PASSPORT|-ID|Bearer|actionBy/);
+    expect(lines).toEqual([
+      `ApiProvider : POST ${server.url}Login/Login?userName=sara&password=***&newPassword=***`,
+      expect.stringMatching(/^response : POST \/Login\/Login 200, \d+ ms$/),
+      'ApiProvider : Done Send API, 2 items',
+    ]);
   });
 });
 
 describe('the answer 401', () => {
-  it('forgets the user, asks for a re-login and restarts at a fresh root', async () => {
-    const freshRoot = vi.fn();
+  const freshRoot = vi.fn();
+  const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+  const refused = async (headers: Record<string, string>, path = 'WfCommon/x') => {
     globals.lastContext = { freshRoot };
-    globals.currentUser = { UserCode: 1 } as typeof globals.currentUser;
     server.reply({ status: 401, body: '' });
-    await expect(call('GET')).resolves.toBeNull();
+    return api.getRequestAPI(headers, `${server.url}${path}`).then(
+      () => null,
+      (error: unknown) => error,
+    );
+  };
+
+  beforeEach(() => {
+    endSessionRecovery();
+    freshRoot.mockClear();
+    takeSignInNotice();
+  });
+
+  it('forgets the user, asks for a re-login and restarts at a fresh root, once per token', async () => {
+    globals.currentUser = { UserCode: 1 } as typeof globals.currentUser;
+    const error = await refused(bearer('a'));
+    expect(error).toBeInstanceOf(SessionRefused);
+    expect(error).toMatchObject({ code: 401, userMessage: 'Your session has expired, please sign in again' });
     expect(globals.currentUser).toBeNull();
     expect(freshRoot).toHaveBeenCalledWith({ removeAll: true });
-    const { prefs } = await import('./preferences_keys');
     expect(await prefs.getBool('required_reLogin')).toBe(true);
+    // The screen's other calls with the same token restart nothing more.
+    expect(await refused(bearer('a'))).toBeInstanceOf(SessionRefused);
+    expect(freshRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Login/Login?userName=1', 'The server refused this sign-in'],
+    ['Login/ChangePassword?userName=1', 'Your session has expired, please sign in again'],
+  ])('never restarts for a refused call of the sign-in or password (%s)', async (path, message) => {
+    const error = await refused({}, path);
+    expect(error).toMatchObject({ code: 401, userMessage: message });
+    expect(freshRoot).not.toHaveBeenCalled();
+    expect(await prefs.getBool('required_reLogin')).toBeNull();
+  });
+
+  it('sends the person to sign in when the token of the re-login is refused before anything was accepted', async () => {
+    await refused(bearer('b'));
+    await refused(bearer('c'));
+    expect(freshRoot).toHaveBeenCalledTimes(2);
+    expect(await prefs.getBool('required_reLogin')).toBeNull();
+    expect(takeSignInNotice()).toBe('session_refused_again');
+  });
+
+  it('signs in again after a later refusal once the re-login was accepted', async () => {
+    await refused(bearer('d'));
+    server.reply({ status: 200, body: '1' });
+    await api.getRequestAPI(bearer('e'), `${server.url}WfCommon/x`);
+    await refused(bearer('e'));
+    expect(await prefs.getBool('required_reLogin')).toBe(true);
+    expect(takeSignInNotice()).toBeNull();
+  });
+
+  it('cannot restart before a screen that can was shown, and asks for no re-login then', async () => {
+    globals.lastContext = null;
+    server.reply({ status: 401, body: '' });
+    await expect(api.getRequestAPI(bearer('f'), `${server.url}WfCommon/x`)).rejects.toBeInstanceOf(SessionRefused);
+    expect(await prefs.getBool('required_reLogin')).toBeNull();
   });
 });

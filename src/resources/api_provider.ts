@@ -1,9 +1,12 @@
 import { tr } from '../Core/i18n';
 import { sharedHeadersReady } from '../Core/ApiHeader';
+import { globals } from '../Core/globals';
 import { MyException } from '../utils/custom_exception';
 import { log } from '../utils/log';
-import { redactBody, redactHeaders, redactUrl } from './log_redaction';
-import { restartAfterAccessTokenExpired } from './session_restart';
+import { decodeAnswer as decode, type JsonReader } from './answer_decoding';
+import { answerLine, doneLine, requestLine } from './request_log';
+import { refusalMessage } from './server_text';
+import { noteAcceptedAnswer, restartAfterAccessTokenExpired } from './session_restart';
 
 /** Stands for `sharedHeaders` as it is once the header rebuild started before the call is done. */
 export const SHARED_HEADERS = Symbol('sharedHeaders');
@@ -14,30 +17,11 @@ export const SHARED_HEADERS = Symbol('sharedHeaders');
  */
 export type HeaderMap = Record<string, string> | typeof SHARED_HEADERS | null;
 
-/** An answer that is not the JSON it claims to be. */
-export class FormatError extends SyntaxError {
-  constructor(override readonly cause: unknown) {
-    super(tr('an_error_occurred_please_try_again'));
-    this.name = 'FormatError';
-  }
-}
-
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 interface Answer {
   readonly status: number;
   readonly text: string;
-}
-
-/** Turns an answer's text into its value; throws on text that is not JSON. */
-export type JsonReader = (text: string) => unknown;
-
-function decode(text: string, read: JsonReader = JSON.parse): unknown {
-  try {
-    return read(text);
-  } catch (error) {
-    throw new FormatError(error);
-  }
 }
 
 function keyOf(decoded: unknown, key: string): string | null {
@@ -80,6 +64,16 @@ function assertAddress(url: string): void {
 }
 
 /**
+ * A 401 to the calls under "Login/" (the sign-in and the password calls) is the person's to answer:
+ * restarting would only sign in again with what was refused. Null for every other call.
+ */
+function refusedSignInText(url: string): string | null {
+  const { pathname } = new URL(url);
+  if (pathname.endsWith('/Login/Login')) return tr('login_refused');
+  return /\/Login\/[^/]*$/.test(pathname) ? tr('session_expired') : null;
+}
+
+/**
  * The one JSON client: every exchange with the server goes through it. It adds its entries to
  * the header map it is given, turns statuses into results or `MyException`s and answers a 401 by
  * restarting at a fresh root.
@@ -95,7 +89,6 @@ export class ApiProvider {
   /** `read` decodes a successful answer; the status rules' own bodies are always plain JSON. */
   async getRequestAPI(headers: HeaderMap, url: string, read?: JsonReader): Promise<unknown> {
     const answer = await this.send('GET', url, headers, { lang: tr('language_code'), Accept: 'application/json' });
-    if (answer === null) return null;
     const { status, text } = answer;
     log(`ApiProvider : ${status}`);
     switch (status) {
@@ -105,24 +98,23 @@ export class ApiProvider {
       case 204:
         throw new MyException(tr('no_data_found'), 204);
       case 400:
-        throw new MyException(keyOf(decode(text), 'error'));
+        throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status));
       case 406: {
         const decoded = decode(text);
-        throw new MyException(typeof decoded === 'string' ? decoded : JSON.stringify(decoded));
+        throw new MyException(refusalMessage(typeof decoded === 'string' ? decoded : JSON.stringify(decoded), status));
       }
       default:
-        if (text === '') throw new MyException('', status);
-        throw new MyException(textOrTitle(decode(text)), status);
+        if (text === '') throw new MyException(refusalMessage(null, status), status);
+        throw new MyException(refusalMessage(textOrTitle(decode(text)), status), status);
     }
   }
 
   async postRequestAPI(headers: HeaderMap, url: string, body?: string): Promise<unknown> {
     const answer = await this.send('POST', url, headers, this.bodyEntries(), body);
-    if (answer === null) return null;
     const { status, text } = answer;
     if (status === 200) return this.done(text === '' ? '' : decode(text));
-    if (status === 400) throw new MyException(keyOf(decode(text), 'error'));
-    throw new MyException(textOrTitle(decode(text)));
+    if (status === 400) throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status));
+    throw new MyException(refusalMessage(textOrTitle(decode(text)), status));
   }
 
   async putRequestAPI(body: string, headers: HeaderMap, url: string): Promise<unknown> {
@@ -135,11 +127,10 @@ export class ApiProvider {
 
   private async sendWithoutBodyRules(method: 'PUT' | 'DELETE', url: string, headers: HeaderMap, body?: string) {
     const answer = await this.send(method, url, headers, this.bodyEntries(), body);
-    if (answer === null) return null;
     const { status, text } = answer;
     if (status === 200) return this.done(decode(text));
-    if (status === 400) throw new MyException(keyOf(decode(text), 'error'));
-    throw new MyException(keyOf(decode(text), 'title'));
+    if (status === 400) throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status));
+    throw new MyException(refusalMessage(keyOf(decode(text), 'title'), status));
   }
 
   private bodyEntries(): Record<string, string> {
@@ -147,24 +138,23 @@ export class ApiProvider {
   }
 
   private done(decoded: unknown): unknown {
-    log('ApiProvider : Done Send API');
+    log(doneLine(decoded));
     return decoded;
   }
 
-  /** Sends one request; null means the 401 restart took over and the caller gets no result. */
+  /** Sends one request; a 401 ends in the restart (or, for a sign-in, in a refusal) and never returns. */
   private async send(
     method: Method,
     url: string,
     headerMap: HeaderMap,
     entries: Record<string, string>,
     body?: string,
-  ): Promise<Answer | null> {
+  ): Promise<Answer> {
     assertAddress(url);
     const headers = headerMap === SHARED_HEADERS ? await sharedHeadersReady() : headerMap;
     if (headers) Object.assign(headers, entries);
-    log(`ApiProvider : ${redactUrl(url)}`);
-    log(`ApiProvider : ${redactHeaders(headers)}`);
-    if (body !== undefined) log(`ApiProvider Is : ${redactBody(body)}}`);
+    log(requestLine(method, url));
+    const started = performance.now();
 
     let answer: Answer;
     try {
@@ -175,15 +165,19 @@ export class ApiProvider {
       if (isTimeout(error)) throw new MyException(tr('an_error_occurred_please_try_again'), 101);
       if (error instanceof TypeError) {
         log(`ApiProvider : ${error.message}`);
-        throw new MyException(tr('please_check_internet_connection'), 102);
+        // A device that is online but gets no answer is not told to check its connection.
+        throw new MyException(tr(globals.isOnline ? 'server_unreachable' : 'please_check_internet_connection'), 102);
       }
       throw error;
     }
-    log(`response : ${redactBody(answer.text)}`);
+    log(answerLine(method, url, answer.status, performance.now() - started));
+    const authorization = headers?.Authorization;
     if (answer.status === 401) {
-      await restartAfterAccessTokenExpired();
-      return null;
+      const signInRefusal = refusedSignInText(url);
+      if (signInRefusal !== null) throw new MyException(signInRefusal, 401);
+      return restartAfterAccessTokenExpired(authorization);
     }
+    noteAcceptedAnswer(authorization);
     return answer;
   }
 }

@@ -12,8 +12,8 @@ export interface NotificationsSource {
 }
 
 /**
- * The waiting counts per request type. No answer at all (the restart after a refused token)
- * is an empty list; client errors and unreadable answers go to the caller.
+ * The waiting counts per request type. An answer of null is an empty list; refusals (a refused
+ * token among them) and unreadable answers go to the caller.
  */
 export async function getNotifications(): Promise<Notifications[]> {
   if (globals.workflowApiBase === null) throw new MyException(tr('invalid_address'));

@@ -17,9 +17,16 @@ export class MyException extends Error {
   readonly userMessage: string | null;
 }
 
-/** The text a failure state carries for any caught error. */
+/**
+ * A caught error as a line of the log. Anything may have been thrown, including values whose
+ * conversion to text throws again (a revoked proxy, an object with a throwing `toString`).
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof MyException) return error.userMessage ?? '';
-  if (error instanceof Error) return error.message;
-  return String(error);
+  try {
+    if (error instanceof MyException) return error.userMessage ?? '';
+    if (error instanceof Error) return error.message;
+    return typeof error === 'symbol' ? error.toString() : String(error);
+  } catch {
+    return 'an error that cannot be written as text';
+  }
 }

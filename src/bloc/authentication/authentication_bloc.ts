@@ -3,6 +3,7 @@ import { globals } from '../../Core/globals';
 import { uuidv4 } from '../../platform/uuid';
 import { prefs } from '../../resources/preferences_keys';
 import { AuthRepository } from '../../resources/repositories/auth_repository';
+import { endSessionRecovery } from '../../resources/session_restart';
 import { Bloc, type Emit } from '../bloc';
 import type { AuthenticationEvent } from './authentication_event';
 import type { AuthenticationState } from './authentication_state';
@@ -61,6 +62,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async handleLoggedOut(emit: Emitter): Promise<void> {
+    // A refused token of the session that ends must not make the next sign-in sign in again.
+    endSessionRecovery();
     try {
       await this.repository.logoutOfLine();
       void prefs.removeAll(['isFingerPrint', 'userName', 'password', 'Branch_dbName', 'Branch_dbServer']);

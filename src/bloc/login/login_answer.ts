@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { BranchSchema, type Branch } from '../../model/branch';
 import { field, isSet } from '../../model/json';
 import type { User } from '../../model/user';
+import { UnexpectedAnswer } from '../../utils/failure_message';
 
 /** The part of a login answer read before the user: an object, with an optional demand. */
 const LoginAnswerSchema = z.object({ ChangeDefaultPassword: field.bool() });
@@ -15,7 +16,7 @@ export function demandsNewPassword(answer: unknown): boolean {
 export function privilegeCodesOf(user: User): number[] {
   return (user.UserPrivileges ?? []).map((code) => {
     const text = String(code).trim();
-    if (!/^[+-]?\d+$/.test(text)) throw new Error(`"${text}" is not a privilege code`);
+    if (!/^[+-]?\d+$/.test(text)) throw new UnexpectedAnswer(`"${text}" is not a privilege code`);
     return Number(text);
   });
 }

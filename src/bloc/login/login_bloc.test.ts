@@ -52,6 +52,8 @@ beforeEach(async () => {
   app = await freshApp();
 });
 
+const UNREADABLE = 'The server sent an answer the app cannot read';
+
 const accounts = (org: string) => `${server.url}/${org}/accounts/api/`;
 
 /** The states of one event, up to its first state other than the busy one. */
@@ -165,11 +167,11 @@ describe('Config', () => {
 
   it.each([
     ['an unknown client code', 404, { title: 'Client code not found', status: 404 }, 'Client code not found'],
-    ['a database name that is no text', 200, answer([], { databaseName: 5 }), expect.stringContaining('databaseName')],
-    ['no server name', 200, answer([], { serverName: null }), expect.stringContaining('serverName')],
-    ['no address list', 200, answer(null), expect.stringContaining('companyMobileApiModel')],
-    ['an address that is no text', 200, answer([{ mobileApiID: 10, apiUrl: 10 }]), expect.stringContaining('apiUrl')],
-    ['an address that is no http address', 200, answer([{ mobileApiID: 5, apiUrl: 'x:y' }]), expect.stringContaining('apiUrl')],
+    ['a database name that is no text', 200, answer([], { databaseName: 5 }), UNREADABLE],
+    ['no server name', 200, answer([], { serverName: null }), UNREADABLE],
+    ['no address list', 200, answer(null), UNREADABLE],
+    ['an address that is no text', 200, answer([{ mobileApiID: 10, apiUrl: 10 }]), UNREADABLE],
+    ['an address that is no http address', 200, answer([{ mobileApiID: 5, apiUrl: 'x:y' }]), UNREADABLE],
   ])('fails on %s and stores nothing', async (_name, status, body, message) => {
     app.globals.authApiBase = untouched.authApiBase;
     app.globals.workflowApiBase = untouched.workflowApiBase;
@@ -204,7 +206,7 @@ describe('sign-in', () => {
     await queue('Login/Login', 200, { UserCode: 3, Token: 't', UserPrivileges: privileges });
     const result = (await run(acmeLogin(flags))).at(-1);
     expect(result?.type).toBe(privileges ? 'LoginStateFailure' : 'LoginStateSuccess');
-    if (privileges) expect(result).toMatchObject({ message: expect.stringContaining('x1') as unknown });
+    if (privileges) expect(result).toMatchObject({ message: UNREADABLE });
     expect(await kept()).toMatchObject(expected);
   });
 
@@ -322,7 +324,7 @@ describe('re-login after a refused token', () => {
     await atAcme();
     await run(acmeLogin(flags));
     app.globals.lastContext = { freshRoot: () => undefined };
-    await app.restartAfterAccessTokenExpired();
+    await expect(app.restartAfterAccessTokenExpired()).rejects.toThrow('Your session has expired');
 
     expect((await run(await app.reLoginEvent())).at(-1)?.type).toBe(outcome);
     expect(await kept()).toMatchObject(expected);

@@ -1,9 +1,16 @@
 import { globals } from '../../Core/globals';
+import { tr } from '../../Core/i18n';
 import { defaultPasswordPolicyFromJson } from '../../model/default_password_policy';
-import { userFromJson, type User } from '../../model/user';
+import type { OtherAccount } from '../../model/other_account';
+import { UserSchema, userFromJson, type User } from '../../model/user';
 import { pushService } from '../../platform/push';
+import { accountSets, type SignedInIdentity } from '../../resources/account_sets';
 import { prefs } from '../../resources/preferences_keys';
 import { AuthRepository } from '../../resources/repositories/auth_repository';
+import { clearReLoginRequest } from '../../resources/session_restart';
+import { MyException } from '../../utils/custom_exception';
+import { UnexpectedAnswer } from '../../utils/failure_message';
+import { log } from '../../utils/log';
 import { Bloc, type Emit } from '../bloc';
 import { switchAccount } from './account_switch';
 import { rememberChangedPassword } from './changed_password';
@@ -19,6 +26,16 @@ type Emitter = Emit<LoginState>;
 type EventOf<K extends LoginEvent['type']> = Extract<LoginEvent, { type: K }>;
 
 const LOADING: LoginState = { type: 'LoginStateLoading' };
+
+/** Who is signed in, as the saved accounts' sets know him. */
+async function signedInIdentity(): Promise<SignedInIdentity> {
+  return { clientCode: await prefs.getString('ClientCode'), userCode: globals.currentUser?.UserCode ?? null };
+}
+
+/** Saved accounts are only ever used by someone signed in as one account of their set. */
+async function assertOwnAccount(account: OtherAccount): Promise<void> {
+  if (!(await accountSets.belongsTo(await signedInIdentity(), account))) throw new MyException(tr('account_not_in_set'));
+}
 
 /**
  * Every step before the main screen and the password screens: the client configuration, the
@@ -78,6 +95,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         globals.currentUser = user;
         globals.privilegeCodes = privileges;
       }
+      clearReLoginRequest();
       emit({ type: 'LoginStateSuccess', branchId: event.branchId, user });
     } catch (error) {
       emit(signInFailure(error));
@@ -124,7 +142,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     emit(LOADING);
     try {
       const config = readClientConfig(await this.repository.config(event.clientCode));
-      if (config.auth === null || config.workflow === null) throw new Error('The configuration lists no accounts or workflow address');
+      if (config.auth === null || config.workflow === null) throw new UnexpectedAnswer('no accounts or workflow address');
       emit({
         type: 'GetConfigForAddAccountsSuccess',
         clientCode: config.clientCode,
@@ -144,9 +162,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
    */
   private async handleSaveAccount(event: SaveAccount, emit: Emitter): Promise<void> {
     try {
+      const owner = await signedInIdentity();
+      if (owner.clientCode === null || owner.userCode === null) throw new MyException(tr('an_error_occurred_please_try_again'));
       const pushToken = await this.pushToken();
       emit(LOADING);
-      await this.repository.loginAt(event.authApi, {
+      const answer = await this.repository.loginAt(event.authApi, {
         branchId: event.branchId,
         clientCode: event.clientCode,
         databaseName: event.branchDbName,
@@ -156,6 +176,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         password: event.password,
         userName: event.userName,
       });
+      const userName = wholeNumber(event.userName);
       await this.repository.saveLocalAccount({
         clientCode: event.clientCode,
         FullName: event.fullName,
@@ -166,9 +187,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         Branch_dbName: event.branchDbName,
         Branch_dbServer: event.branchDbServer,
         Branch_id: event.branchId,
-        userName: wholeNumber(event.userName),
+        userName,
         password: event.password,
       });
+      // The check's answer names the account's person, so that he finds the set when he signs in himself.
+      const checked = UserSchema.safeParse(answer);
+      await accountSets.join(owner, { clientCode: event.clientCode, userName }, checked.success ? checked.data.UserCode : null);
       emit({ type: 'SaveAccountStateSuccess', userName: event.userName });
     } catch (error) {
       emit(signInFailure(error));
@@ -177,7 +201,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async handleDeleteAccount(event: EventOf<'DeleteAccount'>, emit: Emitter): Promise<void> {
     try {
-      await this.repository.deleteSavedAccount({ clientCode: event.account.clientCode, userName: event.account.userName ?? 0 });
+      await assertOwnAccount(event.account);
+      const account = { clientCode: event.account.clientCode, userName: event.account.userName ?? 0 };
+      await this.repository.deleteSavedAccount(account);
+      await accountSets.leave(await signedInIdentity(), account).catch(() => log('saved accounts: the set could not be updated'));
       emit({ type: 'DeleteAccountStateSuccess' });
     } catch (error) {
       emit(signInFailure(error));
@@ -187,7 +214,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async handleGetSavedAccounts(emit: Emitter): Promise<void> {
     emit(LOADING);
     try {
-      emit({ type: 'GetSavedAccountsSuccess', accounts: await this.repository.getSavedAccounts() });
+      // Rows of other sets stay stored for whoever saved them; nobody else sees them.
+      const accounts = await accountSets.visibleTo(await signedInIdentity(), await this.repository.getSavedAccounts());
+      emit({ type: 'GetSavedAccountsSuccess', accounts });
     } catch (error) {
       emit(signInFailure(error));
     }
@@ -196,7 +225,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async handleSwitchAccount(event: EventOf<'SwitchAccount'>, emit: Emitter): Promise<void> {
     emit(LOADING);
     try {
+      await assertOwnAccount(event.account);
       const user = await switchAccount({ repository: this.repository, pushToken: () => this.pushToken() }, event.account, event.culture);
+      // The set already knows him when the account was saved here; a failure only means it learns it later.
+      await accountSets.admit(await signedInIdentity(), event.account).catch(() => log('saved accounts: the set could not be updated'));
+      clearReLoginRequest();
       emit({ type: 'SwitchAccountSuccess', switched: true, user });
     } catch (error) {
       emit(signInFailure(error));

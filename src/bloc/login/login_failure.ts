@@ -1,7 +1,7 @@
-import { z } from 'zod';
 import { tr } from '../../Core/i18n';
 import { INSERT_FAILURE_CODE } from '../../resources/database_helper';
 import { MyException } from '../../utils/custom_exception';
+import { failureMessage } from '../../utils/failure_message';
 import { removeAllHtmlTags } from '../../utils/remove_html_tags';
 import type { LoginState } from './login_state';
 
@@ -29,12 +29,6 @@ export function plainText(text: string): string {
     .trim();
 }
 
-function descriptionOf(error: unknown): string {
-  if (error instanceof z.ZodError) return z.prettifyError(error);
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 function failure(message: string | null): LoginState {
   return { type: 'LoginStateFailure', message: message === null ? null : plainText(message) };
 }
@@ -47,10 +41,10 @@ export function signInFailure(error: unknown): LoginState {
   if (error instanceof MyException) {
     return failure(error.code === INSERT_FAILURE_CODE ? tr('user_already_exist') : error.userMessage);
   }
-  return failure(descriptionOf(error));
+  return failure(failureMessage(error));
 }
 
-/** The failure of a password step: the exception's own words, whatever its code. */
+/** The failure of a password step: an exception's own words, whatever its code. */
 export function passwordFailure(error: unknown): LoginState {
-  return failure(error instanceof MyException ? error.userMessage : descriptionOf(error));
+  return failure(failureMessage(error));
 }

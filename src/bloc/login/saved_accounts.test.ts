@@ -36,7 +36,16 @@ async function freshApp() {
 let app: Awaited<ReturnType<typeof freshApp>>;
 beforeEach(async () => {
   app = await freshApp();
+  await signedInAs(DEMO_PERSON);
 });
+
+const DEMO_PERSON = { clientCode: 'Demo', userCode: 1, userName: '1001' };
+
+/** Who is signed in, as far as the saved accounts are concerned. */
+async function signedInAs(person: { clientCode: string; userCode: number; userName: string }): Promise<void> {
+  await app.prefs.setString('ClientCode', person.clientCode);
+  app.globals.currentUser = app.userFromJson({ UserCode: person.userCode, UserName: person.userName, Token: 't' });
+}
 
 const base = (org: string, service = 'accounts') => `${server.url}/${org}/${service}/api/`;
 
@@ -160,7 +169,7 @@ describe('adding an account', () => {
   it('fails on a configuration without a workflow address, and stores nothing', async () => {
     await queue('GetClientConfig', 200, { clientCode: 'X', databaseName: 'D', serverName: 'S', companyMobileApiModel: [{ mobileApiID: 10, apiUrl: 'http://x/' }] });
     expect((await run({ type: 'ConfigForAddAccounts', clientCode: 'x1' })).at(-1)?.type).toBe('LoginStateFailure');
-    expect(await app.prefs.getString('ClientCode')).toBeNull();
+    expect(await app.prefs.getString('ClientCode')).toBe('Demo');
   });
 
   it('lists branches and checks the login at the new organisation, while the app is at another', async () => {
@@ -196,7 +205,7 @@ describe('adding an account', () => {
 
   it.each([
     ['a refused login', { password: 'wrong' }, 'The user name or password is incorrect.'],
-    ['a user name that is no whole number', { userName: 'omar' }, 'Invalid number: "omar"'],
+    ['a user name that is no whole number', { userName: 'omar' }, 'The user name must be a whole number'],
   ])('%s stores nothing', async (_name, change, message) => {
     if ('userName' in change) await queue('Login/Login', 200, { UserCode: 9 });
     expect((await run(saveEvent(change))).at(-1)).toEqual({ type: 'LoginStateFailure', message });
@@ -231,6 +240,7 @@ describe('deleting an account', () => {
   });
 
   it('a failure of the local table shows the generic text', async () => {
+    await run(saveEvent());
     vi.spyOn(app.DatabaseHelper.instance, 'deleteAccount').mockRejectedValueOnce(new Error('locked'));
     const account = { clientCode: 'ACME', userName: 2001 } as OtherAccount;
     expect((await run({ type: 'DeleteAccount', account })).at(-1)).toEqual({ type: 'LoginStateFailure', message: 'An error occurred, please try again' });
@@ -309,6 +319,63 @@ describe('switching to an account', () => {
     expect((await run({ type: 'SwitchAccount', account: { ...omar, password: null }, culture: 'en' })).at(-1)?.type).toBe('LoginStateFailure');
     expect(await serverPaths()).toHaveLength(asked);
     expect(await session()).toEqual(before);
+  });
+});
+
+describe('the set of accounts they were saved in', () => {
+  const NOT_IN_SET = 'This account was saved by another user of this device';
+  const OTHER_PERSON = { clientCode: 'Demo', userCode: 4, userName: '1004' };
+  const listed = async () => (await saved()).map((account) => [account.clientCode, account.userName]);
+
+  it('another person sees none of them, can neither switch to nor delete one, and the rows stay', async () => {
+    await run(saveEvent());
+    const [omar] = await saved();
+    await signedInAs(OTHER_PERSON);
+    expect(await saved()).toEqual([]);
+    const asked = (await serverPaths()).length;
+    expect((await run({ type: 'SwitchAccount', account: omar as OtherAccount, culture: 'en' })).at(-1)).toEqual({ type: 'LoginStateFailure', message: NOT_IN_SET });
+    expect((await run({ type: 'DeleteAccount', account: omar as OtherAccount })).at(-1)).toEqual({ type: 'LoginStateFailure', message: NOT_IN_SET });
+    expect(await serverPaths()).toHaveLength(asked);
+    expect(app.globals.currentUser?.UserCode).toBe(4);
+    // He keeps a set of his own; the first person's comes back with him.
+    await run(saveEvent(LAYLA));
+    expect(await listed()).toEqual([['ACME', 1001]]);
+    await signedInAs(DEMO_PERSON);
+    expect(await listed()).toEqual([['ACME', 2001]]);
+    expect(await app.DatabaseHelper.instance.getData('OtherAccounts')).toHaveLength(2);
+  });
+
+  it('a saved account signed in, directly or by a switch, sees its set', async () => {
+    await run(saveEvent());
+    await run(saveEvent(LAYLA));
+    // Omar is user code 7 at ACME.
+    await signedInAs({ clientCode: 'ACME', userCode: 7, userName: '2001' });
+    expect(await listed()).toEqual([
+      ['ACME', 2001],
+      ['ACME', 1001],
+    ]);
+  });
+
+  it('saving an account of another set joins the two sets', async () => {
+    await run(saveEvent());
+    await signedInAs(OTHER_PERSON);
+    await run(saveEvent(LAYLA));
+    // He proves Omar's password, which would have shown him the first set anyway.
+    await run(saveEvent());
+    expect(await listed()).toEqual([
+      ['ACME', 2001],
+      ['ACME', 1001],
+      ['ACME', 2001],
+    ]);
+  });
+
+  it('a deleted account no longer lets its person in', async () => {
+    await run(saveEvent());
+    await run(saveEvent(LAYLA));
+    const [omar] = await saved();
+    await run({ type: 'DeleteAccount', account: omar as OtherAccount });
+    await signedInAs({ clientCode: 'ACME', userCode: 7, userName: '2001' });
+    expect(await saved()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { notificationsRepository, type NotificationsSource } from '../../resources/notifications_repository';
-import { errorText, MyException } from '../../utils/custom_exception';
+import { failureMessage } from '../../utils/failure_message';
 import { Bloc, type Emit } from '../bloc';
 import type { NotificationEvent } from './notification_event';
 import { sameNotificationState, type NotificationState } from './notification_state';
@@ -23,7 +23,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     try {
       emit({ type: 'GetNotificationsSuccess', list: await this.source.getNotifications() });
     } catch (error) {
-      emit({ type: 'NotificationStateFailure', message: error instanceof MyException ? error.userMessage : errorText(error) });
+      emit({ type: 'NotificationStateFailure', message: failureMessage(error) });
     }
   }
 }

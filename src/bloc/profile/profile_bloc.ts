@@ -16,7 +16,8 @@ import {
   VacationValuesSchema,
 } from '../../model/profile/profile_answers';
 import { ProfileCommonSchema, ProfileEmployeesSchema } from '../../model/profile/profile_lookups';
-import { ProfileRepository, SessionRestarting } from '../../resources/repositories/profile_repository';
+import { ProfileRepository } from '../../resources/repositories/profile_repository';
+import { SessionRefused } from '../../resources/session_restart';
 import { MyException } from '../../utils/custom_exception';
 import { Bloc, type Emit } from '../bloc';
 import type { ProfileEvent } from './profile_event';
@@ -118,7 +119,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       this.run(emit, 'Initial', async () => {
         await repo.uploadImage(event.base64);
         const user = globals.currentUser;
-        if (user === null) throw new SessionRestarting();
+        if (user === null) throw new SessionRefused();
         const updated = { ...user, UserImage: event.base64 };
         globals.currentUser = updated;
         await repo.updateUserLogin(updated);
@@ -157,7 +158,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       emit(await load());
     } catch (error) {
-      if (error instanceof SessionRestarting) return;
+      // A refused token restarts the app: the page waits for it and shows nothing more.
+      if (error instanceof SessionRefused) return;
       emit(failureOf(error, keepCode));
     }
   }

@@ -8,14 +8,6 @@ import { decodeLossless } from '../lossless_json';
 import { accountsUrl } from './auth_repository';
 import { workflowUrl } from './request_repository';
 
-/** The server refused the token mid-call: the app is restarting and the call has no answer. */
-export class SessionRestarting extends Error {
-  constructor() {
-    super('session restarting');
-    this.name = 'SessionRestarting';
-  }
-}
-
 // A "/" is kept as it is: the task range travels as "yyyy/MM/dd".
 const queryValue = (value: string): string => encodeURIComponent(value).replace(/%2F/gi, '/');
 
@@ -132,7 +124,7 @@ export class ProfileRepository {
   async uploadImage(base64: string): Promise<unknown> {
     const code = globals.currentUser?.EmployeeCode;
     const body = JSON.stringify({ EmployeeCode: code === null || code === undefined ? null : String(code), FileBase64: base64 });
-    return this.answered(await this.api.postRequestAPI(SHARED_HEADERS, accountsUrl('Home/UpdateEmployeeImage'), body));
+    return this.api.postRequestAPI(SHARED_HEADERS, accountsUrl('Home/UpdateEmployeeImage'), body);
   }
 
   /** Writes the user over the one row of the local table; the number of rows written. */
@@ -140,17 +132,11 @@ export class ProfileRepository {
     return DatabaseHelper.instance.updateData(userToJsonUpdate(user));
   }
 
-  private async lookup(path: string): Promise<unknown> {
-    return this.answered(await this.api.getRequestAPI(SHARED_HEADERS, workflowUrl(path)));
+  private lookup(path: string): Promise<unknown> {
+    return this.api.getRequestAPI(SHARED_HEADERS, workflowUrl(path));
   }
 
-  private async home(path: string, pairs: readonly (readonly [string, string])[]): Promise<unknown> {
-    return this.answered(await this.api.getRequestAPI(SHARED_HEADERS, accountsUrl(withQuery(path, pairs)), decodeLossless));
-  }
-
-  // A 401 restart forgets the user and leaves the call without an answer; it is no success.
-  private answered(answer: unknown): unknown {
-    if (answer === null && globals.currentUser === null) throw new SessionRestarting();
-    return answer;
+  private home(path: string, pairs: readonly (readonly [string, string])[]): Promise<unknown> {
+    return this.api.getRequestAPI(SHARED_HEADERS, accountsUrl(withQuery(path, pairs)), decodeLossless);
   }
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonCheckbox, IonPage, useIonToast } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import loginPicture from '../../../assets/images/login.svg';
@@ -8,13 +8,15 @@ import { useAuthenticationBloc } from '../../bloc/authentication/authentication_
 import { biometricLoginEvent } from '../../bloc/login/kept_login';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import type { LoginWithCredentialsPressed } from '../../bloc/login/login_event';
-import { useOwnBloc } from '../../bloc/use_bloc';
+import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { languageOf, setLocale } from '../../Core/localization';
 import { Loader } from '../../Core/loder';
 import { useRootNavigation } from '../../Core/root_navigation';
+import { takeSignInNotice } from '../../Core/sign_in_notice';
 import { branchToJson, type Branch } from '../../model/branch';
 import { appInfo } from '../../platform/app_info';
 import { prefs } from '../../resources/preferences_keys';
+import { showErrorDialog } from '../../utils/dialogs';
 import { KeyboardSpacer } from '../widgets/keyboard';
 import { preferredBranch } from './branch_choice';
 import { BranchSelect } from './branch_select';
@@ -49,13 +51,36 @@ function SignInScreen() {
   const [saveLogin, setSaveLogin] = useState(false);
   const [biometricOffer, setBiometricOffer] = useState(false);
   const [version, setVersion] = useState<string | null>(null);
+  // One sign-in at a time: a second tap while the first is on its way would sign in twice, and a
+  // kept sign-in would then find its own row already stored.
+  const signingIn = useRef(false);
+  const [pending, setPending] = useState(false);
+
+  const startSignIn = (): boolean => {
+    if (signingIn.current) return false;
+    signingIn.current = true;
+    setPending(true);
+    return true;
+  };
+  const endSignIn = () => {
+    signingIn.current = false;
+    setPending(false);
+  };
+
+  useBlocListener(loginBloc, (state) => {
+    if (state.type === 'LoginStateFailure' || state.type === 'ChangeDefaultPasswordState') endSignIn();
+  });
 
   const authenticateMe = async () => {
+    if (!startSignIn()) return;
     const event = await biometricLoginEvent(language);
     if (event) loginBloc.add(event);
+    else endSignIn();
   };
 
   useEffect(() => {
+    const notice = takeSignInNotice();
+    if (notice !== null) void showErrorDialog(t(notice)).show();
     void appInfo.getVersion().then(setVersion);
     const clientCode = prefs.peekString('ClientCode');
     const serverName = prefs.peekString('MainServerName');
@@ -119,7 +144,7 @@ function SignInScreen() {
 
   const login = () => {
     setSubmitted(true);
-    if (userName === '' || password === '') return;
+    if (userName === '' || password === '' || !startSignIn()) return;
     const event = loginEvent();
     // The sign-in may keep credentials: only once the log-out has removed the old ones.
     const stop = authBloc.subscribe((state) => {
@@ -170,7 +195,7 @@ function SignInScreen() {
           />
           {t('login_with_finger_print_in_next_time')}
         </label>
-        {loading ? (
+        {loading || pending ? (
           <Loader />
         ) : (
           <IonButton type="submit" expand="block" className="auth-form__submit" data-testid="login">

@@ -5,6 +5,7 @@ import { reLoginEvent } from '../../bloc/login/kept_login';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { setLocale } from '../../Core/localization';
+import { setSignInNotice } from '../../Core/sign_in_notice';
 import { prefs } from '../../resources/preferences_keys';
 import { SPLASH_MS, takeSplashStart } from './splash_clock';
 import { SplashView } from './SplashView';
@@ -42,9 +43,12 @@ export function SplashScreen() {
         })();
         break;
       // A refused re-login, or one that first wants the default password changed, stored no
-      // user: the state machine then leads to sign-in.
+      // user: the state machine then leads to sign-in, which tells why. The request is spent, so
+      // the next start does not try the refused credentials again.
       case 'LoginStateFailure':
       case 'ChangeDefaultPasswordState':
+        void prefs.remove('required_reLogin');
+        setSignInNotice('relogin_failed');
         authBloc.add({ type: 'AppStarted' });
         break;
       default:

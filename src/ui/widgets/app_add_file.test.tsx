@@ -91,6 +91,15 @@ describe('opening an attachment', () => {
     expect(open).toHaveBeenCalledWith('../up/scan.pdf', new Uint8Array([1, 2, 3]));
   });
 
+  it('shows a name without the controls that would make it read as another', async () => {
+    render(<Form initial={['invoice\u202Efdp.exe', 'AQID']} />);
+    const name = screen.getByTestId('app-add-file-name');
+    expect(name.textContent).toBe('invoicefdp.exe');
+    expect(name.title).toBe('invoicefdp.exe');
+    fireEvent.click(name);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('invoice\u202Efdp.exe', new Uint8Array([1, 2, 3])));
+  });
+
   it('opens nothing for an empty name or content that is not Base64', () => {
     const view = render(<Form />);
     fireEvent.click(screen.getByTestId('app-add-file-name'));

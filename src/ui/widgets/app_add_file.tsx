@@ -3,6 +3,7 @@ import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { camera } from '../../platform/camera';
+import { displayFileName } from '../../platform/file_names';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { errorText } from '../../utils/custom_exception';
 import { log } from '../../utils/log';
@@ -62,11 +63,11 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
         type="button"
         className="app-add-file__name"
         disabled={fileName === ''}
-        title={fileName}
+        title={displayFileName(fileName)}
         data-testid={`${id}-name`}
         onClick={openFile}
       >
-        {fileName}
+        {displayFileName(fileName)}
       </button>
       {fileName !== '' && (
         <button

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { MyException } from '../../../utils/custom_exception';
+import { failureMessage } from '../../../utils/failure_message';
 
 /** Success of an add, edit, save, cancel or delete: the answer is the JSON number 200, nothing else. */
 export const isOk = (answer: unknown): boolean => answer === 200;
@@ -23,12 +23,7 @@ export function answerText(answer: unknown): string {
 export const randomCode = (below = 1000): number => Math.floor(Math.random() * below);
 
 /** The message a failure state carries for a caught error. */
-export function caughtMessage(error: unknown): string | null {
-  if (error instanceof MyException) return error.userMessage;
-  if (error instanceof z.ZodError) return z.prettifyError(error);
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
+export const caughtMessage = failureMessage;
 
 const Page = z.object({ items: z.array(z.unknown()) });
 const Count = z.object({ count: z.number().int() });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../../Core/globals';
+import { displayFileName } from '../../../platform/file_names';
 import { formatClockTime, formatGregorianDate } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { DetailsDataItem } from '../../widgets/details_data_item';
@@ -68,7 +69,7 @@ export interface AttachmentLineProps {
 /** "request_attachment" for a request that has a file: a tap on its name opens it. */
 export function AttachmentLine({ fileName, filebase64, source }: AttachmentLineProps) {
   if (fileName === null || fileName === undefined || fileName === '') return null;
-  return <KeyedLine caption="request_attachment" value={fileName} onTap={() => openAttachment(fileName, filebase64 ?? '', source)} />;
+  return <KeyedLine caption="request_attachment" value={displayFileName(fileName)} onTap={() => openAttachment(fileName, filebase64 ?? '', source)} />;
 }
 
 /** A centred heading over a group of lines, captioned by a translation key. */

@@ -51,10 +51,10 @@ describe('GetFiltersWfCommon', () => {
     ['a refusal without a message', new MyException(null), null],
     ['a refusal', new MyException('No connection', 102), 'No connection'],
     ['any other error', new TypeError('Failed to fetch'), 'Failed to fetch'],
-    ['an answer without the section list', { ...lists, sectionListDto: undefined }, /sectionListDto/],
-    ['no answer', null, /expected object/],
-    ['a division code written as a number', { ...lists, divisionListDto: [{ divisionCode: 7 }] }, /divisionCode/],
-    ['an employee code written as a text', { ...lists, employeeListDto: [{ employeeCode: '501' }] }, /employeeCode/],
+    ['an answer without the section list', { ...lists, sectionListDto: undefined }, 'The server sent an answer the app cannot read'],
+    ['no answer', null, 'The server sent an answer the app cannot read'],
+    ['a division code written as a number', { ...lists, divisionListDto: [{ divisionCode: 7 }] }, 'The server sent an answer the app cannot read'],
+    ['an employee code written as a text', { ...lists, employeeListDto: [{ employeeCode: '501' }] }, 'The server sent an answer the app cannot read'],
   ])('fails as a whole on %s', async (_case, outcome, message) => {
     const get = vi.spyOn(PermissionRepository.instance, 'getGetFiltersWfCommon');
     if (outcome instanceof Error) get.mockRejectedValue(outcome);

@@ -7,6 +7,7 @@ import type { AddRequestState } from './add_requests_state';
 
 type Role = 'lookups' | 'employeeTrack' | 'getInsteadEmployee' | 'details' | 'add' | 'edit';
 
+const UNREADABLE = 'The server sent an answer the app cannot read';
 const repository = VacationRepository.instance;
 
 function answer(role: Role, value: unknown): void {
@@ -41,9 +42,9 @@ afterEach(() => {
 // event, repository role, its answer, the outcome state
 const outcomes: [string, AddRequestEvent, Role, unknown, Record<string, unknown>][] = [
   ['empty lookups with their three flags', { type: 'GetVacationsWfCommon' }, 'lookups', lookups, { type: 'GetVacationsWfCommonSuccess', employees: [], vacationTypes: [], missionPlaces: [], haveDisclaimer: false, airTicketRequired: true, salaryAdvanceRequired: false }],
-  ['lookups without a flag', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, haveDisclaimer: undefined }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('haveDisclaimer') }],
-  ['lookups with a null flag', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, haveDisclaimer: null }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('haveDisclaimer') }],
-  ['lookups with a mistyped element', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, vacationTypeListDto: [{ vacationCode: '1' }] }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('vacationCode') }],
+  ['lookups without a flag', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, haveDisclaimer: undefined }, { type: 'AddVacationRequestFailure', message: UNREADABLE }],
+  ['lookups with a null flag', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, haveDisclaimer: null }, { type: 'AddVacationRequestFailure', message: UNREADABLE }],
+  ['lookups with a mistyped element', { type: 'GetVacationsWfCommon' }, 'lookups', { ...lookups, vacationTypeListDto: [{ vacationCode: '1' }] }, { type: 'AddVacationRequestFailure', message: UNREADABLE }],
   ['an add answered 200', { type: 'AddVacation', body }, 'add', 200, { type: 'AddVacationRequestSuccess' }],
   ['an add refused with a title', { type: 'AddVacation', body }, 'add', { title: 'Overlapping dates' }, { type: 'AddVacationRequestFailure', message: 'Overlapping dates' }],
   ['an add answered with an empty object', { type: 'AddVacation', body }, 'add', {}, { type: 'AddVacationRequestFailure', message: null }],
@@ -52,7 +53,7 @@ const outcomes: [string, AddRequestEvent, Role, unknown, Record<string, unknown>
   ['an add refused without a message', { type: 'AddVacation', body }, 'add', new MyException(null), { type: 'AddVacationRequestFailure', message: null }],
   ['an edit answered 200', { type: 'EditVacation', body, id: 57 }, 'edit', 200, { type: 'EditVacationRequestSuccess' }],
   ['no details', { type: 'GetVacationsDetails', id: 57 }, 'details', null, { type: 'AddVacationRequestFailure', message: null }],
-  ['details with a text unitNumber', { type: 'GetVacationsDetails', id: 57 }, 'details', { unitNumber: '57' }, { type: 'AddVacationRequestFailure', message: expect.stringContaining('unitNumber') }],
+  ['details with a text unitNumber', { type: 'GetVacationsDetails', id: 57 }, 'details', { unitNumber: '57' }, { type: 'AddVacationRequestFailure', message: UNREADABLE }],
   ['details', { type: 'GetVacationsDetails', id: 57 }, 'details', { unitNumber: 57 }, { type: 'GetVacationsDetailsSuccess', request: expect.objectContaining({ unitNumber: 57 }) }],
 ];
 

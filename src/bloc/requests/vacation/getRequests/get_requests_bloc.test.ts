@@ -10,6 +10,7 @@ import type { GetRequestsState } from './get_requests_state';
 
 type Role = 'search' | 'approvals' | 'details' | 'steps' | 'saveSignature' | 'cancel' | 'remove';
 
+const UNREADABLE = 'The server sent an answer the app cannot read';
 const repository = VacationRepository.instance;
 
 /** The repository role answers with this (or fails with it when it is an error). */
@@ -46,14 +47,14 @@ afterEach(() => {
 const outcomes: [string, GetRequestsEvent, Role, unknown, Record<string, unknown>][] = [
   ['an empty search', { type: 'GetVacations', body: page1 }, 'search', { items: [], count: 0 }, { type: 'GetVacationsRequestsFailure', code: 40, index: null, message: null }],
   ['a page with a count', { type: 'GetVacations', body: page1 }, 'search', { items: [vacation(1), vacation(2)], count: 25 }, { type: 'GetVacationsRequestsSuccess', count: 25, requests: [expect.objectContaining({ unitNumber: 1 }), expect.objectContaining({ unitNumber: 2 })] }],
-  ['a count that is a text', { type: 'GetVacations', body: page1 }, 'search', { items: [vacation(1)], count: '25' }, { type: 'GetVacationsRequestsFailure', code: anyCode, index: null, message: expect.stringContaining('count') }],
+  ['a count that is a text', { type: 'GetVacations', body: page1 }, 'search', { items: [vacation(1)], count: '25' }, { type: 'GetVacationsRequestsFailure', code: anyCode, index: null, message: UNREADABLE }],
   ['a search refused by the server', { type: 'GetVacations', body: page1 }, 'search', new MyException('server broke', 500), { type: 'GetVacationsRequestsFailure', code: anyCode, message: 'server broke' }],
   ['a search without an answer (after a 401)', { type: 'GetVacations', body: page1 }, 'search', null, { type: 'GetVacationsRequestsFailure', code: anyCode, message: expect.any(String) }],
   ['an empty approval list', { type: 'GetVacationsSignature', body: page1 }, 'approvals', { items: [], count: 0 }, { type: 'GetVacationsRequestsFailure', code: 40, message: null }],
   ['an approval page', { type: 'GetVacationsSignature', body: page1 }, 'approvals', { items: [step(3)], count: 1 }, { type: 'GetVacationsSignatureSuccess', count: 1, signatures: [expect.objectContaining({ vacationRequestSignatureId: 3 })] }],
   ['details', { type: 'GetVacationsDetails', id: 9 }, 'details', vacation(9), { type: 'GetVacationsDetailsSuccess', request: expect.objectContaining({ unitNumber: 9 }) }],
   ['no details', { type: 'GetVacationsDetails', id: 9 }, 'details', null, { type: 'GetVacationsRequestsFailure', code: 40, index: null, message: null }],
-  ['details with a text unitNumber', { type: 'GetVacationsDetails', id: 9 }, 'details', { unitNumber: '9' }, { type: 'GetVacationsRequestsFailure', code: anyCode, message: expect.stringContaining('unitNumber') }],
+  ['details with a text unitNumber', { type: 'GetVacationsDetails', id: 9 }, 'details', { unitNumber: '9' }, { type: 'GetVacationsRequestsFailure', code: anyCode, message: UNREADABLE }],
   ['an empty track', { type: 'TrackVacationSignatures', id: 9 }, 'steps', [], { type: 'GetVacationsRequestsFailure', code: 40, message: null }],
   ['a track', { type: 'TrackVacationSignatures', id: 9 }, 'steps', [step(1), step(2)], { type: 'GetTrackingVacationsSignatureSuccess', signatures: [expect.anything(), expect.anything()] }],
   ['a track that is not a list', { type: 'TrackVacationSignatures', id: 9 }, 'steps', {}, { type: 'GetVacationsRequestsFailure', code: anyCode }],

@@ -1,0 +1,42 @@
+// A fresh browser context for one measured run: phone screen, slowed CPU, in-page marks, and every
+// request that would leave this machine stopped and noted.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { isLoopback } from './chromium';
+import { installMarks } from './page_marks';
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 393, height: 830 } as const;
+const STEP_TIMEOUT_MS = 60_000;
+
+export interface MeasuredPage {
+  page: Page;
+  cdp: CDPSession;
+}
+
+export interface Measured<T> {
+  figures: T;
+  /** Origins of the requests that tried to leave the loopback. */
+  blocked: string[];
+}
+
+export async function withMeasuredPage<T>(browser: Browser, measure: (measured: MeasuredPage) => Promise<T>): Promise<Measured<T>> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
+  try {
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const blocked: string[] = [];
+    await context.route(
+      (url) => !isLoopback(url),
+      (route) => {
+        blocked.push(new URL(route.request().url()).origin);
+        return route.abort();
+      },
+    );
+    await installMarks(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { figures: await measure({ page, cdp }), blocked };
+  } finally {
+    await context.close();
+  }
+}

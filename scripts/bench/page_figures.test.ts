@@ -1,0 +1,16 @@
+import { expect, it } from 'vitest';
+import { scriptBytesUntil } from './page_figures';
+
+it('counts the wire bytes of the scripts whose fetch had ended by then, whatever their query', () => {
+  const at = (name: string, responseEnd: number, encodedBodySize: number) => ({ name: `http://127.0.0.1:4173${name}`, responseEnd, encodedBodySize });
+  const fetched = [
+    at('/assets/index-a1.js', 100, 1000),
+    at('/assets/start-b2.js?v=3', 250, 500),
+    at('/assets/index-a1.css', 90, 7000),
+    at('/settings.json', 120, 60),
+    at('/assets/lang.js.svg', 130, 80),
+    at('/assets/list-c3.js', 251, 300),
+  ];
+  expect(scriptBytesUntil(fetched, 250)).toBe(1500);
+  expect(scriptBytesUntil(fetched, 99)).toBe(0);
+});
