@@ -50,6 +50,8 @@ export function PermissionsPage() {
   const bloc = useProfileBloc([{ type: 'GetProfileWfCommon', financial: false }]);
   const request = (employee: EmployeeLookup | null, year: Lookup | null, chosenType: TimePermissionsType | null) => {
     if (employee === null || year === null || chosenType === null) return;
+    // Rows of an earlier choice never stand under a new one.
+    setRows([]);
     bloc.add({ type: 'GetPermissions', employeeCode: codeText(employee.employeeCode), year: year.lookupName ?? '', typeCode: codeText(chosenType.timePermissionCode) });
   };
   useBlocListener(bloc, (state) => {

@@ -51,6 +51,8 @@ export function TasksPage() {
   const bloc = useProfileBloc([{ type: 'GetProfileWfCommon', financial: false }]);
   const request = (employee: EmployeeLookup | null) => {
     if (employee === null) return;
+    // Rows of an earlier choice never stand under a new one.
+    setRows([]);
     bloc.add({ type: 'GetTasks', employeeCode: codeText(employee.employeeCode), fromDate: rangeText(fromDate), toDate: rangeText(toDate) });
   };
   useBlocListener(bloc, (state) => {

@@ -90,6 +90,8 @@ export function VacationBalancePage() {
   const bloc = useProfileBloc([{ type: 'GetProfileWfCommon', financial: false }]);
   const request = (employee: EmployeeLookup | null, year: Lookup | null) => {
     if (employee === null || year === null) return;
+    // Figures of an earlier choice never stand under a new one.
+    setResult(null);
     bloc.add({ type: 'GetBalance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode) });
   };
   useBlocListener(bloc, (state) => {

@@ -61,6 +61,8 @@ export function VacationsPage() {
   ]);
   const request = (employee: EmployeeLookup | null, year: Lookup | null, chosenType: VacationType | null): boolean => {
     if (employee === null || year === null || chosenType === null) return false;
+    // Rows of an earlier choice never stand under a new one.
+    setRows([]);
     // The year travels as its display text.
     bloc.add({ type: 'GetVacationsMovement', employeeCode: codeText(employee.employeeCode), year: year.lookupName ?? '', vacationCode: codeText(chosenType.vacationCode) });
     return true;
