@@ -1,4 +1,4 @@
-import { calendarOutline, fingerPrintOutline, personOutline, timeOutline, airplaneOutline, arrowForward } from 'ionicons/icons';
+import { calendarOutline, fingerPrintOutline, timeOutline, airplaneOutline, arrowForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,14 +6,14 @@ import type { AttendanceRow } from '../../../model/profile/profile_answers';
 import { numberValue } from '../../../model/json_number';
 import type { Lookup } from '../../../model/requests/lookup';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
-import { showErrorDialog } from '../../../utils/dialogs';
 import { attendanceTotals, formatTime } from '../attendance_totals';
 import { codeText, dateLine } from '../profile_texts';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
+import { useSearchPage } from '../use_search_page';
+import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmountSmall } from '../widgts/circles';
-import { EmpDropdownField, MonthsYearsDropdownField } from '../widgts/dropdowns';
+import { MonthsYearsDropdownField } from '../widgts/dropdowns';
 import { FieldRow, OutputField, OutputFieldSmall, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
@@ -66,53 +66,36 @@ function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly i
 export function AttendancePage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [isLoading, setLoading] = useState(true);
-  const [isSearching, setSearching] = useState(false);
   const [rows, setRows] = useState<readonly AttendanceRow[]>([]);
 
-  const bloc = useProfileBloc([{ type: 'GetProfileWfCommon', financial: false }]);
-  const request = (employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null) => {
+  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null) => {
     if (employee === null || year === null || month === null) return;
     bloc.add({ type: 'GetAttendance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode), month: codeText(month.lookupCode) });
   };
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'Initial':
-        setLoading(true);
-        break;
-      case 'Initial2':
-        setSearching(true);
-        break;
-      case 'GetProfileeWfCommonSuccess': {
-        setLoading(false);
+  const { bloc, isLoading, isSearching } = useSearchPage({
+    first: [{ type: 'GetProfileWfCommon', financial: false }],
+    searchingAtStart: false,
+    onState: (state, page) => {
+      if (state.type === 'GetProfileeWfCommonSuccess') {
         const { month, year } = filter.apply(state.lookups);
-        request(filter.employee, year, month);
-        break;
-      }
-      case 'GetAttendanceSuccess':
-        setSearching(false);
+        ask(page.bloc, filter.employee, year, month);
+      } else if (state.type === 'GetAttendanceSuccess') {
+        page.setSearching(false);
         setRows(state.rows);
-        break;
-      case 'ProfileFailure':
-        setLoading(false);
-        setSearching(false);
-        void showErrorDialog(state.message).show();
-        break;
-      default:
-        break;
-    }
+      }
+    },
   });
 
   const search = () => {
     if (filter.month === null || filter.year === null) return;
     setRows([]);
-    request(filter.employee, filter.year, filter.month);
+    ask(bloc, filter.employee, filter.year, filter.month);
   };
 
   const totals = attendanceTotals(rows);
   return (
     <ProfilePage title={t('attends')} testId="attendance-page" isLoading={isLoading} picture={fingerPrintOutline}>
-      <EmpDropdownField width={1} icon={personOutline} title={t('user_name')} value={filter.employee} items={filter.employees} onChanged={filter.setEmployee} testId="employee" />
+      <EmployeeChooser filter={filter} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('month')} value={filter.month} items={filter.months} onChanged={filter.setMonth} testId="month" />
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />

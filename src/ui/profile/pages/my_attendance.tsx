@@ -3,9 +3,7 @@ import { useState } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
 import { useTranslation } from 'react-i18next';
-import { showErrorDialog } from '../../../utils/dialogs';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import { useSearchPage } from '../use_search_page';
 import { ProfilePage } from '../widgts/profile_page';
 
 const FIRST_DAY = new Date(2022, 0, 1);
@@ -17,21 +15,13 @@ const SWIPE_PX = 50;
 /** A month calendar from 2022 to 2042, weeks from Sunday; it shows no data and selects no day. */
 export function MyAttendancePage() {
   const { t, i18n } = useTranslation();
-  const [isLoading, setLoading] = useState(true);
   const [month, setMonth] = useState(() => {
     const today = new Date();
     return new Date(today.getFullYear(), today.getMonth(), 1);
   });
   const [swipeStart, setSwipeStart] = useState<number | null>(null);
-  const bloc = useProfileBloc([{ type: 'GetProfileWfCommon', financial: false }]);
-  useBlocListener(bloc, (state) => {
-    if (state.type === 'Initial') setLoading(true);
-    else if (state.type === 'GetProfileeWfCommonSuccess') setLoading(false);
-    else if (state.type === 'ProfileFailure') {
-      setLoading(false);
-      void showErrorDialog(state.message).show();
-    }
-  });
+  // The look-ups only end the loading state: the calendar shows no data.
+  const { isLoading } = useSearchPage({ first: [{ type: 'GetProfileWfCommon', financial: false }], searchingAtStart: false, onState: () => undefined });
 
   const move = (months: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + months, 1);

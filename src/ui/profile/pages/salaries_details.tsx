@@ -1,4 +1,4 @@
-import { calendarOutline, cashOutline, personOutline, receiptOutline, walletOutline } from 'ionicons/icons';
+import { calendarOutline, cashOutline, receiptOutline, walletOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../../Core/globals';
@@ -9,11 +9,12 @@ import type { Lookup } from '../../../model/requests/lookup';
 import { StandardColor } from '../../../utils/colors';
 import { showDoneDialog, showErrorDialog } from '../../../utils/dialogs';
 import { byLanguage, codeText } from '../profile_texts';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
+import { useSearchPage } from '../use_search_page';
+import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmount } from '../widgts/circles';
-import { EmpDropdownField, MonthsYearsDropdownField } from '../widgts/dropdowns';
+import { MonthsYearsDropdownField } from '../widgts/dropdowns';
 import { FieldRow, HeaderText, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { TableBody, TableHeader, TotalBox } from '../widgts/tables';
@@ -58,18 +59,11 @@ function ReceiptBlock({ title, lines, totalTitle, total, testId }: { readonly ti
 export function SalariesDetailsPage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [isLoading, setLoading] = useState(true);
-  const [isSearching, setSearching] = useState(true);
   const [items, setItems] = useState<readonly SalaryItem[]>([]);
   const [itemsTotal, setItemsTotal] = useState('0');
   const [receipt, setReceipt] = useState<Receipt>(EMPTY_RECEIPT);
 
-  const ownCode = codeText(globals.currentUser?.EmployeeCode ?? null);
-  const bloc = useProfileBloc([
-    { type: 'GetProfileWfCommon', financial: true },
-    { type: 'GetSalaries', employeeCode: ownCode },
-  ]);
-  const request = (employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null): boolean => {
+  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null): boolean => {
     if (employee === null || year === null || month === null) return false;
     // A new choice shows no lines of the previous one, not even while its answer is awaited.
     setReceipt(EMPTY_RECEIPT);
@@ -82,42 +76,34 @@ export function SalariesDetailsPage() {
     });
     return true;
   };
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'Initial':
-        setLoading(true);
-        break;
-      case 'Initial2':
-        setSearching(true);
-        break;
-      case 'GetProfileeWfCommonSuccess': {
-        setLoading(false);
+  const { bloc, isLoading, isSearching } = useSearchPage({
+    first: [
+      { type: 'GetProfileWfCommon', financial: true },
+      { type: 'GetSalaries', employeeCode: codeText(globals.currentUser?.EmployeeCode ?? null) },
+    ],
+    searchingAtStart: true,
+    onState: (state, page) => {
+      if (state.type === 'GetProfileeWfCommonSuccess') {
         const { month, year } = filter.apply(state.lookups);
         // Without the current month or year nothing is asked, and the search must come back.
-        if (!request(filter.employee, year, month)) setSearching(false);
-        break;
-      }
-      case 'GetSalariesSuccess':
-        setLoading(false);
+        if (!ask(page.bloc, filter.employee, year, month)) page.setSearching(false);
+      } else if (state.type === 'GetSalariesSuccess') {
+        page.setLoading(false);
         setItems(state.items);
         setItemsTotal(amountText(state.items.reduce((sum, item) => sum + numberValue(item.Amount), 0)));
-        break;
-      case 'GetSalariesReceiptSuccess':
-        setSearching(false);
+      } else if (state.type === 'GetSalariesReceiptSuccess') {
+        page.setSearching(false);
         setReceipt(receiptOf(state.lines));
-        break;
-      case 'ProfileFailure':
-        setLoading(false);
-        setSearching(false);
-        if (state.code === NO_DATA) void showDoneDialog(state.message ?? '', StandardColor.grey);
-        else void showErrorDialog(state.message).show();
-        break;
-      default:
-        break;
-    }
+      }
+    },
+    // The receipt's "no data" is a grey notice, not an error.
+    onFailure: (failure) => {
+      if (failure.code === NO_DATA) void showDoneDialog(failure.message ?? '', StandardColor.grey);
+      else void showErrorDialog(failure.message).show();
+    },
   });
 
-  const search = () => request(filter.employee, filter.year, filter.month);
+  const search = () => ask(bloc, filter.employee, filter.year, filter.month);
   const hasReceipt = receipt.incomes.length > 0 || receipt.deductions.length > 0;
   return (
     <ProfilePage title={t('salary_details')} testId="salaries-page" isLoading={isLoading} picture={cashOutline}>
@@ -132,7 +118,7 @@ export function SalariesDetailsPage() {
       </div>
       <TotalBox amount={itemsTotal} testId="salary-items-total" />
       <HeaderText icon={receiptOutline} title={t('salary_details')} />
-      <EmpDropdownField width={1} icon={personOutline} title={t('user_name')} value={filter.employee} items={filter.employees} onChanged={filter.setEmployee} testId="employee" />
+      <EmployeeChooser filter={filter} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('month')} value={filter.month} items={filter.months} onChanged={filter.setMonth} testId="month" />
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />

@@ -1,17 +1,16 @@
-import { calendarOutline, clipboardOutline, personOutline } from 'ionicons/icons';
+import { calendarOutline, clipboardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../Core/i18n';
 import type { TaskRow } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
-import { showErrorDialog } from '../../../utils/dialogs';
 import { AppSelectDate } from '../../widgets/app_select_date';
 import { codeText, datePart } from '../profile_texts';
 import { rangeText, taskRangeStart } from '../task_range';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
+import { useSearchPage } from '../use_search_page';
+import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
-import { EmpDropdownField } from '../widgts/dropdowns';
 import { FieldRow, OutputField, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
@@ -42,54 +41,38 @@ const LAST_PICK = new Date(2050, 0, 1);
 export function TasksPage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [isLoading, setLoading] = useState(true);
-  const [isSearching, setSearching] = useState(false);
   const [rows, setRows] = useState<readonly TaskRow[]>([]);
   const [toDate, setToDate] = useState(() => new Date());
   const [fromDate, setFromDate] = useState(() => taskRangeStart(toDate));
 
-  const bloc = useProfileBloc([{ type: 'GetProfileWfCommon', financial: false }]);
-  const request = (employee: EmployeeLookup | null) => {
+  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null) => {
     if (employee === null) return;
     // Rows of an earlier choice never stand under a new one.
     setRows([]);
     bloc.add({ type: 'GetTasks', employeeCode: codeText(employee.employeeCode), fromDate: rangeText(fromDate), toDate: rangeText(toDate) });
   };
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'Initial':
-        setLoading(true);
-        break;
-      case 'Initial2':
-        setSearching(true);
-        break;
-      case 'GetProfileeWfCommonSuccess':
-        setLoading(false);
+  const { bloc, isLoading, isSearching } = useSearchPage({
+    first: [{ type: 'GetProfileWfCommon', financial: false }],
+    searchingAtStart: false,
+    onState: (state, page) => {
+      if (state.type === 'GetProfileeWfCommonSuccess') {
         filter.apply(state.lookups);
-        request(filter.employee);
-        break;
-      case 'GetTasksSuccess':
-        setSearching(false);
+        ask(page.bloc, filter.employee);
+      } else if (state.type === 'GetTasksSuccess') {
+        page.setSearching(false);
         setRows(state.rows);
-        break;
-      case 'ProfileFailure':
-        void showErrorDialog(state.message).show();
-        setLoading(false);
-        setSearching(false);
-        break;
-      default:
-        break;
-    }
+      }
+    },
   });
 
   return (
     <ProfilePage title={t('emp_tasks')} testId="tasks-page" isLoading={isLoading} picture={clipboardOutline}>
-      <EmpDropdownField width={1} icon={personOutline} title={t('user_name')} value={filter.employee} items={filter.employees} onChanged={filter.setEmployee} testId="employee" />
+      <EmployeeChooser filter={filter} />
       <FieldRow>
         <AppSelectDate label={t('from_date')} labelColor="var(--profile-primary)" text={rangeText(fromDate)} date={fromDate} firstDate={FIRST_PICK} lastDate={LAST_PICK} onChanged={setFromDate} testId="from-date" />
         <AppSelectDate label={t('to_date')} labelColor="var(--profile-primary)" text={rangeText(toDate)} date={toDate} firstDate={FIRST_PICK} lastDate={LAST_PICK} onChanged={setToDate} testId="to-date" />
       </FieldRow>
-      <SearchButton onTap={() => request(filter.employee)} isSearching={isSearching} />
+      <SearchButton onTap={() => ask(bloc, filter.employee)} isSearching={isSearching} />
       {rows.length === 0 ? <div className="profile-gap" /> : rows.map((row, index) => <TaskBox key={index} row={row} index={index} />)}
     </ProfilePage>
   );

@@ -1,19 +1,19 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, chevronDownCircleOutline, chevronUpCircleOutline, personOutline, pieChartOutline } from 'ionicons/icons';
+import { calendarOutline, chevronDownCircleOutline, chevronUpCircleOutline, pieChartOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { amountText } from '../../../model/json_number';
 import type { Balance } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';
-import { showErrorDialog } from '../../../utils/dialogs';
 import { balanceLists, type BalanceItem, type BalanceLists } from '../balance_lists';
 import { codeText } from '../profile_texts';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
+import { useSearchPage } from '../use_search_page';
+import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmountBalance } from '../widgts/circles';
-import { EmpDropdownField, MonthsYearsDropdownField } from '../widgts/dropdowns';
+import { MonthsYearsDropdownField } from '../widgts/dropdowns';
 import { FieldRow, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { TableBalanceBody, TableBalanceHeader } from '../widgts/tables';
@@ -81,45 +81,28 @@ interface Result {
 export function VacationBalancePage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [isLoading, setLoading] = useState(true);
-  const [isSearching, setSearching] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const [circle, setCircle] = useState<Circle>('annual');
   const [isExpanded, setExpanded] = useState(false);
 
-  const bloc = useProfileBloc([{ type: 'GetProfileWfCommon', financial: false }]);
-  const request = (employee: EmployeeLookup | null, year: Lookup | null) => {
+  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null) => {
     if (employee === null || year === null) return;
     // Figures of an earlier choice never stand under a new one.
     setResult(null);
     bloc.add({ type: 'GetBalance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode) });
   };
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'Initial':
-        setLoading(true);
-        break;
-      case 'Initial2':
-        setSearching(true);
-        break;
-      case 'GetProfileeWfCommonSuccess': {
-        setLoading(false);
-        request(filter.employee, filter.apply(state.lookups).year);
-        break;
-      }
-      case 'GetBalanceSuccess':
-        setSearching(false);
+  const { bloc, isLoading, isSearching } = useSearchPage({
+    first: [{ type: 'GetProfileWfCommon', financial: false }],
+    searchingAtStart: false,
+    onState: (state, page) => {
+      if (state.type === 'GetProfileeWfCommonSuccess') {
+        ask(page.bloc, filter.employee, filter.apply(state.lookups).year);
+      } else if (state.type === 'GetBalanceSuccess') {
+        page.setSearching(false);
         setResult({ lists: balanceLists(state.balance), balance: state.balance });
         setCircle('annual');
-        break;
-      case 'ProfileFailure':
-        void showErrorDialog(state.message).show();
-        setLoading(false);
-        setSearching(false);
-        break;
-      default:
-        break;
-    }
+      }
+    },
   });
 
   const chosen = CIRCLES[circle];
@@ -130,9 +113,9 @@ export function VacationBalancePage() {
   const lastYear = chosen.lastYearKey === null ? undefined : result?.balance.get(chosen.lastYearKey);
   return (
     <ProfilePage title={t('track_balance')} testId="vacation-balance-page" isLoading={isLoading} picture={pieChartOutline}>
-      <EmpDropdownField width={1} icon={personOutline} title={t('user_name')} value={filter.employee} items={filter.employees} onChanged={filter.setEmployee} testId="employee" />
+      <EmployeeChooser filter={filter} />
       <MonthsYearsDropdownField width={1} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
-      <SearchButton onTap={() => request(filter.employee, filter.year)} isSearching={isSearching} />
+      <SearchButton onTap={() => ask(bloc, filter.employee, filter.year)} isSearching={isSearching} />
       {!isSearching && result !== null && totalRow !== undefined && (
         <div data-testid="balance-result">
           <FieldRow scroll>

@@ -1,4 +1,4 @@
-import { airplaneOutline, arrowForward, calendarOutline, documentTextOutline, personOutline } from 'ionicons/icons';
+import { airplaneOutline, arrowForward, calendarOutline, documentTextOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,13 +7,13 @@ import type { VacationMovement, VacationValues } from '../../../model/profile/pr
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';
 import type { VacationType } from '../../../model/requests/vacation/vacation_type';
-import { showErrorDialog } from '../../../utils/dialogs';
 import { codeText, datePart } from '../profile_texts';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
+import { useSearchPage } from '../use_search_page';
+import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmountSmall } from '../widgts/circles';
-import { EmpDropdownField, MonthsYearsDropdownField, VacationsDropdownField } from '../widgts/dropdowns';
+import { MonthsYearsDropdownField, VacationsDropdownField } from '../widgts/dropdowns';
 import { FieldRow, HeaderText, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
@@ -47,19 +47,12 @@ function VacationBox({ row, index }: { readonly row: VacationMovement; readonly 
 export function VacationsPage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [isLoading, setLoading] = useState(true);
-  const [isSearching, setSearching] = useState(true);
   const [values, setValues] = useState<VacationValues | null>(null);
   const [rows, setRows] = useState<readonly VacationMovement[]>([]);
   const [types, setTypes] = useState<readonly VacationType[]>([]);
   const [type, setType] = useState<VacationType | null>(null);
 
-  const own = codeText(filter.employee?.employeeCode ?? null);
-  const bloc = useProfileBloc([
-    { type: 'GetProfileWfCommon', financial: false },
-    { type: 'GetVacation', employeeCode: own },
-  ]);
-  const request = (employee: EmployeeLookup | null, year: Lookup | null, chosenType: VacationType | null): boolean => {
+  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, chosenType: VacationType | null): boolean => {
     if (employee === null || year === null || chosenType === null) return false;
     // Rows of an earlier choice never stand under a new one.
     setRows([]);
@@ -67,40 +60,28 @@ export function VacationsPage() {
     bloc.add({ type: 'GetVacationsMovement', employeeCode: codeText(employee.employeeCode), year: year.lookupName ?? '', vacationCode: codeText(chosenType.vacationCode) });
     return true;
   };
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'Initial':
-        setLoading(true);
-        break;
-      case 'Initial2':
-        setSearching(true);
-        break;
-      case 'GetProfileeWfCommonSuccess': {
-        setLoading(false);
+  const { bloc, isLoading, isSearching } = useSearchPage({
+    first: [
+      { type: 'GetProfileWfCommon', financial: false },
+      { type: 'GetVacation', employeeCode: codeText(filter.employee?.employeeCode ?? null) },
+    ],
+    searchingAtStart: true,
+    onState: (state, page) => {
+      if (state.type === 'GetProfileeWfCommonSuccess') {
         const { year } = filter.apply(state.lookups);
         const first = state.lookups.vacationTypes[0] ?? null;
         setTypes(state.lookups.vacationTypes);
         setType(first);
         // Without the current year or any type no search goes out, and the button must come back.
-        if (!request(filter.employee, year, first)) setSearching(false);
-        break;
-      }
-      case 'GetVacationSuccess':
-        setLoading(false);
+        if (!ask(page.bloc, filter.employee, year, first)) page.setSearching(false);
+      } else if (state.type === 'GetVacationSuccess') {
+        page.setLoading(false);
         setValues(state.values);
-        break;
-      case 'GetVacationsMovementSuccess':
-        setSearching(false);
+      } else if (state.type === 'GetVacationsMovementSuccess') {
+        page.setSearching(false);
         setRows(state.rows);
-        break;
-      case 'ProfileFailure':
-        void showErrorDialog(state.message).show();
-        setLoading(false);
-        setSearching(false);
-        break;
-      default:
-        break;
-    }
+      }
+    },
   });
 
   const chooseEmployee = (employee: EmployeeLookup) => {
@@ -109,7 +90,7 @@ export function VacationsPage() {
   };
   return (
     <ProfilePage title={t('vacations')} testId="vacations-page" isLoading={isLoading} picture={airplaneOutline}>
-      <EmpDropdownField width={1} icon={personOutline} title={t('user_name')} value={filter.employee} items={filter.employees} onChanged={chooseEmployee} testId="employee" />
+      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
       <FieldRow>
         <HeaderText icon={documentTextOutline} title={t('vac_values')} />
         <span data-testid="balance-period">{values?.BalanceCalcPeriodName ?? '0.0'}</span>
@@ -125,7 +106,7 @@ export function VacationsPage() {
         <MonthsYearsDropdownField width={0.25} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
         <VacationsDropdownField width={0.6} icon={airplaneOutline} title={t('vac_type')} value={type} items={types} onChanged={setType} testId="vacation-type" />
       </FieldRow>
-      <SearchButton onTap={() => request(filter.employee, filter.year, type)} isSearching={isSearching} />
+      <SearchButton onTap={() => ask(bloc, filter.employee, filter.year, type)} isSearching={isSearching} />
       {rows.length === 0 ? <div className="profile-gap--small" /> : rows.map((row, index) => <VacationBox key={index} row={row} index={index} />)}
     </ProfilePage>
   );
