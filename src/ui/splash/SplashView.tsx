@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import logo from '../../../assets/images/Asset 5.svg';
 import picture from '../../../assets/images/Asset 6.svg';
 import { CircularLoader } from '../widgets/circular_custom_loader';
 import { SPLASH_MS } from './splash_clock';
-import './splash.css';
 
 const STEP_MS = 15;
 
@@ -28,10 +27,10 @@ function useSplashPercentage(start: number): number {
 }
 
 /** The splash's pictures and ring; plain markup, so it can show before the UI toolkit has loaded. */
-export function SplashView({ start }: { start: number }) {
+export function SplashView({ start, ref }: { start: number; ref?: Ref<HTMLDivElement> }) {
   const percentage = useSplashPercentage(start);
   return (
-    <div className="splash-view">
+    <div className="splash-view" ref={ref}>
       <div className="splash-view__band splash-view__logo">
         <img src={logo} alt="" />
       </div>
