@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInOnFirstStart, USERS } from './session';
 
 test.describe('start-up language', () => {
   test.describe('on a device in English (United States)', () => {
@@ -29,8 +31,42 @@ test.describe('start-up language', () => {
   });
 });
 
-type Appearances = Record<string, number>;
+type Appearances = Record<string, number[]>;
 type MarkedWindow = Window & { appearances?: Appearances };
+
+/**
+ * Notes, in the page once per frame just before it is painted, each time an element of a watched
+ * selector goes from unseen to seen: the frames that first show it.
+ */
+async function recordAppearances(page: Page, watched: Record<string, string>): Promise<void> {
+  await page.addInitScript((selectors: Record<string, string>) => {
+    const seen: Appearances = {};
+    const shown = new Map<string, boolean>();
+    (window as MarkedWindow).appearances = seen;
+    const check = () => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        const visible = Array.from(document.querySelectorAll(selector)).some((element) =>
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        if (visible && shown.get(name) !== true) (seen[name] ??= []).push(performance.now());
+        shown.set(name, visible);
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, watched);
+}
+
+async function appearances(page: Page): Promise<Appearances> {
+  return page.evaluate(() => (window as MarkedWindow).appearances ?? {});
+}
+
+/** About three seconds, never less: the page's frames are a few milliseconds apart. */
+function expectSplashHold(splashShown: number | undefined, nextShown: number | undefined): void {
+  if (splashShown === undefined || nextShown === undefined) throw new Error('the splash or the next screen was not seen');
+  expect(nextShown - splashShown).toBeGreaterThanOrEqual(3000);
+  expect(nextShown - splashShown).toBeLessThan(4000);
+}
 
 test.describe('splash', () => {
   test.use({ locale: 'en-US' });
@@ -45,20 +81,7 @@ test.describe('splash', () => {
   });
 
   test('hands over to the next screen about three seconds after it first showed, never earlier', async ({ page }) => {
-    // Checked in the page once per frame, just before it is painted: the first frame showing each.
-    await page.addInitScript(() => {
-      const seen: Appearances = {};
-      (window as MarkedWindow).appearances = seen;
-      const watched = { splash: '[data-testid="circular-loader"]', next: '[data-testid="language-screen"] ion-button' };
-      const check = () => {
-        for (const [name, selector] of Object.entries(watched)) {
-          const shown = Array.from(document.querySelectorAll(selector)).some((element) => element.checkVisibility());
-          if (shown) seen[name] ??= performance.now();
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
+    await recordAppearances(page, { splash: '[data-testid="circular-loader"]', next: '[data-testid="language-screen"] ion-button' });
     // The app's code arrives late: the hold still counts from the page's own splash.
     await page.route('**/assets/index-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2000));
@@ -66,10 +89,16 @@ test.describe('splash', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('language-screen').locator('ion-button').first()).toBeVisible();
-    const seen = await page.evaluate(() => (window as MarkedWindow).appearances ?? {});
-    const { splash, next } = seen;
-    if (splash === undefined || next === undefined) throw new Error(`not both seen: ${JSON.stringify(seen)}`);
-    expect(next - splash).toBeGreaterThanOrEqual(3000);
-    expect(next - splash).toBeLessThan(4000);
+    const seen = await appearances(page);
+    // The ring stays on screen throughout, from the page's first paint to the hand-over.
+    expect(seen.splash).toHaveLength(1);
+    expectSplashHold(seen.splash?.[0], seen.next?.[0]);
+  });
+
+  test('after a sign-in, holds about three seconds from when it shows', async ({ page }) => {
+    await recordAppearances(page, { splash: '[data-testid="splash-screen"]', main: '[data-testid="main-screen"]' });
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const seen = await appearances(page);
+    expectSplashHold(seen.splash?.at(-1), seen.main?.[0]);
   });
 });

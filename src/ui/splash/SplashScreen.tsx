@@ -20,19 +20,22 @@ import { SplashView } from './SplashView';
 export function SplashScreen() {
   const authBloc = useAuthenticationBloc();
   const loginBloc = useOwnBloc(() => new LoginBloc());
-  const [start] = useState(takeSplashStart);
-
+  // Null until the splash is on screen, unless it continues the page's own.
+  const [start, setStart] = useState(takeSplashStart);
   const view = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    // The toolkit shows the page a few frames after mounting it; the boot splash stays until then.
+    // The toolkit shows the page a few frames after mounting it: the boot splash stays until then,
+    // and a later splash's three seconds start only then.
     const shown = () => {
       const element = view.current;
       return !element || typeof element.checkVisibility !== 'function' || element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
     let frame = window.requestAnimationFrame(function check() {
-      if (shown()) liftBootCover();
-      else frame = window.requestAnimationFrame(check);
+      if (shown()) {
+        liftBootCover();
+        setStart((current) => current ?? performance.now());
+      } else frame = window.requestAnimationFrame(check);
     });
     return () => {
       window.cancelAnimationFrame(frame);
@@ -47,6 +50,7 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
+    if (start === null) return;
     const decision = window.setTimeout(
       () => {
         // A root decides once; a splash shown later, while a screen's code loads, only waits.

@@ -8,12 +8,14 @@ const STEP_MS = 15;
 
 /**
  * The ring counts 0 to 100, one step each 15 ms from `start`, and stops where it is when the
- * splash's three seconds are up.
+ * splash's three seconds are up; it stays at 0 until the splash has a start.
  */
-function useSplashPercentage(start: number): number {
-  const percentage = () => Math.min(100, Math.floor(Math.min(performance.now() - start, SPLASH_MS) / STEP_MS));
+function useSplashPercentage(start: number | null): number {
+  const percentage = () =>
+    start === null ? 0 : Math.min(100, Math.floor(Math.max(0, Math.min(performance.now() - start, SPLASH_MS)) / STEP_MS));
   const [value, setValue] = useState(percentage);
   useEffect(() => {
+    if (start === null) return;
     const timer = window.setInterval(() => {
       const next = percentage();
       setValue(next);
@@ -27,7 +29,7 @@ function useSplashPercentage(start: number): number {
 }
 
 /** The splash's pictures and ring; plain markup, so it can show before the UI toolkit has loaded. */
-export function SplashView({ start, ref }: { start: number; ref?: Ref<HTMLDivElement> }) {
+export function SplashView({ start, ref }: { start: number | null; ref?: Ref<HTMLDivElement> }) {
   const percentage = useSplashPercentage(start);
   return (
     <div className="splash-view" ref={ref}>

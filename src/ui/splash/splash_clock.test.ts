@@ -13,12 +13,12 @@ afterEach(() => {
 });
 
 describe('the splash clock', () => {
-  it('counts the first splash from the page first painting it, later ones from their own start', () => {
+  it('counts the first splash from the page first painting it; a later one has no start of its own yet', () => {
     paintAt(120);
     vi.spyOn(performance, 'now').mockReturnValue(480);
     expect(markBoot()).toBe(120);
     expect(takeSplashStart()).toBe(120);
-    expect(takeSplashStart()).toBe(480);
+    expect(takeSplashStart()).toBeNull();
   });
 
   it('without a paint yet, counts from the boot, or from the paint once one comes after it', () => {

@@ -24,13 +24,14 @@ export function markBoot(): number {
 }
 
 /**
- * When the splash that is about to show began: for the process's first splash the moment the page
- * first showed it (it continues what the page showed while the app loaded), now for every later
- * one. A paint recorded after the boot mark is later than it, so the hold never ends early.
+ * When the process's first splash began: the moment the page first showed it (the app's splash
+ * continues what the page showed while the app loaded). A paint recorded after the boot mark is
+ * later than it, so the hold never ends early. Null for every later splash, which begins when it
+ * is itself first shown.
  */
-export function takeSplashStart(): number {
+export function takeSplashStart(): number | null {
   const boot = bootStart;
   bootStart = null;
-  if (boot === null) return performance.now();
+  if (boot === null) return null;
   return firstContentfulPaint() ?? boot;
 }
