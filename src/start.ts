@@ -10,6 +10,7 @@ import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
 import { loadPreferences } from './resources/preferences_keys';
 import { NotificationService, _firebaseMessagingBackgroundHandler } from './resources/notification_service';
+import { startFocusedFieldReveal } from './ui/widgets/focused_field_reveal';
 import { installScreenScale } from './utils/screen_scale';
 import './theme/theme.css';
 
@@ -18,6 +19,7 @@ export async function startApp(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installBackButtonBridge();
   installScreenScale();
+  startFocusedFieldReveal();
 
   await NotificationService.initializeNotification();
   await loadPreferences();
