@@ -10,6 +10,7 @@ import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
 import { loadPreferences } from './resources/preferences_keys';
 import { NotificationService, _firebaseMessagingBackgroundHandler } from './resources/notification_service';
+import { startNamingDialogs } from './ui/widgets/dialog_names';
 import { startFocusedFieldReveal } from './ui/widgets/focused_field_reveal';
 import { installScreenScale } from './utils/screen_scale';
 import './theme/theme.css';
@@ -20,6 +21,7 @@ export async function startApp(root: Root): Promise<void> {
   installBackButtonBridge();
   installScreenScale();
   startFocusedFieldReveal();
+  startNamingDialogs();
 
   await NotificationService.initializeNotification();
   await loadPreferences();

@@ -148,28 +148,32 @@ function SignInScreen() {
           trailing={<ObscureToggle obscure={obscure} onToggle={() => setObscure(!obscure)} />}
         />
         {submitted && password === '' && <p className="auth-field__error">{required}</p>}
-        <label className="auth-check">
-          <IonCheckbox
-            data-testid="save-login"
-            checked={saveLogin}
-            onIonChange={(event) => {
-              setSaveLogin(event.detail.checked);
-              if (event.detail.checked) setFingerPrint(false);
-            }}
-          />
+        <IonCheckbox
+          className="auth-check"
+          labelPlacement="end"
+          justify="start"
+          data-testid="save-login"
+          checked={saveLogin}
+          onIonChange={(event) => {
+            setSaveLogin(event.detail.checked);
+            if (event.detail.checked) setFingerPrint(false);
+          }}
+        >
           {t('save_login_data_login_direct')}
-        </label>
-        <label className="auth-check">
-          <IonCheckbox
-            data-testid="finger-print"
-            checked={fingerPrint}
-            onIonChange={(event) => {
-              setFingerPrint(event.detail.checked);
-              if (event.detail.checked) setSaveLogin(false);
-            }}
-          />
+        </IonCheckbox>
+        <IonCheckbox
+          className="auth-check"
+          labelPlacement="end"
+          justify="start"
+          data-testid="finger-print"
+          checked={fingerPrint}
+          onIonChange={(event) => {
+            setFingerPrint(event.detail.checked);
+            if (event.detail.checked) setSaveLogin(false);
+          }}
+        >
           {t('login_with_finger_print_in_next_time')}
-        </label>
+        </IonCheckbox>
         {loading ? (
           <Loader />
         ) : (

@@ -165,7 +165,7 @@ interface ActionButtonProps {
 
 function ActionButton({ text, color, testId, onClick }: ActionButtonProps) {
   return (
-    <button type="button" className="request-card__button" style={{ background: color }} data-testid={testId} onClick={onClick}>
+    <button type="button" className="request-card__button touch-target" style={{ background: color }} data-testid={testId} onClick={onClick}>
       {text}
     </button>
   );

@@ -25,6 +25,7 @@ function DiscardSheet({ isOpen, onStay, onDiscard, onDidDismiss }: DiscardSheetP
   const { t } = useTranslation();
   return (
     <IonModal
+      data-dialog-name={t('backDialogText')}
       className="app-bottom-sheet"
       isOpen={isOpen}
       breakpoints={[0, 1]}

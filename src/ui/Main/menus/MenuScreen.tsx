@@ -16,7 +16,7 @@ export function buildTile(icon: string, title: string, context: TileContext, act
   return (
     <button key={key} type="button" className="menu-tile" data-testid="menu-tile" onClick={() => action(context)}>
       <span className="menu-tile__title">{title}</span>
-      <img className="menu-tile__icon" src={icon} alt="" />
+      <img className="menu-tile__icon direction-icon" src={icon} alt="" />
     </button>
   );
 }
