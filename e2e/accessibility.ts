@@ -85,13 +85,23 @@ export async function expectHitAreas(scope: Locator, where: string): Promise<voi
 
 /**
  * The visible texts of the document (shadow roots and placeholders included) that hold a Latin
- * letter, each trimmed.
+ * letter, each trimmed, leaving out what lies inside an element matching `skip`.
  */
-export async function visibleLatinTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function visibleLatinTexts(page: Page, skip: readonly string[] = []): Promise<string[]> {
+  return page.evaluate((skipped) => {
     const found: string[] = [];
-    const shows = (element: Element) =>
-      !element.closest('.ion-page-hidden, script, style, [aria-hidden="true"]') && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const hidden = ['.ion-page-hidden', 'script', 'style', '[aria-hidden="true"]', ...skipped].join(', ');
+    const parentOf = (element: Element): Element | null => {
+      if (element.parentElement) return element.parentElement;
+      const root = element.getRootNode();
+      return root instanceof ShadowRoot ? root.host : null;
+    };
+    const shows = (element: Element) => {
+      for (let at: Element | null = element; at !== null; at = parentOf(at)) {
+        if (at.matches(hidden)) return false;
+      }
+      return element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    };
     const walk = (root: Node) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -109,5 +119,5 @@ export async function visibleLatinTexts(page: Page): Promise<string[]> {
     };
     walk(document.body);
     return found;
-  });
+  }, skip);
 }

@@ -98,7 +98,7 @@ export function AppAppBar(props: AppAppBarProps) {
             data-testid="app-bar-back"
             onClick={() => (onBack ? onBack() : router.goBack())}
           >
-            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+            <IonIcon icon={arrowBack} className="direction-icon" aria-hidden="true" />
           </button>
           <h1 className="app-app-bar__title app-app-bar__title--start">{title}</h1>
           {showFilter === true && (

@@ -212,7 +212,7 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
                 data-testid="date-picker-previous"
                 onClick={() => step(-1)}
               >
-                <IonIcon icon={chevronBack} flipRtl aria-hidden="true" />
+                <IonIcon icon={chevronBack} className="direction-icon" aria-hidden="true" />
               </button>
               <button
                 type="button"
@@ -222,7 +222,7 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
                 data-testid="date-picker-next"
                 onClick={() => step(1)}
               >
-                <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+                <IonIcon icon={chevronForward} className="direction-icon" aria-hidden="true" />
               </button>
             </span>
           )}

@@ -37,7 +37,7 @@ function DiscardSheet({ isOpen, onStay, onDiscard, onDidDismiss }: DiscardSheetP
         <p className="app-bottom-sheet__text">{t('backDialogText')}</p>
         <hr className="app-bottom-sheet__divider" />
         <button type="button" className="app-bottom-sheet__choice" data-testid="discard-sheet-stay" onClick={onStay}>
-          <IonIcon icon={arrowUndoOutline} aria-hidden="true" flipRtl />
+          <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="direction-icon" />
           {t('stay')}
         </button>
         <button

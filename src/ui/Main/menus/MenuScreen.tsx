@@ -56,7 +56,7 @@ export function MenuScreen({ table, header, testId }: MenuScreenProps) {
           <section key={index} className="menu-group" data-testid="menu-group" data-open={String(group.isOpen)}>
             <button type="button" className="menu-group__header" data-testid="menu-group-header" aria-expanded={group.isOpen} onClick={() => flip(index)}>
               <span className="menu-group__title">{group.title}</span>
-              <IonIcon icon={group.isOpen ? chevronDown : chevronForward} flipRtl={!group.isOpen} aria-hidden="true" />
+              <IonIcon icon={group.isOpen ? chevronDown : chevronForward} className="direction-icon" aria-hidden="true" />
             </button>
             {group.isOpen && <div className="menu-group__tiles">{listWidget(context, group.entries)}</div>}
           </section>
