@@ -58,7 +58,7 @@ export function AppListItemContainer(props: AppListItemContainerProps) {
       <img
         className="request-card__status"
         src={statusIcon(isPending, isAccepted)}
-        alt=""
+        alt={t(isPending ? 'pending' : isAccepted ? 'approved' : 'rejected')}
         data-testid={`${testId}-status`}
         data-status={isPending ? 'pending' : isAccepted ? 'accepted' : 'refused'}
       />

@@ -1,7 +1,7 @@
-import { IonCheckbox } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../../../Core/loder';
 import type { OtherAccount } from '../../../model/other_account';
+import { AuthCheck } from '../auth_check';
 import { withFingerPrint, withSaveLogin } from './account_options';
 
 export interface AccountTileProps {
@@ -23,26 +23,18 @@ export function AccountTile({ account, onChanged, onDelete, onSwitch }: AccountT
         </div>
         <span className="account-tile__client" data-testid="account-client-code">{`${t('client code')} : ${account.clientCode ?? ''}`}</span>
       </div>
-      <IonCheckbox
-        className="auth-check"
-        labelPlacement="end"
-        justify="start"
-        data-testid="account-save-login"
+      <AuthCheck
+        testId="account-save-login"
+        label={t('save_login_data_login_direct')}
         checked={account.saveLogin === true}
-        onIonChange={(event) => onChanged(withSaveLogin(account, event.detail.checked))}
-      >
-        {t('save_login_data_login_direct')}
-      </IonCheckbox>
-      <IonCheckbox
-        className="auth-check"
-        labelPlacement="end"
-        justify="start"
-        data-testid="account-finger-print"
+        onChange={(checked) => onChanged(withSaveLogin(account, checked))}
+      />
+      <AuthCheck
+        testId="account-finger-print"
+        label={t('login_with_finger_print_in_next_time')}
         checked={account.fingerPrint === true}
-        onIonChange={(event) => onChanged(withFingerPrint(account, event.detail.checked))}
-      >
-        {t('login_with_finger_print_in_next_time')}
-      </IonCheckbox>
+        onChange={(checked) => onChanged(withFingerPrint(account, checked))}
+      />
       {account.isLoading === true ? (
         <div className="account-tile__busy">
           <Loader />
