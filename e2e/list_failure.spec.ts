@@ -50,12 +50,14 @@ test.describe('in English', () => {
 
     // Offline, the pull fails too, with the connection's message, and says so in place of the rows.
     await page.context().setOffline(true);
+    await page.evaluate(() => window.pellinTest?.connectivity.set(false));
     await pullToRefresh(page);
     await closeErrorDialog(page, 'Please check your internet connection');
     await expect(list(page).getByTestId('list-load-failed-message')).toHaveText('Please check your internet connection');
     await expect(list(page).getByTestId('request-card')).toHaveCount(0);
 
     await page.context().setOffline(false);
+    await page.evaluate(() => window.pellinTest?.connectivity.set(true));
     await pullToRefresh(page);
     await expect(list(page).getByTestId('request-card')).toHaveCount(10);
 
