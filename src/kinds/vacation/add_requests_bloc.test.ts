@@ -62,7 +62,6 @@ describe('AddRequestBloc outcomes', () => {
     answer(role, value);
     expect(await outcomeOf(event)).toEqual(expect.objectContaining(outcome));
   });
-
 });
 
 describe('GetEmployeeTrack', () => {
