@@ -1,23 +1,10 @@
 import { z } from 'zod';
 import { field } from '../../model/json';
 import { writeInOrder, type JsonObject } from '../../model/requests/json_value';
+import { TimePermissionsTypeSchema, type TimePermissionsType } from '../../model/requests/time_permissions_type';
 
-/** A permission type, such as a mission; the forms send its "timePermissionCode". */
-export const TimePermissionsTypeSchema = z.object({
-  timePermissionCode: field.int(),
-  name: field.str(),
-  arabic_Name: field.str(),
-  closed: field.bool(),
-  reasonRequired: field.bool(),
-  requiredRelatedDate: field.bool(),
-  departmentInterfaceAvailable: field.bool(),
-  maximumMinutes: field.int(),
-  minimumMinutes: field.int(),
-  vacationAffectionCode: field.int(),
-  requiredHRApproval: field.int(),
-  maximumCountPerDay: field.int(),
-});
-export type TimePermissionsType = z.infer<typeof TimePermissionsTypeSchema>;
+/** The permission type is shared with the profile's lookups. */
+export { TimePermissionsTypeSchema, timePermissionsTypeFromJson, type TimePermissionsType } from '../../model/requests/time_permissions_type';
 
 /** Whether the employee comes late or leaves early. */
 export const TimePermissionsKindSchema = z.object({
@@ -43,7 +30,6 @@ export const InsteadTimeSignSchema = z.object({
 });
 export type InsteadTimeSign = z.infer<typeof InsteadTimeSignSchema>;
 
-export const timePermissionsTypeFromJson = (json: unknown): TimePermissionsType => TimePermissionsTypeSchema.parse(json);
 export const timePermissionsTypeToJson = (type: TimePermissionsType): JsonObject => writeInOrder(TimePermissionsTypeSchema, type);
 export const timePermissionsKindFromJson = (json: unknown): TimePermissionsKind => TimePermissionsKindSchema.parse(json);
 export const timePermissionsKindToJson = (kind: TimePermissionsKind): JsonObject => writeInOrder(TimePermissionsKindSchema, kind);
