@@ -78,8 +78,9 @@ test.describe('in English', () => {
     // From the waiting counts an approval list opens at once on the pending requests.
     await topPage(page).getByTestId('notification-bell').click();
     await page.getByTestId('notifications-screen').getByText('Permission Requests').click();
-    await expect(placeholderOnTop(page)).toHaveAttribute('data-screen', 'PermissionSignaturesScreen');
-    await expect(placeholderOnTop(page)).toHaveAttribute('data-open-at-once', 'true');
+    const permissions = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="permission-signatures-screen"]');
+    await expect(permissions.getByTestId('app-app-bar').getByRole('heading')).toHaveText('Pending');
+    await expect(permissions.getByTestId('request-card')).toHaveCount(3);
   });
 
   test('the drawer: names, version, default picture, accounts, password change', async ({ page }) => {
