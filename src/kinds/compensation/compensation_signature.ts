@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import { field } from '../../model/json';
+import { busyFlag, rawField, writeInOrder, type JsonObject } from '../../model/requests/json_value';
+import { CompensationSchema, compensationToJson } from './compensation';
+
+/**
+ * One approval step of a compensation request, on its ordinary or its final track, and one row of
+ * either approval list. The server spells the nested request's key with a small "a" in "Aday".
+ */
+export const CompensationSignatureSchema = z.object({
+  isLoading: busyFlag(),
+  compensationRequestForADayOfRestSignatureId: field.int(),
+  compensationRequestForADayOfRestId: field.int(),
+  stepNumber: field.int(),
+  userCode: field.int(),
+  approved: field.int(),
+  turn: field.int(),
+  signatureDate: field.str(),
+  signatureTime: field.str(),
+  signatureComment: field.str(),
+  signatureDateHijri: field.str(),
+  oldUserCode: rawField(),
+  changedBy: rawField(),
+  changeDate: rawField(),
+  userTypeCode: rawField(),
+  signatureCommentInverse: rawField(),
+  compensationRequestForAdayOfRest: field.obj(CompensationSchema),
+  userCodeNavigation: rawField(),
+  wfRequestStatus: rawField(),
+});
+export type CompensationSignature = z.infer<typeof CompensationSignatureSchema>;
+
+export const compensationSignatureFromJson = (json: unknown): CompensationSignature => CompensationSignatureSchema.parse(json);
+
+export function compensationSignatureToJson(signature: CompensationSignature): JsonObject {
+  const request = signature.compensationRequestForAdayOfRest;
+  return {
+    ...writeInOrder(CompensationSignatureSchema, signature),
+    compensationRequestForAdayOfRest: request === null ? null : compensationToJson(request),
+  };
+}
