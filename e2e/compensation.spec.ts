@@ -213,6 +213,21 @@ test.describe('in English', () => {
     );
   });
 
+  test('edit: while the request itself has not arrived, a submit sends nothing', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const list = await openTile(page, 1, 'Day of Rest Compensation Requests', 'compensation-request-screen');
+    await list.getByTestId('status-pending').click();
+    await control('next', { path: '/CompensationRequestForADayOfRest/GetDetails/', status: 500, body: { title: 'Server busy', status: 500 } });
+    await cards(list).first().getByTestId('request-card-edit').click();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText('Server busy');
+    await page.getByTestId('error-dialog-ok').click();
+    const screen = onTop(page, 'edit-compensation-request-screen');
+    await screen.getByTestId('compensation-type-select').selectOption({ label: 'Double pay' });
+    await screen.getByTestId('app-add-button').click();
+    await expect(screen.getByTestId('compensation-employee-box')).toHaveText('');
+    expect(await sent('PUT', /\/CompensationRequestForADayOfRest\//)).toEqual([]);
+  });
+
   test('ordinary approvals: chooser, exact body, signing reloads the list; the system back closes it on a tab, the arrow goes to the chooser', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     let list = await openTile(page, 2, 'Compensation Approvals', 'compensation-signatures-screen');
