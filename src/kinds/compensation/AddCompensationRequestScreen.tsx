@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { addCompensationBody } from './compensation_bodies';
-import { CompensationForm } from './compensation_form';
+import { CompensationFormScreen } from './compensation_form';
 import { useCompensationFormModel } from './compensation_form_model';
 import { compensationFormBloc } from './compensation_kind';
 import { COMPENSATION } from './compensation_manifest';
@@ -47,19 +46,12 @@ export function AddCompensationRequestScreen() {
     });
 
   return (
-    <RequestFormScreen
+    <CompensationFormScreen
       title={t('add Compensation Request')}
-      isLoading={model.isLoading}
-      isSubmitting={model.isSubmitting}
-      formKey={model.formKey}
+      model={model}
       onSubmit={submit}
       testId="add-compensation-request-screen"
-      content={
-        <CompensationForm
-          model={model}
-          employeeField={<AppListUserSearch employees={model.lookups.employees} value={employee} onChanged={chooseEmployee} testId="compensation-employee" />}
-        />
-      }
+      employeeField={<AppListUserSearch employees={model.lookups.employees} value={employee} onChanged={chooseEmployee} testId="compensation-employee" />}
     />
   );
 }

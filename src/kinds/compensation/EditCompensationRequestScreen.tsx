@@ -6,12 +6,11 @@ import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import type { Compensation } from './compensation';
 import { editCompensationBody } from './compensation_bodies';
-import { CompensationForm } from './compensation_form';
+import { CompensationFormScreen } from './compensation_form';
 import { useCompensationFormModel } from './compensation_form_model';
 import { compensationFormBloc } from './compensation_kind';
 import type { CompensationLookups } from './compensation_lookups';
@@ -65,20 +64,13 @@ export function EditCompensationRequestScreen() {
   };
 
   return (
-    <RequestFormScreen
+    <CompensationFormScreen
       title={t('edit Compensation Request')}
       isEdit
-      isLoading={model.isLoading}
-      isSubmitting={model.isSubmitting}
-      formKey={model.formKey}
+      model={model}
       onSubmit={submit}
       testId="edit-compensation-request-screen"
-      content={
-        <CompensationForm
-          model={model}
-          employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="compensation-employee" />}
-        />
-      }
+      employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="compensation-employee" />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../model/json';
-import { busyFlag, rawField, writeInOrder, type JsonObject } from '../../model/requests/json_value';
+import { busyFlag, rawField, writeWithNested, type JsonObject } from '../../model/requests/json_value';
 import { CompensationTypeSchema, compensationTypeToJson } from './compensation_type';
 
 /**
@@ -74,12 +74,7 @@ export type Compensation = z.infer<typeof CompensationSchema>;
 
 export const compensationFromJson = (json: unknown): Compensation => CompensationSchema.parse(json);
 
-export function compensationToJson(compensation: Compensation): JsonObject {
-  const type = compensation.compensationAllowanceTypeCodeNavigation;
-  return {
-    ...writeInOrder(CompensationSchema, compensation),
-    compensationAllowanceTypeCodeNavigation: type === null ? null : compensationTypeToJson(type),
-  };
-}
+export const compensationToJson = (compensation: Compensation): JsonObject =>
+  writeWithNested(CompensationSchema, compensation, 'compensationAllowanceTypeCodeNavigation', compensationTypeToJson);
 
 export const compensationIdOf = (compensation: Compensation): number | null => compensation.compensationRequestForADayOfRestId;

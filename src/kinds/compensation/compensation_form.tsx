@@ -11,6 +11,8 @@ import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { localName } from '../../ui/widgets/local_name';
 import { formatGregorianDate } from '../../utils/format_date';
 import type { CompensationFormModel } from './compensation_form_model';
+import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import type { CompensationType, FactorType } from './compensation_type';
 import '../../ui/requests/form/request_form.css';
 import './compensation_form.css';
@@ -93,4 +95,18 @@ export function CompensationForm({ model, employeeField }: CompensationFormProps
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="compensation-comment" />
     </div>
   );
+}
+
+export interface CompensationFormScreenProps extends CompensationFormProps {
+  /** Already translated. */
+  readonly title: string;
+  readonly isEdit?: boolean;
+  readonly onSubmit: () => AppAddButtonTapResult;
+  readonly testId: string;
+}
+
+/** The add or the edit screen's page: the kit's form frame around the compensation form. */
+export function CompensationFormScreen({ model, employeeField, ...screen }: CompensationFormScreenProps) {
+  const { formKey, isLoading, isSubmitting } = model;
+  return <RequestFormScreen {...screen} {...{ formKey, isLoading, isSubmitting }} content={<CompensationForm model={model} employeeField={employeeField} />} />;
 }

@@ -1,16 +1,7 @@
 import { z } from 'zod';
-import { EmployeeLookupSchema, type EmployeeLookup } from '../../model/requests/employee_lookup';
-import { CostCenterSchema, LookupSchema, type CostCenter, type Lookup } from '../../model/requests/lookup';
-import { CompensationTypeSchema, FactorTypeSchema, type CompensationType, type FactorType } from './compensation_type';
-
-/** What the compensation forms' one lookups call gives them. */
-export interface CompensationLookups {
-  readonly employees: readonly EmployeeLookup[];
-  readonly factorTypes: readonly FactorType[];
-  readonly allowanceTypes: readonly Lookup[];
-  readonly compensationTypes: readonly CompensationType[];
-  readonly costCenters: readonly CostCenter[];
-}
+import { EmployeeLookupSchema } from '../../model/requests/employee_lookup';
+import { CostCenterSchema, LookupSchema } from '../../model/requests/lookup';
+import { CompensationTypeSchema, FactorTypeSchema } from './compensation_type';
 
 // Every list must be there: a missing or null one fails the whole load.
 const CompensationLookupsAnswer = z.object({
@@ -21,13 +12,10 @@ const CompensationLookupsAnswer = z.object({
   costCenterListDto: z.array(CostCenterSchema),
 });
 
-export function compensationLookupsOf(answer: unknown): CompensationLookups {
-  const read = CompensationLookupsAnswer.parse(answer);
-  return {
-    employees: read.employeeLookupListDto,
-    factorTypes: read.factorTypeListDto,
-    allowanceTypes: read.allowanceTypeListDto,
-    compensationTypes: read.compensationAllowanceTypeListDto,
-    costCenters: read.costCenterListDto,
-  };
-}
+/** What the compensation forms' one lookups call gives them, under the names the forms use. */
+export const compensationLookupsOf = (answer: unknown) => {
+  const { employeeLookupListDto, factorTypeListDto, allowanceTypeListDto, compensationAllowanceTypeListDto, costCenterListDto } = CompensationLookupsAnswer.parse(answer);
+  return { employees: employeeLookupListDto, factorTypes: factorTypeListDto, allowanceTypes: allowanceTypeListDto, compensationTypes: compensationAllowanceTypeListDto, costCenters: costCenterListDto };
+};
+
+export type CompensationLookups = { readonly [K in keyof ReturnType<typeof compensationLookupsOf>]: Readonly<ReturnType<typeof compensationLookupsOf>[K]> };

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { field } from '../../model/json';
-import { busyFlag, rawField, writeInOrder, type JsonObject } from '../../model/requests/json_value';
+import { stepRawFields, stepVerdictFields } from '../../model/requests/approval_step';
+import { busyFlag, rawField, writeWithNested, type JsonObject } from '../../model/requests/json_value';
 import { CompensationSchema, compensationToJson } from './compensation';
 
 /**
@@ -15,15 +16,8 @@ export const CompensationSignatureSchema = z.object({
   userCode: field.int(),
   approved: field.int(),
   turn: field.int(),
-  signatureDate: field.str(),
-  signatureTime: field.str(),
-  signatureComment: field.str(),
-  signatureDateHijri: field.str(),
-  oldUserCode: rawField(),
-  changedBy: rawField(),
-  changeDate: rawField(),
-  userTypeCode: rawField(),
-  signatureCommentInverse: rawField(),
+  ...stepVerdictFields(),
+  ...stepRawFields(),
   compensationRequestForAdayOfRest: field.obj(CompensationSchema),
   userCodeNavigation: rawField(),
   wfRequestStatus: rawField(),
@@ -32,10 +26,5 @@ export type CompensationSignature = z.infer<typeof CompensationSignatureSchema>;
 
 export const compensationSignatureFromJson = (json: unknown): CompensationSignature => CompensationSignatureSchema.parse(json);
 
-export function compensationSignatureToJson(signature: CompensationSignature): JsonObject {
-  const request = signature.compensationRequestForAdayOfRest;
-  return {
-    ...writeInOrder(CompensationSignatureSchema, signature),
-    compensationRequestForAdayOfRest: request === null ? null : compensationToJson(request),
-  };
-}
+export const compensationSignatureToJson = (signature: CompensationSignature): JsonObject =>
+  writeWithNested(CompensationSignatureSchema, signature, 'compensationRequestForAdayOfRest', compensationToJson);

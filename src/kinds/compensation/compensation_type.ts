@@ -33,6 +33,3 @@ export const FactorTypeSchema = z.object({
   arabic_Name: field.str(),
 });
 export type FactorType = z.infer<typeof FactorTypeSchema>;
-
-export const factorTypeFromJson = (json: unknown): FactorType => FactorTypeSchema.parse(json);
-export const factorTypeToJson = (type: FactorType): JsonObject => writeInOrder(FactorTypeSchema, type);
