@@ -1,5 +1,7 @@
 // Loaded only by browser-test builds: it puts scripted stand-ins behind the platform services
 // and gives the tests a handle on them as `window.pellinTest`.
+// Ahead of the stand-ins: they reach schemas before the app's own start-up sets zod up.
+import '../model/zod_setup';
 import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
 import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';

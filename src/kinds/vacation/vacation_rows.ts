@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../model/requests/json_value';
 import { vacationListItemFromJson, vacationListItemOf, type VacationListItem } from './vacation_list_item';
-import type { VacationType } from './vacation_type';
+import type { VacationType } from '../../model/requests/vacation_type';
 import { formatGregorianDate } from '../../utils/format_date';
 import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import { endsBeforeStart, inclusiveDayCount } from '../../ui/requests/form/day_count';
