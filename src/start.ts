@@ -11,6 +11,8 @@ import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
 import { loadPreferences } from './resources/preferences_keys';
 import { NotificationService, _firebaseMessagingBackgroundHandler } from './resources/notification_service';
+import { startNamingDialogs } from './ui/widgets/dialog_names';
+import { startFocusedFieldReveal } from './ui/widgets/focused_field_reveal';
 import { installScreenScale } from './utils/screen_scale';
 import './theme/theme.css';
 
@@ -22,6 +24,8 @@ export async function startApp(root: Root, bootSplash: ReactElement): Promise<vo
   setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installBackButtonBridge();
   installScreenScale();
+  startFocusedFieldReveal();
+  startNamingDialogs();
 
   await NotificationService.initializeNotification();
   await loadPreferences();

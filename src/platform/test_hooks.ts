@@ -5,6 +5,7 @@ import '../model/zod_setup';
 import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
 import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
+import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from './keyboard_events';
 
 /** A scripted answer; "unavailable" is a device without biometrics. */
 export type ScriptedBiometricAnswer = BiometricAnswer | 'unavailable';
@@ -62,6 +63,8 @@ export interface PellinTestHooks {
   push: { deliver(message: PushMessage, options?: DeliveryOptions): Promise<void> };
   biometrics: { next(answer: ScriptedBiometricAnswer): void; requests(): string[] };
   connectivity: { set(connected: boolean): void };
+  /** The on-screen keyboard as the toolkit reports it: shown over the bottom `height` CSS pixels, or hidden. */
+  keyboard: { show(height: number): void; hide(): void };
 }
 
 export function installTestHooks(): PellinTestHooks {
@@ -74,6 +77,10 @@ export function installTestHooks(): PellinTestHooks {
     push: { deliver: (message, options = { background: false }) => pushService.deliver(message, options) },
     biometrics: { next: scriptedBiometrics.next, requests: scriptedBiometrics.requests },
     connectivity: { set: network.set },
+    keyboard: {
+      show: (height) => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_SHOW, { detail: { keyboardHeight: height } })),
+      hide: () => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_HIDE)),
+    },
   };
   window.pellinTest = hooks;
   return hooks;

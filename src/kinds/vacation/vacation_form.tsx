@@ -162,7 +162,7 @@ export function VacationForm({ model, employeeField, newRow }: VacationFormProps
       ))}
       <button
         type="button"
-        className="request-form__button"
+        className="request-form__button touch-target"
         data-testid="vacation-add-row"
         onClick={() => update((current) => withTotal(current, [...current.rows, newRow()]))}
       >
