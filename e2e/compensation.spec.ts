@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { signInOnFirstStart, USERS } from './session';
 
@@ -102,6 +103,7 @@ test.describe('in English', () => {
     await expect(form.getByTestId('compensation-balance-box')).toHaveText('1.5');
     await expect(form.getByTestId('compensation-balance-type-box')).toHaveText('Leave balance days');
     await expect(form.getByTestId('compensation-allowance-box')).toHaveText('Leave balance');
+    await expectNoAxeViolations(page, 'the compensation form');
     await type.selectOption({ label: 'Double pay' });
     await expect(form.getByTestId('compensation-factor-box')).toHaveText('2.0');
     await expect(form.getByTestId('compensation-factor-type-box')).toHaveText('Salary days');
@@ -272,6 +274,7 @@ test.describe('in Arabic', () => {
     await expect(cards(list)).toHaveCount(3);
     expect(await bodies('POST', FINAL_APPROVALS)).toEqual([approvalBody(10, 'pending')]);
 
+    await expectNoAxeViolations(page, 'the final compensation approvals');
     await cards(list).first().click();
     const details = onTop(page, 'compensation-details-screen');
     await expect(details.getByTestId('details-actions').locator('button')).toHaveText([ar.Approve, ar.Reject]);

@@ -35,10 +35,11 @@ export interface CompensationFormProps {
 
 /** A value the type brought, beside the name of how it is counted. */
 function FactorRow({ label, isRequired, value, typeName, testId }: { label: string; isRequired?: boolean; value: string; typeName: string; testId: string }) {
+  const { t } = useTranslation();
   return (
     <div className="compensation-form__factor">
-      <ReadOnlyField label={label} isRequired={isRequired} text={value} testId={testId} />
-      <ReadOnlyField label="" text={typeName} testId={`${testId}-type`} />
+      <ReadOnlyField label={label} name={t('factor')} isRequired={isRequired} text={value} testId={testId} />
+      <ReadOnlyField label="" name={t('factorType')} text={typeName} testId={`${testId}-type`} />
     </div>
   );
 }
