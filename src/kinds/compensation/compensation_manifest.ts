@@ -1,6 +1,7 @@
 import { lazyStream } from '../../utils/broadcast';
 import type { KindManifest } from '../kind_manifest';
 
+/** Posted 0 whenever the compensation requests changed; the compensation list and both approval lists reload on it. */
 export const compensationController = lazyStream();
 
 export const COMPENSATION: KindManifest = {
@@ -12,4 +13,5 @@ export const COMPENSATION: KindManifest = {
   privileges: { request: 3375, approval: 3382, finalApproval: 3391 },
   screenNames: { list: 'CompensationRequestScreen', approvals: 'CompentationSignaturesScreen', finalApprovals: 'FinalCompensationSignaturesScreen' },
   refresh: compensationController,
+  load: () => import('./compensation_screens').then((m) => m.compensationScreens),
 };

@@ -14,6 +14,7 @@ import { vacationListItemOf, vacationListItemToJson } from './vacation_list_item
 import { MASTER_SIGNATURES, type RequestEndpoints } from '../../resources/repositories/request_kind';
 import { RequestRepository } from '../../resources/repositories/request_repository';
 import { VacationRepository } from './vacation_repository';
+import { COMPENSATION_ENDPOINTS } from '../compensation/compensation_repository';
 
 interface Logged {
   readonly method: string;
@@ -130,22 +131,7 @@ describe('other kinds\' endpoints', () => {
   });
 
   it('sends an own kind\'s paths as its endpoints give them, the final track under its own resource', async () => {
-    const compensation = new RequestRepository({
-      code: 21,
-      style: 'own',
-      resource: 'CompensationRequestForADayOfRest',
-      signatureResource: 'CompensationDayOfRestRequestSignature',
-      lookupsPath: 'WfCommon/GetAllCommonCompensationRequestForADayOfRest',
-      searchTail: 'SearchCompensationRequestForADayOfRest',
-      stepsTail: 'GetCompensationRequestsSignatures',
-      approvalsTail: 'GetRequestSignaturesByUser?',
-      final: {
-        signatureResource: 'CompensationRequestFinalDayRestSignature',
-        approvalsTail: 'GetRequestFinalSignaturesByUser',
-        saveTail: 'SaveFinalSignature',
-        stepsTail: 'GetCompensationRequestsFinalSignatures',
-      },
-    });
+    const compensation = new RequestRepository(COMPENSATION_ENDPOINTS);
     const base = '/demo/workflow/api/';
     expect(await sent(() => compensation.cancel(77))).toMatchObject({ path: `${base}CompensationRequestForADayOfRest/CancelRequest`, query: { id: '77' }, body: null });
     expect(await sent(() => compensation.approvals(body))).toMatchObject({ path: `${base}CompensationDayOfRestRequestSignature/GetRequestSignaturesByUser` });

@@ -25,3 +25,9 @@ export function writeInOrder(schema: z.ZodObject, value: object): JsonObject {
   for (const key of Object.keys(schema.shape)) out[key] = record[key] ?? null;
   return out;
 }
+
+/** `writeInOrder`, with the nested model under `key` written by its own writer (null when absent). */
+export function writeWithNested<T extends object, K extends keyof T & string>(schema: z.ZodObject, value: T, key: K, write: (nested: NonNullable<T[K]>) => JsonObject): JsonObject {
+  const nested = value[key];
+  return { ...writeInOrder(schema, value), [key]: nested === null || nested === undefined ? null : write(nested) };
+}

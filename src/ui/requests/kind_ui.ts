@@ -44,6 +44,10 @@ export interface KindUi<R extends CardRequest, S extends KindSignature> {
   readonly DetailsLines: ComponentType<{ readonly request: R | null }>;
   /** How a failure's message shows on the details screen; as it stands when not given. */
   readonly failureText?: (message: string) => string;
-  /** The screens' test ids, such as "vacation-request-screen". */
-  readonly testIds: { readonly list: string; readonly approvals: string; readonly details: string };
+  /** The screens' test ids, such as "vacation-request-screen"; `finalApprovals` for a kind with a final approval list. */
+  readonly testIds: { readonly list: string; readonly approvals: string; readonly details: string; readonly finalApprovals?: string };
+  /** True: on the approval lists the system back closes the screen at once, also on a tab. */
+  readonly approvalsBackCloses?: boolean;
+  /** True: the details timeline shows what it holds, never a spinner, before its first answer and after a failure. */
+  readonly idleTimeline?: boolean;
 }

@@ -13,6 +13,8 @@ import { useTabBackRule } from './list_back';
 setI18n(i18next);
 
 let freshRoot: () => void = () => undefined;
+// Read when the list screen is made: the approval lists whose system back closes them at once.
+let systemBackCloses = false;
 
 function Root() {
   const [generation, setGeneration] = useState(0);
@@ -44,7 +46,7 @@ function Home() {
 function ListScreen() {
   const router = useIonRouter();
   const [tab, setTab] = useState<string | null>(null);
-  const onBack = useTabBackRule(tab !== null, () => setTab(null));
+  const onBack = useTabBackRule(tab !== null, () => setTab(null), systemBackCloses);
   return (
     <IonPage data-testid="list-screen">
       <button type="button" data-testid="arrow" onClick={onBack} />
@@ -92,6 +94,21 @@ describe('back on a list screen', () => {
     expect(shown('list-screen')).toBe(true);
     await back();
     await waitFor(() => expect(shown('home')).toBe(true));
+  });
+
+  it('with the system back left to the router, it closes the screen from a tab; the arrow still leads to the chooser', async () => {
+    systemBackCloses = true;
+    try {
+      await openTab('pending');
+      fireEvent.click(screen.getByTestId('arrow'));
+      await waitFor(() => expect(screen.queryByTestId('status-chooser')).not.toBeNull());
+      fireEvent.click(await screen.findByTestId('status-pending'));
+      await waitFor(() => expect(screen.getByTestId('tab').textContent).toBe('pending'));
+      await browserBack();
+      await waitFor(() => expect(shown('home')).toBe(true));
+    } finally {
+      systemBackCloses = false;
+    }
   });
 
   it('leaves a screen pushed over the list to its own back', async () => {

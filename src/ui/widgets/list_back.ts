@@ -15,8 +15,10 @@ const isBackButtonEvent = (event: Event): event is BackButtonEvent =>
  * Back on a list screen: with a tab chosen it returns to the status chooser, with the chooser
  * showing it closes the screen. The system back (device button, gesture, browser back) follows the
  * same rule while the screen is the current page; the returned function is the app bar's arrow.
+ * With `systemBackCloses` the system back is left to the router and closes the screen at once, also
+ * while a tab shows; only the arrow steps back to the chooser.
  */
-export function useTabBackRule(tabChosen: boolean, backToChooser: () => void): () => void {
+export function useTabBackRule(tabChosen: boolean, backToChooser: () => void, systemBackCloses = false): () => void {
   const router = useIonRouter();
   const [isCurrentPage, setCurrentPage] = useState(true);
   const latest = useRef(backToChooser);
@@ -29,13 +31,13 @@ export function useTabBackRule(tabChosen: boolean, backToChooser: () => void): (
 
   useEffect(() => {
     // With the chooser showing, the router's own back closes the screen.
-    if (!tabChosen || !isCurrentPage) return undefined;
+    if (!tabChosen || !isCurrentPage || systemBackCloses) return undefined;
     const onBack = (event: Event) => {
       if (isBackButtonEvent(event)) event.detail.register(LIST_BACK_BUTTON_PRIORITY, () => latest.current());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [tabChosen, isCurrentPage]);
+  }, [tabChosen, isCurrentPage, systemBackCloses]);
 
   return useCallback(() => {
     if (tabChosen) latest.current();

@@ -29,6 +29,8 @@ function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args 
     signatureBody: (verdict, comment) => kindSignatureBody(ui, args, verdict, comment),
     kindStream: ui.manifest.refresh,
     failureText: ui.failureText,
+    isFinal: args.isFinal === true,
+    idleTimeline: ui.idleTimeline,
   });
   return <RequestDetailsPage details={details} content={<ui.DetailsLines request={details.request} />} testId={ui.testIds.details} />;
 }

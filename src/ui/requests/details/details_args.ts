@@ -9,6 +9,8 @@ export interface DetailsArgs<S> {
   readonly fromNotification?: boolean;
   readonly signatureId?: number;
   readonly stepNumber?: number;
+  /** Opened from a final approval list: the steps are read and signed on the final track. */
+  readonly isFinal?: boolean;
 }
 
 /** Route state of a kind's edit screen. */

@@ -36,6 +36,10 @@ export interface RequestDetailsSetup<R, S extends SignatureRecord> {
   readonly kindStream: () => BroadcastStream;
   /** How a failure's message is shown; as it stands when not given. */
   readonly failureText?: (message: string) => string;
+  /** True: the steps are read and the signature saved on the final approval track. */
+  readonly isFinal?: boolean;
+  /** True: the timeline never shows a spinner before its first answer, nor after a failure. */
+  readonly idleTimeline?: boolean;
 }
 
 export interface RequestDetails<R> {
@@ -56,13 +60,13 @@ export interface RequestDetails<R> {
  * any failure shows its message and leaves what is shown, the comment included.
  */
 export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText } = setup;
+  const { requestId, opening, signatureBody, kindStream, failureText, isFinal = false, idleTimeline = false } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
   const bottomInset = useKeyboardRoom();
   const [loading, setLoading] = useState(true);
-  const [timelineLoading, setTimelineLoading] = useState(true);
+  const [timelineLoading, setTimelineLoading] = useState(!idleTimeline);
   const [acting, setActing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [showTimeline, setShowTimeline] = useState(false);
@@ -71,7 +75,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
 
   const load = () => {
     bloc.add({ type: 'GetDetails', id: requestId });
-    bloc.add({ type: 'TrackSignatures', id: requestId });
+    bloc.add({ type: 'TrackSignatures', id: requestId, isFinal });
   };
 
   const onState = (state: GetRequestsState<R, S>) => {
@@ -101,6 +105,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
         // A refused signature is not a failed load: the request and its track still show.
         if (!acting) setLoadFailed(true);
         setActing(false);
+        if (idleTimeline) setTimelineLoading(false);
         const message = answer.message ?? '';
         void showErrorDialog(failureText ? failureText(message) : message).show();
         break;
@@ -125,7 +130,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
   const mode = signatureModeOf(opening);
   const actions = signatureActions(comment, (verdict, text) => {
     setActing(true);
-    bloc.add({ type: 'SaveSignature', body: signatureBody(verdict, text), index: 0 });
+    bloc.add({ type: 'SaveSignature', body: signatureBody(verdict, text), index: 0, isFinal });
   });
 
   return {

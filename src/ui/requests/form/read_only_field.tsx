@@ -8,14 +8,17 @@ export interface ReadOnlyFieldProps {
   readonly isRequired?: boolean;
   readonly text: string;
   readonly testId: string;
+  /** What assistive technology names the box by; the label when not given (a box without a caption needs one). */
+  readonly name?: string;
 }
 
 /** A value the form shows but does not let the user change, such as the employee of a request being edited. */
-export function ReadOnlyField({ label, isRequired, text, testId }: ReadOnlyFieldProps) {
+export function ReadOnlyField({ label, isRequired, text, testId, name }: ReadOnlyFieldProps) {
   return (
     <div className="app-field" data-testid={testId}>
       <FieldHeader label={label} isRequired={isRequired} testId={testId} />
-      <div className="app-field__box request-form__read-only" aria-readonly="true" data-testid={`${testId}-box`}>
+      {/* A read-only text box, so that its value is read out with its name. */}
+      <div className="app-field__box request-form__read-only" role="textbox" aria-readonly="true" aria-label={name ?? label} data-testid={`${testId}-box`}>
         {text}
       </div>
     </div>

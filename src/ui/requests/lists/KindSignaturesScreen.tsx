@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router-dom';
 import { AppListItemContainer } from '../../widgets/app_list_item_container';
 import { SIGNING_SCREEN } from '../../widgets/signature_mode';
 import type { DetailsArgs } from '../details/details_args';
-import type { SignaturesScreenProps } from '../kind_screen_props';
+import type { FinalSignaturesScreenProps, SignaturesScreenProps } from '../kind_screen_props';
 import type { KindSignature, KindUi } from '../kind_ui';
 import { detailsPath } from '../request_routes';
 import type { CardRequest } from './RequestRowCard';
@@ -11,26 +11,29 @@ import { useApprovalList } from './use_approval_list';
 
 export interface KindSignaturesScreenProps<R extends CardRequest, S extends KindSignature> extends SignaturesScreenProps {
   readonly ui: KindUi<R, S>;
+  /** True: the final approval list, whose steps are read and signed on the final track. */
+  readonly isFinal?: boolean;
 }
 
-/** A kind's requests whose approval step belongs to the signed-in user, by his verdict. */
-export function KindSignaturesScreen<R extends CardRequest, S extends KindSignature>({ ui, stream, openAtOnce }: KindSignaturesScreenProps<R, S>) {
+/** A kind's requests whose approval step (ordinary or final) belongs to the signed-in user, by his verdict. */
+export function KindSignaturesScreen<R extends CardRequest, S extends KindSignature>({ ui, stream, openAtOnce, isFinal = false }: KindSignaturesScreenProps<R, S>) {
   const navigate = useNavigate();
   const { kind, card, steps } = ui;
-  const list = useApprovalList({ kind, createBloc: ui.createBloc, stream, openAtOnce });
+  const list = useApprovalList({ kind, createBloc: ui.createBloc, stream, openAtOnce, isFinal });
 
   /** The details of the request a step belongs to, opened to sign; null when the step names no request. */
   const signingArgs = (signature: S): DetailsArgs<S> | null => {
     const request = steps.requestOf(signature);
     const requestId = request === null ? null : kind.idOf(request);
-    return requestId === null ? null : { requestId, mode: SIGNING_SCREEN, signature };
+    return requestId === null ? null : { requestId, mode: SIGNING_SCREEN, signature, isFinal };
   };
 
   return (
     <StatusListScreen
       list={list}
-      title={kind.titles.approvals}
-      testId={ui.testIds.approvals}
+      title={isFinal ? (ui.manifest.titles.finalApprovals ?? kind.titles.approvals) : kind.titles.approvals}
+      testId={isFinal ? (ui.testIds.finalApprovals ?? ui.testIds.approvals) : ui.testIds.approvals}
+      systemBackCloses={ui.approvalsBackCloses}
       itemKey={(index) => {
         const signature = list.rows[index];
         return (signature === undefined ? null : steps.keyOf(signature)) ?? `row-${index}`;
@@ -57,4 +60,13 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
       }}
     />
   );
+}
+
+export interface KindFinalSignaturesScreenProps<R extends CardRequest, S extends KindSignature> extends FinalSignaturesScreenProps {
+  readonly ui: KindUi<R, S>;
+}
+
+/** The final approval list of a kind that has one; it always starts on the status chooser. */
+export function KindFinalSignaturesScreen<R extends CardRequest, S extends KindSignature>({ ui, stream }: KindFinalSignaturesScreenProps<R, S>) {
+  return <KindSignaturesScreen ui={ui} stream={stream} openAtOnce={false} isFinal />;
 }

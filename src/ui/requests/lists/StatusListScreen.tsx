@@ -23,6 +23,8 @@ export interface StatusListScreenProps<Row> {
   /** The add button's action; none: no add button (approval lists, or the user lacks the privilege). */
   readonly onAdd?: (() => void) | null;
   readonly testId: string;
+  /** True: the system back closes the screen even on a tab; the app bar's arrow still returns to the chooser. */
+  readonly systemBackCloses?: boolean;
 }
 
 /**
@@ -30,10 +32,10 @@ export interface StatusListScreenProps<Row> {
  * icon, the status chooser or the tab's rows, the add button where there is one, and the filter
  * sheet. Back returns from a tab to the chooser and from the chooser out of the screen.
  */
-export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd, testId }: StatusListScreenProps<Row>) {
+export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd, testId, systemBackCloses }: StatusListScreenProps<Row>) {
   const { t } = useTranslation();
   const [filterOpen, setFilterOpen] = useState(false);
-  const onBack = useTabBackRule(list.tabChosen, list.backToChooser);
+  const onBack = useTabBackRule(list.tabChosen, list.backToChooser, systemBackCloses);
 
   return (
     <IonPage data-testid={testId} data-tab={list.tabChosen ? list.tab : undefined}>

@@ -13,19 +13,21 @@ export interface ApprovalListSetup<R extends { isLoading: boolean }, S> {
   readonly createBloc: () => RequestsBloc<R, S>;
   readonly stream: BroadcastStream;
   readonly openAtOnce: boolean;
+  /** True: the steps of the final approval track, for the kinds that have one. */
+  readonly isFinal?: boolean;
 }
 
-/** The approval steps of one kind that belong to the signed-in user, by the tab of his verdict. */
+/** The approval steps of one kind (ordinary or final) that belong to the signed-in user, by the tab of his verdict. */
 export function useApprovalList<R extends { isLoading: boolean }, S>(setup: ApprovalListSetup<R, S>): StatusList<S> {
-  const { kind } = setup;
+  const { kind, isFinal = false } = setup;
   const bloc = useOwnBloc(setup.createBloc);
 
   const ask = useCallback(
     ({ tab, filter, page }: ListQuery) => {
       const body = approvalsSearchBody(kind, { userId: globals.currentUser?.UserCode ?? null, tab, filter, page });
-      bloc.add({ type: 'SearchApprovals', body });
+      bloc.add(isFinal ? { type: 'SearchFinalApprovals', body } : { type: 'SearchApprovals', body });
     },
-    [bloc, kind],
+    [bloc, kind, isFinal],
   );
   const list = useStatusList<S>({ stream: setup.stream, openAtOnce: setup.openAtOnce, ask });
   const { answered, failed } = list;

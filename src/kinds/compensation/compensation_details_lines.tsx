@@ -1,0 +1,26 @@
+import { CreationLines, DayLines, KeyedLine, detailsDateOf, showsHijriDates } from '../../ui/requests/details/details_lines';
+import type { Compensation } from './compensation';
+import { realText } from './compensation_choice';
+
+/** The lines of a compensation request, each value "" (and each date 2020/01/01) until it has arrived. */
+export function CompensationDetailsLines({ request }: { readonly request: Compensation | null }) {
+  const withHijri = showsHijriDates();
+  return (
+    <>
+      <KeyedLine caption="emp" value={request?.employeeName} />
+      <KeyedLine caption="positionName" value={request?.positionName} />
+      <KeyedLine caption="sectionName" value={request?.sectionName} />
+      <KeyedLine caption="departmentName" value={request?.departmentName} />
+      <CreationLines added={detailsDateOf(request?.recordAddDate)} withHijri={withHijri} />
+      <KeyedLine caption="type_compensation" value={request?.compensationAllowanceTypeName} />
+      <DayLines day={detailsDateOf(request?.requestDate)} withHijri={withHijri} />
+      <KeyedLine caption="factor" value={realText(request?.factor)} />
+      <KeyedLine caption="factorType" value={request?.factorTypeName} />
+      <KeyedLine caption="allowanceType" value={request?.allowanceTypeName} />
+      <KeyedLine caption="costCenter" value={request?.costCenterName} />
+      <KeyedLine caption="comment" value={request?.requestReason} />
+      <KeyedLine caption="addedBy" value={request?.addByName} />
+      <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />
+    </>
+  );
+}

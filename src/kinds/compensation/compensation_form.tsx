@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { globals } from '../../Core/globals';
+import type { CostCenter, Lookup } from '../../model/requests/lookup';
+import { getwidth } from '../../utils/screen_scale';
+import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
+import { AppTextField } from '../../ui/widgets/app_input_field';
+import { AppSelectDate } from '../../ui/widgets/app_select_date';
+import { AppSelectHigriDate } from '../../ui/widgets/app_select_higri_date';
+import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
+import { localName } from '../../ui/widgets/local_name';
+import { formatGregorianDate } from '../../utils/format_date';
+import type { CompensationFormModel } from './compensation_form_model';
+import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
+import type { CompensationType, FactorType } from './compensation_type';
+import '../../ui/requests/form/request_form.css';
+import './compensation_form.css';
+
+/** The days the Gregorian picker offers. */
+const FIRST_DAY = new Date(2015, 0, 1);
+const LAST_DAY = new Date(2050, 0, 1);
+
+// The page's side padding is 16 design units on each side.
+const FULL_WIDTH = 393 - 2 * 16;
+
+const lookupName = (lookup: Lookup | null): string => (lookup === null ? '' : localName({ name: lookup.lookupName, arabic_Name: lookup.lookupNameAr }));
+const factorTypeName = (type: FactorType | null | undefined): string => (type == null ? '' : localName(type));
+
+export interface CompensationFormProps {
+  readonly model: CompensationFormModel;
+  /** The employee the request is for: a chooser when adding, a read-only box when editing. */
+  readonly employeeField: ReactNode;
+}
+
+/** A value the type brought, beside the name of how it is counted. */
+function FactorRow({ label, isRequired, value, typeName, testId }: { label: string; isRequired?: boolean; value: string; typeName: string; testId: string }) {
+  const { t } = useTranslation();
+  return (
+    <div className="compensation-form__factor">
+      <ReadOnlyField label={label} name={t('factor')} isRequired={isRequired} text={value} testId={testId} />
+      <ReadOnlyField label="" name={t('factorType')} text={typeName} testId={`${testId}-type`} />
+    </div>
+  );
+}
+
+/**
+ * The compensation form of the add and the edit screen: the employee, the day of rest (with its
+ * Hijri day for a user who reads them), the cost centre, the compensation type with the factor,
+ * balance factor and allowance type it brings, and the comment.
+ */
+export function CompensationForm({ model, employeeField }: CompensationFormProps) {
+  const { t } = useTranslation();
+  const { lookups, choice, day } = model;
+  const showHijri = globals.currentUser?.IsShowHijriDate === true;
+  return (
+    <div className="request-form" data-testid="compensation-form">
+      {employeeField}
+      <div className="compensation-form__dates">
+        <AppSelectDate
+          label={t('date')}
+          isRequired
+          text={formatGregorianDate(day.date)}
+          date={day.date}
+          firstDate={FIRST_DAY}
+          lastDate={LAST_DAY}
+          onChanged={model.pickDay}
+          testId="compensation-date"
+        />
+        {showHijri && (
+          <AppSelectHigriDate label={`${t('hegeri date')}*`} text={model.hijriText} current={day.hijri} onSelected={model.pickHijri} testId="compensation-hijri" />
+        )}
+      </div>
+      <AppDropdown<CostCenter>
+        title={t('costCenter')}
+        value={model.costCenter}
+        items={dropdownItems(lookups.costCenters, localName)}
+        onChanged={model.pickCostCenter}
+        testId="compensation-cost-center"
+      />
+      <AppDropdown<CompensationType>
+        title={t('type_compensation')}
+        isRequired
+        hint={t('select_compensationType')}
+        value={choice?.type ?? null}
+        items={dropdownItems(lookups.compensationTypes, localName)}
+        validator={(type) => (type == null ? t('Please fill out this field') : null)}
+        onChanged={model.pickType}
+        testId="compensation-type"
+      />
+      <FactorRow label={t('factor')} isRequired value={choice?.factorText ?? ''} typeName={factorTypeName(choice?.factorType)} testId="compensation-factor" />
+      {choice?.balance != null && (
+        <FactorRow label="" value={choice.balance.text} typeName={factorTypeName(choice.balance.factorType)} testId="compensation-balance" />
+      )}
+      <ReadOnlyField label={t('allowanceType')} isRequired text={lookupName(choice?.allowanceType ?? null)} testId="compensation-allowance" />
+      <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="compensation-comment" />
+    </div>
+  );
+}
+
+export interface CompensationFormScreenProps extends CompensationFormProps {
+  /** Already translated. */
+  readonly title: string;
+  readonly isEdit?: boolean;
+  readonly onSubmit: () => AppAddButtonTapResult;
+  readonly testId: string;
+}
+
+/** The add or the edit screen's page: the kit's form frame around the compensation form. */
+export function CompensationFormScreen({ model, employeeField, ...screen }: CompensationFormScreenProps) {
+  const { formKey, isLoading, isSubmitting } = model;
+  return <RequestFormScreen {...screen} {...{ formKey, isLoading, isSubmitting }} content={<CompensationForm model={model} employeeField={employeeField} />} />;
+}

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { useBlocListener } from '../../bloc/use_bloc';
+import type { Compensation } from './compensation';
+import type { CostCenter } from '../../model/requests/lookup';
+import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../../utils/format_hijri_date';
+import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
+import { useTextController, type TextController } from '../../ui/widgets/text_controller';
+import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
+import type { KindForm } from '../../ui/requests/form/use_kind_form';
+import type { CompensationFormValues } from './compensation_bodies';
+import { choiceOf, type CompensationChoice } from './compensation_choice';
+import type { compensationFormBloc } from './compensation_kind';
+import type { CompensationLookups } from './compensation_lookups';
+import type { CompensationType } from './compensation_type';
+
+export type CompensationFormBloc = ReturnType<typeof compensationFormBloc>;
+
+/** The day of rest that was worked, in both calendars. */
+export interface WorkedDay {
+  readonly date: Date;
+  readonly hijri: HijriDate;
+}
+
+export const workedDayOf = (date: Date): WorkedDay => ({ date, hijri: toHijri(date) });
+
+const NO_LOOKUPS: CompensationLookups = { employees: [], factorTypes: [], allowanceTypes: [], compensationTypes: [], costCenters: [] };
+
+export interface CompensationFormOptions {
+  /** The day the form starts on. */
+  readonly day: () => Date;
+  /** After the lookups have been taken over, with them. */
+  readonly onLookups?: (lookups: CompensationLookups) => void;
+  readonly onDetails?: (request: Compensation) => void;
+}
+
+export interface CompensationFormModel {
+  readonly formKey: FormKey;
+  readonly comment: TextController;
+  readonly lookups: CompensationLookups;
+  readonly day: WorkedDay;
+  readonly hijriText: string;
+  readonly costCenter: CostCenter | null;
+  readonly choice: CompensationChoice | null;
+  readonly isLoading: boolean;
+  readonly isSubmitting: boolean;
+  readonly pickDay: (date: Date) => void;
+  readonly pickHijri: (hijri: HijriDate) => void;
+  readonly pickCostCenter: (centre: CostCenter) => void;
+  /** The user's pick of a type: it brings its factor, allowance and balance factor, and the form is checked. */
+  readonly pickType: (type: CompensationType) => void;
+  /** An edited request's own values, set without checking the form; a null type leaves it without one. */
+  readonly prefill: (values: { readonly type: CompensationType | null; readonly costCenter: CostCenter | null; readonly lookups: CompensationLookups }) => void;
+  /** The submit button's tap: the form's checks, then `send` with the values; true when it was sent. */
+  readonly submit: (send: (values: CompensationFormValues) => void) => boolean;
+}
+
+/**
+ * The state the add and the edit screen share, following the form's bloc: the lookups fill the
+ * lists (the employees are appended), a type pick brings its factor, allowance and balance factor,
+ * and the two date pickers keep the day in both calendars.
+ */
+export function useCompensationFormModel({ bloc, isLoading, isSubmitting }: KindForm<CompensationFormBloc>, options: CompensationFormOptions): CompensationFormModel {
+  const formKey = useFormKey();
+  const comment = useTextController();
+  const [lookups, setLookups] = useState(NO_LOOKUPS);
+  const [day, setDay] = useState(() => workedDayOf(options.day()));
+  const [costCenter, setCostCenter] = useState<CostCenter | null>(null);
+  const [choice, setChoice] = useState<CompensationChoice | null>(null);
+
+  useBlocListener(bloc, (state) => {
+    if (state.type === 'GetLookupsSuccess') {
+      const taken: CompensationLookups = {
+        employees: [...lookups.employees, ...state.employees],
+        factorTypes: state.factorTypes,
+        allowanceTypes: state.allowanceTypes,
+        compensationTypes: state.compensationTypes,
+        costCenters: state.costCenters,
+      };
+      setLookups(taken);
+      options.onLookups?.(taken);
+    } else if (state.type === 'GetDetailsSuccess') {
+      options.onDetails?.(state.request);
+    }
+  });
+
+  // The drop-downs hand the new value to the form's check before they report it, so it can run at once.
+  const validate = () => formKey.current?.validate();
+
+  return {
+    formKey,
+    comment,
+    lookups,
+    day,
+    hijriText: formatHijriDate(day.hijri),
+    costCenter,
+    choice,
+    isLoading,
+    isSubmitting,
+    pickDay: (date) => setDay(workedDayOf(date)),
+    pickHijri: (hijri) => {
+      const date = hijriToGregorian(hijri);
+      if (date !== null) setDay({ date, hijri });
+    },
+    pickCostCenter: (centre) => {
+      setCostCenter(centre);
+      validate();
+    },
+    pickType: (type) => {
+      setChoice(choiceOf(type, lookups));
+      validate();
+    },
+    prefill: (values) => {
+      setCostCenter(values.costCenter);
+      setChoice(values.type === null ? null : choiceOf(values.type, values.lookups));
+    },
+    submit: (send) =>
+      submitRequestForm(
+        formKey,
+        () => null,
+        () => {
+          if (choice !== null) send({ requestDate: day.date, comment: comment.text, type: choice.type, costCenter });
+        },
+      ),
+  };
+}
