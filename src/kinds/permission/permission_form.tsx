@@ -1,29 +1,21 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { globals } from '../../Core/globals';
-import { formatGregorianDate } from '../../utils/format_date';
-import { formatHijriDate, hijriToGregorian, toHijri } from '../../utils/format_hijri_date';
 import { getwidth } from '../../utils/screen_scale';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
 import { AppSelectTime } from '../../ui/requests/form/app_select_time';
+import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { DetailsHoldNotice } from '../../ui/requests/form/details_hold_notice';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import type { DetailsHold } from '../../ui/requests/form/use_details_hold';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
-import { AppSelectDate } from '../../ui/widgets/app_select_date';
-import { AppSelectHigriDate } from '../../ui/widgets/app_select_higri_date';
 import { localName } from '../../ui/widgets/local_name';
 import type { Lookup } from '../../model/requests/lookup';
 import { isMissionType } from './permission_bodies';
 import type { PermissionFormModel } from './permission_form_model';
 import { withTimes } from './permission_form_model';
 import '../../ui/requests/form/request_form.css';
-
-/** The days the date picker offers. */
-const FIRST_DAY = new Date(2015, 0, 1);
-const LAST_DAY = new Date(2050, 0, 1);
 
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
@@ -48,7 +40,6 @@ export interface PermissionFormProps {
 export function PermissionForm({ model, employeeField, validates, hold }: PermissionFormProps) {
   const { t } = useTranslation();
   const { form, update, choices, formKey } = model;
-  const showHijri = globals.currentUser?.IsShowHijriDate === true;
   const required = (value: unknown) => (validates && (value === null || value === undefined) ? t('Please fill out this field') : null);
   const validateAll = () => {
     if (validates) formKey.current?.validate();
@@ -84,30 +75,7 @@ export function PermissionForm({ model, employeeField, validates, hold }: Permis
         }}
         testId="permission-kind"
       />
-      <div className="request-form__pair">
-        <AppSelectDate
-          label={t('date')}
-          isRequired
-          text={formatGregorianDate(form.date)}
-          date={form.date}
-          firstDate={FIRST_DAY}
-          lastDate={LAST_DAY}
-          onChanged={(date) => update((current) => ({ ...current, date }))}
-          testId="permission-date"
-        />
-        {showHijri && (
-          <AppSelectHigriDate
-            label={`${t('hegeri date')}*`}
-            text={formatHijriDate(toHijri(form.date))}
-            current={toHijri(form.date)}
-            onSelected={(hijri) => {
-              const date = hijriToGregorian(hijri);
-              if (date !== null) update((current) => ({ ...current, date }));
-            }}
-            testId="permission-hijri-date"
-          />
-        )}
-      </div>
+      <RequestDayFields day={form.date} onChanged={(date) => update((current) => ({ ...current, date }))} testId="permission" />
       <div className="request-form__pair">
         <AppSelectTime label={t('from')} isRequired value={form.from} onChanged={(from) => update((current) => withTimes(current, { from }))} testId="permission-from" />
         <AppSelectTime label={t('to')} isRequired value={form.to} onChanged={(to) => update((current) => withTimes(current, { to }))} testId="permission-to" />
