@@ -5,7 +5,8 @@ import { caughtMessage } from '../../bloc/requests/request_kit/answers';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { VacationLookups } from './vacation_lookups';
 import { globals } from '../../Core/globals';
-import { employeeLookupOf, type EmployeeLookup } from '../../model/requests/employee_lookup';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import type { Vacation } from './vacation';
 import { showErrorDialog } from '../../utils/dialogs';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
@@ -18,26 +19,6 @@ import { editVacationBody } from './vacation_bodies';
 import { VacationForm } from './vacation_form';
 import { useVacationFormModel } from './vacation_form_model';
 import { newVacationRow, requestRows, type VacationFormRow } from './vacation_rows';
-
-/** The navigation record's names of the request's employee, for a request whose employee the lookups lack. */
-function navigationNames(request: Vacation): Pick<EmployeeLookup, 'name' | 'arabic_Name'> {
-  const navigation = request.employeeCodeNavigation;
-  const text = (key: string): string | null => {
-    if (typeof navigation !== 'object' || navigation === null || Array.isArray(navigation)) return null;
-    const value = navigation[key];
-    return typeof value === 'string' ? value : null;
-  };
-  return { name: text('name') ?? request.employeeName, arabic_Name: text('arabic_Name') ?? request.employeeName };
-}
-
-/**
- * The request's employee among the loaded ones. When the lookups do not offer him, the request
- * still names him: the box shows the request's own name for him and the body keeps his code.
- */
-function employeeOf(request: Vacation, employees: readonly EmployeeLookup[]): EmployeeLookup {
-  const found = employees.find((employee) => employee.employeeCode === request.employeeId);
-  return found ?? employeeLookupOf({ employeeCode: request.employeeId, ...navigationNames(request) });
-}
 
 /**
  * Changes a combined vacation request that may still be edited, opened from a card's Edit. The
@@ -74,7 +55,7 @@ export function EditVacationRequestScreen() {
       }
       loaded.current = answer;
       setRequest(answer);
-      setEmployee(employeeOf(answer, lookups.current?.employees ?? []));
+      setEmployee(requestEmployeeOf(answer, lookups.current?.employees ?? []));
       model.comment.setText(answer.comment ?? '');
       model.update((current) => ({
         ...current,
