@@ -4,6 +4,7 @@
 import '../model/zod_setup';
 import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
 import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
+import { positionSource, type PositionReading } from './location';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
 
 /** A scripted answer; "unavailable" is a device without biometrics. */
@@ -62,6 +63,8 @@ export interface PellinTestHooks {
   push: { deliver(message: PushMessage, options?: DeliveryOptions): Promise<void> };
   biometrics: { next(answer: ScriptedBiometricAnswer): void; requests(): string[] };
   connectivity: { set(connected: boolean): void };
+  /** Every later reading gives this, until the next call. */
+  location: { set(reading: PositionReading): void };
 }
 
 export function installTestHooks(): PellinTestHooks {
@@ -69,11 +72,18 @@ export function installTestHooks(): PellinTestHooks {
   replaceBiometrics(scriptedBiometrics);
   const network = createScriptedNetwork();
   connectivity.replaceNetwork(network.source, network.probe);
+  let reading: PositionReading = { kind: 'position', position: { latitude: 24.7136, longitude: 46.6753 }, mocked: false };
+  positionSource.replace({ read: () => Promise.resolve(reading) });
 
   const hooks: PellinTestHooks = {
     push: { deliver: (message, options = { background: false }) => pushService.deliver(message, options) },
     biometrics: { next: scriptedBiometrics.next, requests: scriptedBiometrics.requests },
     connectivity: { set: network.set },
+    location: {
+      set(next) {
+        reading = next;
+      },
+    },
   };
   window.pellinTest = hooks;
   return hooks;
