@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { globals } from '../../Core/globals';
+import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
+import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
+import { AddRequestBloc } from './add_requests_bloc';
+import { addFingerPrintBody } from './finger_print_bodies';
+import { FingerPrintForm } from './finger_print_form';
+import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
+import { FINGER_PRINT } from './finger_print_manifest';
+
+const signedIn = (): EmployeeLookup => (globals.currentUser === null ? employeeLookupOf({}) : signedInEmployee(globals.currentUser));
+
+/**
+ * Files a new attendance correction for the signed-in user or another employee the lookups
+ * offer. No day after today can be picked: a punch to correct lies in the past.
+ */
+export function AddFingerPrintRequestScreen() {
+  const { t } = useTranslation();
+  const form = useKindForm({
+    manifest: FINGER_PRINT,
+    createBloc: () => new AddRequestBloc(),
+    startUp: [{ type: 'GetLookups' }, { type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 }],
+    doneKey: 'request added success',
+  });
+  const [openedAt] = useState(() => new Date());
+  const [employee, setEmployee] = useState(signedIn);
+  const model = useFingerPrintFormModel(form, () => newFingerPrintForm(openedAt));
+
+  const chooseEmployee = (chosen: EmployeeLookup) => {
+    setEmployee(chosen);
+    form.chooseEmployee(chosen.employeeCode ?? 0);
+  };
+
+  const submit = () =>
+    model.submit(employee.employeeCode, (values) => {
+      const sender = { userCode: globals.currentUser?.UserCode ?? null, openedAt, trackId: form.trackIdFor(employee.employeeCode) };
+      form.bloc.add({ type: 'AddRequest', body: addFingerPrintBody(values, sender) });
+    });
+
+  return (
+    <RequestFormScreen
+      title={t('add finger print request')}
+      isLoading={model.isLoading}
+      isSubmitting={model.isSubmitting}
+      formKey={model.formKey}
+      onSubmit={submit}
+      testId="add-finger-print-request-screen"
+      content={
+        <FingerPrintForm
+          model={model}
+          lastDay={new Date()}
+          employeeField={<AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="finger-print-employee" />}
+        />
+      }
+    />
+  );
+}
