@@ -35,13 +35,16 @@ export class CheckInUploader {
     private readonly signedIn: () => number | null,
   ) {}
 
-  /** Starts a run, or joins the one under way; a run for another employee waits for that one to end. */
-  upload(): Promise<UploadOutcome> {
+  /**
+   * Starts a run, or joins the one under way; a run for another employee waits for that one to end.
+   * `onRows` hears how many rows a run it started is about to send, when there are any.
+   */
+  upload(onRows?: (count: number) => void): Promise<UploadOutcome> {
     const employeeCode = this.signedIn();
     if (employeeCode === null) return Promise.resolve(NOTHING_SENT);
     const current = this.running;
     if (current !== null && current.employeeCode === employeeCode) return current.run;
-    const run = (current?.run ?? Promise.resolve(NOTHING_SENT)).then(() => this.run(employeeCode));
+    const run = (current?.run ?? Promise.resolve(NOTHING_SENT)).then(() => this.run(employeeCode, onRows));
     const entry = { employeeCode, run };
     this.running = entry;
     void run.finally(() => {
@@ -50,10 +53,11 @@ export class CheckInUploader {
     return run;
   }
 
-  private async run(employeeCode: number): Promise<UploadOutcome> {
+  private async run(employeeCode: number, onRows?: (count: number) => void): Promise<UploadOutcome> {
     let sent = 0;
     try {
       const rows = await this.queue.pendingOf(employeeCode);
+      if (rows.length > 0) onRows?.(rows.length);
       for (const { rowId, record } of rows) {
         // A sign-out or a change of user ends the run: his rows never go out under another session.
         if (this.signedIn() !== employeeCode) return { sent, failure: null };

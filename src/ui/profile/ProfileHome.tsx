@@ -3,6 +3,7 @@ import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import noAccessPicture from '../../../assets/images/noAccess.svg';
 import { globals } from '../../Core/globals';
+import { HomeCheckIn } from '../../kinds/finger_print/HomeCheckIn';
 import { useLastContext } from '../../Core/last_context';
 import type { BroadcastStream } from '../../utils/broadcast';
 import { AppAppBar } from '../widgets/AppAppBar';
@@ -30,9 +31,12 @@ export function ProfileHome({ stream }: ProfileHomeProps) {
       <AppAppBar title={t('home')} height={70} showBack={false} showNotifications />
       <IonContent className="profile-home">
         {checkAllPermissions(globals.privilegeCodes) ? (
-          <p className="profile-home__placeholder" data-testid="profile-home-placeholder">
-            {t('not_implemented_yet_soon_in_mobile')}
-          </p>
+          <>
+            <HomeCheckIn stream={stream} />
+            <p className="profile-home__placeholder" data-testid="profile-home-placeholder">
+              {t('not_implemented_yet_soon_in_mobile')}
+            </p>
+          </>
         ) : (
           <div className="profile-home__no-access" data-testid="no-access">
             <img src={noAccessPicture} alt="" />
