@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { signedInLookup } from '../../ui/requests/form/request_employee';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
@@ -10,8 +11,6 @@ import { addFingerPrintBody } from './finger_print_bodies';
 import { FingerPrintForm } from './finger_print_form';
 import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
 import { FINGER_PRINT } from './finger_print_manifest';
-
-const signedIn = (): EmployeeLookup => (globals.currentUser === null ? employeeLookupOf({}) : signedInEmployee(globals.currentUser));
 
 /**
  * Files a new attendance correction for the signed-in user or another employee the lookups
@@ -26,7 +25,7 @@ export function AddFingerPrintRequestScreen() {
     doneKey: 'request added success',
   });
   const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState(signedIn);
+  const [employee, setEmployee] = useState(signedInLookup);
   const model = useFingerPrintFormModel(form, () => newFingerPrintForm(openedAt));
 
   const chooseEmployee = (chosen: EmployeeLookup) => {

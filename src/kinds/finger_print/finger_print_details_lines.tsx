@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { formatHoursMinutesClock } from './finger_print_time';
-import { AttachmentLine, CreationLines, detailsDateOf, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
+import { AttachmentLine, CreationLines, detailsDateOf, KeyedLine, showsHijriDates, EmployeeLines } from '../../ui/requests/details/details_lines';
 import { formatGregorianDate } from '../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
 import type { FingerPrint } from './finger_print';
@@ -12,13 +12,9 @@ export function FingerPrintDetailsLines({ request }: { readonly request: FingerP
   const withHijri = showsHijriDates();
   const added = detailsDateOf(request?.recordAddDate);
   const day = detailsDateOf(request?.requestDate);
-  const employeeId = request?.employeeId;
   return (
     <>
-      <KeyedLine caption="emp" value={`${employeeId === null || employeeId === undefined ? '' : employeeId} - ${request?.employeeName ?? ''}`} />
-      <KeyedLine caption="positionName" value={request?.positionName} />
-      <KeyedLine caption="sectionName" value={request?.sectionName} />
-      <KeyedLine caption="departmentName" value={request?.departmentName} />
+      <EmployeeLines request={request} />
       <CreationLines added={added} withHijri={withHijri} />
       <KeyedLine caption="finger_print_type" value={request?.fingerPrintTypeName} />
       <KeyedLine caption="direction" value={t(directionKey(request?.direction))} />

@@ -1,4 +1,5 @@
-import { employeeLookupOf, type EmployeeLookup } from '../../../model/requests/employee_lookup';
+import { globals } from '../../../Core/globals';
+import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { JsonValue } from '../../../model/requests/json_value';
 
 /** What an edit form reads of a request to name its employee. */
@@ -27,3 +28,6 @@ export function requestEmployeeOf(request: RequestWithEmployee, employees: reado
   const found = employees.find((employee) => employee.employeeCode === request.employeeId);
   return found ?? employeeLookupOf({ employeeCode: request.employeeId, ...navigationNames(request) });
 }
+
+/** The signed-in user as an add form preselects him; an empty entry with nobody signed in. */
+export const signedInLookup = (): EmployeeLookup => (globals.currentUser === null ? employeeLookupOf({}) : signedInEmployee(globals.currentUser));
