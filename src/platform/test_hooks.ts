@@ -5,6 +5,7 @@ import '../model/zod_setup';
 import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
 import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
 import { positionSource, type PositionReading } from './location';
+import { DatabaseHelper } from '../resources/database_helper';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
 
 /** A scripted answer; "unavailable" is a device without biometrics. */
@@ -65,6 +66,8 @@ export interface PellinTestHooks {
   connectivity: { set(connected: boolean): void };
   /** Every later reading gives this, until the next call. */
   location: { set(reading: PositionReading): void };
+  /** The rows of the local check-in queue, read from the app's own database. */
+  checkInQueue: { rows(): Promise<number> };
 }
 
 export function installTestHooks(): PellinTestHooks {
@@ -84,6 +87,7 @@ export function installTestHooks(): PellinTestHooks {
         reading = next;
       },
     },
+    checkInQueue: { rows: async () => (await DatabaseHelper.instance.getRowsWithIds('LocationFingerPrint')).length },
   };
   window.pellinTest = hooks;
   return hooks;

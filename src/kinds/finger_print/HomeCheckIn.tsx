@@ -10,8 +10,14 @@ import { CheckInButtonsRow } from './CheckInButtonsRow';
 import { fingerPrintStreamController } from './finger_print_manifest';
 import { useCheckIn } from './use_check_in';
 
+// Triggers that come while a run is under way join it: its outcome is told once.
+let toldRun: Promise<unknown> | null = null;
+
 async function uploadQueue(): Promise<void> {
-  const outcome = await checkInUploader().upload(() => void showDoneDialog(tr('wait while update some data'), StandardColor.orange));
+  const run = checkInUploader().upload(() => void showDoneDialog(tr('wait while update some data'), StandardColor.orange));
+  if (run === toldRun) return;
+  toldRun = run;
+  const outcome = await run;
   if (outcome.sent > 0) {
     fingerPrintStreamController().add(0);
     void showDoneDialog(tr('request added success'));
