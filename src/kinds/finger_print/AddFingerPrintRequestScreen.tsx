@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { signedInLookup } from '../../ui/requests/form/request_employee';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { AddRequestBloc } from './add_requests_bloc';
 import { addFingerPrintBody } from './finger_print_bodies';
-import { FingerPrintForm } from './finger_print_form';
+import { FingerPrintFormScreen } from './finger_print_form';
 import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
 import { FINGER_PRINT } from './finger_print_manifest';
 
@@ -17,7 +15,6 @@ import { FINGER_PRINT } from './finger_print_manifest';
  * offer. No day after today can be picked: a punch to correct lies in the past.
  */
 export function AddFingerPrintRequestScreen() {
-  const { t } = useTranslation();
   const form = useKindForm({
     manifest: FINGER_PRINT,
     createBloc: () => new AddRequestBloc(),
@@ -39,21 +36,6 @@ export function AddFingerPrintRequestScreen() {
       form.bloc.add({ type: 'AddRequest', body: addFingerPrintBody(values, sender) });
     });
 
-  return (
-    <RequestFormScreen
-      title={t('add finger print request')}
-      isLoading={model.isLoading}
-      isSubmitting={model.isSubmitting}
-      formKey={model.formKey}
-      onSubmit={submit}
-      testId="add-finger-print-request-screen"
-      content={
-        <FingerPrintForm
-          model={model}
-          lastDay={new Date()}
-          employeeField={<AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="finger-print-employee" />}
-        />
-      }
-    />
-  );
+  const chooser = <AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="finger-print-employee" />;
+  return <FingerPrintFormScreen screen="add" model={model} onSubmit={submit} lastDay={new Date()} employeeField={chooser} />;
 }

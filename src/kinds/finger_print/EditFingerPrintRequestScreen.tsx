@@ -6,14 +6,13 @@ import { readDateText } from '../../ui/requests/form/read_date_text';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { toHijri } from '../../utils/format_hijri_date';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { FingerPrint } from './finger_print';
 import { editFingerPrintBody } from './finger_print_bodies';
-import { FingerPrintForm } from './finger_print_form';
+import { FingerPrintFormScreen } from './finger_print_form';
 import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
 import type { FingerPrintLookups } from './finger_print_lookups';
 import { FINGER_PRINT } from './finger_print_manifest';
@@ -67,22 +66,6 @@ export function EditFingerPrintRequestScreen() {
     return model.submit(employee?.employeeCode ?? null, (values) => bloc.add({ type: 'EditRequest', body: editFingerPrintBody(values, request), id: requestId }));
   };
 
-  return (
-    <RequestFormScreen
-      title={t('edit finger print request')}
-      isEdit
-      isLoading={model.isLoading}
-      isSubmitting={model.isSubmitting}
-      formKey={model.formKey}
-      onSubmit={submit}
-      testId="edit-finger-print-request-screen"
-      content={
-        <FingerPrintForm
-          model={model}
-          lastDay={LAST_DAY}
-          employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="finger-print-employee" />}
-        />
-      }
-    />
-  );
+  const box = <ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="finger-print-employee" />;
+  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} lastDay={LAST_DAY} employeeField={box} />;
 }

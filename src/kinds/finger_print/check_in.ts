@@ -13,7 +13,8 @@ export interface CheckInRoads {
   /** A live probe of the connection, not the process-wide flag. */
   readonly isConnected: () => Promise<boolean>;
   readonly post: PostCheckIn;
-  readonly queue: CheckInQueue;
+  /** Where a check-in made without a connection waits. */
+  readonly queue: Pick<CheckInQueue, 'store'>;
 }
 
 /**

@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PositionReading } from '../../platform/location';
 import { tr } from '../../Core/i18n';
-import type { CheckInQueue } from './check_in_queue';
 import { checkInTap, type CheckInTapDeps } from './check_in_tap';
 
 function deps(readings: PositionReading[], online: boolean, answer: unknown = 200) {
   const stored: unknown[] = [];
   const posted: unknown[] = [];
-  const queue = { store: (record: unknown) => Promise.resolve(stored.push(record)) } as unknown as CheckInQueue;
+  const queue = { store: (record: unknown) => Promise.resolve(stored.push(record)) };
   const tapDeps: CheckInTapDeps = {
-    readPosition: vi.fn(() => Promise.resolve(readings.shift() ?? { kind: 'timeout' })),
+    readPosition: vi.fn((): Promise<PositionReading> => Promise.resolve(readings.shift() ?? { kind: 'timeout' })),
     deviceIds: () => Promise.resolve({ mac: 'UnKnown', id: 'device-1' }),
     employeeCode: () => 501,
     roads: { isConnected: () => Promise.resolve(online), post: (record) => Promise.resolve(posted.push(record)).then(() => answer), queue },

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import type { Lookup } from '../../model/requests/lookup';
 import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import { formatGregorianDate, formatHoursMinutes, twoDigits } from '../../utils/format_date';
 import { getwidth } from '../../utils/screen_scale';
+import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
@@ -128,4 +130,23 @@ export function FingerPrintForm({ model, employeeField, lastDay }: FingerPrintFo
       />
     </div>
   );
+}
+
+const SCREENS = {
+  add: { title: 'add finger print request', testId: 'add-finger-print-request-screen' },
+  edit: { title: 'edit finger print request', testId: 'edit-finger-print-request-screen' },
+} as const;
+
+export interface FingerPrintFormScreenProps extends FingerPrintFormProps {
+  readonly screen: keyof typeof SCREENS;
+  readonly onSubmit: () => AppAddButtonTapResult;
+}
+
+/** The add or the edit screen's page around the form. */
+export function FingerPrintFormScreen({ screen, onSubmit, ...formProps }: FingerPrintFormScreenProps): ReactElement {
+  const { t } = useTranslation();
+  const { model } = formProps;
+  const { title, testId } = SCREENS[screen];
+  const frame = { title: t(title), isEdit: screen === 'edit', testId, onSubmit, formKey: model.formKey };
+  return <RequestFormScreen {...frame} isLoading={model.isLoading} isSubmitting={model.isSubmitting} content={<FingerPrintForm {...formProps} />} />;
 }
