@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInOnFirstStart, USERS } from './session';
 
 test.describe('start-up language', () => {
   test.describe('on a device in English (United States)', () => {
@@ -26,5 +28,77 @@ test.describe('start-up language', () => {
       await expect(page.getByTestId('language-screen')).toContainText('Select Language');
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     });
+  });
+});
+
+type Appearances = Record<string, number[]>;
+type MarkedWindow = Window & { appearances?: Appearances };
+
+/**
+ * Notes, in the page once per frame just before it is painted, each time an element of a watched
+ * selector goes from unseen to seen: the frames that first show it.
+ */
+async function recordAppearances(page: Page, watched: Record<string, string>): Promise<void> {
+  await page.addInitScript((selectors: Record<string, string>) => {
+    const seen: Appearances = {};
+    const shown = new Map<string, boolean>();
+    (window as MarkedWindow).appearances = seen;
+    const check = () => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        const visible = Array.from(document.querySelectorAll(selector)).some((element) =>
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        if (visible && shown.get(name) !== true) (seen[name] ??= []).push(performance.now());
+        shown.set(name, visible);
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, watched);
+}
+
+async function appearances(page: Page): Promise<Appearances> {
+  return page.evaluate(() => (window as MarkedWindow).appearances ?? {});
+}
+
+/** About three seconds, never less: the page's frames are a few milliseconds apart. */
+function expectSplashHold(splashShown: number | undefined, nextShown: number | undefined): void {
+  if (splashShown === undefined || nextShown === undefined) throw new Error('the splash or the next screen was not seen');
+  expect(nextShown - splashShown).toBeGreaterThanOrEqual(3000);
+  expect(nextShown - splashShown).toBeLessThan(4000);
+}
+
+test.describe('splash', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the page itself paints the splash, before any script has run', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const ring = page.getByTestId('circular-loader');
+    await expect(ring).toBeVisible();
+    await expect(ring).toHaveText('0%');
+    await expect(page.locator('.splash-view img')).toHaveCount(2);
+  });
+
+  test('hands over to the next screen about three seconds after it first showed, never earlier', async ({ page }) => {
+    await recordAppearances(page, { splash: '[data-testid="circular-loader"]', next: '[data-testid="language-screen"] ion-button' });
+    // The app's code arrives late: the hold still counts from the page's own splash.
+    await page.route('**/assets/index-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('language-screen').locator('ion-button').first()).toBeVisible();
+    const seen = await appearances(page);
+    // The ring stays on screen throughout, from the page's first paint to the hand-over.
+    expect(seen.splash).toHaveLength(1);
+    expectSplashHold(seen.splash?.[0], seen.next?.[0]);
+  });
+
+  test('after a sign-in, holds about three seconds from when it shows', async ({ page }) => {
+    await recordAppearances(page, { splash: '[data-testid="splash-screen"]', main: '[data-testid="main-screen"]' });
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const seen = await appearances(page);
+    expectSplashHold(seen.splash?.at(-1), seen.main?.[0]);
   });
 });

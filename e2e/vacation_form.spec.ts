@@ -263,11 +263,11 @@ test.describe('in English', () => {
     await expect(form.getByTestId('vacation-comment-input')).toHaveValue('Family trip');
     await expect(form.getByTestId('app-add-button')).toHaveText('Edit request');
 
-    // Two more days on the first row, and a second row of one day from the opening moment.
-    await pickDay(form, 'vacation-row-0-to', 10);
+    // One more day on the first row, and after it a second row of one day from the opening moment.
+    await pickDay(form, 'vacation-row-0-to', 9);
     await form.getByTestId('vacation-add-row').click();
     await chooseType(form, 1, 'Sick Leave');
-    await expect(form.getByTestId('vacation-total-days')).toHaveText('8');
+    await expect(form.getByTestId('vacation-total-days')).toHaveText('7');
     await form.getByTestId('vacation-comment-input').fill('Family trip, two days longer');
     await form.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
@@ -296,7 +296,7 @@ test.describe('in English', () => {
         canceled: false,
         isBridge: false,
         isCombined: true,
-        daysCount: 8,
+        daysCount: 7,
         fromDate: '2027-01-04 00:00:00.000',
         toDate: OPENED_TEXT,
         fromDateHijri: hijri('2027-01-04'),
@@ -311,14 +311,14 @@ test.describe('in English', () => {
         fileName: '',
         filebase64: '',
         combinedVacationsRequestDetails: [
-          { vacationRequestDetailCode: 0, vacationRequestId, vacationTypeId: 1, daysCount: 7, fromDate: '2027/01/04', toDate: '2027/01/10' },
+          { vacationRequestDetailCode: 0, vacationRequestId, vacationTypeId: 1, daysCount: 6, fromDate: '2027/01/04', toDate: '2027/01/09' },
           { vacationRequestDetailCode: 0, vacationRequestId: 0, vacationTypeId: 2, daysCount: 1, fromDate: '2027/01/10', toDate: '2027/01/10' },
         ],
       }),
     );
     expect(vacationRequestId).toBeGreaterThan(0);
-    // The list reloaded: the card now counts the request's eight days.
-    await expect(list(page).getByTestId('request-card').filter({ hasText: 'From date : 2027/01/04' })).toContainText('Days : 8');
+    // The list reloaded: the card now counts the request's seven days.
+    await expect(list(page).getByTestId('request-card').filter({ hasText: 'From date : 2027/01/04' })).toContainText('Days : 7');
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Route, useNavigate } from 'react-router-dom';
 import { AuthenticationBloc, AuthenticationBlocContext } from './bloc/authentication/authentication_bloc';
 import type { AuthenticationState } from './bloc/authentication/authentication_state';
@@ -9,39 +9,62 @@ import { globals, type NavigatorKey, type RootNavigation } from './Core/globals'
 import { RootNavigationContext } from './Core/root_navigation';
 import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
+import { rootScreens, type RootScreenName } from './ui/root_screens';
 import { appRoutes } from './ui/routes';
 import { SplashScreen } from './ui/splash/SplashScreen';
 
-type RootScreens = typeof import('./ui/root_screens');
-
-// Every screen after the splash loads apart from the first screen's code, while the splash's
-// three seconds run; until it has arrived the splash stays.
-let rootScreens: RootScreens | null = null;
-const rootScreensLoading: Promise<RootScreens> = import('./ui/root_screens').then((module) => (rootScreens = module));
-
-function useRootScreens(): RootScreens | null {
-  const [screens, setScreens] = useState(rootScreens);
-  useEffect(() => {
-    if (!screens) void rootScreensLoading.then(setScreens);
-  }, [screens]);
-  return screens;
-}
-
-function homeFor(state: AuthenticationState, screens: RootScreens | null): ReactElement {
-  if (!screens) return <SplashScreen />;
-  const { AuthScreen, ConfigScreen, LanguageScreen, MainScreen } = screens;
+/** Which of the root's screens a state asks for; null for the splash. */
+function homeFor(state: AuthenticationState): RootScreenName | null {
   switch (state.type) {
     case 'Unauthenticated':
-      return prefs.peekString('ClientCode') !== null ? <AuthScreen /> : <ConfigScreen />;
+      return prefs.peekString('ClientCode') !== null ? 'auth' : 'config';
     case 'ChangeActiveCodePageState':
-      return <ConfigScreen />;
+      return 'config';
     case 'Authenticated':
-      return <MainScreen />;
+      return 'main';
     case 'SelectLangApp':
-      return <LanguageScreen />;
+      return 'language';
     default:
-      return <SplashScreen />;
+      return null;
   }
+}
+
+const RETRY_MS = 2000;
+
+/** The screen's component once its code is here; until then null, and the load is under way. */
+function useRootScreen(name: RootScreenName | null): ComponentType | null {
+  const loader = name === null ? null : rootScreens[name];
+  const [, arrived] = useState(0);
+  useEffect(() => {
+    if (!loader || loader.loaded()) return;
+    let live = true;
+    let retry: number | undefined;
+    const attempt = () => {
+      loader.load().then(
+        () => {
+          if (live) arrived((count) => count + 1);
+        },
+        // Without its code the screen cannot show: the splash stays and the load is tried again.
+        () => {
+          if (live) retry = window.setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      window.clearTimeout(retry);
+    };
+  }, [loader]);
+  return loader?.loaded() ?? null;
+}
+
+// Every screen after the splash loads apart from the first screen's code; the splash stays until
+// the asked-for screen has arrived (its three seconds normally see to that: it fetches ahead).
+function RootHome({ state }: { state: AuthenticationState }) {
+  // The loaded component is the module's own, the same on every render.
+  const screen = useRootScreen(homeFor(state));
+  return screen ? createElement(screen) : <SplashScreen />;
 }
 
 /** Keeps the process-wide user in step with what the root shows. */
@@ -67,7 +90,6 @@ function NavigatorBinding({ generation }: { generation: number }) {
 function MyApp({ generation }: { generation: number }) {
   const bloc = useOwnBloc(() => new AuthenticationBloc());
   const state = useBlocState(bloc);
-  const screens = useRootScreens();
   followState(state);
 
   useEffect(() => {
@@ -81,7 +103,7 @@ function MyApp({ generation }: { generation: number }) {
       <IonReactMemoryRouter>
         <NavigatorBinding generation={generation} />
         <IonRouterOutlet>
-          <Route path="/" element={homeFor(state, screens)} />
+          <Route path="/" element={<RootHome state={state} />} />
           {appRoutes()}
         </IonRouterOutlet>
       </IonReactMemoryRouter>

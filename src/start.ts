@@ -1,6 +1,6 @@
 import './model/zod_setup';
 import { setupIonicReact } from '@ionic/react';
-import { createElement } from 'react';
+import { createElement, Fragment, type ReactElement } from 'react';
 import type { Root } from 'react-dom/client';
 import { AppRoot } from './app';
 import { globals } from './Core/globals';
@@ -11,14 +11,21 @@ import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
 import { loadPreferences } from './resources/preferences_keys';
 import { NotificationService, _firebaseMessagingBackgroundHandler } from './resources/notification_service';
+import { startNamingDialogs } from './ui/widgets/dialog_names';
+import { startFocusedFieldReveal } from './ui/widgets/focused_field_reveal';
 import { installScreenScale } from './utils/screen_scale';
 import './theme/theme.css';
 
-/** The start-up order, then the root view in place of the page's first splash. */
-export async function startApp(root: Root): Promise<void> {
+/**
+ * The start-up order, then the root view under the page's first splash (`bootSplash`), which
+ * stays on top until the root's own splash shows.
+ */
+export async function startApp(root: Root, bootSplash: ReactElement): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installBackButtonBridge();
   installScreenScale();
+  startFocusedFieldReveal();
+  startNamingDialogs();
 
   await NotificationService.initializeNotification();
   await loadPreferences();
@@ -30,5 +37,5 @@ export async function startApp(root: Root): Promise<void> {
     if (connected) homeController().add(0);
   });
 
-  root.render(createElement(AppRoot));
+  root.render(createElement(Fragment, null, createElement(AppRoot), bootSplash));
 }

@@ -4,6 +4,7 @@ import { Router } from '../router';
 import { registerAccountsRoutes } from './accounts';
 import { registerCheckInRoutes } from './check_in';
 import { registerConfigRoutes } from './config';
+import { registerProfileRoutes } from './profile';
 import { REQUEST_RESOURCES } from './request_resources';
 import { registerWfCommonRoutes } from './wf_common';
 import { registerWorkflowRoutes } from './workflow';
@@ -16,6 +17,7 @@ export function buildRouter(resources: readonly RequestResource[] = REQUEST_RESO
   registerWorkflowRoutes(router, resources);
   registerWfCommonRoutes(router);
   registerCheckInRoutes(router);
+  registerProfileRoutes(router);
   for (const resource of resources) resource.register(router);
   registerMasterRoutes(router, resources);
   return router;

@@ -4,6 +4,7 @@
  * screens, until the next reset) to sign in differently.
  */
 import { ALL_APPROVAL_PRIVILEGES, ALL_REQUEST_PRIVILEGES, type KindCode } from '../kinds';
+import { ALL_PROFILE_TILES, CONTRACT_INFO, PHOTO_CHANGE, PROFILE_TILES } from './profile_codes';
 
 /** Answers the default-password change checks, as the employee record holds them. */
 export interface IdentityRecord {
@@ -61,7 +62,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 1,
     DepartmentCode: 'D01',
     IsShowHijriDate: false,
-    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ATTENDANCE_ACTIONS],
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
     waitingCounts: { 11: 3, 3: 1, 9: 1, 16: 1, 42: 2 },
   },
@@ -80,7 +81,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 2,
     DepartmentCode: 'D02',
     IsShowHijriDate: true,
-    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, ...ATTENDANCE_ACTIONS],
+    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, PROFILE_TILES.attendance, PROFILE_TILES.attendanceCalendar, PROFILE_TILES.tasks, PHOTO_CHANGE, ...ATTENDANCE_ACTIONS],
     identity: { IdNumber: '29207201234568', BirthDate: '1992-07-20', YearOfBirth: '1992', HiringDate: '2018-02-11', PassportNum: 'A7654321' },
     waitingCounts: {},
   },

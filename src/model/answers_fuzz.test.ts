@@ -30,7 +30,7 @@ import { MasterRequestSchema, MasterSignatureSchema, masterRequestFromJson, mast
 import { VacationSchema, vacationFromJson } from '../kinds/vacation/vacation';
 import { vacationListItemFromJson } from '../kinds/vacation/vacation_list_item';
 import { VacationSignatureSchema, vacationSignatureFromJson } from '../kinds/vacation/vacation_signature';
-import { VacationTypeSchema, vacationTypeFromJson } from '../kinds/vacation/vacation_type';
+import { VacationTypeSchema, vacationTypeFromJson } from './requests/vacation_type';
 import { UserSchema, userFromJson } from './user';
 
 // Fixed, so that a failure found once is found again; the runs per reader add up to well over 10,000.

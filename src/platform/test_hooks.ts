@@ -7,6 +7,7 @@ import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from '
 import { positionSource, type PositionReading } from './location';
 import { DatabaseHelper } from '../resources/database_helper';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
+import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from './keyboard_events';
 
 /** A scripted answer; "unavailable" is a device without biometrics. */
 export type ScriptedBiometricAnswer = BiometricAnswer | 'unavailable';
@@ -68,6 +69,8 @@ export interface PellinTestHooks {
   location: { set(reading: PositionReading): void };
   /** The rows of the local check-in queue, read from the app's own database. */
   checkInQueue: { rows(): Promise<number> };
+  /** The on-screen keyboard as the toolkit reports it: shown over the bottom `height` CSS pixels, or hidden. */
+  keyboard: { show(height: number): void; hide(): void };
 }
 
 export function installTestHooks(): PellinTestHooks {
@@ -88,6 +91,10 @@ export function installTestHooks(): PellinTestHooks {
       },
     },
     checkInQueue: { rows: async () => (await DatabaseHelper.instance.getRowsWithIds('LocationFingerPrint')).length },
+    keyboard: {
+      show: (height) => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_SHOW, { detail: { keyboardHeight: height } })),
+      hide: () => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_HIDE)),
+    },
   };
   window.pellinTest = hooks;
   return hooks;

@@ -18,11 +18,17 @@ function exceedsDepth(value: unknown, limit: number): boolean {
   return false;
 }
 
-/** Decodes an answer's JSON text; a text that is no JSON, or nests too deep, is a format failure. */
-export function decodeAnswer(text: string): unknown {
+/** Turns an answer's JSON text into its value; throws on text that is not JSON. */
+export type JsonReader = (text: string) => unknown;
+
+/**
+ * Decodes an answer's JSON text with `read` (plain `JSON.parse` unless a caller needs another
+ * reading); a text that is no JSON, or nests too deep, is a format failure.
+ */
+export function decodeAnswer(text: string, read: JsonReader = JSON.parse): unknown {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text) as unknown;
+    decoded = read(text);
   } catch (error) {
     throw new FormatError(error);
   }

@@ -3,7 +3,7 @@ import { sharedHeadersReady } from '../Core/ApiHeader';
 import { globals } from '../Core/globals';
 import { MyException } from '../utils/custom_exception';
 import { log } from '../utils/log';
-import { decodeAnswer as decode } from './answer_decoding';
+import { decodeAnswer as decode, type JsonReader } from './answer_decoding';
 import { answerLine, doneLine, requestLine } from './request_log';
 import { refusalMessage } from './server_text';
 import { noteAcceptedAnswer, restartAfterAccessTokenExpired } from './session_restart';
@@ -86,14 +86,15 @@ export class ApiProvider {
     return ApiProvider._singleton;
   }
 
-  async getRequestAPI(headers: HeaderMap, url: string): Promise<unknown> {
+  /** `read` decodes a successful answer; the status rules' own bodies are always plain JSON. */
+  async getRequestAPI(headers: HeaderMap, url: string, read?: JsonReader): Promise<unknown> {
     const answer = await this.send('GET', url, headers, { lang: tr('language_code'), Accept: 'application/json' });
     const { status, text } = answer;
     log(`ApiProvider : ${status}`);
     switch (status) {
       case 200:
       case 302:
-        return this.done(decode(text));
+        return this.done(decode(text, read));
       case 204:
         throw new MyException(tr('no_data_found'), 204);
       case 400:

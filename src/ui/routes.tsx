@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { CHANGE_DEFAULT_PASSWORD_PATH } from './auth/change_default_password_route';
 import { lazyScreen } from './lazy_route';
 import { notificationsRoute } from './notifications/notifications_route';
+import { profileRoutes } from './profile/profile_routes';
 import { kindScreenRoutes } from './requests/kind_screen_routes';
 import { CHANGE_PASSWORD_PATH } from './route_paths';
 
@@ -17,5 +18,6 @@ export function appRoutes(): ReactElement[] {
     changePassword.route(CHANGE_PASSWORD_PATH, {}),
     notificationsRoute(),
     ...kindScreenRoutes(),
+    ...profileRoutes(),
   ];
 }

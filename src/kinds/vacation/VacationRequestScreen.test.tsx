@@ -104,21 +104,35 @@ describe('VacationRequestScreen tabs', () => {
 
 describe('VacationRequestScreen answers', () => {
   it.each([
-    ['an empty result', null, () => Promise.resolve(page())],
-    ['"Request not exist"', null, () => Promise.reject(new MyException('Request not exist'))],
-    ['its Arabic form', null, () => Promise.reject(new MyException('الطلب غير موجود'))],
-    ['any other failure', 'Server down', () => Promise.reject(new MyException('Server down', 500))],
-  ])('%s shows "no_request_found" and the dialog %j', async (_case, dialog, answer) => {
+    ['an empty result', 'no-request-found', null, () => Promise.resolve(page())],
+    ['"Request not exist"', 'no-request-found', null, () => Promise.reject(new MyException('Request not exist'))],
+    ['its Arabic form', 'no-request-found', null, () => Promise.reject(new MyException('الطلب غير موجود'))],
+    ['any other failure', 'list-load-failed', 'Server down', () => Promise.reject(new MyException('Server down', 500))],
+  ])('%s shows %s and the dialog %j', async (_case, shown, dialog, answer) => {
     vi.spyOn(repository, 'search').mockImplementation(answer);
     await open();
     await chooseTab('rejected');
-    expect(await screen.findByTestId('no-request-found')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     if (dialog === null) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
       expect(screen.queryByTestId('error-dialog')).toBeNull();
     } else {
       expect((await screen.findByTestId('error-dialog-message')).textContent).toBe(dialog);
     }
+  });
+
+  it('a failed search is no empty list: it says so with the failure, and the retry loads the tab again', async () => {
+    vi.spyOn(repository, 'search').mockRejectedValueOnce(new MyException('Server down', 500)).mockResolvedValueOnce(page(vacation(1001)));
+    await open();
+    await chooseTab('pending');
+    expect((await screen.findByTestId('list-load-failed-message')).textContent).toBe('Server down');
+    expect(screen.queryByTestId('no-request-found')).toBeNull();
+    await closeDialogs();
+
+    fireEvent.click(screen.getByTestId('list-retry'));
+    await waitFor(() => expect(cardTitles()).toEqual(['Employee : 501 - Ahmed Hassan']));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+    expect(searchBodies().map((body) => body.pagingRequest)).toEqual([{ page: 1, pageSize: 10, sort: null }, { page: 1, pageSize: 10, sort: null }]);
   });
 
   it('on a post while the chooser shows, searches the last tab in the background and ignores a tab tap until the answer', async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import type { VacationType } from './vacation_type';
+import type { VacationType } from '../../model/requests/vacation_type';
 import { toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import { getwidth } from '../../utils/screen_scale';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
@@ -162,7 +162,7 @@ export function VacationForm({ model, employeeField, newRow }: VacationFormProps
       ))}
       <button
         type="button"
-        className="request-form__button"
+        className="request-form__button touch-target"
         data-testid="vacation-add-row"
         onClick={() => update((current) => withTotal(current, [...current.rows, newRow()]))}
       >

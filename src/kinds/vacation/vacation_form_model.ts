@@ -5,7 +5,7 @@ import type { VacationLookups } from './vacation_lookups';
 import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Vacation } from './vacation';
-import type { VacationType } from './vacation_type';
+import type { VacationType } from '../../model/requests/vacation_type';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';

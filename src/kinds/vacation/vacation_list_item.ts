@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { field } from '../../model/json';
 import type { HijriDate } from '../../utils/format_hijri_date';
 import type { JsonObject } from '../../model/requests/json_value';
-import { VacationTypeSchema } from './vacation_type';
+import { VacationTypeSchema } from '../../model/requests/vacation_type';
 
 const VacationListItemJsonSchema = z.object({
   vacationTypeDropDownValue: field.obj(VacationTypeSchema),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { EmployeeLookupSchema, type EmployeeLookup } from '../../model/requests/employee_lookup';
 import { MissionPlaceSchema, type MissionPlace } from '../../model/requests/lookup';
-import { VacationTypeSchema, type VacationType } from './vacation_type';
+import { VacationTypeSchema, type VacationType } from '../../model/requests/vacation_type';
 
 /** What the vacation forms' one lookups call gives them; the three flags say which check boxes show. */
 export interface VacationLookups {

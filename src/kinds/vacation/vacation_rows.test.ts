@@ -104,6 +104,9 @@ describe('the checks before a send', () => {
     // Other rows bring the total above 0, yet the row still ends before it starts.
     ['a backwards row beside a week', [week, backwards], 5, 'wrong_days'],
     ['a total of 0 from the server', [week], 0, 'wrong_days'],
+    ['a day that ends one row and starts the next', [typedRow(new Date(2027, 0, 20), new Date(2027, 0, 26)), typedRow(new Date(2027, 0, 26, 15), new Date(2027, 0, 26))], 8, 'vacation_rows_overlap'],
+    ['a row inside another, not next to it', [week, typedRow(new Date(2027, 0, 1), new Date(2027, 0, 2)), typedRow(new Date(2027, 0, 12), new Date(2027, 0, 13))], 11, 'vacation_rows_overlap'],
+    ['rows that meet without sharing a day', [week, typedRow(new Date(2027, 0, 17), new Date(2027, 0, 18))], 9, null],
   ])('%s: %s', (_case, rows, total, problem) => {
     expect(vacationRowsProblem(rows, total)).toBe(problem);
   });

@@ -1,9 +1,9 @@
 import type { JsonValue } from '../../model/requests/json_value';
 import { vacationListItemFromJson, vacationListItemOf, type VacationListItem } from './vacation_list_item';
-import type { VacationType } from './vacation_type';
+import type { VacationType } from '../../model/requests/vacation_type';
 import { formatGregorianDate } from '../../utils/format_date';
 import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../../utils/format_hijri_date';
-import { endsBeforeStart, inclusiveDayCount } from '../../ui/requests/form/day_count';
+import { endsBeforeStart, inclusiveDayCount, rangesShareADay } from '../../ui/requests/form/day_count';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 
 /** A vacation row of the form, with a key of its own so that a deleted row takes its field state with it. */
@@ -106,17 +106,26 @@ export function requestRows(details: JsonValue, types: readonly VacationType[], 
 }
 
 /** Why a form of these rows may not be sent (a translation key for the error dialog), or null. */
-export type VacationRowsProblem = 'selectVacType' | 'wrong_days';
+export type VacationRowsProblem = 'selectVacType' | 'wrong_days' | 'vacation_rows_overlap';
+
+const rangeOf = (row: VacationFormRow) => (row.fromDateValue !== null && row.toDateValue !== null ? { from: row.fromDateValue, to: row.toDateValue } : null);
+
+/** Whether two rows of the request take the same day: the server would count that day twice. */
+function rowsShareADay(rows: readonly VacationFormRow[]): boolean {
+  const ranges = rows.map(rangeOf).filter((range) => range !== null);
+  return ranges.some((range, index) => ranges.slice(index + 1).some((other) => rangesShareADay(range, other)));
+}
 
 /**
  * The checks after the form's own: the first row must have a type; no row may end before it starts
- * (such a row counts 0 days or less, and other rows must not hide it in the total); the total must be
- * above 0.
+ * (such a row counts 0 days or less, and other rows must not hide it in the total); no two rows may
+ * share a day (the total would count it twice); the total must be above 0.
  */
 export function vacationRowsProblem(rows: readonly VacationFormRow[], totalDays: number): VacationRowsProblem | null {
   const first = rows[0];
   if (first?.vacationTypeDropDownValue == null) return 'selectVacType';
   const backwards = rows.some((row) => row.fromDateValue !== null && row.toDateValue !== null && endsBeforeStart(row.fromDateValue, row.toDateValue));
   if (backwards || totalDays <= 0) return 'wrong_days';
+  if (rowsShareADay(rows)) return 'vacation_rows_overlap';
   return null;
 }

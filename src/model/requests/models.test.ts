@@ -10,7 +10,7 @@ import { listSearchBody, NO_FILTER, pageCountOf } from './search_body';
 import { vacationFromJson, vacationIdOf, vacationToJson, VacationSchema } from '../../kinds/vacation/vacation';
 import { vacationListItemFromJson, vacationListItemOf, vacationListItemToJson } from '../../kinds/vacation/vacation_list_item';
 import { vacationSignatureFromJson, vacationSignatureToJson } from '../../kinds/vacation/vacation_signature';
-import { vacationTypeFromJson } from '../../kinds/vacation/vacation_type';
+import { vacationTypeFromJson } from './vacation_type';
 
 type Reader = (json: unknown) => unknown;
 

@@ -72,7 +72,7 @@ export function MainDrawer(props: MainDrawerProps) {
               <button
                 key={locale}
                 type="button"
-                className={`main-drawer__language${languageOf(locale) === language ? ' is-current' : ''}`}
+                className={`main-drawer__language touch-target${languageOf(locale) === language ? ' is-current' : ''}`}
                 data-testid={`drawer-language-${languageOf(locale)}`}
                 onClick={() => props.onLanguage(locale)}
               >

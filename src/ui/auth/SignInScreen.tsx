@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonPage, useIonToast } from '@ionic/react';
+import { IonButton, IonPage, useIonToast } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +21,7 @@ import { KeyboardSpacer } from '../widgets/keyboard';
 import { preferredBranch } from './branch_choice';
 import { BranchSelect } from './branch_select';
 import { CHANGE_DEFAULT_PASSWORD_PATH, type ChangeDefaultPasswordArgs } from './change_default_password_route';
+import { AuthCheck } from './auth_check';
 import { CredentialField, fieldMessage, ObscureToggle } from './credential_field';
 import './auth.css';
 import { useLoginProgress } from './use_login_progress';
@@ -173,28 +174,24 @@ function SignInScreen() {
           trailing={<ObscureToggle obscure={obscure} onToggle={() => setObscure(!obscure)} />}
         />
         {submitted && password === '' && <p className="auth-field__error">{required}</p>}
-        <label className="auth-check">
-          <IonCheckbox
-            data-testid="save-login"
-            checked={saveLogin}
-            onIonChange={(event) => {
-              setSaveLogin(event.detail.checked);
-              if (event.detail.checked) setFingerPrint(false);
-            }}
-          />
-          {t('save_login_data_login_direct')}
-        </label>
-        <label className="auth-check">
-          <IonCheckbox
-            data-testid="finger-print"
-            checked={fingerPrint}
-            onIonChange={(event) => {
-              setFingerPrint(event.detail.checked);
-              if (event.detail.checked) setSaveLogin(false);
-            }}
-          />
-          {t('login_with_finger_print_in_next_time')}
-        </label>
+        <AuthCheck
+          testId="save-login"
+          label={t('save_login_data_login_direct')}
+          checked={saveLogin}
+          onChange={(checked) => {
+            setSaveLogin(checked);
+            if (checked) setFingerPrint(false);
+          }}
+        />
+        <AuthCheck
+          testId="finger-print"
+          label={t('login_with_finger_print_in_next_time')}
+          checked={fingerPrint}
+          onChange={(checked) => {
+            setFingerPrint(checked);
+            if (checked) setSaveLogin(false);
+          }}
+        />
         {loading || pending ? (
           <Loader />
         ) : (

@@ -23,6 +23,8 @@ export function BranchSelect({ testId, branches, chosen, language, onChange }: B
         aria-label={t('selectBranch')}
         placeholder={t('selectBranch')}
         interface="action-sheet"
+        cancelText={t('cancel')}
+        interfaceOptions={{ header: t('selectBranch') }}
         value={index === -1 ? undefined : index}
         onIonChange={(event) => onChange(branches[Number(event.detail.value)] ?? null)}
         style={{ width: '100%' }}

@@ -52,8 +52,8 @@ export function CredentialField(props: CredentialFieldProps) {
 export function ObscureToggle({ obscure, onToggle, testId }: { obscure: boolean; onToggle: () => void; testId?: string }) {
   const { t } = useTranslation();
   return (
-    <IonButton fill="clear" size="small" aria-label={t('show_password')} data-testid={testId} onClick={onToggle}>
-      <IonIcon slot="icon-only" icon={obscure ? eyeOffOutline : eyeOutline} />
+    <IonButton fill="clear" size="small" className="auth-field__eye" aria-label={t('show_password')} aria-pressed={!obscure} data-testid={testId} onClick={onToggle}>
+      <IonIcon slot="icon-only" icon={obscure ? eyeOffOutline : eyeOutline} aria-hidden="true" />
     </IonButton>
   );
 }

@@ -39,7 +39,7 @@ export function buildTile(entry: Notifications, navigate: NavigateFunction, key:
       <span className="notification-tile__count" data-testid="notification-tile-count">
         {entry.requestTypeCount ?? 0}
       </span>
-      <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+      <IonIcon icon={chevronForward} className="direction-icon" aria-hidden="true" />
     </button>
   );
 }

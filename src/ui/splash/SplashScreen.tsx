@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { reLoginEvent } from '../../bloc/login/kept_login';
 import { LoginBloc } from '../../bloc/login/login_bloc';
@@ -7,6 +7,8 @@ import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { setLocale } from '../../Core/localization';
 import { setSignInNotice } from '../../Core/sign_in_notice';
 import { prefs } from '../../resources/preferences_keys';
+import { liftBootCover } from './boot_cover';
+import { prefetchNext } from './prefetch_next';
 import { SPLASH_MS, takeSplashStart } from './splash_clock';
 import { SplashView } from './SplashView';
 
@@ -18,11 +20,41 @@ import { SplashView } from './SplashView';
 export function SplashScreen() {
   const authBloc = useAuthenticationBloc();
   const loginBloc = useOwnBloc(() => new LoginBloc());
-  const [start] = useState(takeSplashStart);
+  // Null until the splash is on screen, unless it continues the page's own.
+  const [start, setStart] = useState(takeSplashStart);
+  const view = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    // The toolkit shows the page a few frames after mounting it: the boot splash stays until then,
+    // and a later splash's three seconds start only then.
+    const shown = () => {
+      const element = view.current;
+      return !element || typeof element.checkVisibility !== 'function' || element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    let frame = window.requestAnimationFrame(function check() {
+      if (shown()) {
+        liftBootCover();
+        setStart((current) => current ?? performance.now());
+      } else frame = window.requestAnimationFrame(check);
+    });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      liftBootCover();
+    };
+  }, []);
+
+  useEffect(() => {
+    // Once the splash has painted, so the fetching never holds up its first frame.
+    const frame = window.requestAnimationFrame(() => window.setTimeout(() => void prefetchNext()));
+    return () => window.cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (start === null) return;
     const decision = window.setTimeout(
       () => {
+        // A root decides once; a splash shown later, while a screen's code loads, only waits.
+        if (authBloc.state.type !== 'Uninitialized') return;
         void (async () => {
           if ((await prefs.getBool('required_reLogin')) === true) loginBloc.add(await reLoginEvent());
           else authBloc.add({ type: 'AppStarted' });
@@ -59,7 +91,7 @@ export function SplashScreen() {
   return (
     <IonPage data-testid="splash-screen">
       <IonContent className="splash-screen">
-        <SplashView start={start} />
+        <SplashView start={start} ref={view} />
       </IonContent>
     </IonPage>
   );

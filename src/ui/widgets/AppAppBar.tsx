@@ -98,7 +98,7 @@ export function AppAppBar(props: AppAppBarProps) {
             data-testid="app-bar-back"
             onClick={() => (onBack ? onBack() : router.goBack())}
           >
-            <IonIcon icon={arrowBack} flipRtl />
+            <IonIcon icon={arrowBack} className="direction-icon" aria-hidden="true" />
           </button>
           <h1 className="app-app-bar__title app-app-bar__title--start">{title}</h1>
           {showFilter === true && (
@@ -109,7 +109,7 @@ export function AppAppBar(props: AppAppBarProps) {
               data-testid="app-bar-filter"
               onClick={() => onFilter?.()}
             >
-              <IonIcon icon={filterOutline} />
+              <IonIcon icon={filterOutline} aria-hidden="true" />
             </button>
           )}
         </div>
@@ -126,11 +126,11 @@ export function AppAppBar(props: AppAppBarProps) {
           <button
             type="button"
             className={`app-app-bar__icon-button app-app-bar__bell ${bellSide}`}
-            aria-label={t('notifications')}
+            aria-label={count === 0 ? t('notifications') : t('notifications_waiting', { count })}
             data-testid="notification-bell"
             onClick={openNotifications}
           >
-            <IonIcon icon={notificationsOutline} />
+            <IonIcon icon={notificationsOutline} aria-hidden="true" />
             {count !== 0 && (
               <span className="app-app-bar__badge" data-testid="notification-badge">
                 {isLoading ? <IonSpinner name="crescent" className="app-app-bar__badge-spinner" /> : count}

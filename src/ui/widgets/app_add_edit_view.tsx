@@ -19,20 +19,20 @@ export interface AppAddEditViewProps {
 export function AppAddEditView({ isLoading, content, formKey, bottomPadding }: AppAddEditViewProps) {
   if (isLoading === true) {
     return (
-      <div className="app-add-edit-view" data-testid="app-add-edit-view">
+      <main className="app-add-edit-view" data-testid="app-add-edit-view">
         <div className="app-add-edit-view__loading">
           <Loader />
         </div>
-      </div>
+      </main>
     );
   }
   return (
-    <div className="app-add-edit-view" data-testid="app-add-edit-view">
+    <main className="app-add-edit-view" data-testid="app-add-edit-view">
       <img className="app-add-edit-view__picture" src={formPicture} alt="" />
       <div className="app-add-edit-view__page" onPointerDown={blurOnOutsideTap}>
         <AppForm formKey={formKey}>{content}</AppForm>
         <div aria-hidden="true" style={{ height: bottomPadding + 10 }} />
       </div>
-    </div>
+    </main>
   );
 }

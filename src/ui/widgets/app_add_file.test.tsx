@@ -102,7 +102,8 @@ describe('opening an attachment', () => {
 
   it('opens nothing for an empty name or content that is not Base64', () => {
     const view = render(<Form />);
-    fireEvent.click(screen.getByTestId('app-add-file-name'));
+    // Without an attachment there is no name to tap.
+    expect(screen.queryByTestId('app-add-file-name')).toBeNull();
     view.unmount();
     render(<Form initial={['scan.pdf', 'data:x;base64,@@@']} />);
     fireEvent.click(screen.getByTestId('app-add-file-name'));

@@ -56,23 +56,18 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
 
   return (
     <div className="app-add-file" data-testid={id}>
-      <button type="button" className="app-add-file__add" data-testid={`${id}-add`} onClick={bottomSheetView}>
+      <button type="button" className="app-add-file__add touch-target" aria-haspopup="dialog" data-testid={`${id}-add`} onClick={bottomSheetView}>
         {t('add_file')}
       </button>
-      <button
-        type="button"
-        className="app-add-file__name"
-        disabled={fileName === ''}
-        title={displayFileName(fileName)}
-        data-testid={`${id}-name`}
-        onClick={openFile}
-      >
-        {displayFileName(fileName)}
-      </button>
+      {fileName !== '' && (
+        <button type="button" className="app-add-file__name" title={displayFileName(fileName)} data-testid={`${id}-name`} onClick={openFile}>
+          {displayFileName(fileName)}
+        </button>
+      )}
       {fileName !== '' && (
         <button
           type="button"
-          className="app-add-file__remove"
+          className="app-add-file__remove touch-target"
           aria-label={t('remove_file')}
           data-testid={`${id}-remove`}
           onClick={() => onChanged('', '')}
@@ -81,6 +76,7 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
         </button>
       )}
       <IonModal
+        data-dialog-name={t('add_file')}
         className="app-bottom-sheet"
         isOpen={sheetOpen}
         breakpoints={[0, 1]}

@@ -89,8 +89,10 @@ function ActionRowView({ row, onOpen }: { row: ActionRow; onOpen: (kind: Signatu
 }
 
 function Timeline({ steps }: { steps: readonly TimelineStep[] }) {
+  const { t } = useTranslation();
   return (
-    <ol className="details-timeline" data-testid="details-timeline">
+    // The steps scroll in a box of their own, which a keyboard user must be able to reach.
+    <ol className="details-timeline" tabIndex={0} aria-label={t('request_status')} data-testid="details-timeline">
       {steps.map((step, index) => (
         // A refresh replaces the whole list, so a step's place is its identity.
         <li key={index} className="details-timeline__entry">

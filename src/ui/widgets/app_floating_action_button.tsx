@@ -15,7 +15,8 @@ export function AppFloatingActionButton({ useDarkColor, onPressed }: AppFloating
   const { t } = useTranslation();
   const style = { '--background': useDarkColor ? CustomColor.color_dark_fab : 'var(--ion-color-primary)' } as CSSProperties;
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+    // A landmark of its own, as it floats outside the list's content.
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" role="region" aria-label={t('add_request')}>
       <IonFabButton style={style} aria-label={t('add_request')} data-testid="add-request-button" data-dark={String(useDarkColor)} onClick={onPressed}>
         <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>

@@ -51,7 +51,8 @@ export function AppTextField({ label, hint, isRequired, keyboardType, width, for
   return (
     <div className="app-field" style={{ width: width === undefined ? 'calc(100vw / 2.2)' : `${width}px` }} data-testid={id}>
       <FieldHeader label={label} isRequired={isRequired} testId={id} />
-      <div className="app-field__input-box">
+      {/* The whole box takes the tap that focuses its field, not only the line of text. */}
+      <label className="app-field__input-box">
         <textarea
           ref={input}
           className="app-field__input"
@@ -67,7 +68,7 @@ export function AppTextField({ label, hint, isRequired, keyboardType, width, for
             formKey?.current?.validate();
           }}
         />
-      </div>
+      </label>
       {error !== null && (
         <span className="app-field__error" role="alert" data-testid={`${id}-error`}>
           {error}

@@ -12,7 +12,7 @@ setI18n(i18next);
 /** jsdom has no layout: the test says when the footer comes into view. */
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];
-  private readonly targets: Element[] = [];
+  readonly targets: Element[] = [];
   constructor(private readonly callback: IntersectionObserverCallback) {
     FakeIntersectionObserver.all.push(this);
   }
@@ -28,8 +28,11 @@ class FakeIntersectionObserver {
   }
 }
 
-/** Scrolls the footer into view (or out of it). */
-const footerInView = (visible = true) => act(() => FakeIntersectionObserver.all.forEach((observer) => observer.show(visible)));
+/** Scrolls the footer into view (or out of it), once the footer watches for that. */
+async function footerInView(visible = true) {
+  await waitFor(() => expect(FakeIntersectionObserver.all.some((observer) => observer.targets.length > 0)).toBe(true));
+  act(() => FakeIntersectionObserver.all.forEach((observer) => observer.show(visible)));
+}
 const footer = () => screen.getByTestId('load-more-footer');
 
 beforeAll(() => {
@@ -95,9 +98,9 @@ describe('the load-more footer', () => {
     [3, 3],
     [4, 3],
     [1, 0],
-  ])('is finished at page %i of %i: reaching the end asks for nothing', (page, pageCount) => {
+  ])('is finished at page %i of %i: reaching the end asks for nothing', async (page, pageCount) => {
     const { onLoadMore } = list({ page, pageCount });
-    footerInView();
+    await footerInView();
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(footer().textContent).toBe('no more data');
   });
@@ -107,9 +110,9 @@ describe('the load-more footer', () => {
     const onLoadMore = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
     list({ page: 2, pageCount: 3, onLoadMore });
     expect(footer().textContent).toBe('wait for loading');
-    footerInView();
-    footerInView(false);
-    footerInView();
+    await footerInView();
+    await footerInView(false);
+    await footerInView();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(footer().textContent).toBe('loading, wait for moment ...');
     await act(async () => settle(true));
@@ -118,7 +121,7 @@ describe('the load-more footer', () => {
 
   it('asks again when the new rows leave it in view', async () => {
     const { onLoadMore, rerender } = list({ items: rows(2) });
-    footerInView();
+    await footerInView();
     await waitFor(() => expect(footer().dataset.status).toBe('waiting'));
     rerender({ items: rows(12), page: 2 });
     await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
@@ -127,10 +130,10 @@ describe('the load-more footer', () => {
   it('after a failed ask retries only on a tap', async () => {
     const onLoadMore = vi.fn(async () => false);
     list({ onLoadMore });
-    footerInView();
+    await footerInView();
     await waitFor(() => expect(footer().textContent).toBe('load fail, tap to retry'));
-    footerInView(false);
-    footerInView();
+    await footerInView(false);
+    await footerInView();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     fireEvent.click(footer());
     await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));

@@ -2,12 +2,15 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import type { Key, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../../Core/loder';
+import { ListFailureState } from './list_failure_state';
 import { LoadMoreFooter } from './load_more_footer';
 import './request_list.css';
 
 export interface AppListContainerProps<T> {
   /** The first page is loading: the loader shows in place of the rows. */
   readonly isLoading: boolean;
+  /** The message of a failed load: with no rows to show, an error state with a retry stands in their place. */
+  readonly failure?: string | null;
   /** The header picture of the tab (an imported asset). */
   readonly image: string;
   /** The rows loaded so far. */
@@ -31,7 +34,7 @@ export interface AppListContainerProps<T> {
  * that asks for further pages until `page` reaches `pageCount`. The screen owns rows and counters.
  */
 export function AppListContainer<T>(props: AppListContainerProps<T>) {
-  const { isLoading, image, items, onRefresh, onLoadMore, itemBuilder, page, pageCount, itemKey } = props;
+  const { isLoading, failure, image, items, onRefresh, onLoadMore, itemBuilder, page, pageCount, itemKey } = props;
   const { t } = useTranslation();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -49,6 +52,8 @@ export function AppListContainer<T>(props: AppListContainerProps<T>) {
         <Loader />
       </div>
     );
+  } else if (items.length === 0 && failure != null) {
+    body = <ListFailureState message={failure} onRetry={() => void onRefresh()} />;
   } else if (items.length === 0) {
     body = (
       <p className="request-list__empty" data-testid="no-request-found">

@@ -58,7 +58,7 @@ export function AppListItemContainer(props: AppListItemContainerProps) {
       <img
         className="request-card__status"
         src={statusIcon(isPending, isAccepted)}
-        alt=""
+        alt={t(isPending ? 'pending' : isAccepted ? 'approved' : 'rejected')}
         data-testid={`${testId}-status`}
         data-status={isPending ? 'pending' : isAccepted ? 'accepted' : 'refused'}
       />
@@ -165,7 +165,7 @@ interface ActionButtonProps {
 
 function ActionButton({ text, color, testId, onClick }: ActionButtonProps) {
   return (
-    <button type="button" className="request-card__button" style={{ background: color }} data-testid={testId} onClick={onClick}>
+    <button type="button" className="request-card__button touch-target" style={{ background: color }} data-testid={testId} onClick={onClick}>
       {text}
     </button>
   );

@@ -38,7 +38,7 @@ describe('AppSelectDate picking', () => {
     expect(screen.getByTestId('app-select-date-box').textContent).toBe('shown');
 
     open();
-    expect(day(3).getAttribute('aria-selected')).toBe('true');
+    expect(day(3).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('date-picker-cancel'));
 
     view.rerender(<AppSelectDate label="From" text="other" date={new Date(2024, 6, 1)} onChanged={onChanged} />);

@@ -72,7 +72,7 @@ function MonthGrid({ calendar, shown, selected, first, last, onPick }: MonthGrid
   const leading = calendar.weekdayOfFirst(year, month);
   const days = Array.from({ length: calendar.daysInMonth(year, month) }, (_, index) => index + 1);
   return (
-    <div className="calendar-picker__grid" role="grid">
+    <div className="calendar-picker__grid" role="group" aria-label={calendar.monthTitle(year, month)}>
       {calendar.weekdayInitials().map((name, index) => (
         <span key={`w${index}`} className="calendar-picker__weekday" aria-hidden="true">
           {name}
@@ -88,9 +88,8 @@ function MonthGrid({ calendar, shown, selected, first, last, onPick }: MonthGrid
           <button
             key={day}
             type="button"
-            role="gridcell"
             className={`calendar-picker__day${isSelected ? ' is-selected' : ''}`}
-            aria-selected={isSelected}
+            aria-pressed={isSelected}
             disabled={!isWithin(candidate, first, last)}
             data-testid={`date-picker-day-${day}`}
             onClick={() => onPick(candidate)}
@@ -184,14 +183,14 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
         data-testid="date-picker"
         onClick={(event) => event.stopPropagation()}
       >
-        <header className="calendar-picker__header">
+        <div className="calendar-picker__header">
           <span id={titleId} className="calendar-picker__title">
             {texts.title}
           </span>
           <span className="calendar-picker__selected" data-testid="date-picker-selected">
             {calendar.headerText(selected)}
           </span>
-        </header>
+        </div>
         <div className="calendar-picker__nav">
           <button
             type="button"
@@ -213,7 +212,7 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
                 data-testid="date-picker-previous"
                 onClick={() => step(-1)}
               >
-                <IonIcon icon={chevronBack} aria-hidden="true" />
+                <IonIcon icon={chevronBack} className="direction-icon" aria-hidden="true" />
               </button>
               <button
                 type="button"
@@ -223,7 +222,7 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
                 data-testid="date-picker-next"
                 onClick={() => step(1)}
               >
-                <IonIcon icon={chevronForward} aria-hidden="true" />
+                <IonIcon icon={chevronForward} className="direction-icon" aria-hidden="true" />
               </button>
             </span>
           )}

@@ -26,7 +26,7 @@ export interface ConfirmationSheetProps {
 export function ConfirmationSheet({ isOpen, heading, title, content, onYes, onClosed }: ConfirmationSheetProps) {
   const control: ConfirmationSheetControl = { close: onClosed };
   return (
-    <IonModal isOpen={isOpen} breakpoints={[0, 1]} initialBreakpoint={1} className="confirmation-sheet-modal" onDidDismiss={onClosed}>
+    <IonModal data-dialog-name={heading} isOpen={isOpen} breakpoints={[0, 1]} initialBreakpoint={1} className="confirmation-sheet-modal" onDidDismiss={onClosed}>
       <div className="confirmation-sheet" data-testid="confirmation-sheet">
         <h2 className="confirmation-sheet__heading" data-testid="confirmation-sheet-heading">
           {heading}

@@ -96,10 +96,18 @@ export function EmployeeSearchField<T>(props: EmployeeSearchFieldProps<T>) {
   return (
     <div className="app-field" data-testid={testId}>
       <FieldHeader label={t('emp')} isRequired={isRequired} onDelete={onDelete ? clear : undefined} testId={testId} />
-      <button type="button" className="app-field__box employee-search__box" data-testid={`${testId}-box`} onClick={openSheet}>
+      <button
+        type="button"
+        className="app-field__box employee-search__box"
+        aria-label={kind.displayName(choice) === '' ? t('emp') : undefined}
+        aria-haspopup="dialog"
+        data-testid={`${testId}-box`}
+        onClick={openSheet}
+      >
         {kind.displayName(choice)}
       </button>
       <IonModal
+        data-dialog-name={t('select employee')}
         className="employee-search-sheet"
         isOpen={isOpen}
         breakpoints={[0, 1]}

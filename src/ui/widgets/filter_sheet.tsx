@@ -204,8 +204,9 @@ export interface FilterSheetProps extends FilterScreenProps {
  * closed by a tap outside it. Each opening starts afresh and loads the choice lists again.
  */
 export function FilterSheet({ isOpen, filter, onApply, onClose }: FilterSheetProps) {
+  const { t } = useTranslation();
   return (
-    <IonModal isOpen={isOpen} backdropDismiss={false} className="filter-sheet-modal" onDidDismiss={onClose}>
+    <IonModal data-dialog-name={t('filter')} isOpen={isOpen} backdropDismiss={false} className="filter-sheet-modal" onDidDismiss={onClose}>
       <FilterScreen filter={filter} onApply={onApply} onClose={onClose} />
     </IonModal>
   );

@@ -25,6 +25,7 @@ function DiscardSheet({ isOpen, onStay, onDiscard, onDidDismiss }: DiscardSheetP
   const { t } = useTranslation();
   return (
     <IonModal
+      data-dialog-name={t('backDialogText')}
       className="app-bottom-sheet"
       isOpen={isOpen}
       breakpoints={[0, 1]}
@@ -36,7 +37,7 @@ function DiscardSheet({ isOpen, onStay, onDiscard, onDidDismiss }: DiscardSheetP
         <p className="app-bottom-sheet__text">{t('backDialogText')}</p>
         <hr className="app-bottom-sheet__divider" />
         <button type="button" className="app-bottom-sheet__choice" data-testid="discard-sheet-stay" onClick={onStay}>
-          <IonIcon icon={arrowUndoOutline} aria-hidden="true" flipRtl />
+          <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="direction-icon" />
           {t('stay')}
         </button>
         <button

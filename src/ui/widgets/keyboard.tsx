@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dismissKeyboard } from './dismiss_keyboard';
+import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from '../../platform/keyboard_events';
 import { useKeyboardRoom } from './keyboard_room';
 
 /** Whether the on-screen keyboard is up, as the UI toolkit reports it. */
@@ -8,11 +9,11 @@ export function useKeyboardVisible(): boolean {
   useEffect(() => {
     const show = () => setVisible(true);
     const hide = () => setVisible(false);
-    window.addEventListener('ionKeyboardDidShow', show);
-    window.addEventListener('ionKeyboardDidHide', hide);
+    window.addEventListener(KEYBOARD_DID_SHOW, show);
+    window.addEventListener(KEYBOARD_DID_HIDE, hide);
     return () => {
-      window.removeEventListener('ionKeyboardDidShow', show);
-      window.removeEventListener('ionKeyboardDidHide', hide);
+      window.removeEventListener(KEYBOARD_DID_SHOW, show);
+      window.removeEventListener(KEYBOARD_DID_HIDE, hide);
     };
   }, []);
   return visible;

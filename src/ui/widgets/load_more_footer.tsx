@@ -55,6 +55,8 @@ export function LoadMoreFooter({ finished, onLoadMore, rowCount }: LoadMoreFoote
     } catch {
       asked = false;
     }
+    // A tap right after a failure must find the footer failed, before the next render has run.
+    latest.current = { ...latest.current, status: asked ? 'waiting' : 'failed' };
     setRunning(asked ? 'waiting' : 'failed');
   }, []);
 

@@ -38,6 +38,16 @@ export function signatureActions(comment: TextController, sign: (verdict: Verdic
   return { onApprove: action(Verdict.approve), onReject: action(Verdict.reject), onBack: action(Verdict.back) };
 }
 
+function useSignatureSheetTitle(kind: SignatureSheetKind): string {
+  const { t } = useTranslation();
+  return {
+    approve: t('are_yor_sure_accept'),
+    reject: t('are_yor_sure_refused'),
+    // The two texts are written to be joined as they stand.
+    back: `${t('are_yor_sure')}${t('back_request')}`,
+  }[kind];
+}
+
 interface SheetBodyProps {
   readonly kind: SignatureSheetKind;
   readonly comment: TextController;
@@ -60,12 +70,7 @@ function SheetBody({ kind, comment, bottomInset, formKey, onYes, onCancel }: She
   // The sheet follows the keyboard itself while it is open, so the comment stays above it; the
   // screen's own value covers a keyboard that was already up when the sheet opened.
   const inset = Math.max(useKeyboardRoom(), bottomInset);
-  const title = {
-    approve: t('are_yor_sure_accept'),
-    reject: t('are_yor_sure_refused'),
-    // The two texts are written to be joined as they stand.
-    back: `${t('are_yor_sure')}${t('back_request')}`,
-  }[kind];
+  const title = useSignatureSheetTitle(kind);
   const commentBlock = (
     <label className="signature-sheet__comment">
       <span className="signature-sheet__caption">{t('comment')}</span>
@@ -119,6 +124,7 @@ export function SignatureSheet({ kind, isOpen, comment, bottomInset, formKey, on
   const control: SignatureSheetControl = { close: onClosed };
   return (
     <IonModal
+      data-dialog-name={useSignatureSheetTitle(kind)}
       isOpen={isOpen}
       breakpoints={[0, 1]}
       initialBreakpoint={1}

@@ -16,7 +16,7 @@ export function buildTile(icon: string, title: string, context: TileContext, act
   return (
     <button key={key} type="button" className="menu-tile" data-testid="menu-tile" onClick={() => action(context)}>
       <span className="menu-tile__title">{title}</span>
-      <img className="menu-tile__icon" src={icon} alt="" />
+      <img className="menu-tile__icon direction-icon" src={icon} alt="" />
     </button>
   );
 }
@@ -56,7 +56,7 @@ export function MenuScreen({ table, header, testId }: MenuScreenProps) {
           <section key={index} className="menu-group" data-testid="menu-group" data-open={String(group.isOpen)}>
             <button type="button" className="menu-group__header" data-testid="menu-group-header" aria-expanded={group.isOpen} onClick={() => flip(index)}>
               <span className="menu-group__title">{group.title}</span>
-              <IonIcon icon={group.isOpen ? chevronDown : chevronForward} flipRtl={!group.isOpen} aria-hidden="true" />
+              <IonIcon icon={group.isOpen ? chevronDown : chevronForward} className="direction-icon" aria-hidden="true" />
             </button>
             {group.isOpen && <div className="menu-group__tiles">{listWidget(context, group.entries)}</div>}
           </section>

@@ -1,7 +1,7 @@
-import { IonCheckbox } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../../../Core/loder';
 import type { OtherAccount } from '../../../model/other_account';
+import { AuthCheck } from '../auth_check';
 import { withFingerPrint, withSaveLogin } from './account_options';
 
 export interface AccountTileProps {
@@ -23,32 +23,28 @@ export function AccountTile({ account, onChanged, onDelete, onSwitch }: AccountT
         </div>
         <span className="account-tile__client" data-testid="account-client-code">{`${t('client code')} : ${account.clientCode ?? ''}`}</span>
       </div>
-      <label className="auth-check">
-        <IonCheckbox
-          data-testid="account-save-login"
-          checked={account.saveLogin === true}
-          onIonChange={(event) => onChanged(withSaveLogin(account, event.detail.checked))}
-        />
-        {t('save_login_data_login_direct')}
-      </label>
-      <label className="auth-check">
-        <IonCheckbox
-          data-testid="account-finger-print"
-          checked={account.fingerPrint === true}
-          onIonChange={(event) => onChanged(withFingerPrint(account, event.detail.checked))}
-        />
-        {t('login_with_finger_print_in_next_time')}
-      </label>
+      <AuthCheck
+        testId="account-save-login"
+        label={t('save_login_data_login_direct')}
+        checked={account.saveLogin === true}
+        onChange={(checked) => onChanged(withSaveLogin(account, checked))}
+      />
+      <AuthCheck
+        testId="account-finger-print"
+        label={t('login_with_finger_print_in_next_time')}
+        checked={account.fingerPrint === true}
+        onChange={(checked) => onChanged(withFingerPrint(account, checked))}
+      />
       {account.isLoading === true ? (
         <div className="account-tile__busy">
           <Loader />
         </div>
       ) : (
         <div className="account-tile__actions">
-          <button type="button" className="account-tile__button account-tile__button--delete" data-testid="account-delete" onClick={onDelete}>
+          <button type="button" className="account-tile__button account-tile__button--delete touch-target" data-testid="account-delete" onClick={onDelete}>
             {t('Delete')}
           </button>
-          <button type="button" className="account-tile__button account-tile__button--switch" data-testid="account-switch" onClick={onSwitch}>
+          <button type="button" className="account-tile__button account-tile__button--switch touch-target" data-testid="account-switch" onClick={onSwitch}>
             {t('Switch')}
           </button>
         </div>

@@ -75,6 +75,7 @@ export function AddAccountSheet(props: AddAccountSheetProps) {
 
   return (
     <IonModal
+      data-dialog-name={t('add_account')}
       className="app-bottom-sheet"
       isOpen={props.isOpen}
       breakpoints={[0, 1]}
@@ -85,6 +86,7 @@ export function AddAccountSheet(props: AddAccountSheetProps) {
       }}
     >
       <form
+        aria-label={t('add_account')}
         className="auth-form add-account-sheet"
         data-testid="add-account-sheet"
         data-step={String(step)}

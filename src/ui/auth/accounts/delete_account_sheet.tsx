@@ -13,14 +13,14 @@ export interface DeleteAccountSheetProps {
 export function DeleteAccountSheet({ isOpen, onYes, onClosed }: DeleteAccountSheetProps) {
   const { t } = useTranslation();
   return (
-    <IonModal className="app-bottom-sheet" isOpen={isOpen} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={onClosed}>
+    <IonModal data-dialog-name={`${t('are_yor_sure')}${t('Delete')}`} className="app-bottom-sheet" isOpen={isOpen} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={onClosed}>
       <div className="app-bottom-sheet__body" data-testid="delete-account-sheet">
         <p className="app-bottom-sheet__text">{`${t('are_yor_sure')}${t('Delete')}`}</p>
         <div className="account-sheet__buttons">
-          <button type="button" className="account-sheet__button account-sheet__button--yes" data-testid="delete-account-yes" onClick={onYes}>
+          <button type="button" className="account-sheet__button account-sheet__button--yes touch-target" data-testid="delete-account-yes" onClick={onYes}>
             {t('yes')}
           </button>
-          <button type="button" className="account-sheet__button" data-testid="delete-account-cancel" onClick={onClosed}>
+          <button type="button" className="account-sheet__button touch-target" data-testid="delete-account-cancel" onClick={onClosed}>
             {t('cancel')}
           </button>
         </div>

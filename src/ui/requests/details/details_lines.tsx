@@ -98,9 +98,9 @@ export function AttachmentLine({ fileName, filebase64, source }: AttachmentLineP
 export function DetailsHeading({ caption }: { readonly caption: string }) {
   const { t } = useTranslation();
   return (
-    <h3 className="details-heading" data-testid={lineTestId(caption)}>
+    <h2 className="details-heading" data-testid={lineTestId(caption)}>
       {t(caption)}
-    </h3>
+    </h2>
   );
 }
 

@@ -13,3 +13,7 @@ export function inclusiveDayCount(from: Date, to: Date): number {
 
 /** Whether the day of `to` lies before the day of `from`. */
 export const endsBeforeStart = (from: Date, to: Date): boolean => inclusiveDayCount(from, to) < 1;
+
+/** Whether two ranges of calendar days, both ends included, have a day in common. */
+export const rangesShareADay = (a: { from: Date; to: Date }, b: { from: Date; to: Date }): boolean =>
+  dayNumber(a.from) <= dayNumber(b.to) && dayNumber(b.from) <= dayNumber(a.to);

@@ -47,6 +47,7 @@ export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd
       {list.tabChosen ? (
         <AppListContainer
           isLoading={list.isLoading}
+          failure={list.loadFailure}
           image={TAB_PICTURES[list.tab]}
           items={list.rows}
           onRefresh={list.refresh}

@@ -3,7 +3,7 @@ import { getHeader } from '../../../Core/ApiHeader';
 import { NO_FILTER, type SearchFilter, type StatusTab } from '../../../model/requests/search_body';
 import type { BroadcastStream } from '../../../utils/broadcast';
 import { useListPaging } from '../../widgets/list_paging';
-import { reportListFailure, type ListFailure } from './list_failure';
+import { isQuietListFailure, reportListFailure, type ListFailure } from './list_failure';
 
 /** One page of one tab with the list's filter: what a list asks its bloc for. */
 export interface ListQuery {
@@ -29,6 +29,8 @@ export interface StatusList<Row> {
   /** A first page is under way: the list body shows its loader and tab choices are ignored. */
   readonly isLoading: boolean;
   readonly filter: SearchFilter;
+  /** The message of the last search when it failed (not a quiet empty answer); null once a page arrives or a new search starts. */
+  readonly loadFailure: string | null;
   readonly rows: readonly Row[];
   readonly page: number;
   readonly pageCount: number;
@@ -54,6 +56,7 @@ interface ListView {
   readonly tabChosen: boolean;
   readonly isLoading: boolean;
   readonly filter: SearchFilter;
+  readonly loadFailure: string | null;
 }
 
 /**
@@ -62,7 +65,7 @@ interface ListView {
  * bloc's answers back. The stream is left, and nothing more is asked, once the screen is gone.
  */
 export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusListOptions): StatusList<Row> {
-  const [view, setView] = useState<ListView>(() => ({ tab: 'pending', tabChosen: openAtOnce, isLoading: openAtOnce, filter: NO_FILTER }));
+  const [view, setView] = useState<ListView>(() => ({ tab: 'pending', tabChosen: openAtOnce, isLoading: openAtOnce, filter: NO_FILTER, loadFailure: null }));
   const [rows, setRows] = useState<readonly Row[]>([]);
   const paging = useListPaging();
   const { restart, answered: pagingAnswered, loadMore: pagingLoadMore } = paging;
@@ -87,7 +90,7 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
 
   const startOver = useCallback(() => {
     setRows([]);
-    update({ isLoading: true });
+    update({ isLoading: true, loadFailure: null });
     search(restart());
   }, [restart, search, update]);
 
@@ -128,7 +131,7 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
     loadMore: useCallback(() => pagingLoadMore(search), [pagingLoadMore, search]),
     answered: useCallback(
       (page: readonly Row[], count: number) => {
-        update({ isLoading: false });
+        update({ isLoading: false, loadFailure: null });
         setRows((current) => [...current, ...page]);
         pagingAnswered(count);
       },
@@ -136,7 +139,9 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
     ),
     failed: useCallback(
       (failure: ListFailure) => {
-        update({ isLoading: false });
+        // A failed search is no empty answer: with nothing to show, the list says so and offers a retry.
+        const searchFailed = failure.index === null && failure.id === null && !isQuietListFailure(failure);
+        update(searchFailed ? { isLoading: false, loadFailure: failure.message ?? '' } : { isLoading: false });
         reportListFailure(failure);
       },
       [update],

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { field } from '../../model/json';
-import { writeInOrder, type JsonObject } from '../../model/requests/json_value';
+import { field } from '../json';
+import { writeInOrder, type JsonObject } from './json_value';
 
 /** One vacation type of the forms' type drop-down; rows carry its code as "vacationTypeId". */
 export const VacationTypeSchema = z.object({

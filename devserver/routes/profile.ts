@@ -1,0 +1,160 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { stringify } from 'lossless-json';
+import { z } from 'zod';
+import { withSession, type SignedIn } from '../auth';
+import { emptyReply, jsonReply, problem, queryValue, refusal, textReply, type Reply } from '../http';
+import type { Router } from '../router';
+import { directoryOf, type EmployeeRecord } from '../seed/employees';
+import {
+  attendanceRows,
+  balanceSheet,
+  contractInformation,
+  generalInformation,
+  medicalInsurance,
+  MONTHS,
+  permissionRows,
+  salaryItems,
+  salaryReceipt,
+  socialInsurance,
+  taskRows,
+  TIME_PERMISSION_TYPES,
+  vacationMovements,
+  vacationValues,
+  yearsAround,
+  type ProfileJson,
+} from '../seed/profile';
+import { VACATION_TYPES } from '../seed/vacations';
+import { accountsPath, workflowPath } from './bases';
+import { employeeLookupJson, unitName } from './request_json';
+import { requestMessage } from './request_messages';
+
+/** Users who may look up other employees' profile records: organisation key, user code. */
+const PROFILE_MANAGERS: readonly (readonly [string, number])[] = [['demo', 7]];
+
+function isManager({ organisation, user }: SignedIn): boolean {
+  return PROFILE_MANAGERS.some(([key, userCode]) => key === organisation.key && userCode === user.UserCode);
+}
+
+function ownEmployee({ organisation, user }: SignedIn): EmployeeRecord | undefined {
+  return directoryOf(organisation.key).employees.find((employee) => employee.employeeCode === user.EmployeeCode);
+}
+
+/** The employees a user may choose besides himself. */
+function visibleEmployees(signedIn: SignedIn): EmployeeRecord[] {
+  if (!isManager(signedIn)) return [];
+  return directoryOf(signedIn.organisation.key).employees.filter((employee) => employee.employeeCode !== signedIn.user.EmployeeCode);
+}
+
+/** The figures keep their written form ("12.0"), which a plain JSON encoder would drop. */
+const losslessReply = (value: ProfileJson): Reply => textReply(stringify(value) ?? 'null', 200);
+
+function whole(url: URL, key: string): number | undefined {
+  const text = queryValue(url, key) ?? '';
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The employee a call names: himself, or for a manager one of his employees; anybody else is
+ * refused, so nobody reads another employee's records by changing the code in the address.
+ */
+function namedEmployee(url: URL, key: string, headers: IncomingHttpHeaders, signedIn: SignedIn): EmployeeRecord | Reply {
+  const code = whole(url, key);
+  if (code === undefined) return refusal(requestMessage('invalidBody', headers));
+  const own = ownEmployee(signedIn);
+  if (own !== undefined && own.employeeCode === code) return own;
+  const other = visibleEmployees(signedIn).find((employee) => employee.employeeCode === code);
+  return other ?? problem(403, 'Forbidden');
+}
+
+/** A range end "yyyy/MM/dd" as "yyyy-MM-dd"; undefined when it is not one. */
+function dayOf(text: string | undefined): string | undefined {
+  return text !== undefined && /^\d{4}\/\d{2}\/\d{2}$/.test(text) ? text.replaceAll('/', '-') : undefined;
+}
+
+const isReply = (value: EmployeeRecord | Reply): value is Reply => 'status' in value;
+
+type EmployeeHandler = (employee: EmployeeRecord, url: URL, signedIn: SignedIn, headers: IncomingHttpHeaders) => Reply;
+
+function employeeRoute(router: Router, path: string, key: string, handler: EmployeeHandler): void {
+  router.add(
+    'GET',
+    accountsPath(path),
+    withSession(({ url, headers }, signedIn) => {
+      const employee = namedEmployee(url, key, headers, signedIn);
+      return isReply(employee) ? employee : handler(employee, url, signedIn, headers);
+    }),
+  );
+}
+
+/** A list answer; the server says "no data" rather than sending an empty list. */
+const listOrNoData = (rows: ProfileJson[]): Reply => (rows.length === 0 ? emptyReply(204) : losslessReply(rows));
+
+const UploadBody = z.object({ EmployeeCode: z.string().nullish(), FileBase64: z.string().regex(/^[A-Za-z0-9+/]+={0,2}$/) });
+
+/** The "Home/" profile records under the accounts base and the profile look-ups under the workflow base. */
+export function registerProfileRoutes(router: Router): void {
+  router.add(
+    'GET',
+    workflowPath('WfCommon/GetAllCommonProfile'),
+    withSession(() =>
+      jsonReply({
+        vacationTypeListDto: VACATION_TYPES.map((type) => ({ ...type })),
+        timePermissionsTypeListDto: TIME_PERMISSION_TYPES.map((type) => ({ ...type })),
+        listCalculationNumber: [0, 1],
+        monthsListDto: MONTHS.map((month) => ({ ...month })),
+        yearsListDto: yearsAround(new Date()),
+      }),
+    ),
+  );
+  for (const path of ['WfCommon/GetEmployeesByUserPrivilege', 'WfCommon/GetEmployeesByUserHaveFinancialPrivilege']) {
+    router.add('GET', workflowPath(path), withSession((_context, signedIn) => jsonReply(visibleEmployees(signedIn).map(employeeLookupJson))));
+  }
+
+  employeeRoute(router, 'Home/GetGeneralInformation', 'employeeCode', (employee, _url, { organisation }) => {
+    const directory = directoryOf(organisation.key);
+    const department = unitName(directory.departments, employee.departmentCode, 'en') ?? '';
+    const section = unitName(directory.sections, employee.sectionCode, 'en') ?? '';
+    return losslessReply(generalInformation(employee, department, section));
+  });
+  employeeRoute(router, 'Home/ContractInformation', 'employeeCode', (employee) => losslessReply(contractInformation(employee)));
+  employeeRoute(router, 'Home/SocialInsurance', 'employeeCode', (employee) => losslessReply(socialInsurance(employee)));
+  employeeRoute(router, 'Home/MedicalInsurance', 'employeeCode', (employee) => losslessReply(medicalInsurance(employee)));
+  employeeRoute(router, 'Home/Vacation', 'employeeCode', (employee) => losslessReply(vacationValues(employee)));
+  employeeRoute(router, 'Home/MovementVacations', 'employeeCode', (employee, url) =>
+    listOrNoData(vacationMovements(employee, whole(url, 'year') ?? 0, whole(url, 'vacationCode') ?? 0)),
+  );
+  employeeRoute(router, 'Home/EmployeeSalaryDetails', 'employeeCode', (employee) => losslessReply(salaryItems(employee)));
+  employeeRoute(router, 'Home/EmployeeSalaryReceipt', 'employeeCode', (employee, url) => {
+    const receipt = salaryReceipt(employee, new Date(), whole(url, 'year') ?? 0, whole(url, 'month') ?? 0);
+    return receipt === null ? emptyReply(204) : losslessReply(receipt);
+  });
+  employeeRoute(router, 'Home/BalanceCheck', 'employeeCode', (employee, url) => losslessReply(balanceSheet(employee, whole(url, 'year') ?? 0)));
+  employeeRoute(router, 'Home/Permissions', 'employeeCode', (employee, url) =>
+    listOrNoData(permissionRows(employee, whole(url, 'year') ?? 0, whole(url, 'timePermissionTypeCode') ?? 0)),
+  );
+  employeeRoute(router, 'Home/Attendance', 'EmployeeCode', (employee, url) =>
+    listOrNoData(attendanceRows(employee, new Date(), whole(url, 'year') ?? 0, whole(url, 'month') ?? 0)),
+  );
+  employeeRoute(router, 'Home/GetEmployeeTask', 'EmployeeCode', (employee, url) => {
+    const from = dayOf(queryValue(url, 'dtTaskFromDate'));
+    const to = dayOf(queryValue(url, 'dtTaskToDate'));
+    const inRange = taskRows(employee, new Date()).filter((task) => {
+      const day = typeof task.Date === 'string' ? task.Date.slice(0, 10) : '';
+      return (from === undefined || day >= from) && (to === undefined || day <= to);
+    });
+    return listOrNoData(inRange);
+  });
+
+  router.add(
+    'POST',
+    accountsPath('Home/UpdateEmployeeImage'),
+    withSession(({ json, headers }, { user }) => {
+      const body = UploadBody.safeParse(json);
+      if (!body.success) return refusal(requestMessage('invalidBody', headers));
+      // Only the signed-in employee's own photo can be changed.
+      if (body.data.EmployeeCode !== String(user.EmployeeCode)) return problem(403, 'Forbidden');
+      user.UserImage = body.data.FileBase64;
+      return jsonReply(true);
+    }),
+  );
+}

@@ -1,0 +1,123 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Colours the app's palette fixes that fall short of the contrast rule, each excused only on the
+ * elements that draw it (README.md, "Accessibility", lists them).
+ */
+export const FIXED_COLOUR_CONTRAST: readonly { readonly selector: string; readonly colours: string }[] = [
+  // An approval step's status name in its status colour (green, orange or red) on the white timeline card.
+  { selector: '.timeline-step__status', colours: '#4caf50, #ff9800, #f44336 on #ffffff' },
+];
+
+interface Finding {
+  readonly rule: string;
+  readonly target: string;
+  readonly summary: string;
+  readonly html: string;
+}
+
+const excused = (rule: string, target: string): boolean =>
+  rule === 'color-contrast' && FIXED_COLOUR_CONTRAST.some(({ selector }) => target.includes(selector));
+
+/**
+ * Runs axe-core on what the screen shows (WCAG 2.0 to 2.2, A and AA, and axe's best practices)
+ * and fails on every violation but the excused colour pairs. Pages the toolkit keeps hidden are
+ * left out.
+ */
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
+    .exclude('.ion-page-hidden')
+    .analyze();
+  const findings: Finding[] = results.violations.flatMap((violation) =>
+    violation.nodes
+      .map((node) => ({ rule: violation.id, target: node.target.join(' '), summary: node.failureSummary ?? violation.help, html: node.html.slice(0, 300) }))
+      .filter((finding) => !excused(finding.rule, finding.target)),
+  );
+  expect(findings, `accessibility of ${where}`).toEqual([]);
+}
+
+/** The side of the square every control takes taps on, in CSS pixels. */
+export const MIN_HIT_SIDE = 44;
+
+/**
+ * Every control inside `scope` takes taps 44 px across, both ways: its centre and the points
+ * 22 px from it to the left, right, top and bottom land on the control (or on the label that holds
+ * it). Round controls are hit-tested as drawn, so the corners of the square are not asked for.
+ */
+export async function expectHitAreas(scope: Locator, where: string): Promise<void> {
+  const misses = await scope.evaluate((root, side) => {
+    const controls = Array.from(
+      root.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [role="button"], ion-checkbox, ion-button, ion-select, ion-fab-button'),
+    );
+    const found: string[] = [];
+    for (const control of controls) {
+      if (control.closest('.ion-page-hidden, [aria-hidden="true"]') || !control.checkVisibility({ visibilityProperty: true })) continue;
+      if (control.matches(':disabled') || (control.parentElement?.closest('ion-button, ion-fab-button') ?? null) !== null) continue;
+      const target = control.closest('label') ?? control;
+      target.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = target.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const reach = side / 2 - 1;
+      const points = [
+        [x, y],
+        [x - reach, y],
+        [x + reach, y],
+        [x, y - reach],
+        [x, y + reach],
+      ];
+      const miss = points.find(([px, py]) => {
+        const hit = document.elementFromPoint(px ?? 0, py ?? 0);
+        return hit === null || !target.contains(hit);
+      });
+      if (miss !== undefined) {
+        const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? control.tagName;
+        found.push(`${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  }, MIN_HIT_SIDE);
+  expect(misses, `controls under ${MIN_HIT_SIDE}x${MIN_HIT_SIDE} px on ${where}`).toEqual([]);
+}
+
+/**
+ * The visible texts of the document (shadow roots and placeholders included) that hold a Latin
+ * letter, each trimmed, leaving out what lies inside an element matching `skip`.
+ */
+export async function visibleLatinTexts(page: Page, skip: readonly string[] = []): Promise<string[]> {
+  return page.evaluate((skipped) => {
+    const found: string[] = [];
+    const hidden = ['.ion-page-hidden', 'script', 'style', '[aria-hidden="true"]', ...skipped].join(', ');
+    const parentOf = (element: Element): Element | null => {
+      if (element.parentElement) return element.parentElement;
+      const root = element.getRootNode();
+      return root instanceof ShadowRoot ? root.host : null;
+    };
+    const shows = (element: Element) => {
+      for (let at: Element | null = element; at !== null; at = parentOf(at)) {
+        if (at.matches(hidden)) return false;
+      }
+      return element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    };
+    const walk = (root: Node) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node instanceof Text) {
+          const text = node.data.trim();
+          const parent = node.parentElement;
+          if (/[A-Za-z]/.test(text) && parent !== null && shows(parent)) found.push(text);
+        } else if (node instanceof Element) {
+          if (node.shadowRoot) walk(node.shadowRoot);
+          const placeholder = node.getAttribute('placeholder');
+          const empty = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement ? node.value === '' : true;
+          if (placeholder !== null && /[A-Za-z]/.test(placeholder) && empty && shows(node)) found.push(placeholder);
+        }
+      }
+    };
+    walk(document.body);
+    return found;
+  }, skip);
+}

@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+import { visibleLatinTexts } from './accessibility';
+import { expect, test } from './fixtures';
+import { USERS } from './session';
+
+const onTop = (page: Page, testId: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
+
+/**
+ * What may stay in Latin letters on Arabic screens, each on purpose:
+ * - the app's version after "V.";
+ * - the drawer's English button, which names its language in that language, so that a reader of
+ *   English finds it;
+ * - the Gregorian date picker, which speaks English in every language;
+ * - times of day, written "hh:mm a" with English names (AM, PM) in every language;
+ * - the request's position name, which the server sends in one language only.
+ * Other names and codes come from the server, and the seed gives its Arabic users Arabic names.
+ */
+const KEPT_IN_LATIN = [
+  '[data-testid="drawer-version"]',
+  '[data-testid="drawer-language-en"]',
+  '[data-testid="date-picker"][lang="en"]',
+  '[data-testid="line-creation_time-value"]',
+  '[data-testid="timeline-step-time"]',
+  '[data-testid="line-positionName-value"]',
+];
+
+async function expectArabicOnly(page: Page, where: string) {
+  await page.waitForTimeout(400);
+  expect(await visibleLatinTexts(page, KEPT_IN_LATIN), `Latin text on ${where}`).toEqual([]);
+}
+
+/** The icon or picture is drawn mirrored. */
+const isMirrored = (icon: Locator): Promise<boolean> => icon.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a < 0);
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG', timezoneId: 'Africa/Cairo' });
+
+  test('every screen speaks Arabic, and every arrow and chevron points along the text', async ({ page }) => {
+    test.setTimeout(120_000);
+    const user = USERS.attendance;
+    await page.goto('/');
+    await page.getByTestId('language-screen').getByText('العربية').click();
+    await expectArabicOnly(page, 'the configuration screen');
+    await page.getByTestId('client-code').locator('input').fill(user.clientCode);
+    await page.getByTestId('configure').click();
+    await expect(page.getByTestId('branch')).not.toBeEmpty();
+    await expectArabicOnly(page, 'the sign-in screen');
+    await page.getByTestId('branch').click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await expectArabicOnly(page, 'the branch sheet');
+    await page.locator('ion-action-sheet .action-sheet-cancel').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await page.getByTestId('user-name').locator('input').fill(user.userName);
+    await page.getByTestId('password').locator('input').fill(user.password);
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expectArabicOnly(page, 'the main screen');
+
+    for (const [item, menu] of [
+      [1, 'request-menu'],
+      [2, 'approval-menu'],
+    ] as const) {
+      await page.getByTestId(`bottom-item-${item}`).click();
+      const screen = page.getByTestId(menu);
+      await expect(screen).toBeVisible();
+      await expectArabicOnly(page, menu);
+      const closed = screen.locator('[data-testid="menu-group"][data-open="false"] [data-testid="menu-group-header"] ion-icon');
+      await expect(closed).toHaveCount(3);
+      for (const chevron of await closed.all()) expect(await isMirrored(chevron), `${menu}: a closed group's chevron`).toBe(true);
+      for (const tile of await screen.getByTestId('menu-tile').locator('img').all()) expect(await isMirrored(tile), `${menu}: a tile's chevron`).toBe(true);
+    }
+
+    await page.getByTestId('bottom-item-3').click();
+    const drawer = page.getByTestId('main-drawer');
+    await expect(drawer).toBeInViewport();
+    await expectArabicOnly(page, 'the drawer');
+    await drawer.getByTestId('drawer-accounts').click();
+    await expect(page.getByTestId('accounts-screen')).toBeVisible();
+    await expectArabicOnly(page, 'the accounts screen');
+
+    await page.getByTestId('bottom-item-1').click();
+    await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: 'طلبات الإجازات' }).click();
+    const list = onTop(page, 'vacation-request-screen');
+    await expect(list.getByTestId('status-chooser')).toBeVisible();
+    expect(await isMirrored(list.getByTestId('app-bar-back').locator('ion-icon')), 'the back arrow').toBe(true);
+    await expectArabicOnly(page, 'the status chooser');
+    await list.getByTestId('status-pending').click();
+    await expect(list.getByTestId('request-card').first()).toBeVisible();
+    await expectArabicOnly(page, 'the request list');
+    await list.getByTestId('app-bar-filter').click();
+    const filter = page.getByTestId('filter-sheet');
+    await expect(filter.getByTestId('filter-apply')).toBeVisible();
+    await expectArabicOnly(page, 'the filter sheet');
+    await filter.getByTestId('app-bar-back').click();
+    await expect(filter).toHaveCount(0);
+
+    await list.getByTestId('request-card-details').first().click();
+    const details = onTop(page, 'vacation-details-screen');
+    await expect(details.getByTestId('details-lines')).toBeVisible();
+    await expectArabicOnly(page, 'the details screen');
+    await details.getByTestId('app-bar-back').click();
+
+    await list.getByTestId('add-request-button').click();
+    const form = onTop(page, 'add-vacation-request-screen');
+    await expect(form.getByTestId('vacation-row-0-type-select').locator('option').nth(1)).toBeAttached();
+    await expectArabicOnly(page, 'the add form');
+    const picker = page.getByTestId('date-picker');
+    for (const box of ['vacation-row-0-from', 'vacation-row-0-from-hijri']) {
+      await form.getByTestId(`${box}-box`).click();
+      await expect(picker).toBeVisible();
+      await expectArabicOnly(page, `the picker of ${box}`);
+      const steps = picker.locator('[data-testid="date-picker-previous"] ion-icon, [data-testid="date-picker-next"] ion-icon');
+      await expect(steps).toHaveCount(2);
+      // The Gregorian picker reads left to right even here; the Hijri one right to left.
+      const rtl = (await picker.getAttribute('dir')) === 'rtl';
+      expect(rtl).toBe(box.endsWith('hijri'));
+      for (const step of await steps.all()) expect(await isMirrored(step), `the picker's month arrows in ${box}`).toBe(rtl);
+      await picker.getByTestId('date-picker-cancel').click();
+      await expect(picker).toHaveCount(0);
+    }
+  });
+});

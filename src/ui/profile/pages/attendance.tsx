@@ -1,0 +1,122 @@
+import { calendarOutline, fingerPrintOutline, timeOutline, airplaneOutline, arrowForward } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { AttendanceRow } from '../../../model/profile/profile_answers';
+import { numberValue } from '../../../model/json_number';
+import type { Lookup } from '../../../model/requests/lookup';
+import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
+import { attendanceTotals, formatTime } from '../attendance_totals';
+import { codeText, dateLine } from '../profile_texts';
+import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
+import { useSearchPage } from '../use_search_page';
+import { EmployeeChooser } from '../widgts/employee_chooser';
+import { useProfileFilter } from '../use_profile_filter';
+import { CircleAmountSmall } from '../widgts/circles';
+import { MonthsYearsDropdownField } from '../widgts/dropdowns';
+import { FieldRow, OutputField, OutputFieldSmall, SearchButton } from '../widgts/profile_fields';
+import { ProfilePage } from '../widgts/profile_page';
+import { RowBox } from '../widgts/row_box';
+
+/** The full weekday name of a server date-time text, in the app's language; "" when it is no date. */
+function weekdayOf(text: string | null, language: string): string {
+  const day = text === null ? Number.NaN : new Date(text).getTime();
+  if (Number.isNaN(day)) return '';
+  return new Intl.DateTimeFormat(language === 'ar' ? 'ar' : 'en', { weekday: 'long' }).format(day);
+}
+
+function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly index: number }) {
+  const { t, i18n } = useTranslation();
+  const date = dateLine(row.Date, row.DateHijri);
+  const minutes = (value: AttendanceRow['OverMinutes']) => formatTime(numberValue(value));
+  const header = (
+    <span className="profile-box__main">
+      <span>{date}</span>
+      <span>
+        {row.AcTimeIn ?? ''} <IonIcon icon={arrowForward} className="profile-box__chevron--forward" aria-hidden="true" /> {row.AcTimeOut ?? ''}
+      </span>
+      <span>{row.WorkingHour ?? ''}</span>
+    </span>
+  );
+  return (
+    <RowBox index={index} header={header} testId="attendance-box">
+      <OutputField width={1} icon={calendarOutline} title={t('attend_date')} value={date} />
+      <FieldRow>
+        <OutputFieldSmall width={0.25} icon={calendarOutline} title={t('day')} value={weekdayOf(row.Date, i18n.language.slice(0, 2))} />
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('time_in')} value={row.AcTimeIn ?? '00:00'} />
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('time_out')} value={row.AcTimeOut ?? '00:00'} />
+      </FieldRow>
+      <FieldRow>
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('time_in2')} value={row.TimeIn2 ?? ''} />
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('time_out2')} value={row.TimeOut2 ?? ''} />
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('work_hour')} value={row.WorkingHour ?? ''} />
+      </FieldRow>
+      <FieldRow>
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('add_min')} value={minutes(row.OverMinutes)} />
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('ComeLate')} value={minutes(row.ComeLateMinutes)} />
+        <OutputFieldSmall width={0.25} icon={timeOutline} title={t('OutEarly')} value={minutes(row.ShortMinutes)} />
+      </FieldRow>
+      {row.VacationCode?.value !== 0 && <OutputField width={1} icon={airplaneOutline} title={t('vac_type')} value={row.PermNameAr ?? ''} />}
+      {row.TimePermissionCode?.value !== 0 && <OutputField width={1} icon={airplaneOutline} title={t('perm_type')} value={row.PermNameAr ?? ''} />}
+    </RowBox>
+  );
+}
+
+/** One employee's attendance of one month, with five totals. */
+export function AttendancePage() {
+  const { t } = useTranslation();
+  const filter = useProfileFilter();
+  const [rows, setRows] = useState<readonly AttendanceRow[]>([]);
+
+  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null) => {
+    if (employee === null || year === null || month === null) return;
+    bloc.add({ type: 'GetAttendance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode), month: codeText(month.lookupCode) });
+  };
+  const { bloc, isLoading, isSearching } = useSearchPage({
+    first: [{ type: 'GetProfileWfCommon', financial: false }],
+    searchingAtStart: false,
+    onState: (state, page) => {
+      if (state.type === 'GetProfileeWfCommonSuccess') {
+        const { month, year } = filter.apply(state.lookups);
+        ask(page.bloc, filter.employee, year, month);
+      } else if (state.type === 'GetAttendanceSuccess') {
+        page.setSearching(false);
+        setRows(state.rows);
+      }
+    },
+  });
+
+  const search = () => {
+    if (filter.month === null || filter.year === null) return;
+    setRows([]);
+    ask(bloc, filter.employee, filter.year, filter.month);
+  };
+
+  const totals = attendanceTotals(rows);
+  return (
+    <ProfilePage title={t('attends')} testId="attendance-page" isLoading={isLoading} picture={fingerPrintOutline}>
+      <EmployeeChooser filter={filter} />
+      <FieldRow>
+        <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('month')} value={filter.month} items={filter.months} onChanged={filter.setMonth} testId="month" />
+        <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
+      </FieldRow>
+      <SearchButton onTap={search} isSearching={isSearching} />
+      {rows.map((row, index) => (
+        <AttendanceBox key={index} row={row} index={index} />
+      ))}
+      {rows.length > 0 && (
+        <div data-testid="attendance-totals">
+          <FieldRow>
+            <CircleAmountSmall title={t('work_hour')} amount={formatTime(totals.workingMinutes)} size={100} testId="total-work" />
+            <CircleAmountSmall title={t('add_min')} amount={formatTime(totals.overMinutes)} size={100} testId="total-over" />
+            <CircleAmountSmall title={t('ComeLate')} amount={formatTime(totals.comeLateMinutes)} size={100} testId="total-late" />
+          </FieldRow>
+          <FieldRow even>
+            <CircleAmountSmall title={t('OutEarly')} amount={formatTime(totals.shortMinutes)} size={100} testId="total-short" />
+            <CircleAmountSmall title={t('permissions')} amount={formatTime(totals.permissionMinutes)} size={100} testId="total-permissions" />
+          </FieldRow>
+        </div>
+      )}
+    </ProfilePage>
+  );
+}

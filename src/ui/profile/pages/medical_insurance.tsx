@@ -1,0 +1,69 @@
+import { calendarOutline, cardOutline, documentTextOutline, locationOutline, medkitOutline, peopleOutline, personOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { MedicalInsurance, Relative } from '../../../model/profile/profile_answers';
+import { showErrorDialog } from '../../../utils/dialogs';
+import { datePart, dateLine } from '../profile_texts';
+import { useBlocListener } from '../../../bloc/use_bloc';
+import { useProfileBloc } from '../use_profile_bloc';
+import { FieldRow, HeaderText, OutputField } from '../widgts/profile_fields';
+import { ProfilePage } from '../widgts/profile_page';
+import { RowBox } from '../widgts/row_box';
+
+function NearInsuranceBox({ relative, index }: { readonly relative: Relative; readonly index: number }) {
+  const { t } = useTranslation();
+  const header = (
+    <span className="profile-box__main">
+      <span>{relative.RelativeName ?? ''}</span>
+      <span>
+        {datePart(relative.IssueDate)}
+        {relative.IssueDate !== null && ' → '}
+        {datePart(relative.ExpireDate)}
+      </span>
+    </span>
+  );
+  return (
+    <RowBox index={index} header={header} testId="relative-box">
+      <OutputField width={1} icon={personOutline} title={t('RelativeName')} value={relative.RelativeName ?? ''} />
+      <FieldRow>
+        <OutputField width={0.38} icon={cardOutline} title={t('insurance_num')} value={relative.CardNumber ?? ''} />
+        <OutputField width={0.38} icon={locationOutline} title={t('IssuePlace')} value={relative.IssuePlace ?? ''} />
+      </FieldRow>
+      <OutputField width={1} icon={calendarOutline} title={t('IssueDate')} value={dateLine(relative.IssueDate, relative.IssueDateHijri)} />
+      <OutputField width={1} icon={calendarOutline} title={t('ExpireDate')} value={dateLine(relative.ExpireDate, relative.ExpireDateHijri)} />
+      <OutputField width={1} icon={peopleOutline} title={t('relative_type')} value={relative.RelativeTypeName ?? ''} />
+    </RowBox>
+  );
+}
+
+/** The signed-in employee's medical insurance card and the relatives insured with him. */
+export function MedicalInsurancePage() {
+  const { t } = useTranslation();
+  const [record, setRecord] = useState<MedicalInsurance | null>(null);
+  const bloc = useProfileBloc([{ type: 'GetInsuranceInfo' }]);
+  useBlocListener(bloc, (state) => {
+    if (state.type === 'GetInsuranceInfoSuccess') setRecord(state.record);
+    else if (state.type === 'ProfileFailure') void showErrorDialog(state.message).show();
+  });
+  return (
+    <ProfilePage title={t('medical_insurance')} testId="medical-insurance-page" isLoading={record === null} picture={medkitOutline}>
+      {record !== null && (
+        <>
+          <FieldRow>
+            <OutputField width={0.4} icon={documentTextOutline} title={t('insurance_type')} value={record.HealthInsuranceTypeName ?? ''} />
+            <OutputField width={0.4} icon={cardOutline} title={t('insurance_num')} value={record.CardNumber ?? ''} testId="card-number" />
+          </FieldRow>
+          <OutputField width={1} icon={locationOutline} title={t('IssuePlace')} value={record.IssuePlace ?? ''} />
+          <FieldRow>
+            <OutputField width={0.4} icon={calendarOutline} title={t('IssueDate')} value={datePart(record.IssueDate)} />
+            <OutputField width={0.4} icon={calendarOutline} title={t('ExpireDate')} value={datePart(record.ExpireDate)} />
+          </FieldRow>
+          <HeaderText icon={peopleOutline} title={t('relatives')} />
+          {(record.medicalInsuranceLsit ?? []).map((relative, index) => (
+            <NearInsuranceBox key={index} relative={relative} index={index} />
+          ))}
+        </>
+      )}
+    </ProfilePage>
+  );
+}

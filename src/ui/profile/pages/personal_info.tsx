@@ -1,0 +1,223 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import {
+  attachOutline,
+  briefcaseOutline,
+  businessOutline,
+  calendarOutline,
+  callOutline,
+  cameraOutline,
+  cashOutline,
+  documentTextOutline,
+  flagOutline,
+  homeOutline,
+  idCardOutline,
+  layersOutline,
+  locationOutline,
+  mailOutline,
+  maleFemaleOutline,
+  peopleOutline,
+  personOutline,
+  phonePortraitOutline,
+  ribbonOutline,
+  schoolOutline,
+  gitNetworkOutline,
+  personAddOutline,
+} from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { globals } from '../../../Core/globals';
+import { tr } from '../../../Core/i18n';
+import { homeController } from '../../../Core/streams';
+import type { Contract, GeneralInfo } from '../../../model/profile/profile_answers';
+import { camera } from '../../../platform/camera';
+import { chooseWithInput } from '../../../platform/file_picker';
+import { Capacitor } from '@capacitor/core';
+import { showErrorDialog } from '../../../utils/dialogs';
+import { imageDataUrl } from '../../../utils/image_data_url';
+import { log } from '../../../utils/log';
+import { errorText } from '../../../utils/custom_exception';
+import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
+import { pictureOfBase64, preparePhoto } from '../photo_preparation';
+import { datePart, dateLine, showsHijri } from '../profile_texts';
+import { useBlocListener } from '../../../bloc/use_bloc';
+import { useProfileBloc } from '../use_profile_bloc';
+import { FieldRow, OutputField } from '../widgts/profile_fields';
+import { ProfilePage } from '../widgts/profile_page';
+import '../../widgets/bottom_sheet.css';
+
+const PHOTO_CHANGE = 1005;
+const CONTRACT_INFO = 1033;
+
+type TextKey = Exclude<keyof GeneralInfo, 'BirthDate' | 'BirthDateHijri'>;
+
+const FIELDS: readonly (readonly [label: string, key: TextKey, icon: string])[] = [
+  ['user_name', 'EmployeeName', personOutline],
+  ['user_code', 'EmployeeCode', idCardOutline],
+  ['address', 'FullAddress', homeOutline],
+  ['user_phone', 'Telephone', callOutline],
+  ['user_mobile', 'Mobile', phonePortraitOutline],
+  ['user_mail', 'EMail', mailOutline],
+  ['user_mail2', 'EMail2', mailOutline],
+  ['Extension_Number', 'ExtensionNumber', callOutline],
+];
+
+const UNIT_FIELDS: readonly (readonly [label: string, key: TextKey, icon: string])[] = [
+  ['user_edu', 'EducationDescription', schoolOutline],
+  ['user_location', 'LocationName', locationOutline],
+  ['user_depart', 'DivisionName', businessOutline],
+  ['user_mange', 'DepartmentName', gitNetworkOutline],
+  ['user_part', 'SectionsName', layersOutline],
+  ['user_job', 'PositionsName', briefcaseOutline],
+  ['user_level', 'LevelsName', ribbonOutline],
+  ['user_other', 'GeneralTypesName', documentTextOutline],
+];
+
+// The seventh label is the first mail's with the digit 2 after it.
+const labelOf = (key: string): string => (key === 'user_mail2' ? `${tr('user_mail')}2` : tr(key));
+
+/** A contract date with, where Hijri dates show, its Hijri date on a second line. */
+function contractDate(date: string | null, hijri: string | null): string {
+  return `${datePart(date)}${showsHijri() ? `\n${hijri ?? ''}` : ''}`;
+}
+
+function ContractBlock({ contract }: { readonly contract: Contract }) {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="contract-block">
+      <FieldRow>
+        <OutputField width={0.4} icon={cashOutline} title={t('currency')} value={contract.CurrencieName ?? ''} />
+        <OutputField width={0.4} icon={documentTextOutline} title={t('contract_type')} value={contract.ContName ?? ''} />
+      </FieldRow>
+      <FieldRow>
+        <OutputField width={0.4} icon={calendarOutline} title={t('hire_date')} value={contractDate(contract.HiringDate, contract.HiringDateHijri)} />
+        <OutputField width={0.4} icon={calendarOutline} title={t('Probation_Date')} value={contractDate(contract.ProbationDate, contract.ProbationDateHijri)} />
+      </FieldRow>
+      <FieldRow>
+        <OutputField width={0.4} icon={calendarOutline} title={t('contractـDate')} value={contractDate(contract.ContractDate, contract.ContractDateHijri)} />
+        <OutputField width={0.4} icon={calendarOutline} title={t('contractـExpire')} value={contractDate(contract.ContractExpireDate, contract.ContractExpireDateHijri)} />
+      </FieldRow>
+    </div>
+  );
+}
+
+function DataForm({ general, contract }: { readonly general: GeneralInfo; readonly contract: Contract | null }) {
+  const { t } = useTranslation();
+  const field = ([label, key, icon]: readonly [string, TextKey, string]) => (
+    <OutputField key={key} width={1} icon={icon} title={labelOf(label)} value={general[key] ?? ''} testId={`info-${key}`} />
+  );
+  const privileges = globals.privilegeCodes ?? [];
+  return (
+    <>
+      {FIELDS.map(field)}
+      <OutputField width={1} icon={calendarOutline} title={t('date_of_birth')} value={dateLine(general.BirthDate, general.BirthDateHijri)} testId="info-BirthDate" />
+      <FieldRow>
+        <OutputField width={0.25} icon={flagOutline} title={t('user_nationality')} value={general.NationalityName ?? ''} />
+        <OutputField width={0.2} icon={maleFemaleOutline} title={t('user_gender')} value={general.Sex ?? ''} />
+        <OutputField width={0.35} icon={peopleOutline} title={t('user_MaritalStatus')} value={general.MaritalStatusName ?? ''} />
+      </FieldRow>
+      {UNIT_FIELDS.map(field)}
+      {privileges.includes(CONTRACT_INFO) && contract !== null && <ContractBlock contract={contract} />}
+    </>
+  );
+}
+
+interface Loaded {
+  readonly general: GeneralInfo;
+  readonly contract: Contract | null;
+}
+
+/** The signed-in employee's general and contract information, and his photo. */
+export function PersonalInfo() {
+  const { t } = useTranslation();
+  const [isLoading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const bloc = useProfileBloc([{ type: 'GetEmployeeGeneeralInfo' }]);
+  useBlocListener(bloc, (state) => {
+    switch (state.type) {
+      case 'Initial':
+        setLoading(true);
+        break;
+      case 'GetEmployeeGeneralInfoSuccess':
+        setLoaded({ general: state.general, contract: state.contracts[0] ?? null });
+        setLoading(false);
+        break;
+      case 'UpdateImageSuccess':
+        setLoading(false);
+        homeController().add(0);
+        break;
+      case 'ProfileFailure':
+        // A failed photo change goes back to the card with the old photo; a failed load has no card to show.
+        if (loaded !== null) setLoading(false);
+        void showErrorDialog(state.message).show();
+        break;
+      default:
+        break;
+    }
+  });
+
+  const send = async (picture: Blob) => {
+    const prepared = await preparePhoto(picture);
+    if ('refusal' in prepared) {
+      await showErrorDialog(tr(prepared.refusal)).show();
+      return;
+    }
+    setSheetOpen(false);
+    bloc.add({ type: 'UpdateImage', base64: prepared.base64 });
+  };
+
+  const chooseFile = () => {
+    void chooseWithInput({ accept: 'image/*' }).then((file) => (file === null ? undefined : send(file)));
+  };
+  const choosePhoto = () => {
+    const picture = Capacitor.isNativePlatform()
+      ? camera.takePicture().then((picked) => (picked === null ? null : pictureOfBase64(picked.base64)))
+      : chooseWithInput({ accept: 'image/*', capture: 'environment' });
+    picture.then(
+      (chosen) => (chosen === null ? undefined : send(chosen)),
+      (error: unknown) => log(`PersonalInfo : the picture could not be read: ${errorText(error)}`),
+    );
+  };
+
+  const photo = imageDataUrl(globals.currentUser?.UserImage);
+  const canChangePhoto = (globals.privilegeCodes ?? []).includes(PHOTO_CHANGE);
+  const heading =
+    loaded === null ? null : (
+      <>
+        {canChangePhoto && (
+          <button
+            type="button"
+            className="personal-info__photo"
+            aria-label={t('change_photo')}
+            data-testid="personal-photo"
+            onClick={() => {
+              dismissKeyboard();
+              setSheetOpen(true);
+            }}
+          >
+            {photo === null ? <IonIcon icon={personAddOutline} aria-hidden="true" /> : <img src={photo} alt="" data-testid="personal-photo-image" />}
+          </button>
+        )}
+        <h2 className="profile-page__heading" data-testid="personal-name">
+          {loaded.general.EmployeeName ?? ''}
+        </h2>
+      </>
+    );
+  return (
+    <ProfilePage title={t('personal_info')} testId="personal-info-page" isLoading={isLoading || loaded === null} picture={idCardOutline} heading={heading}>
+      {loaded !== null && <DataForm general={loaded.general} contract={loaded.contract} />}
+      <IonModal className="app-bottom-sheet" isOpen={sheetOpen} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={() => setSheetOpen(false)}>
+        <div className="app-bottom-sheet__body" data-testid="photo-sheet">
+          <button type="button" className="app-bottom-sheet__choice" data-testid="photo-choose-file" onClick={chooseFile}>
+            <IonIcon icon={attachOutline} aria-hidden="true" />
+            {t('chooseFile')}
+          </button>
+          <button type="button" className="app-bottom-sheet__choice" data-testid="photo-camera" onClick={choosePhoto}>
+            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            {t('camera')}
+          </button>
+        </div>
+      </IonModal>
+    </ProfilePage>
+  );
+}

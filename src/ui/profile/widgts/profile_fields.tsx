@@ -1,0 +1,118 @@
+import { IonIcon } from '@ionic/react';
+import DOMPurify from 'dompurify';
+import type { CSSProperties, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { searchOutline } from 'ionicons/icons';
+import { Loader } from '../../../Core/loder';
+import './profile_widgets.css';
+
+/** A width as a fraction of the screen's (1 is the full width of the card). */
+export type Fraction = number;
+
+const widthStyle = (width: Fraction): CSSProperties => ({ width: width >= 1 ? '100%' : `${width * 100}vw`, maxWidth: '100%' });
+
+interface LabelProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly small?: boolean;
+}
+
+/** The label line of every field: the icon in the primary colour and the title. */
+export function FieldLabel({ icon, title, small }: LabelProps) {
+  return (
+    <span className={`profile-label${small ? ' profile-label--small' : ''}`}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{title}</span>
+    </span>
+  );
+}
+
+export interface OutputFieldProps {
+  readonly width: Fraction;
+  readonly icon: string;
+  readonly title: string;
+  readonly value: string;
+  /** The value is server HTML: shown formatted after sanitising, so no script or handler runs. */
+  readonly isHtml?: boolean;
+  readonly testId?: string;
+  readonly onTap?: () => void;
+}
+
+export function OutputField({ width, icon, title, value, isHtml, testId, onTap }: OutputFieldProps) {
+  const body = isHtml ? (
+    <div
+      className="profile-field__value profile-field__value--html"
+      data-testid={testId && `${testId}-value`}
+      dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(value) }}
+    />
+  ) : (
+    <span className="profile-field__value" data-testid={testId && `${testId}-value`}>
+      {value}
+    </span>
+  );
+  const content = (
+    <>
+      <FieldLabel icon={icon} title={title} />
+      {body}
+    </>
+  );
+  if (onTap) {
+    return (
+      <button type="button" className="profile-field profile-field--tap" style={widthStyle(width)} data-testid={testId} onClick={onTap}>
+        {content}
+      </button>
+    );
+  }
+  return (
+    <div className="profile-field" style={widthStyle(width)} data-testid={testId}>
+      {content}
+    </div>
+  );
+}
+
+export function OutputFieldSmall({ width, icon, title, value, testId }: Omit<OutputFieldProps, 'isHtml' | 'onTap'>) {
+  return (
+    <div className="profile-field" style={widthStyle(width)} data-testid={testId}>
+      <FieldLabel icon={icon} title={title} small />
+      <span className="profile-field__value">{value}</span>
+    </div>
+  );
+}
+
+/** Heads a section of a page. */
+export function HeaderText({ icon, title }: { readonly icon: string; readonly title: string }) {
+  return (
+    <h3 className="profile-header-text">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{title}</span>
+    </h3>
+  );
+}
+
+interface SearchButtonProps {
+  readonly onTap: () => void;
+  /** While a search runs the loader stands in the button's place. */
+  readonly isSearching: boolean;
+}
+
+export function SearchButton({ onTap, isSearching }: SearchButtonProps) {
+  const { t } = useTranslation();
+  if (isSearching) {
+    return (
+      <div className="profile-loader">
+        <Loader />
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="profile-search" data-testid="profile-search" onClick={onTap}>
+      <span>{t('search')}</span>
+      <IonIcon icon={searchOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** Lays out children side by side, spread to both edges (or evenly). */
+export function FieldRow({ children, even, scroll }: { readonly children: ReactNode; readonly even?: boolean; readonly scroll?: boolean }) {
+  return <div className={`profile-row${even ? ' profile-row--even' : ''}${scroll ? ' profile-row--scroll' : ''}`}>{children}</div>;
+}

@@ -1,0 +1,13 @@
+import { useTranslation } from 'react-i18next';
+
+/** The open part of a movement or permission row: "notes : " and the row's text. */
+export function RowNotes({ text }: { readonly text: string | null }) {
+  const { t } = useTranslation();
+  return (
+    <p className="profile-row-notes">
+      {t('notes')}
+      {' : '}
+      <span>{text ?? ''}</span>
+    </p>
+  );
+}

@@ -1,0 +1,54 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Each test starts a new process: fresh stores, fresh module singletons.
+async function freshApp() {
+  globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
+  vi.resetModules();
+  const { nextScreens, prefetchNext } = await import('./prefetch_next');
+  const { rootScreens } = await import('../root_screens');
+  const { globals } = await import('../../Core/globals');
+  const { prefs } = await import('../../resources/preferences_keys');
+  const { DatabaseHelper } = await import('../../resources/database_helper');
+  const { AuthRepository } = await import('../../resources/repositories/auth_repository');
+  const { userFromJson, userToJsonUpdate } = await import('../../model/user');
+  const storeUser = () => DatabaseHelper.instance.saveData(userToJsonUpdate(userFromJson({ UserCode: 7, Token: 't' })), 'User');
+  return { nextScreens, prefetchNext, rootScreens, globals, prefs, AuthRepository, storeUser, userFromJson };
+}
+
+let app: Awaited<ReturnType<typeof freshApp>>;
+beforeEach(async () => {
+  app = await freshApp();
+});
+
+describe('nextScreens', () => {
+  type Setup = (a: typeof app) => Promise<unknown>;
+  const opened: Setup = (a) => a.prefs.setBool('firstOpen', true);
+  it.each<[string, Setup, string[]]>([
+    ['a first start: language, configuration, sign-in', async () => undefined, ['language', 'config', 'auth']],
+    ['a kept sign-in: the main screen', async (a) => Promise.all([opened(a), a.storeUser()]), ['main']],
+    ['a user in memory (a sign-in just now): the main screen', async (a) => (a.globals.currentUser = a.userFromJson({ UserCode: 1 })), ['main']],
+    ['nobody signed in: sign-in, configuration', opened, ['auth', 'config']],
+    ['a refused token: the re-login leads to main or sign-in', async (a) => Promise.all([opened(a), a.prefs.setBool('required_reLogin', true)]), ['main', 'auth']],
+    [
+      'an unreadable user table: sign-in, configuration',
+      async (a) => Promise.all([opened(a), vi.spyOn(a.AuthRepository.instance, 'getLoginUser').mockRejectedValue(new Error('locked'))]),
+      ['auth', 'config'],
+    ],
+  ])('%s', async (_name, setup, expected) => {
+    await setup(app);
+    expect(await app.nextScreens()).toEqual(expected);
+  });
+});
+
+describe('prefetchNext', () => {
+  it('fills the loaders the root shows from, and only those', async () => {
+    expect(app.rootScreens.language.loaded()).toBeNull();
+    await app.prefetchNext();
+    expect(app.rootScreens.language.loaded()).toBe((await import('../language/LanguageScreen')).LanguageScreen);
+    expect(app.rootScreens.config.loaded()).not.toBeNull();
+    expect(app.rootScreens.auth.loaded()).not.toBeNull();
+    expect(app.rootScreens.main.loaded()).toBeNull();
+  }, 30_000);
+});

@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+
+export interface ListFailureStateProps {
+  /** The failure's own text (already translated where it is the app's); may be empty. */
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+/** What a list shows when its rows could not be loaded: that they could not, why, and a retry. */
+export function ListFailureState({ message, onRetry }: ListFailureStateProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="request-list__failure" role="alert" data-testid="list-load-failed">
+      <p className="request-list__failure-title">{t('list_load_failed')}</p>
+      {message !== '' && (
+        <p className="request-list__failure-message" data-testid="list-load-failed-message">
+          {message}
+        </p>
+      )}
+      <button type="button" className="request-list__retry" data-testid="list-retry" onClick={onRetry}>
+        {t('try_again')}
+      </button>
+    </div>
+  );
+}
