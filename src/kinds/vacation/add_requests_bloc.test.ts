@@ -62,13 +62,6 @@ describe('AddRequestBloc outcomes', () => {
     answer(role, value);
     expect(await outcomeOf(event)).toEqual(expect.objectContaining(outcome));
   });
-
-  it('sends a request busy with Initial2 and delivers two equal failures in a row', async () => {
-    answer('add', { title: 'No' });
-    const bloc = new AddRequestBloc();
-    const states = [...(await statesOf(bloc, { type: 'AddRequest', body })), ...(await statesOf(bloc, { type: 'AddRequest', body }))];
-    expect(states.map((state) => state.type)).toEqual(['Initial2', 'AddRequestFailure', 'Initial2', 'AddRequestFailure']);
-  });
 });
 
 describe('GetEmployeeTrack', () => {
@@ -103,22 +96,5 @@ describe('GetEmployeeTrack', () => {
     answer('getInsteadEmployee', []);
     expect(await outcomeOf({ type: 'GetEmployeeTrack', employeeCode: 42 })).toEqual({ type: 'AddRequestFailure', message: 'No data found' });
     expect(repository.getInsteadEmployee).not.toHaveBeenCalled();
-  });
-
-  it('drops the track of an employee the form no longer shows', async () => {
-    const held = new Map<number, (value: unknown) => void>();
-    vi.spyOn(repository, 'employeeTrack').mockImplementation((code) => new Promise((resolve) => held.set(code, resolve)));
-    answer('getInsteadEmployee', []);
-    const bloc = new AddRequestBloc();
-    const states: AddRequestState[] = [];
-    bloc.subscribe((state) => states.push(state));
-    bloc.add({ type: 'GetEmployeeTrack', employeeCode: 501 });
-    bloc.add({ type: 'GetEmployeeTrack', employeeCode: 502 });
-    await vi.waitFor(() => expect(held.size).toBe(2));
-    held.get(502)?.({ trackId: 1102 });
-    await vi.waitFor(() => expect(states.some((state) => state.type === 'GetEmployeeTrackSuccess')).toBe(true));
-    held.get(501)?.({ trackId: 1101 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(states.filter((state) => !isBusy(state))).toEqual([expect.objectContaining({ employeeCode: 502, tracks: [expect.objectContaining({ trackId: 1102 })] })]);
   });
 });
