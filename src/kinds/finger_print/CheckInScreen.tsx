@@ -65,7 +65,7 @@ export function CheckInScreen() {
           <>
             <img className="check-in__picture" src={formPicture} alt="" />
             <div className="check-in__card">
-              <p>{t('detect_location')}</p>
+              {locating.kind === 'found' && <p>{t('detect_location')}</p>}
               <CheckInButtonsRow onTap={tap} busy={busy} />
               {locating.kind === 'found' ? (
                 <>
