@@ -4,16 +4,23 @@ import { z } from 'zod';
 export interface AppSettings {
   /** Scheme and host of the client configuration service, without a trailing "/". */
   readonly configServiceHost: string;
+  /** The map tiles' address template ("{z}/{x}/{y}"); without it maps show their marker on a blank ground. */
+  readonly mapTileUrl: string | null;
 }
 
 /** Only for a build shipped without a settings file. */
-const DEFAULT_SETTINGS: AppSettings = { configServiceHost: 'http://127.0.0.1:8085' };
+const DEFAULT_SETTINGS: AppSettings = { configServiceHost: 'http://127.0.0.1:8085', mapTileUrl: null };
 
 const AppSettingsSchema = z.object({
   configServiceHost: z
     .url({ protocol: /^https?$/, error: 'configServiceHost must be an http or https address' })
     // Paths are appended with their own leading "/".
     .transform((host) => host.replace(/\/+$/, '')),
+  mapTileUrl: z
+    .string()
+    .regex(/^https?:\/\/[^\s]*\{z\}[^\s]*$/, 'mapTileUrl must be an http or https address with {z}, {x} and {y}')
+    .nullish()
+    .transform((url) => url ?? null),
 });
 
 async function fetchSettings(): Promise<AppSettings> {

@@ -4,6 +4,8 @@
 import '../model/zod_setup';
 import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
 import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
+import { positionSource, type PositionReading } from './location';
+import { DatabaseHelper } from '../resources/database_helper';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
 import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from './keyboard_events';
 
@@ -63,6 +65,10 @@ export interface PellinTestHooks {
   push: { deliver(message: PushMessage, options?: DeliveryOptions): Promise<void> };
   biometrics: { next(answer: ScriptedBiometricAnswer): void; requests(): string[] };
   connectivity: { set(connected: boolean): void };
+  /** Every later reading gives this, until the next call. */
+  location: { set(reading: PositionReading): void };
+  /** The rows of the local check-in queue, read from the app's own database. */
+  checkInQueue: { rows(): Promise<number> };
   /** The on-screen keyboard as the toolkit reports it: shown over the bottom `height` CSS pixels, or hidden. */
   keyboard: { show(height: number): void; hide(): void };
 }
@@ -72,11 +78,19 @@ export function installTestHooks(): PellinTestHooks {
   replaceBiometrics(scriptedBiometrics);
   const network = createScriptedNetwork();
   connectivity.replaceNetwork(network.source, network.probe);
+  let reading: PositionReading = { kind: 'position', position: { latitude: 24.7136, longitude: 46.6753 }, mocked: false };
+  positionSource.replace({ read: () => Promise.resolve(reading) });
 
   const hooks: PellinTestHooks = {
     push: { deliver: (message, options = { background: false }) => pushService.deliver(message, options) },
     biometrics: { next: scriptedBiometrics.next, requests: scriptedBiometrics.requests },
     connectivity: { set: network.set },
+    location: {
+      set(next) {
+        reading = next;
+      },
+    },
+    checkInQueue: { rows: async () => (await DatabaseHelper.instance.getRowsWithIds('LocationFingerPrint')).length },
     keyboard: {
       show: (height) => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_SHOW, { detail: { keyboardHeight: height } })),
       hide: () => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_HIDE)),

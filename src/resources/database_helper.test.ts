@@ -167,6 +167,20 @@ describe('LocationFingerPrint', () => {
     expect(await helper.deleteAllTable('LocationFingerPrint')).toBe(2);
     expect(await helper.getData('LocationFingerPrint')).toBeNull();
   });
+
+  it('removes exactly the row it read, by row id, and leaves rows stored after the read', async () => {
+    const { helper } = open();
+    for (const direction of [0, 1, 0]) await helper.saveData(checkIn(direction), 'LocationFingerPrint');
+    const read = await helper.getRowsWithIds('LocationFingerPrint');
+    expect(read.map(({ row }) => row)).toEqual([checkIn(0), checkIn(1), checkIn(0)]);
+    const [first, second] = read;
+    await helper.saveData(checkIn(1), 'LocationFingerPrint');
+
+    expect(await helper.deleteRowById('LocationFingerPrint', second!.rowId)).toBe(1);
+    expect(await helper.deleteRowById('LocationFingerPrint', second!.rowId)).toBe(0);
+    expect(await helper.deleteRowById('LocationFingerPrint', first!.rowId)).toBe(1);
+    expect((await helper.getRowsWithIds('LocationFingerPrint')).map(({ row }) => row)).toEqual([checkIn(0), checkIn(1)]);
+  });
 });
 
 describe('failures and outside input', () => {

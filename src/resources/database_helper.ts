@@ -137,6 +137,38 @@ export class DatabaseHelper {
     );
   }
 
+  /**
+   * Every row of a table without a key column, each with SQLite's own row id, in stored order (an
+   * empty list when the table has none). The id lets a caller remove exactly the row it read.
+   */
+  getRowsWithIds(table: Exclude<TableName, 'User'>): Promise<{ rowId: number; row: DbRow }[]> {
+    return this.database.read((db) =>
+      mapped(() => {
+        const statement = db.prepare(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
+        const rows: { rowId: number; row: DbRow }[] = [];
+        try {
+          while (statement.step()) {
+            const { rowId, ...row } = statement.getAsObject();
+            if (typeof rowId === 'number') rows.push({ rowId, row: toDbRow(row) });
+          }
+        } finally {
+          statement.free();
+        }
+        return rows;
+      }, databaseFailure),
+    );
+  }
+
+  /** Deletes the one row with this row id; the number deleted (0 when it is gone already). */
+  deleteRowById(table: Exclude<TableName, 'User'>, rowId: number): Promise<number> {
+    return this.database.write((db) =>
+      mapped(() => {
+        db.run(`DELETE FROM ${knownTable(table)} WHERE rowid = ?`, [rowId]);
+        return db.getRowsModified();
+      }, databaseFailure),
+    );
+  }
+
   /** Deletes every row; the number deleted. */
   deleteAllTable(table: TableName): Promise<number> {
     return this.database.write((db) =>

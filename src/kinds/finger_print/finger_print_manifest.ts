@@ -1,6 +1,7 @@
 import { lazyStream } from '../../utils/broadcast';
 import type { KindManifest } from '../kind_manifest';
 
+/** Posted 0 whenever the attendance corrections changed or a check-in was sent or queued; their lists reload on it. */
 export const fingerPrintStreamController = lazyStream();
 
 export const FINGER_PRINT: KindManifest = {
@@ -13,4 +14,5 @@ export const FINGER_PRINT: KindManifest = {
   screenNames: { list: 'FingerPrintRequestScreen', approvals: 'FingerPrintSignaturesScreen' },
   refresh: fingerPrintStreamController,
   checkIn: { screen: 'AddLocationFingerPrintRequestScreen', title: 'Location FingerPrint Requests' },
+  load: () => import('./finger_print_screens').then((m) => m.fingerPrintScreens),
 };

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { signedInLookup } from '../../ui/requests/form/request_employee';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { AddRequestBloc } from './add_requests_bloc';
@@ -9,8 +10,6 @@ import { addPermissionBody } from './permission_bodies';
 import { PermissionFormScreen } from './PermissionFormScreen';
 import { freshPermissionForm, usePermissionFormModel } from './permission_form_model';
 import { PERMISSION } from './permission_manifest';
-
-const signedIn = (): EmployeeLookup => (globals.currentUser === null ? employeeLookupOf({}) : signedInEmployee(globals.currentUser));
 
 /**
  * Files a new time permission, for the signed-in user or another employee chosen from the lookups.
@@ -25,7 +24,7 @@ export function AddPermissionRequestScreen() {
     doneKey: 'request added success',
   });
   const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState(signedIn);
+  const [employee, setEmployee] = useState(signedInLookup);
   const model = usePermissionFormModel(form, { initial: () => freshPermissionForm(openedAt) });
 
   const chooseEmployee = (chosen: EmployeeLookup) => {

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router-dom';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
+import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { AddRequestBloc } from './add_requests_bloc';
@@ -13,7 +14,7 @@ import { PermissionFormScreen } from './PermissionFormScreen';
 import { freshPermissionForm, usePermissionFormModel } from './permission_form_model';
 import type { PermissionLookups } from './permission_lookups';
 import { PERMISSION } from './permission_manifest';
-import { permissionEmployeeOf, permissionFormOf } from './permission_preselection';
+import { permissionFormOf } from './permission_preselection';
 
 /**
  * Changes a time permission that may still be edited, opened from a card's Edit. The lookups and
@@ -46,7 +47,7 @@ export function EditPermissionRequestScreen() {
     setRequest(answer);
     model.update(() => permissionFormOf(answer, offered, openedAt));
     model.comment.setText(answer.reason ?? '');
-    setEmployee(permissionEmployeeOf(answer, offered.employees));
+    setEmployee(requestEmployeeOf({ employeeCode: answer.employeeId, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, offered.employees));
   };
   const model = usePermissionFormModel(form, {
     initial: () => freshPermissionForm(openedAt),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { permissionFromJson } from './permission';
 import { addPermissionBody, editPermissionBody, minutesBetween, permissionProblem, plainClock, readClock, shownClock, type PermissionFormValues } from './permission_bodies';
 import { freshPermissionForm } from './permission_form_model';
-import { permissionEmployeeOf, permissionFormOf } from './permission_preselection';
+import { permissionFormOf } from './permission_preselection';
 import type { PermissionLookups } from './permission_lookups';
 
 const MISSION = { timePermissionCode: 2, name: 'Mission', arabic_Name: 'مأمورية', closed: null, reasonRequired: null, requiredRelatedDate: null, departmentInterfaceAvailable: null, maximumMinutes: null, minimumMinutes: null, vacationAffectionCode: null, requiredHRApproval: null, maximumCountPerDay: null };
@@ -97,10 +97,5 @@ describe('the edit form\u2019s preselection', () => {
     expect(form.place).toBeNull();
     expect(form.type).toBeNull();
     expect(form.date).toBe(OPENED);
-  });
-
-  it('keeps the request\u2019s own employee when the lookups do not offer him', () => {
-    const request = permissionFromJson({ employeeId: 777, employeeName: 'Nour Adel', employeeCodeNavigation: { arabic_Name: 'نور عادل' } });
-    expect(permissionEmployeeOf(request, [])).toMatchObject({ employeeCode: 777, name: 'Nour Adel', arabic_Name: 'نور عادل' });
   });
 });

@@ -1,4 +1,4 @@
-import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
+import { AttachmentLine, CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import { shownClock } from './permission_bodies';
 import { attachmentOf, type Permission } from './permission';
@@ -9,13 +9,9 @@ import { attachmentOf, type Permission } from './permission';
  */
 export function PermissionDetailsLines({ request }: { readonly request: Permission | null }) {
   const withHijri = showsHijriDates();
-  const employeeId = request?.employeeId ?? null;
   return (
     <>
-      <KeyedLine caption="emp" value={`${employeeId ?? ''} - ${request?.employeeName ?? ''}`} />
-      <KeyedLine caption="positionName" value={request?.positionName} />
-      <KeyedLine caption="sectionName" value={request?.sectionName} />
-      <KeyedLine caption="departmentName" value={request?.departmentName} />
+      <EmployeeLines request={request} />
       {/* The creation day shows its Hijri half whatever the user's setting. */}
       <CreationLines added={readDateText(request?.addDate)} withHijri />
       <KeyedLine caption="type" value={request?.permissionType} />

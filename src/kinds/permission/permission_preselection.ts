@@ -1,4 +1,3 @@
-import { employeeLookupOf, type EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { JsonValue } from '../../model/requests/json_value';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import { attachmentOf, type Permission } from './permission';
@@ -35,20 +34,4 @@ export function permissionFormOf(request: Permission, lookups: PermissionLookups
     fileName: request.attachementFilePath ?? '',
     fileData: attachmentOf(request),
   };
-}
-
-function navigationName(request: Permission, key: 'name' | 'arabic_Name'): string | null {
-  const navigation = request.employeeCodeNavigation;
-  if (typeof navigation !== 'object' || navigation === null || Array.isArray(navigation)) return request.employeeName;
-  const value = navigation[key];
-  return typeof value === 'string' ? value : request.employeeName;
-}
-
-/**
- * The request's employee among the loaded ones. When the lookups do not offer him, the request
- * still names him: the box shows the request's own name for him and the body keeps his code.
- */
-export function permissionEmployeeOf(request: Permission, employees: readonly EmployeeLookup[]): EmployeeLookup {
-  const found = lastWith(employees, (employee) => employee.employeeCode, request.employeeId);
-  return found ?? employeeLookupOf({ employeeCode: request.employeeId, name: navigationName(request, 'name'), arabic_Name: navigationName(request, 'arabic_Name') });
 }

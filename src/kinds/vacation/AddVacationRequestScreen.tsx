@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddRequestBloc } from './add_requests_bloc';
 import { globals } from '../../Core/globals';
-import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { signedInLookup } from '../../ui/requests/form/request_employee';
 import { toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
@@ -18,8 +19,6 @@ interface Opening {
   readonly at: Date;
   readonly hijri: HijriDate;
 }
-
-const signedIn = (): EmployeeLookup => (globals.currentUser === null ? employeeLookupOf({}) : signedInEmployee(globals.currentUser));
 
 /**
  * Files a new combined vacation request, for the signed-in user or another employee chosen from
@@ -37,7 +36,7 @@ export function AddVacationRequestScreen() {
     const at = new Date();
     return { at, hijri: toHijri(at) };
   });
-  const [employee, setEmployee] = useState(signedIn);
+  const [employee, setEmployee] = useState(signedInLookup);
   const newRow = () => newVacationRow(opening.at, opening.hijri);
 
   const model = useVacationFormModel(form, { rows: () => [newRow()] });

@@ -11,6 +11,7 @@ import {
   KeyedLine,
   detailsDateOf,
   showsHijriDates,
+  EmployeeLines,
 } from '../../ui/requests/details/details_lines';
 
 /**
@@ -50,13 +51,9 @@ function VacationRowLines({ row }: { row: VacationListItem }) {
 export function VacationDetailsLines({ request }: { readonly request: Vacation | null }) {
   const added = detailsDateOf(request?.addDate);
   const withHijri = showsHijriDates();
-  const employeeId = request?.employeeId;
   return (
     <>
-      <KeyedLine caption="emp" value={`${employeeId === null || employeeId === undefined ? '' : employeeId} - ${request?.employeeName ?? ''}`} />
-      <KeyedLine caption="positionName" value={request?.positionName} />
-      <KeyedLine caption="sectionName" value={request?.sectionName} />
-      <KeyedLine caption="departmentName" value={request?.departmentName} />
+      <EmployeeLines request={request} />
       <CreationLines added={added} withHijri={withHijri} />
       <DayLines day={added} withHijri={withHijri} />
       <KeyedLine caption="days" value={request?.daysCount} />

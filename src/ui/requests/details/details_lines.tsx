@@ -37,6 +37,28 @@ export function KeyedLine({ caption, value, onTap }: KeyedLineProps) {
   return <DetailsDataItem label={t(caption)} value={value === null || value === undefined ? '' : String(value)} onTap={onTap} testId={lineTestId(caption)} />;
 }
 
+/** What the employee lines read of a request. */
+export interface RequestEmployeeLinesOf {
+  readonly employeeId: number | null;
+  readonly employeeName: string | null;
+  readonly positionName: string | null;
+  readonly sectionName: string | null;
+  readonly departmentName: string | null;
+}
+
+/** "emp" (code and name), "positionName", "sectionName" and "departmentName", each "" until the request has arrived. */
+export function EmployeeLines({ request }: { readonly request: RequestEmployeeLinesOf | null }) {
+  const employeeId = request?.employeeId;
+  return (
+    <>
+      <KeyedLine caption="emp" value={`${employeeId === null || employeeId === undefined ? '' : employeeId} - ${request?.employeeName ?? ''}`} />
+      <KeyedLine caption="positionName" value={request?.positionName} />
+      <KeyedLine caption="sectionName" value={request?.sectionName} />
+      <KeyedLine caption="departmentName" value={request?.departmentName} />
+    </>
+  );
+}
+
 /**
  * "creation_date" (with its Hijri half when asked for) and "creation_time" of the day a request was
  * added; a request that names no such day (null) shows both empty.

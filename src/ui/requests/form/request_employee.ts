@@ -1,4 +1,5 @@
-import { employeeLookupOf, type EmployeeLookup } from '../../../model/requests/employee_lookup';
+import { globals } from '../../../Core/globals';
+import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { JsonValue } from '../../../model/requests/json_value';
 
 /** What a request being edited says of its employee. */
@@ -32,3 +33,6 @@ export function requestEmployeeOf(request: RequestEmployee, employees: readonly 
     })
   );
 }
+
+/** The signed-in user as an add form preselects him; an empty entry with nobody signed in. */
+export const signedInLookup = (): EmployeeLookup => (globals.currentUser === null ? employeeLookupOf({}) : signedInEmployee(globals.currentUser));

@@ -1,0 +1,135 @@
+import type { Locator, Page } from '@playwright/test';
+import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import { control, expect, test } from './fixtures';
+import { signInOnFirstStart, USERS } from './session';
+
+interface Logged {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const calls = async (method: string, pathEnd: string | RegExp) =>
+  ((await control('log')) as Logged[]).filter((entry) => entry.method === method && (typeof pathEnd === 'string' ? entry.path.endsWith(pathEnd) : pathEnd.test(entry.path)));
+
+const pageOnTop = (page: Page, testId: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
+const lineValue = (scope: Locator, caption: string) => scope.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`);
+
+// Every form here is opened at this moment, in Riyadh (no summer time there).
+const OPENED = new Date('2027-01-10T09:05:15.250+03:00');
+
+async function openFromMenu(page: Page, bottomItem: 1 | 2, tile: string, screen: string) {
+  await page.getByTestId(`bottom-item-${bottomItem}`).click();
+  await page.getByTestId(bottomItem === 1 ? 'request-menu' : 'approval-menu').getByTestId('menu-tile').filter({ hasText: tile }).click();
+  const list = pageOnTop(page, screen);
+  await list.getByTestId('status-pending').click();
+  await expect(list.getByTestId('request-card').first()).toBeVisible();
+  return list;
+}
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });
+
+  test('list, add with its exact body, details and edit', async ({ page }) => {
+    await page.clock.setFixedTime(OPENED);
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const list = await openFromMenu(page, 1, 'Attendance Correction Requests', 'finger-print-request-screen');
+    const cards = list.getByTestId('request-card');
+    await expect(cards).toHaveCount(5);
+    const first = cards.filter({ hasText: '2026/12/20' });
+    await expect(first.getByTestId('request-card-title')).toHaveText('In');
+    await expect(first.getByTestId('card-line')).toHaveText(['Employee : 501 - Ahmed Hassan', 'Date : 2026/12/20', 'Time : 08:05']);
+
+    // Add: both drop-downs are required; then the request goes out with its fourteen keys.
+    await list.getByTestId('add-request-button').click();
+    const add = pageOnTop(page, 'add-finger-print-request-screen');
+    await expect(add.getByTestId('finger-print-form')).toBeVisible();
+    await expect(add.getByTestId('finger-print-direction-select')).toContainText('Select the direction');
+    await add.getByTestId('app-add-button').click();
+    await expect(add.getByTestId('finger-print-type-error')).toHaveText('Please fill out this field');
+    await expect(add.getByTestId('finger-print-direction-error')).toHaveText('Please fill out this field');
+    expect(await calls('POST', '/FingerPrintRequest')).toEqual([]);
+
+    await add.getByTestId('finger-print-type-select').selectOption({ label: 'Device out of order' });
+    await add.getByTestId('finger-print-direction-select').selectOption({ label: 'Out' });
+    await add.getByTestId('finger-print-comment-input').fill('Reader was off');
+    // A second tap while the first send is under way sends nothing more.
+    await add.getByTestId('app-add-button').dblclick();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    await expect(cards).toHaveCount(6);
+    const addCalls = await calls('POST', '/FingerPrintRequest');
+    expect(addCalls).toHaveLength(1);
+    const [added] = addCalls;
+    expect(JSON.stringify(added?.body)).toBe(
+      JSON.stringify({
+        employeeId: 501,
+        recordAddBy: 7,
+        recordAddDate: '2027-01-10 09:05:15.250',
+        recordAddDateHijri: '1448/08/02',
+        requestDateHijri: '1448/08/02',
+        requestDate: '2027-01-10 09:05:15.250',
+        requestTime: '9:5',
+        mainType: 0,
+        trackCode: 601,
+        notes: 'Reader was off',
+        fingerPrintTypeCode: 2,
+        direction: 1,
+        fileName: '',
+        filebase64: '',
+      }),
+    );
+
+    // Details of a seeded request.
+    await first.getByTestId('request-card-details').click();
+    const details = pageOnTop(page, 'finger-print-details-screen');
+    await expect(lineValue(details, 'emp')).toHaveText('501 - Ahmed Hassan');
+    await expect(lineValue(details, 'finger_print_type')).toHaveText('Forgot to punch');
+    await expect(lineValue(details, 'direction')).toHaveText('In');
+    await expect(lineValue(details, 'date')).toHaveText('2026/12/20');
+    await expect(lineValue(details, 'time')).toHaveText('08:05 AM');
+    await expect(lineValue(details, 'comment')).toHaveText('Forgot my card');
+    await details.getByTestId('app-bar-back').click();
+
+    // Edit: the employee and the request's own filing stay; the changes go out under its id.
+    await first.getByTestId('request-card-edit').click();
+    const edit = pageOnTop(page, 'edit-finger-print-request-screen');
+    await expect(edit.getByTestId('finger-print-employee-box')).toHaveText(/Ahmed Hassan/);
+    await expect(edit.getByTestId('finger-print-direction-select')).toHaveValue(/.+/);
+    await expect(edit.getByTestId('finger-print-comment-input')).toHaveValue('Forgot my card');
+    await edit.getByTestId('finger-print-direction-select').selectOption({ label: 'Out' });
+    await edit.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
+    const [edited] = await calls('PUT', /\/FingerPrintRequest\/\d+$/);
+    const body = edited?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(14);
+    expect(body).toMatchObject({ employeeId: 501, requestDate: '2026-12-20 00:00:00.000', requestTime: '8:5', direction: 1, fingerPrintTypeCode: 1, notes: 'Forgot my card' });
+    expect(body.recordAddDate).toMatch(/^2026-12-20/);
+    await expect(cards.filter({ hasText: '2026/12/20' }).getByTestId('request-card-title')).toHaveText('Out');
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the approver signs a correction from his approval list', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    const list = await openFromMenu(page, 2, ar['fingerPrint Request Signature'], 'finger-print-signatures-screen');
+    const cards = list.getByTestId('request-card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.getByTestId('request-card-title')).toHaveText(ar.out);
+    await cards.first().click();
+
+    const details = pageOnTop(page, 'finger-print-details-screen');
+    await expect(lineValue(details, 'direction')).toHaveText(ar.out);
+    await details.getByTestId('details-approve').click();
+    const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
+    await sheet.getByTestId('signature-comment').fill('تمام');
+    await sheet.getByTestId('signature-yes').click();
+    await expect(details).toHaveCount(0);
+    await expect(cards).toHaveCount(0);
+    const [saved] = await calls('POST', '/FingerPrintRequestSignature/SaveSignature');
+    const body = saved?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['fingerPrintRequestSignatureId', 'fingerPrintRequestId', 'approved', 'signatureComment']);
+    expect(body).toMatchObject({ approved: 1, signatureComment: 'تمام' });
+  });
+});

@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { readDateText } from '../../ui/requests/form/read_date_text';
+import { editRequestIdOf } from '../../ui/requests/details/details_args';
+import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
+import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
+import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { localName } from '../../ui/widgets/local_name';
+import { toHijri } from '../../utils/format_hijri_date';
+import { AddRequestBloc } from './add_requests_bloc';
+import type { FingerPrint } from './finger_print';
+import { editFingerPrintBody } from './finger_print_bodies';
+import { FingerPrintFormScreen } from './finger_print_form';
+import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
+import type { FingerPrintLookups } from './finger_print_lookups';
+import { FINGER_PRINT } from './finger_print_manifest';
+import { readTimeOfDay } from './finger_print_time';
+
+const LAST_DAY = new Date(2050, 0, 1);
+
+/**
+ * Changes an attendance correction that may still be edited, opened from a card's Edit. The
+ * lookups, then the request load; the employee stays the request's own (shown by the request's
+ * own name when the lookups lack him) and the request keeps its filing and its track. A date or
+ * time the form cannot read starts from the moment the screen opened.
+ */
+export function EditFingerPrintRequestScreen() {
+  const { t } = useTranslation();
+  const location = useLocation();
+  const [requestId] = useState(() => editRequestIdOf(location.state));
+  const [openedAt] = useState(() => new Date());
+  const form = useKindForm({ manifest: FINGER_PRINT, createBloc: () => new AddRequestBloc(), startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const { bloc } = form;
+  const [request, setRequest] = useState<FingerPrint | null>(null);
+  const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
+  // The answers follow one another faster than the screen may redraw between them.
+  const lookups = useRef<FingerPrintLookups | null>(null);
+
+  const model = useFingerPrintFormModel(form, () => newFingerPrintForm(openedAt), {
+    onLookups: (answer) => {
+      lookups.current = answer;
+      bloc.add({ type: 'GetDetails', id: requestId });
+    },
+    onDetails: (answer) => {
+      const { types = [], directions = [], employees = [] } = lookups.current ?? {};
+      const requestDate = readDateText(answer.requestDate) ?? openedAt;
+      setRequest(answer);
+      setEmployee(requestEmployeeOf({ employeeCode: answer.employeeId, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, employees));
+      model.comment.setText(answer.notes ?? '');
+      model.update(() => ({
+        requestDate,
+        hijri: toHijri(requestDate),
+        time: readTimeOfDay(answer.requestTime) ?? { hours: openedAt.getHours(), minutes: openedAt.getMinutes() },
+        type: types.findLast((type) => type.fingerPrintTypeCode === answer.fingerPrintTypeCode) ?? null,
+        direction: directions.findLast((direction) => direction.lookupCode === answer.direction) ?? null,
+        fileName: answer.fileName ?? '',
+        fileData: answer.filebase64 ?? '',
+      }));
+    },
+  });
+
+  const submit = () => {
+    if (request === null) return false;
+    return model.submit(employee?.employeeCode ?? null, (values) => bloc.add({ type: 'EditRequest', body: editFingerPrintBody(values, request), id: requestId }));
+  };
+
+  const box = <ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="finger-print-employee" />;
+  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} lastDay={LAST_DAY} employeeField={box} />;
+}

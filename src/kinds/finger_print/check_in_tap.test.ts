@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PositionReading } from '../../platform/location';
+import { tr } from '../../Core/i18n';
+import { checkInTap, type CheckInTapDeps } from './check_in_tap';
+
+function deps(readings: PositionReading[], online: boolean, answer: unknown = 200) {
+  const stored: unknown[] = [];
+  const posted: unknown[] = [];
+  const queue = { store: (record: unknown) => Promise.resolve(stored.push(record)) };
+  const tapDeps: CheckInTapDeps = {
+    readPosition: vi.fn((): Promise<PositionReading> => Promise.resolve(readings.shift() ?? { kind: 'timeout' })),
+    deviceIds: () => Promise.resolve({ mac: 'UnKnown', id: 'device-1' }),
+    employeeCode: () => 501,
+    roads: { isConnected: () => Promise.resolve(online), post: (record) => Promise.resolve(posted.push(record)).then(() => answer), queue },
+  };
+  return { tapDeps, stored, posted };
+}
+
+const at = (latitude: number | null, longitude: number | null, mocked = false): PositionReading => ({ kind: 'position', position: { latitude, longitude }, mocked });
+
+describe('a check-in tap', () => {
+  it('reads the position afresh on every tap', async () => {
+    const { tapDeps, posted } = deps([at(24.1, 46.1), at(24.2, 46.2)], true);
+    await checkInTap(0, tapDeps);
+    await checkInTap(1, tapDeps);
+    expect(posted).toEqual([
+      { EmployeeCode: 501, Latitude: 24.1, Longitude: 46.1, DeviceMacAddress: 'UnKnown', DeviceId: 'device-1', DirectionType: 0 },
+      { EmployeeCode: 501, Latitude: 24.2, Longitude: 46.2, DeviceMacAddress: 'UnKnown', DeviceId: 'device-1', DirectionType: 1 },
+    ]);
+  });
+
+  it.each([
+    [{ kind: 'denied' } as PositionReading, 'location_permission_denied'],
+    [{ kind: 'off' } as PositionReading, 'location_service_off'],
+    [{ kind: 'timeout' } as PositionReading, 'location_timed_out'],
+    [at(24.1, 46.1, true), 'you_are_using_fake_location'],
+  ])('sends and stores nothing without a true position (%o)', async (reading, messageKey) => {
+    for (const online of [true, false]) {
+      const { tapDeps, stored, posted } = deps([reading], online);
+      expect(await checkInTap(0, tapDeps)).toMatchObject({ kind: 'refused', messageKey });
+      expect([...stored, ...posted]).toEqual([]);
+    }
+  });
+
+  it('stores the check-in offline, coordinates absent as null', async () => {
+    const { tapDeps, stored, posted } = deps([at(null, null)], false);
+    expect((await checkInTap(1, tapDeps)).kind).toBe('stored');
+    expect(stored).toEqual([{ EmployeeCode: 501, Latitude: null, Longitude: null, DeviceMacAddress: 'UnKnown', DeviceId: 'device-1', DirectionType: 1 }]);
+    expect(posted).toEqual([]);
+  });
+
+  it('takes a refused session (no answer) as a failure, never as a success, and queues nothing', async () => {
+    const { tapDeps, stored } = deps([at(24.1, 46.1)], true, null);
+    expect(await checkInTap(0, tapDeps)).toMatchObject({ kind: 'failed', message: tr('an_error_occurred_please_try_again') });
+    expect(stored).toEqual([]);
+  });
+});

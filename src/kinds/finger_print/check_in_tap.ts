@@ -1,0 +1,61 @@
+import type { DevicePosition, PositionReading } from '../../platform/location';
+import { checkIn, type CheckInRoads } from './check_in';
+import type { CheckInDirection, CheckInRecord } from './check_in_record';
+
+/** How long a tap waits for the device's position before it gives up. */
+export const POSITION_TIMEOUT_MS = 15_000;
+
+/** The two identifiers a check-in names its device by. */
+export interface DeviceIds {
+  /** The installation's identifier from the preferences, "UnKnown" without one. */
+  readonly mac: string;
+  /** The platform's stable device identifier. */
+  readonly id: string;
+}
+
+export interface CheckInTapDeps {
+  readonly readPosition: (timeoutMs: number) => Promise<PositionReading>;
+  readonly deviceIds: () => Promise<DeviceIds>;
+  /** The signed-in employee's code at the moment of the tap. */
+  readonly employeeCode: () => number | null;
+  readonly roads: CheckInRoads;
+}
+
+export type CheckInTapResult =
+  | { readonly kind: 'sent'; readonly position: DevicePosition }
+  | { readonly kind: 'stored'; readonly position: DevicePosition }
+  /** Nothing was sent or stored; the key of the message that says why. */
+  | { readonly kind: 'refused'; readonly messageKey: string; readonly position: DevicePosition | null }
+  | { readonly kind: 'failed'; readonly message: string | null; readonly position: DevicePosition };
+
+/** The message for each way of finding no position. */
+export const NO_POSITION_KEYS: Readonly<Record<Exclude<PositionReading['kind'], 'position'>, string>> = {
+  denied: 'location_permission_denied',
+  off: 'location_service_off',
+  timeout: 'location_timed_out',
+};
+
+/**
+ * One tap of "in" or "out". Every tap reads a fresh position: a check-in carries where the
+ * person stands now, not where he stood when the screen opened. Without a position, or with a
+ * mocked one, nothing is sent or stored.
+ */
+export async function checkInTap(direction: CheckInDirection, deps: CheckInTapDeps): Promise<CheckInTapResult> {
+  const [reading, ids] = await Promise.all([
+    deps.readPosition(POSITION_TIMEOUT_MS).catch((): PositionReading => ({ kind: 'off' })),
+    deps.deviceIds(),
+  ]);
+  if (reading.kind !== 'position') return { kind: 'refused', messageKey: NO_POSITION_KEYS[reading.kind], position: null };
+  const { position } = reading;
+  if (reading.mocked) return { kind: 'refused', messageKey: 'you_are_using_fake_location', position };
+  const record: CheckInRecord = {
+    EmployeeCode: deps.employeeCode(),
+    Latitude: position.latitude,
+    Longitude: position.longitude,
+    DeviceMacAddress: ids.mac,
+    DeviceId: ids.id,
+    DirectionType: direction,
+  };
+  const outcome = await checkIn(record, deps.roads);
+  return outcome.kind === 'failed' ? { ...outcome, position } : { kind: outcome.kind, position };
+}

@@ -1,0 +1,73 @@
+import { Geolocation } from '@capacitor/geolocation';
+
+/** Where the device stands, in degrees; either may be absent when the platform gives none. */
+export interface DevicePosition {
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+}
+
+/** One reading: a position (and whether the platform says it is mocked), or why there is none. */
+export type PositionReading =
+  | { readonly kind: 'position'; readonly position: DevicePosition; readonly mocked: boolean }
+  | { readonly kind: 'denied' }
+  | { readonly kind: 'off' }
+  | { readonly kind: 'timeout' };
+
+export interface LocationDevice {
+  /** A fresh position, never one kept from before; settles within about `timeoutMs`. */
+  read(timeoutMs: number): Promise<PositionReading>;
+}
+
+// The codes of the browser's GeolocationPositionError, which the web plugin passes on unchanged.
+const PERMISSION_DENIED = 1;
+const TIMEOUT = 3;
+
+function codeOf(error: unknown): number | null {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return null;
+  return typeof error.code === 'number' ? error.code : null;
+}
+
+function readingOf(error: unknown): PositionReading {
+  const code = codeOf(error);
+  if (code === PERMISSION_DENIED) return { kind: 'denied' };
+  if (code === TIMEOUT) return { kind: 'timeout' };
+  const message = error instanceof Error ? error.message : '';
+  return /denied|permission/i.test(message) ? { kind: 'denied' } : { kind: 'off' };
+}
+
+/**
+ * Capacitor's Geolocation. A permission prompt left unanswered would hold the reading for good,
+ * so the whole reading, prompt included, ends at the time-out. Neither the plugin nor a browser
+ * tells whether a position is mocked, so the reading says "not mocked".
+ */
+export const capacitorLocation: LocationDevice = {
+  async read(timeoutMs) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<PositionReading>((resolve) => {
+      timer = setTimeout(() => resolve({ kind: 'timeout' }), timeoutMs + 500);
+    });
+    const reading = Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 }).then(
+      (found): PositionReading => ({
+        kind: 'position',
+        position: { latitude: found.coords.latitude, longitude: found.coords.longitude },
+        mocked: false,
+      }),
+      readingOf,
+    );
+    try {
+      return await Promise.race([reading, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
+
+let current: LocationDevice = capacitorLocation;
+
+/** The device the app reads positions from; browser tests put a scripted one in its place. */
+export const positionSource: LocationDevice & { replace(device: LocationDevice): void } = {
+  read: (timeoutMs) => current.read(timeoutMs),
+  replace(device) {
+    current = device;
+  },
+};
