@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from '../../model/json';
-import { stepRawFields, stepVerdictFields } from '../../model/requests/approval_step';
+import { signatureStepFields } from '../../model/requests/signature_fields';
 import { busyFlag, rawField, writeWithNested, type JsonObject } from '../../model/requests/json_value';
 import { CompensationSchema, compensationToJson } from './compensation';
 
@@ -14,10 +14,7 @@ export const CompensationSignatureSchema = z.object({
   compensationRequestForADayOfRestId: field.int(),
   stepNumber: field.int(),
   userCode: field.int(),
-  approved: field.int(),
-  turn: field.int(),
-  ...stepVerdictFields(),
-  ...stepRawFields(),
+  ...signatureStepFields(),
   compensationRequestForAdayOfRest: field.obj(CompensationSchema),
   userCodeNavigation: rawField(),
   wfRequestStatus: rawField(),

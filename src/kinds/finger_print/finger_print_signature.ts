@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { field } from '../../model/json';
 import { busyFlag, rawField } from '../../model/requests/json_value';
+import { signatureStepFields } from '../../model/requests/signature_fields';
 import { FingerPrintSchema } from './finger_print';
 
 /** One approval step of an attendance correction, and one row of its approval list. */
@@ -10,17 +11,7 @@ export const FingerPrintSignatureSchema = z.object({
   fingerPrintRequestId: field.int(),
   stepNumber: field.int(),
   userId: field.int(),
-  approved: field.int(),
-  turn: field.int(),
-  signatureDate: field.str(),
-  signatureTime: field.str(),
-  signatureComment: field.str(),
-  signatureDateHijri: field.str(),
-  oldUserCode: rawField(),
-  changedBy: rawField(),
-  changeDate: rawField(),
-  userTypeCode: rawField(),
-  signatureCommentInverse: rawField(),
+  ...signatureStepFields(),
   fingerPrintRequestCodeNavigation: field.obj(FingerPrintSchema),
   userCodeNavigation: rawField(),
   wfRequestStatus: rawField(),
