@@ -90,7 +90,7 @@ test.describe('in English', () => {
     await expect(heading(screen)).toHaveText('Add Compensation Request');
     await expect(form.getByTestId('compensation-employee-box')).toHaveText('501 - Ahmed Hassan');
     await expect(form.getByTestId('compensation-date-box')).toHaveText('2026/12/21');
-    await expect(form.getByTestId('compensation-hijri')).toHaveCount(0);
+    await expect(form.getByTestId('compensation-hijri-date')).toHaveCount(0);
 
     await screen.getByTestId('app-add-button').click();
     await expect(form.getByTestId('compensation-type-error')).toHaveText('Please fill out this field');

@@ -1,25 +1,18 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { globals } from '../../Core/globals';
 import type { CostCenter, Lookup } from '../../model/requests/lookup';
 import { getwidth } from '../../utils/screen_scale';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
-import { AppSelectDate } from '../../ui/widgets/app_select_date';
-import { AppSelectHigriDate } from '../../ui/widgets/app_select_higri_date';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
+import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { localName } from '../../ui/widgets/local_name';
-import { formatGregorianDate } from '../../utils/format_date';
 import type { CompensationFormModel } from './compensation_form_model';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import type { CompensationType, FactorType } from './compensation_type';
 import '../../ui/requests/form/request_form.css';
 import './compensation_form.css';
-
-/** The days the Gregorian picker offers. */
-const FIRST_DAY = new Date(2015, 0, 1);
-const LAST_DAY = new Date(2050, 0, 1);
 
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
@@ -52,25 +45,10 @@ function FactorRow({ label, isRequired, value, typeName, testId }: { label: stri
 export function CompensationForm({ model, employeeField }: CompensationFormProps) {
   const { t } = useTranslation();
   const { lookups, choice, day } = model;
-  const showHijri = globals.currentUser?.IsShowHijriDate === true;
   return (
     <div className="request-form" data-testid="compensation-form">
       {employeeField}
-      <div className="compensation-form__dates">
-        <AppSelectDate
-          label={t('date')}
-          isRequired
-          text={formatGregorianDate(day.date)}
-          date={day.date}
-          firstDate={FIRST_DAY}
-          lastDate={LAST_DAY}
-          onChanged={model.pickDay}
-          testId="compensation-date"
-        />
-        {showHijri && (
-          <AppSelectHigriDate label={`${t('hegeri date')}*`} text={model.hijriText} current={day.hijri} onSelected={model.pickHijri} testId="compensation-hijri" />
-        )}
-      </div>
+      <RequestDayFields day={day} onChanged={model.pickDay} testId="compensation" />
       <AppDropdown<CostCenter>
         title={t('costCenter')}
         value={model.costCenter}

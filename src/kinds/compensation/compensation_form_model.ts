@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useBlocListener } from '../../bloc/use_bloc';
 import type { Compensation } from './compensation';
 import type { CostCenter } from '../../model/requests/lookup';
-import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
@@ -14,14 +13,6 @@ import type { CompensationLookups } from './compensation_lookups';
 import type { CompensationType } from './compensation_type';
 
 export type CompensationFormBloc = ReturnType<typeof compensationFormBloc>;
-
-/** The day of rest that was worked, in both calendars. */
-export interface WorkedDay {
-  readonly date: Date;
-  readonly hijri: HijriDate;
-}
-
-export const workedDayOf = (date: Date): WorkedDay => ({ date, hijri: toHijri(date) });
 
 const NO_LOOKUPS: CompensationLookups = { employees: [], factorTypes: [], allowanceTypes: [], compensationTypes: [], costCenters: [] };
 
@@ -37,14 +28,13 @@ export interface CompensationFormModel {
   readonly formKey: FormKey;
   readonly comment: TextController;
   readonly lookups: CompensationLookups;
-  readonly day: WorkedDay;
-  readonly hijriText: string;
+  /** The day of rest that was worked. */
+  readonly day: Date;
   readonly costCenter: CostCenter | null;
   readonly choice: CompensationChoice | null;
   readonly isLoading: boolean;
   readonly isSubmitting: boolean;
   readonly pickDay: (date: Date) => void;
-  readonly pickHijri: (hijri: HijriDate) => void;
   readonly pickCostCenter: (centre: CostCenter) => void;
   /** The user's pick of a type: it brings its factor, allowance and balance factor, and the form is checked. */
   readonly pickType: (type: CompensationType) => void;
@@ -57,13 +47,13 @@ export interface CompensationFormModel {
 /**
  * The state the add and the edit screen share, following the form's bloc: the lookups fill the
  * lists (the employees are appended), a type pick brings its factor, allowance and balance factor,
- * and the two date pickers keep the day in both calendars.
+ * and either date picker moves the day.
  */
 export function useCompensationFormModel({ bloc, isLoading, isSubmitting }: KindForm<CompensationFormBloc>, options: CompensationFormOptions): CompensationFormModel {
   const formKey = useFormKey();
   const comment = useTextController();
   const [lookups, setLookups] = useState(NO_LOOKUPS);
-  const [day, setDay] = useState(() => workedDayOf(options.day()));
+  const [day, setDay] = useState(options.day);
   const [costCenter, setCostCenter] = useState<CostCenter | null>(null);
   const [choice, setChoice] = useState<CompensationChoice | null>(null);
 
@@ -91,16 +81,11 @@ export function useCompensationFormModel({ bloc, isLoading, isSubmitting }: Kind
     comment,
     lookups,
     day,
-    hijriText: formatHijriDate(day.hijri),
     costCenter,
     choice,
     isLoading,
     isSubmitting,
-    pickDay: (date) => setDay(workedDayOf(date)),
-    pickHijri: (hijri) => {
-      const date = hijriToGregorian(hijri);
-      if (date !== null) setDay({ date, hijri });
-    },
+    pickDay: setDay,
     pickCostCenter: (centre) => {
       setCostCenter(centre);
       validate();
@@ -118,7 +103,7 @@ export function useCompensationFormModel({ bloc, isLoading, isSubmitting }: Kind
         formKey,
         () => null,
         () => {
-          if (choice !== null) send({ requestDate: day.date, comment: comment.text, type: choice.type, costCenter });
+          if (choice !== null) send({ requestDate: day, comment: comment.text, type: choice.type, costCenter });
         },
       ),
   };
