@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { permissionFromJson } from './permission';
-import { addPermissionBody, editPermissionBody, minutesBetween, permissionProblem, plainClock, readClock, shownClock, type PermissionFormValues } from './permission_bodies';
+import { addPermissionBody, editPermissionBody, minutesBetween, permissionProblem, type PermissionFormValues } from './permission_bodies';
+import { plainClock, readClock, shownClock } from '../../ui/requests/form/clock';
 import { freshPermissionForm } from './permission_form_model';
 import { permissionFormOf } from './permission_preselection';
 import type { PermissionLookups } from './permission_lookups';

@@ -2,33 +2,13 @@ import { dateTimeText } from '../../model/requests/date_text';
 import type { JsonObject, JsonValue } from '../../model/requests/json_value';
 import type { Lookup, MissionPlace } from '../../model/requests/lookup';
 import type { TimeOfDay } from '../../ui/requests/form/app_select_time';
-import { formatHoursMinutes } from '../../utils/format_date';
+import { plainClock } from '../../ui/requests/form/clock';
 import { formatHijriDate, toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import type { Permission } from './permission';
 import type { InsteadTimeSign, PartShift, TimePermissionsKind, TimePermissionsType } from './permission_lookup_models';
 
 /** A time of day as the forms hold it. */
 export type Clock = TimeOfDay;
-
-const CLOCK = /^\s*(\d{1,2})\s*:\s*(\d{1,2})/;
-
-/** "H:M" (either part with or without a leading zero, seconds ignored); null for any other text. */
-export function readClock(text: string | null | undefined): Clock | null {
-  const match = CLOCK.exec(text ?? '');
-  if (match === null) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour > 23 || minute > 59 ? null : { hour, minute };
-}
-
-/** A time text as the screens show it, "hh:mm a" ("8:5" is 08:05 AM); "" for no time. */
-export function shownClock(text: string | null | undefined): string {
-  const clock = readClock(text);
-  return clock === null ? '' : formatHoursMinutes(clock.hour, clock.minute);
-}
-
-/** A time of day as the bodies write it: hour and minute without leading zeros, five past nine is "9:5". */
-export const plainClock = (clock: Clock): string => `${clock.hour}:${clock.minute}`;
 
 /** The minutes from one time to the other, over midnight when the end is on the next day; never below 0. */
 export function minutesBetween(from: Clock, to: Clock, isNextDay: boolean): number {

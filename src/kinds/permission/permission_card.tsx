@@ -4,7 +4,7 @@ import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
 import { CardLines, cardDay, employeeCardTitle } from '../../ui/requests/lists/card_lines';
 import { localName } from '../../ui/widgets/local_name';
 import { readDateText } from '../../ui/widgets/timeline_step';
-import { shownClock } from './permission_bodies';
+import { shownClock } from '../../ui/requests/form/clock';
 import type { Permission } from './permission';
 
 /** A card's heading: the permission's type in the app's language; "" when the request names none. */

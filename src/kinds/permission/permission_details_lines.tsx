@@ -1,6 +1,6 @@
 import { AttachmentLine, CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
-import { shownClock } from './permission_bodies';
+import { shownClock } from '../../ui/requests/form/clock';
 import { attachmentOf, type Permission } from './permission';
 
 /**

@@ -1,7 +1,8 @@
 import type { JsonValue } from '../../model/requests/json_value';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import { attachmentOf, type Permission } from './permission';
-import { readClock, type Clock } from './permission_bodies';
+import { readClock } from '../../ui/requests/form/clock';
+import type { Clock } from './permission_bodies';
 import type { PermissionFormState } from './permission_form_model';
 import type { PermissionLookups } from './permission_lookups';
 
