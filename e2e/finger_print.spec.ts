@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { control, expect, test } from './fixtures';
 import { signInOnFirstStart, USERS } from './session';
+import { expectNoAxeViolations } from './accessibility';
 
 interface Logged {
   method: string;
@@ -121,6 +122,7 @@ test.describe('in Arabic', () => {
 
     const details = pageOnTop(page, 'finger-print-details-screen');
     await expect(lineValue(details, 'direction')).toHaveText(ar.out);
+    await expectNoAxeViolations(page, 'the attendance-correction details to sign, in Arabic');
     await details.getByTestId('details-approve').click();
     const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
     await sheet.getByTestId('signature-comment').fill('تمام');

@@ -3,6 +3,7 @@ import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { control, expect, test } from './fixtures';
 import { answerToApp, cards, closeErrorDialog, errorDialog, heading, onTop, openTile, sentTo } from './requests';
 import { signInOnFirstStart, USERS } from './session';
+import { expectNoAxeViolations } from './accessibility';
 
 const details = (page: Page) => onTop(page, 'permission-details-screen');
 const editScreen = (page: Page) => onTop(page, 'edit-permission-request-screen');
@@ -190,6 +191,7 @@ test.describe('in Arabic', () => {
     await expect(heading(details(page))).toHaveText(ar.requests_details);
     await expect(actionButtons(page)).toHaveText([ar.Approve, ar.Reject, ar.Back]);
     await expect(lineValue(details(page), 'type')).toHaveText('إذن شخصي');
+    await expectNoAxeViolations(page, 'the permission details to sign, in Arabic');
 
     const sheet = await sign(page, 'back', 'راجع الوقت');
     await expect(sheet.getByTestId('signature-sheet-title')).toHaveText(`${ar.are_yor_sure}${ar.back_request}`);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test, visiblePage } from './fixtures';
 import { signInOnFirstStart, USERS } from './session';
+import { expectNoAxeViolations } from './accessibility';
 
 interface Logged {
   path: string;
@@ -173,6 +174,7 @@ test.describe('in Arabic', () => {
       [0, 1].map((index) => calendar.locator('.react-calendar__month-view__weekdays__weekday').nth(index).boundingBox()),
     );
     expect(sunday && monday && sunday.x > monday.x).toBe(true);
+    await expectNoAxeViolations(page, 'the attendance calendar, in Arabic');
     const title = calendar.locator('.react-calendar__navigation__label');
     const shown = await title.textContent();
     await calendar.locator('.react-calendar__navigation__next-button').click();
