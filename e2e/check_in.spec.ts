@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { control, expect, SERVER, test } from './fixtures';
+import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import { expectNoAxeViolations } from './accessibility';
 import { signInOnFirstStart, USERS } from './session';
 
 interface TakenCheckIn {
@@ -136,5 +138,21 @@ test.describe('location check-in', () => {
     await expect(snackBar(page)).toHaveText('Request added successfully');
     await expect(home.getByTestId('check-in-out')).toBeVisible();
     expect((await taken()).map((checkIn) => checkIn.DirectionType)).toEqual([0]);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the check-in screen reads right to left with its map, position and buttons, and passes the accessibility scan', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.attendance, 'العربية');
+    await page.getByTestId('bottom-item-1').click();
+    await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: ar['Location FingerPrint Requests'] }).click();
+    const screen = checkInScreen(page);
+    await expect(screen.getByTestId('check-in-map')).toBeVisible();
+    await expect(screen.getByTestId('check-in-position')).toHaveText('24.71360, 46.67530');
+    await expect(screen.getByTestId('check-in-out')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectNoAxeViolations(page, 'the check-in screen, in Arabic');
   });
 });
