@@ -41,4 +41,10 @@ export async function signInOnFirstStart(page: Page, user: SeedUser, language: F
   await fill(page, 'password', user.password);
   await page.getByTestId('login').click();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await splashOver(page);
+}
+
+/** The splash cover is gone: the screen built under it is the one on show. */
+export async function splashOver(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash-cover')).toHaveCount(0);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test, visiblePage } from './fixtures';
+import { splashOver } from './session';
 
 const DEMO = { clientCode: 'demo', userName: '1001', password: 'Demo@1001' };
 
@@ -99,11 +100,14 @@ test.describe('first run in English', () => {
     await signIn(page, { keep: 'finger-print' });
     await expect(page.getByTestId('main-screen')).toBeVisible();
 
-    // The next start offers the fingerprint at once.
-    await page.evaluate(() => window.pellinTest?.biometrics.next('refused'));
+    // The next start offers the fingerprint once the splash is over.
     await page.reload();
+    await page.waitForFunction(() => window.pellinTest !== undefined);
+    await page.evaluate(() => window.pellinTest?.biometrics.next('refused'));
+    await splashOver(page);
     await expect(page.getByTestId('use-fingerprint')).toBeVisible();
     await expect(page.getByTestId('auth-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.pellinTest?.biometrics.requests().length)).toBe(1);
 
     await page.evaluate(() => window.pellinTest?.biometrics.next('confirmed'));
     await page.getByTestId('use-fingerprint').click();

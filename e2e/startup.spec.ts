@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInOnFirstStart, USERS } from './session';
+import { signInOnFirstStart, splashOver, USERS } from './session';
 
 test.describe('start-up language', () => {
   test.describe('on a device in English (United States)', () => {
@@ -36,7 +36,8 @@ type MarkedWindow = Window & { appearances?: Appearances };
 
 /**
  * Notes, in the page once per frame just before it is painted, each time an element of a watched
- * selector goes from unseen to seen: the frames that first show it.
+ * selector goes from unseen to seen: the frames that first show it. While the splash cover is up
+ * only what is in it can be seen; the screen being built under it cannot.
  */
 async function recordAppearances(page: Page, watched: Record<string, string>): Promise<void> {
   await page.addInitScript((selectors: Record<string, string>) => {
@@ -45,8 +46,10 @@ async function recordAppearances(page: Page, watched: Record<string, string>): P
     (window as MarkedWindow).appearances = seen;
     const check = () => {
       for (const [name, selector] of Object.entries(selectors)) {
-        const visible = Array.from(document.querySelectorAll(selector)).some((element) =>
-          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        const cover = document.querySelector('[data-testid="splash-cover"]');
+        const visible = Array.from(document.querySelectorAll(selector)).some(
+          (element) =>
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && (cover === null || cover.contains(element)),
         );
         if (visible && shown.get(name) !== true) (seen[name] ??= []).push(performance.now());
         shown.set(name, visible);
@@ -61,11 +64,14 @@ async function appearances(page: Page): Promise<Appearances> {
   return page.evaluate(() => (window as MarkedWindow).appearances ?? {});
 }
 
-/** About three seconds, never less: the page's frames are a few milliseconds apart. */
-function expectSplashHold(splashShown: number | undefined, nextShown: number | undefined): void {
-  if (splashShown === undefined || nextShown === undefined) throw new Error('the splash or the next screen was not seen');
-  expect(nextShown - splashShown).toBeGreaterThanOrEqual(3000);
-  expect(nextShown - splashShown).toBeLessThan(4000);
+/**
+ * About three seconds from `begun`, never less: the page's frames are a few milliseconds apart.
+ * The first splash begins with the page's load, the app's launch (0 on the page's clock).
+ */
+function expectSplashHold(begun: number | undefined, nextShown: number | undefined): void {
+  if (begun === undefined || nextShown === undefined) throw new Error('the splash or the next screen was not seen');
+  expect(nextShown - begun).toBeGreaterThanOrEqual(3000);
+  expect(nextShown - begun).toBeLessThan(4000);
 }
 
 test.describe('splash', () => {
@@ -80,23 +86,24 @@ test.describe('splash', () => {
     await expect(page.locator('.splash-view img')).toHaveCount(2);
   });
 
-  test('hands over to the next screen about three seconds after it first showed, never earlier', async ({ page }) => {
+  test('hands over to the next screen about three seconds after the app was launched, never earlier', async ({ page }) => {
     await recordAppearances(page, { splash: '[data-testid="circular-loader"]', next: '[data-testid="language-screen"] ion-button' });
-    // The app's code arrives late: the hold still counts from the page's own splash.
+    // The app's code arrives late: the hold still counts from the launch.
     await page.route('**/assets/index-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2000));
       await route.continue();
     });
     await page.goto('/');
     await expect(page.getByTestId('language-screen').locator('ion-button').first()).toBeVisible();
+    await splashOver(page);
     const seen = await appearances(page);
     // The ring stays on screen throughout, from the page's first paint to the hand-over.
     expect(seen.splash).toHaveLength(1);
-    expectSplashHold(seen.splash?.[0], seen.next?.[0]);
+    expectSplashHold(0, seen.next?.[0]);
   });
 
-  test('after a sign-in, holds about three seconds from when it shows', async ({ page }) => {
-    await recordAppearances(page, { splash: '[data-testid="splash-screen"]', main: '[data-testid="main-screen"]' });
+  test('after a sign-in, shows at once and holds about three seconds', async ({ page }) => {
+    await recordAppearances(page, { splash: '[data-testid="circular-loader"]', main: '[data-testid="main-screen"]' });
     await signInOnFirstStart(page, USERS.everything, 'English');
     const seen = await appearances(page);
     expectSplashHold(seen.splash?.at(-1), seen.main?.[0]);

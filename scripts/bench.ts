@@ -5,7 +5,7 @@ import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createDevServer } from '../devserver/server';
-import { kb, measureBundle } from './bundle_size';
+import { kb, kindScreenFiles, measureBundle } from './bundle_size';
 import { measureBaseline, type BaselineFigures } from './bench/baseline_run';
 import { launchChromium } from './bench/chromium';
 import { LIST_OPENINGS, measureFirstRun, SPLASH_WAIT_MS, type AppFigures } from './bench/first_run';
@@ -38,6 +38,8 @@ try {
   writeSettings(APP_DIR, server.url);
   buildBaseline(BASELINE_DIR);
   const bundle = measureBundle(APP_DIR);
+  const kindFiles = kindScreenFiles(APP_DIR);
+  if (kindFiles.length === 0) throw new Error('the build has no request kind screens: has their file naming changed?');
   const app = await previewBuild(APP_DIR, '/settings.json');
   previews.push(app);
   const baseline = await previewBuild(BASELINE_DIR, '/index.html');
@@ -55,7 +57,7 @@ try {
   for (let run = 1; run <= RUNS; run += 1) {
     // Every run is a first run, on the seed's state.
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-    const figures = keep(await measureFirstRun(browser, `${app.url}/`), appRuns);
+    const figures = keep(await measureFirstRun(browser, `${app.url}/`, kindFiles), appRuns);
     const base = keep(await measureBaseline(browser, `${baseline.url}/`), baselineRuns);
     console.log(
       `run ${run}/${RUNS}: first screen ${Math.round(figures.firstInteractive)} ms (baseline ${Math.round(base.firstInteractive)} ms), ` +
@@ -94,6 +96,12 @@ try {
       target: timesBaseline(SCRIPT_FACTOR, baselineScripts),
     },
     { label: 'JavaScript fetched to main screen after sign-in, gzipped', unit: 'KB', app: ofApp((f) => f.scriptsToMain), baseline: baselineScripts },
+    {
+      label: "request kinds' code fetched before a tile is opened",
+      unit: 'KB',
+      app: ofApp((f) => f.kindCodeBeforeTiles),
+      target: atMost(0, 'KB'),
+    },
     {
       label: 'heap after GC, main screen',
       unit: 'MB',

@@ -49,4 +49,15 @@ export function measureBundle(outDir: string): BundleSize {
   };
 }
 
+/** A request kind's own screens: its manifest's `load`, a chunk of its own. */
+const KIND_SCREENS = /^src\/kinds\/[^/]+\/[^/]+_screens\.tsx?$/;
+
+/** The files of the request kinds' screen chunks, which nothing but a kind's tile should fetch. */
+export function kindScreenFiles(outDir: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  return Object.entries(manifest)
+    .filter(([key]) => KIND_SCREENS.test(key))
+    .map(([, chunk]) => chunk.file);
+}
+
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

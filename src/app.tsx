@@ -11,6 +11,7 @@ import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
 import { rootScreens, type RootScreenName } from './ui/root_screens';
 import { appRoutes } from './ui/routes';
+import { liftSplashCoverWhen } from './ui/splash/splash_cover';
 import { SplashScreen } from './ui/splash/SplashScreen';
 
 /** Which of the root's screens a state asks for; null for the splash. */
@@ -64,6 +65,8 @@ function useRootScreen(name: RootScreenName | null): ComponentType | null {
 function RootHome({ state }: { state: AuthenticationState }) {
   // The loaded component is the module's own, the same on every render.
   const screen = useRootScreen(homeFor(state));
+  // The splash cover lifts once its three seconds are up and this screen has been drawn under it.
+  useEffect(() => (screen ? liftSplashCoverWhen() : undefined), [screen]);
   return screen ? createElement(screen) : <SplashScreen />;
 }
 

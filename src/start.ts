@@ -16,11 +16,8 @@ import { startFocusedFieldReveal } from './ui/widgets/focused_field_reveal';
 import { installScreenScale } from './utils/screen_scale';
 import './theme/theme.css';
 
-/**
- * The start-up order, then the root view under the page's first splash (`bootSplash`), which
- * stays on top until the root's own splash shows.
- */
-export async function startApp(root: Root, bootSplash: ReactElement): Promise<void> {
+/** The start-up order, then the root view under the splash cover (`cover`), which stays on top. */
+export async function startApp(root: Root, cover: ReactElement): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installBackButtonBridge();
   installScreenScale();
@@ -37,5 +34,5 @@ export async function startApp(root: Root, bootSplash: ReactElement): Promise<vo
     if (connected) homeController().add(0);
   });
 
-  root.render(createElement(Fragment, null, createElement(AppRoot), bootSplash));
+  root.render(createElement(Fragment, null, createElement(AppRoot), cover));
 }

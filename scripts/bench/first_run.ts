@@ -7,7 +7,7 @@ import { ORGANISATIONS } from '../../devserver/seed/organisations';
 import { USERS } from '../../devserver/seed/users';
 import { withMeasuredPage, type Measured } from './measured_page';
 import { watchNetwork } from './network_log';
-import { fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap } from './page_figures';
+import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap } from './page_figures';
 import { appearedAfter, readMarks, WATCHED } from './page_marks';
 
 /** The app holds its splash for this long before it decides where to go. */
@@ -35,6 +35,8 @@ export interface AppFigures {
   splashShown: number;
   /** A new start on the kept sign-in: navigation to the main screen. */
   keptStartToMain: number;
+  /** Bytes of request kinds' screens fetched on either main screen before any tile was opened. */
+  kindCodeBeforeTiles: number;
   /** Used heap after collection on that main screen, in bytes. */
   mainHeap: number;
   /** Heap after the last of `LIST_OPENINGS` list openings less heap after the first, both after collection. */
@@ -79,7 +81,7 @@ async function openVacationList(page: Page): Promise<void> {
   }
 }
 
-export function measureFirstRun(browser: Browser, appUrl: string): Promise<Measured<AppFigures>> {
+export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: readonly string[]): Promise<Measured<AppFigures>> {
   const { password, branchName } = demoSignIn();
   return withMeasuredPage(browser, async ({ page, cdp }) => {
     const network = await watchNetwork(cdp);
@@ -118,6 +120,7 @@ export function measureFirstRun(browser: Browser, appUrl: string): Promise<Measu
     await page.locator(WATCHED.main).waitFor({ state: 'visible' });
     const keptStartToMain = appearedAfter(await readMarks(page), 'main', 0);
     const mainHeap = await settledHeap(page, cdp);
+    const kindCodeBeforeTiles = bytesOf(resources, kindFiles) + bytesOf(await fetchedResources(page), kindFiles);
 
     await page.getByTestId('bottom-item-1').click();
     await openVacationList(page);
@@ -131,6 +134,7 @@ export function measureFirstRun(browser: Browser, appUrl: string): Promise<Measu
     return {
       ...firstRun,
       keptStartToMain,
+      kindCodeBeforeTiles,
       mainHeap,
       listHeapGrowth: afterLast - afterFirst,
       laterListHeapGrowth: afterMore - beforeMore,

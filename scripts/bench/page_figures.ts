@@ -18,6 +18,12 @@ export function scriptBytesUntil(resources: readonly FetchedResource[], until: n
     .reduce((sum, resource) => sum + resource.encodedBodySize, 0);
 }
 
+/** Bytes fetched of the files `files` (paths in the build, such as "assets/x.js"). */
+export function bytesOf(resources: readonly FetchedResource[], files: readonly string[]): number {
+  const wanted = new Set(files.map((file) => `/${file}`));
+  return resources.filter((resource) => wanted.has(new URL(resource.name).pathname)).reduce((sum, resource) => sum + resource.encodedBodySize, 0);
+}
+
 export async function fetchedResources(page: Page): Promise<FetchedResource[]> {
   return page.evaluate(() =>
     performance

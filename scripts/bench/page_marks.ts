@@ -36,10 +36,12 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   performance.setResourceTimingBufferSize(5000);
   (window as MarkedWindow).benchMarks = marks;
   const shown = new Map<string, boolean>();
-  // What Playwright calls visible: a non-empty box, not hidden by display or visibility.
+  // What Playwright calls visible: a non-empty box, not hidden by display or visibility; while
+  // the app's splash cover is up, only what is in it (a screen built under it is not seen yet).
   const isVisible = (element: Element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    const cover = document.querySelector('[data-testid="splash-cover"]');
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true }) && (cover === null || cover.contains(element));
   };
   // Checked once per frame, just before it is painted: the first frame that shows the element.
   const check = () => {

@@ -37,13 +37,25 @@ async function assertOwnAccount(account: OtherAccount): Promise<void> {
   if (!(await accountSets.belongsTo(await signedInIdentity(), account))) throw new MyException(tr('account_not_in_set'));
 }
 
+export interface LoginHooks {
+  /**
+   * The server's answer signs the person in: called before what is kept of the sign-in is stored,
+   * so a screen can begin what follows a sign-in at once. A failure to store still ends in
+   * `LoginStateFailure`.
+   */
+  onSignedIn?: () => void;
+}
+
 /**
  * Every step before the main screen and the password screens: the client configuration, the
  * branches, the sign-in and what of it is kept, the default-password policy and change, the
  * password change, and the saved accounts. Each screen that needs it makes its own instance.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor(private readonly repository: AuthRepository = AuthRepository.instance) {
+  constructor(
+    private readonly repository: AuthRepository = AuthRepository.instance,
+    private readonly hooks: LoginHooks = {},
+  ) {
     super({ type: 'Initial' }, { quietStates: ['Initial', 'LoginStateLoading'] });
     this.on('LoginWithCredentialsPressed', (event, emit) => this.handleLoginWithCredentialsPressed(event, emit));
     this.on('Config', (event, emit) => this.handleConfig(event, emit));
@@ -85,6 +97,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         return;
       }
       const user = userFromJson(answer);
+      this.hooks.onSignedIn?.();
       if (event.saveLogin === true) {
         await this.keepSignedInUser(user, event);
       } else {

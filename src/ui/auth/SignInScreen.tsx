@@ -26,6 +26,7 @@ import { CredentialField, fieldMessage, ObscureToggle } from './credential_field
 import './auth.css';
 import { useLoginProgress } from './use_login_progress';
 import { AuthFormPage } from './auth_form_page';
+import { afterSplashCover, coverWithSplash, liftSplashCover } from '../splash/splash_cover';
 
 /** The branch a successful sign-in keeps: the chosen one when it is the signed-in one, else the last listed match. */
 function branchToKeep(chosen: Branch | null, branches: readonly Branch[], branchId: number): Branch | null {
@@ -40,7 +41,9 @@ function SignInScreen() {
   const navigation = useRootNavigation();
   const navigate = useNavigate();
   const [presentToast] = useIonToast();
-  const loginBloc = useOwnBloc(() => new LoginBloc());
+  // The splash that follows a sign-in begins as soon as the server accepted it, and what is kept
+  // of the sign-in is stored behind it.
+  const loginBloc = useOwnBloc(() => new LoginBloc(undefined, { onSignedIn: () => coverWithSplash() }));
 
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -70,6 +73,8 @@ function SignInScreen() {
 
   useBlocListener(loginBloc, (state) => {
     if (state.type === 'LoginStateFailure' || state.type === 'ChangeDefaultPasswordState') endSignIn();
+    // Storing the accepted sign-in failed: the screen comes back with the reason.
+    if (state.type === 'LoginStateFailure') liftSplashCover();
   });
 
   const authenticateMe = async () => {
@@ -90,7 +95,8 @@ function SignInScreen() {
     loginBloc.add({ type: 'GetBranches', clientCode, serverName, databaseName });
     void prefs.getBool('isFingerPrint').then((offered) => {
       setBiometricOffer(offered === true);
-      if (offered) void authenticateMe();
+      // Not while the splash still covers the screen: the prompt would stand over it.
+      if (offered) void afterSplashCover().then(authenticateMe);
     });
     // Once per screen start; the link asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

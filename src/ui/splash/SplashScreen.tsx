@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { reLoginEvent } from '../../bloc/login/kept_login';
 import { LoginBloc } from '../../bloc/login/login_bloc';
@@ -7,41 +7,24 @@ import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { setLocale } from '../../Core/localization';
 import { setSignInNotice } from '../../Core/sign_in_notice';
 import { prefs } from '../../resources/preferences_keys';
-import { liftBootCover } from './boot_cover';
 import { prefetchNext } from './prefetch_next';
-import { SPLASH_MS, takeSplashStart } from './splash_clock';
+import { SCREEN_LEAD_MS, SPLASH_MS } from './splash_clock';
+import { coverWithSplash } from './splash_cover';
 import { SplashView } from './SplashView';
 
 /**
  * What every root shows first: three seconds of pictures and a counting ring, then either a
  * sign-in with the kept credentials (after the server refused the token) or the state machine's
- * decision.
+ * decision. The pictures people see are the splash cover above every page (`splash_cover`); this
+ * page stands under it, and is all there is of a splash shown later, while a screen's code loads.
  */
 export function SplashScreen() {
   const authBloc = useAuthenticationBloc();
   const loginBloc = useOwnBloc(() => new LoginBloc());
-  // Null until the splash is on screen, unless it continues the page's own.
-  const [start, setStart] = useState(takeSplashStart);
-  const view = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    // The toolkit shows the page a few frames after mounting it: the boot splash stays until then,
-    // and a later splash's three seconds start only then.
-    const shown = () => {
-      const element = view.current;
-      return !element || typeof element.checkVisibility !== 'function' || element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    };
-    let frame = window.requestAnimationFrame(function check() {
-      if (shown()) {
-        liftBootCover();
-        setStart((current) => current ?? performance.now());
-      } else frame = window.requestAnimationFrame(check);
-    });
-    return () => {
-      window.cancelAnimationFrame(frame);
-      liftBootCover();
-    };
-  }, []);
+  // A root decides once, from the splash it starts with; a cover already up (the page's own
+  // splash, or the one raised as a sign-in was accepted) is this splash's beginning.
+  const [deciding] = useState(() => authBloc.state.type === 'Uninitialized');
+  const [start] = useState(() => (deciding ? coverWithSplash() : performance.now()));
 
   useEffect(() => {
     // Once the splash has painted, so the fetching never holds up its first frame.
@@ -50,20 +33,21 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    if (start === null) return;
+    if (!deciding) return;
+    // The decision comes a little before the three seconds are up, so the screen it leads to is
+    // drawn under the cover, which lifts at the end of the three seconds (see `RootHome`).
     const decision = window.setTimeout(
       () => {
-        // A root decides once; a splash shown later, while a screen's code loads, only waits.
         if (authBloc.state.type !== 'Uninitialized') return;
         void (async () => {
           if ((await prefs.getBool('required_reLogin')) === true) loginBloc.add(await reLoginEvent());
           else authBloc.add({ type: 'AppStarted' });
         })();
       },
-      Math.max(0, SPLASH_MS - (performance.now() - start)),
+      Math.max(0, start + SPLASH_MS - SCREEN_LEAD_MS - performance.now()),
     );
     return () => window.clearTimeout(decision);
-  }, [authBloc, loginBloc, start]);
+  }, [authBloc, loginBloc, start, deciding]);
 
   useBlocListener(loginBloc, (state) => {
     switch (state.type) {
@@ -91,7 +75,7 @@ export function SplashScreen() {
   return (
     <IonPage data-testid="splash-screen">
       <IonContent className="splash-screen">
-        <SplashView start={start} ref={view} />
+        <SplashView start={start} />
       </IonContent>
     </IonPage>
   );

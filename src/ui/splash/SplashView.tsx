@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import logo from '../../../assets/images/Asset 5.svg';
 import picture from '../../../assets/images/Asset 6.svg';
 import { CircularLoader } from '../widgets/circular_custom_loader';
@@ -8,14 +8,12 @@ const STEP_MS = 15;
 
 /**
  * The ring counts 0 to 100, one step each 15 ms from `start`, and stops where it is when the
- * splash's three seconds are up; it stays at 0 until the splash has a start.
+ * splash's three seconds are up.
  */
-function useSplashPercentage(start: number | null): number {
-  const percentage = () =>
-    start === null ? 0 : Math.min(100, Math.floor(Math.max(0, Math.min(performance.now() - start, SPLASH_MS)) / STEP_MS));
+function useSplashPercentage(start: number): number {
+  const percentage = () => Math.min(100, Math.floor(Math.max(0, Math.min(performance.now() - start, SPLASH_MS)) / STEP_MS));
   const [value, setValue] = useState(percentage);
   useEffect(() => {
-    if (start === null) return;
     const timer = window.setInterval(() => {
       const next = percentage();
       setValue(next);
@@ -29,10 +27,10 @@ function useSplashPercentage(start: number | null): number {
 }
 
 /** The splash's pictures and ring; plain markup, so it can show before the UI toolkit has loaded. */
-export function SplashView({ start, ref }: { start: number | null; ref?: Ref<HTMLDivElement> }) {
+export function SplashView({ start }: { start: number }) {
   const percentage = useSplashPercentage(start);
   return (
-    <div className="splash-view" ref={ref}>
+    <div className="splash-view">
       <div className="splash-view__band splash-view__logo">
         <img src={logo} alt="" />
       </div>
