@@ -242,6 +242,26 @@ describe('sign-in', () => {
   });
 });
 
+describe('the signed-in hook', () => {
+  // What a screen begins at once (the splash after a sign-in) must wait for a real sign-in, and
+  // comes before anything of it is stored.
+  it.each([
+    ['an accepted sign-in', null, { saveLogin: true }, 1, 'LoginStateSuccess'],
+    ['a refused one', { status: 400, body: { error: 'Account locked' } }, { saveLogin: true }, 0, 'LoginStateFailure'],
+    ['an answer that is no user', { status: 200, body: { UserCode: 'x' } }, {}, 0, 'LoginStateFailure'],
+  ])('%s', async (_name, answer, flags, calls, outcome) => {
+    await atAcme();
+    if (answer) await queue('Login/Login', answer.status, answer.body);
+    const order: string[] = [];
+    vi.spyOn(app.AuthRepository.instance, 'loginOfLine').mockImplementation(async () => void order.push('stored'));
+    const onSignedIn = vi.fn(() => void order.push('hook'));
+    const states = await run(acmeLogin(flags), new app.LoginBloc(undefined, { onSignedIn }));
+    expect(states.at(-1)?.type).toBe(outcome);
+    expect(onSignedIn).toHaveBeenCalledTimes(calls);
+    expect(order).toEqual(calls > 0 ? ['hook', 'stored'] : []);
+  });
+});
+
 describe('failure texts', () => {
   it.each([
     ['a failed insert of the kept row', 'LoginWithCredentialsPressed', 'This user is already saved on this device'],
