@@ -4,7 +4,8 @@ import { z } from 'zod/mini';
  * Field readers for the server's JSON: every field is optional (absent or null gives null),
  * unknown keys are dropped by the object schemas, and a value of another JSON type fails the
  * whole parse. They are built with zod's small functional API, as the sign-in's models need them
- * before anything else loads; a model of the full API takes them (and gives them) all the same.
+ * before anything else loads; models of zod's full API use them alike, and `list` and `obj` take
+ * schemas of either API.
  */
 export const field = {
   int: () => z._default(z.nullable(z.number().check(z.int())), null),
