@@ -1,6 +1,11 @@
 import { createHash } from 'node:crypto';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { keepFullZodOutOfStart } from './scripts/start_chunk_guard';
+
+const appRoot = dirname(fileURLToPath(import.meta.url));
 
 // Ionic's component modules register custom elements on import but are otherwise pure;
 // without this hint the bundler keeps every Ionic component in the first chunk.
@@ -52,7 +57,7 @@ function devConfigServiceHost(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost()],
+  plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost(), keepFullZodOutOfStart(appRoot, join(appRoot, 'src/start.ts'))],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {

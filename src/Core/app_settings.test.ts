@@ -25,6 +25,7 @@ describe('loadAppSettings', () => {
       'https://config.example.com',
       'https://tiles.example.com/{z}/{x}/{y}.png',
     ],
+    ['no map tiles for a null tile address', json({ configServiceHost: 'https://config.example.com//', mapTileUrl: null }), 'https://config.example.com', null],
   ])('gives %s', async (_name, answer, host, mapTileUrl) => {
     answers.push(answer);
     expect(await (await load())()).toEqual({ configServiceHost: host, mapTileUrl });
@@ -34,13 +35,17 @@ describe('loadAppSettings', () => {
   });
 
   it.each([
-    ['an unreadable file', () => new Response('', { status: 500 })],
-    ['a host that is no http address', json({ configServiceHost: 'ftp://config' })],
-    ['a file without the host', json({})],
-    ['a tile address that is no http template', json({ configServiceHost: 'http://a.example', mapTileUrl: 'javascript:alert(1)' })],
-  ])('fails on %s instead of falling back', async (_name, answer) => {
+    ['an unreadable file', () => new Response('', { status: 500 }), /status 500/],
+    ['a host that is no http address', json({ configServiceHost: 'ftp://config' }), /configServiceHost must be an http or https address/],
+    ['a file without the host', json({}), /configServiceHost must be an http or https address/],
+    ['a file that is no object', json(['http://a.example']), /the settings must be a JSON object/],
+    ['a tile address that is no http template', json({ configServiceHost: 'http://a.example', mapTileUrl: 'javascript:alert(1)' }), /mapTileUrl must be/],
+    ['a tile address that is no text', json({ configServiceHost: 'http://a.example', mapTileUrl: 5 }), /mapTileUrl must be/],
+  ])('fails on %s instead of falling back, saying what is wrong', async (_name, answer, reason) => {
     answers.push(answer);
-    await expect((await load())()).rejects.toThrow(/settings\.json/);
+    const failure = (await load())();
+    await expect(failure).rejects.toThrow(/settings\.json/);
+    await expect(failure).rejects.toThrow(reason);
   });
 
   it('reads the file once, but again after a failed read', async () => {

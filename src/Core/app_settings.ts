@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Settings an organisation changes by editing the app's own "settings.json", without a new build. */
 export interface AppSettings {
@@ -11,17 +11,23 @@ export interface AppSettings {
 /** Only for a build shipped without a settings file. */
 const DEFAULT_SETTINGS: AppSettings = { configServiceHost: 'http://127.0.0.1:8085', mapTileUrl: null };
 
-const AppSettingsSchema = z.object({
-  configServiceHost: z
-    .url({ protocol: /^https?$/, error: 'configServiceHost must be an http or https address' })
-    // Paths are appended with their own leading "/".
-    .transform((host) => host.replace(/\/+$/, '')),
-  mapTileUrl: z
-    .string()
-    .regex(/^https?:\/\/[^\s]*\{z\}[^\s]*$/, 'mapTileUrl must be an http or https address with {z}, {x} and {y}')
-    .nullish()
-    .transform((url) => url ?? null),
-});
+const TILE_URL_ERROR = 'mapTileUrl must be an http or https address with {z}, {x} and {y}';
+
+// zod's small API words every refusal as "Invalid input", so each one here says itself what is wrong.
+const AppSettingsSchema = z.object(
+  {
+    configServiceHost: z.pipe(
+      z.url({ protocol: /^https?$/, error: 'configServiceHost must be an http or https address' }),
+      // Paths are appended with their own leading "/".
+      z.transform((host) => host.replace(/\/+$/, '')),
+    ),
+    mapTileUrl: z.pipe(
+      z.nullish(z.string({ error: TILE_URL_ERROR }).check(z.regex(/^https?:\/\/[^\s]*\{z\}[^\s]*$/, TILE_URL_ERROR))),
+      z.transform((url) => url ?? null),
+    ),
+  },
+  { error: 'the settings must be a JSON object' },
+);
 
 async function fetchSettings(): Promise<AppSettings> {
   const address = new URL(`${import.meta.env.BASE_URL}settings.json`, document.baseURI);

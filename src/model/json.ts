@@ -1,17 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * Field readers for the server's JSON: every field is optional (absent or null gives null),
  * unknown keys are dropped by the object schemas, and a value of another JSON type fails the
- * whole parse.
+ * whole parse. They are built with zod's small functional API, as the sign-in's models need them
+ * before anything else loads; models of zod's full API use them alike, and `list` and `obj` take
+ * schemas of either API.
  */
 export const field = {
-  int: () => z.number().int().nullable().default(null),
-  num: () => z.number().nullable().default(null),
-  str: () => z.string().nullable().default(null),
-  bool: () => z.boolean().nullable().default(null),
-  list: <T extends z.ZodType>(item: T) => z.array(item).nullable().default(null),
-  obj: <T extends z.ZodType>(schema: T) => schema.nullable().default(null),
+  int: () => z._default(z.nullable(z.number().check(z.int())), null),
+  num: () => z._default(z.nullable(z.number()), null),
+  str: () => z._default(z.nullable(z.string()), null),
+  bool: () => z._default(z.nullable(z.boolean()), null),
+  list: <T extends z.core.SomeType>(item: T) => z._default(z.nullable(z.array(item)), null),
+  obj: <T extends z.core.SomeType>(schema: T) => z._default(z.nullable(schema), null),
 };
 
 /** A flag from the server counts as set only when it is present and true. */

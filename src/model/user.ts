@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field } from './json';
 
 /** Privilege codes arrive as numbers or as the texts of numbers. */
@@ -18,7 +18,10 @@ export const UserSchema = z.object({
   UserPrivileges: field.list(privilegeCode),
   Token: field.str(),
   // The login answer sends a truth value, the local row 1 or 0; anything else means false.
-  IsShowHijriDate: z.unknown().optional().transform((v) => (typeof v === 'boolean' ? v : v === 1)),
+  IsShowHijriDate: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => (typeof v === 'boolean' ? v : v === 1)),
+  ),
 });
 
 export type User = z.infer<typeof UserSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AccountIdentity } from '../model/other_account';
 import { uuidv4 } from '../platform/uuid';
 import { log } from '../utils/log';
@@ -20,7 +20,7 @@ export interface SignedInIdentity {
  */
 const MembershipSchema = z.object({
   users: z.record(z.string(), z.string()),
-  accounts: z.record(z.string(), z.object({ set: z.string(), userCode: z.number().int().nullable() })),
+  accounts: z.record(z.string(), z.object({ set: z.string(), userCode: z.nullable(z.number().check(z.int())) })),
 });
 type Membership = z.infer<typeof MembershipSchema>;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
+import { z as zMini } from 'zod/mini';
 import { MyException, errorText } from './custom_exception';
 import { FormatError, UnexpectedAnswer, failureMessage } from './failure_message';
 
@@ -12,6 +13,18 @@ function revokedProxy(): object {
   return proxy;
 }
 
+/** What `parse` throws; null when it refuses nothing, so that a case that stops refusing fails. */
+function refusalOf(parse: () => unknown): () => unknown {
+  return () => {
+    try {
+      parse();
+    } catch (error) {
+      return error;
+    }
+    return null;
+  };
+}
+
 const throwingToString = { toString: () => { throw new Error('no text'); } };
 
 describe('failureMessage', () => {
@@ -19,7 +32,8 @@ describe('failureMessage', () => {
   it.each<[string, () => unknown, string | null]>([
     ['an exception with the server words', () => new MyException('Overlapping dates', 400), 'Overlapping dates'],
     ['an exception without a message', () => new MyException(null), null],
-    ['a schema refusal', () => { try { z.object({ a: z.string() }).parse({ a: 1 }); } catch (e) { return e; } return null; }, UNREADABLE],
+    ['a schema refusal', refusalOf(() => z.object({ a: z.string() }).parse({ a: 1 })), UNREADABLE],
+    ['a refusal of the small schema API', refusalOf(() => zMini.object({ a: zMini.string() }).parse({ a: 1 })), UNREADABLE],
     ['a JSON format failure', () => new FormatError(new SyntaxError('Unexpected token')), UNREADABLE],
     ['a bare JSON.parse failure', () => new SyntaxError('Unexpected token < in JSON'), UNREADABLE],
     ['a stack overflow while reading', () => new RangeError('Maximum call stack size exceeded'), UNREADABLE],

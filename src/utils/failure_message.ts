@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { tr } from '../Core/i18n';
 import { MyException } from './custom_exception';
 
@@ -21,10 +21,11 @@ export class UnexpectedAnswer extends Error {
 /**
  * Errors that mean the server's answer could not be read: a schema that refused it, a JSON
  * decoder, a stack that an absurdly nested value overflowed. Their own words describe the parser,
- * not anything the person can act on.
+ * not anything the person can act on. Schemas of both zod APIs (the small functional one and the
+ * full one) throw errors of zod's shared core, so that core's error class covers them all.
  */
 function isUnreadableAnswer(error: unknown): boolean {
-  return error instanceof z.core.$ZodError || error instanceof SyntaxError || error instanceof RangeError || error instanceof UnexpectedAnswer;
+  return error instanceof $ZodError || error instanceof SyntaxError || error instanceof RangeError || error instanceof UnexpectedAnswer;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { globals } from '../../Core/globals';
 import { AUTH_API_ID, baseAddressesOf, ClientConfigSchema, WORKFLOW_API_ID } from '../../model/client_config';
 import { prefs } from '../../resources/preferences_keys';
@@ -12,20 +12,24 @@ const ADDRESS_IDS: readonly (number | null)[] = [AUTH_API_ID, WORKFLOW_API_ID];
  * answer is checked before anything is stored, so a malformed one cannot leave half a
  * configuration behind.
  */
-const SignInConfigSchema = ClientConfigSchema.extend({
-  clientCode: z.string(),
-  databaseName: z.string(),
-  serverName: z.string(),
-}).superRefine((config, context) => {
-  if (config.companyMobileApiModel === null) {
-    context.addIssue({ code: 'custom', message: 'no base addresses', path: ['companyMobileApiModel'] });
-  }
-  config.companyMobileApiModel?.forEach((api, index) => {
-    if (ADDRESS_IDS.includes(api.mobileApiID) && !httpAddress.safeParse(api.apiUrl).success) {
-      context.addIssue({ code: 'custom', message: 'not an http(s) address', path: ['companyMobileApiModel', index, 'apiUrl'] });
-    }
-  });
-});
+const SignInConfigSchema = z
+  .extend(ClientConfigSchema, {
+    clientCode: z.string(),
+    databaseName: z.string(),
+    serverName: z.string(),
+  })
+  .check(
+    z.superRefine((config, context) => {
+      if (config.companyMobileApiModel === null) {
+        context.addIssue({ code: 'custom', message: 'no base addresses', path: ['companyMobileApiModel'] });
+      }
+      config.companyMobileApiModel?.forEach((api, index) => {
+        if (ADDRESS_IDS.includes(api.mobileApiID) && !httpAddress.safeParse(api.apiUrl).success) {
+          context.addIssue({ code: 'custom', message: 'not an http(s) address', path: ['companyMobileApiModel', index, 'apiUrl'] });
+        }
+      });
+    }),
+  );
 
 /** An organisation's configuration as the app uses it; an address the answer does not list is null. */
 export interface OrganisationConfig {

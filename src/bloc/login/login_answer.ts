@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BranchSchema, type Branch } from '../../model/branch';
 import { field, isSet } from '../../model/json';
 import type { User } from '../../model/user';
