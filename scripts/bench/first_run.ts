@@ -81,6 +81,12 @@ async function openVacationList(page: Page): Promise<void> {
   }
 }
 
+/** The main screen is there and the splash cover, which it may be drawn under, has gone. */
+async function mainOnShow(page: Page): Promise<void> {
+  await page.locator(WATCHED.main).waitFor({ state: 'visible' });
+  await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
+}
+
 export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: readonly string[]): Promise<Measured<AppFigures>> {
   const { password, branchName } = demoSignIn();
   return withMeasuredPage(browser, async ({ page, cdp }) => {
@@ -96,7 +102,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
     await typeInto(page, 'password', password);
     await page.getByTestId('save-login').click();
     await page.getByTestId('login').click();
-    await page.locator(WATCHED.main).waitFor({ state: 'visible' });
+    await mainOnShow(page);
 
     const marks = await readMarks(page);
     const tap = marks.taps.at(-1);
@@ -117,7 +123,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
     };
 
     await page.reload();
-    await page.locator(WATCHED.main).waitFor({ state: 'visible' });
+    await mainOnShow(page);
     const keptStartToMain = appearedAfter(await readMarks(page), 'main', 0);
     const mainHeap = await settledHeap(page, cdp);
     const kindCodeBeforeTiles = bytesOf(resources, kindFiles) + bytesOf(await fetchedResources(page), kindFiles);

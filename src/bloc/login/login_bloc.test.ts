@@ -253,7 +253,7 @@ describe('the signed-in hook', () => {
     await atAcme();
     if (answer) await queue('Login/Login', answer.status, answer.body);
     const order: string[] = [];
-    vi.spyOn(app.AuthRepository.instance, 'loginOfLine').mockImplementation(async () => void order.push('stored'));
+    vi.spyOn(app.AuthRepository.instance, 'loginOfLine').mockImplementation(async () => order.push('stored'));
     const onSignedIn = vi.fn(() => void order.push('hook'));
     const states = await run(acmeLogin(flags), new app.LoginBloc(undefined, { onSignedIn }));
     expect(states.at(-1)?.type).toBe(outcome);
