@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { keepFullZodOutOfStart } from './scripts/start_chunk_guard';
+import { keepFullZodOutOfStart } from './scripts/start_chunk_guard.ts';
 
 const appRoot = dirname(fileURLToPath(import.meta.url));
 

@@ -8,7 +8,7 @@ import { USERS } from '../../devserver/seed/users';
 import { withMeasuredPage, type Measured } from './measured_page';
 import { watchNetwork } from './network_log';
 import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap } from './page_figures';
-import { appearedAfter, readMarks, WATCHED } from './page_marks';
+import { appearedAfter, markedShown, readMarks, WATCHED } from './page_marks';
 
 /** The app holds its splash for this long before it decides where to go. */
 export { SPLASH_MS as SPLASH_WAIT_MS } from '../../src/ui/splash/splash_clock';
@@ -81,10 +81,10 @@ async function openVacationList(page: Page): Promise<void> {
   }
 }
 
-/** The main screen is there and the splash cover, which it may be drawn under, has gone. */
+/** The main screen has been seen: there, and no longer under the splash cover. */
 async function mainOnShow(page: Page): Promise<void> {
   await page.locator(WATCHED.main).waitFor({ state: 'visible' });
-  await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
+  await markedShown(page, 'main');
 }
 
 export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: readonly string[]): Promise<Measured<AppFigures>> {
@@ -94,6 +94,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
 
     await page.goto(appUrl);
     const language = page.locator(WATCHED.language).filter({ hasText: en.language_english });
+    await markedShown(page, 'language');
     await language.click();
     await typeInto(page, 'client-code', CLIENT_CODE);
     await page.getByTestId('configure').click();

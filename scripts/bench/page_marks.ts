@@ -76,6 +76,14 @@ export async function readMarks(page: Page): Promise<PageMarks> {
   return marks;
 }
 
+/**
+ * Waits until the page has recorded `name` as shown: a step that acts on a screen must not race
+ * the frame that first shows it (a tap can land, and the screen go, before that frame's check).
+ */
+export async function markedShown(page: Page, name: WatchName): Promise<void> {
+  await page.waitForFunction((watched) => ((window as MarkedWindow).benchMarks?.appeared[watched]?.length ?? 0) > 0, name);
+}
+
 /** The first appearance of `name` after `since` (ms since navigation). */
 export function appearedAfter(marks: PageMarks, name: WatchName, since: number): number {
   const found = marks.appeared[name]?.find((time) => time >= since);
