@@ -229,6 +229,20 @@ describe('sharing and persistence', () => {
     expect(await read).toHaveLength(1);
   });
 
+  it('saves the file after a write that changed rows, and only then', async () => {
+    const files = memoryDatabaseStore();
+    const { helper } = open(files);
+    await helper.db();
+    const save = vi.spyOn(files, 'save');
+    await helper.deleteAllTable('User');
+    expect(save).not.toHaveBeenCalled();
+    await helper.saveData(user, 'User');
+    await helper.deleteAllTable('User');
+    expect(save).toHaveBeenCalledTimes(2);
+    // Nothing of the saved file is lost: a new database over it finds the table empty again.
+    expect(await open(files).helper.getData('User')).toBeNull();
+  });
+
   it('finds the rows again in a new database over the same IndexedDB', async () => {
     const factory = new IDBFactory();
     const secure = memoryKeyValueStore();

@@ -23,6 +23,12 @@ function createTable(db: Database, statement: string): void {
   db.run(statement);
 }
 
+/** Rows inserted, updated or deleted since the database was opened. */
+function totalChanges(db: Database): number {
+  const value = db.exec('SELECT total_changes()')[0]?.values[0]?.[0];
+  return typeof value === 'number' ? value : 0;
+}
+
 function onCreate(db: Database): void {
   for (const table of TABLE_NAMES) createTable(db, createTableStatement(table));
 }
@@ -58,7 +64,11 @@ export class LocalDatabase {
     return this.enqueue(work, false);
   }
 
-  /** Like `read`, and the file is saved once the work has succeeded. */
+  /**
+   * Like `read`, and the file is saved once the work has succeeded and changed a row. A write that
+   * changed nothing (emptying an empty table, as every sign-in does first) leaves the saved file
+   * as it is: writing the whole file again would only cost the time of a copy.
+   */
   write<T>(work: (db: Database) => T | Promise<T>): Promise<T> {
     return this.enqueue(work, true);
   }
@@ -66,8 +76,9 @@ export class LocalDatabase {
   private enqueue<T>(work: (db: Database) => T | Promise<T>, persist: boolean): Promise<T> {
     const run = this.queue.then(async () => {
       const db = await this.db();
+      const before = persist ? totalChanges(db) : 0;
       const result = await work(db);
-      if (persist) await this.save(db);
+      if (persist && totalChanges(db) !== before) await this.save(db);
       return result;
     });
     this.queue = run.catch(() => undefined);
