@@ -23,11 +23,13 @@ if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a w
 const START_ALLOWANCE_MS = 150;
 const SCRIPT_FACTOR = 1.5;
 const HEAP_FACTOR = 2;
-// Below this over ten openings lies what the engine compiles and caches as the same screen comes
-// back; a closed screen kept alive holds its cards, bloc, listeners and page, tens of KB each time,
-// which ten openings lift above it. The first round counts the console's kept log lines as a
-// browser keeps them; the second drops them, so it shows what the app itself holds on to.
+// Below this over ten openings, once the list is warm, lies what the engine still compiles and
+// caches as the same screen comes back; a closed screen kept alive holds its cards, bloc,
+// listeners and page, tens of KB each time, which ten openings lift above it.
 const HEAP_GROWTH_TOLERANCE = 0.5 * 1024 ** 2;
+// The first openings grow the heap by what the engine compiles as the list becomes hot (about a
+// megabyte of machine code); the page's own objects, compiled code left out, must stay put.
+const OBJECT_GROWTH_TOLERANCE = 0.1 * 1024 ** 2;
 
 const server = await createDevServer({ port: 0 });
 const previews: Preview[] = [];
@@ -113,10 +115,15 @@ try {
       label: `heap growth after GC, vacation list openings 1 to ${LIST_OPENINGS}`,
       unit: 'MB change',
       app: ofApp((f) => f.listHeapGrowth),
-      target: atMost(HEAP_GROWTH_TOLERANCE, 'MB'),
     },
     {
-      label: `the same, openings ${LIST_OPENINGS} to ${2 * LIST_OPENINGS}, console messages dropped`,
+      label: 'the same, objects only (compiled code left out)',
+      unit: 'MB change',
+      app: ofApp((f) => f.listObjectGrowth),
+      target: atMost(OBJECT_GROWTH_TOLERANCE, 'MB'),
+    },
+    {
+      label: `heap growth after GC, openings ${LIST_OPENINGS} to ${2 * LIST_OPENINGS}`,
       unit: 'MB change',
       app: ofApp((f) => f.laterListHeapGrowth),
       target: atMost(HEAP_GROWTH_TOLERANCE, 'MB'),

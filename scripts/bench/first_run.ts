@@ -7,7 +7,7 @@ import { ORGANISATIONS } from '../../devserver/seed/organisations';
 import { USERS } from '../../devserver/seed/users';
 import { withMeasuredPage, type Measured } from './measured_page';
 import { watchNetwork } from './network_log';
-import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap } from './page_figures';
+import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap, settledObjects } from './page_figures';
 import { appearedAfter, markedShown, readMarks, WATCHED } from './page_marks';
 
 /** The app holds its splash for this long before it decides where to go. */
@@ -41,6 +41,8 @@ export interface AppFigures {
   mainHeap: number;
   /** Heap after the last of `LIST_OPENINGS` list openings less heap after the first, both after collection. */
   listHeapGrowth: number;
+  /** The same for the page's objects alone, compiled code left out. */
+  listObjectGrowth: number;
   /**
    * The same over as many openings again, with the console's kept messages dropped before each
    * reading: what the page itself keeps once the first openings have warmed the engine up.
@@ -132,8 +134,10 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
     await page.getByTestId('bottom-item-1').click();
     await openVacationList(page);
     const afterFirst = await settledHeap(page, cdp);
+    const objectsAfterFirst = await settledObjects(page, cdp);
     for (let opening = 2; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
     const afterLast = await settledHeap(page, cdp);
+    const objectsAfterLast = await settledObjects(page, cdp);
     const beforeMore = await settledHeap(page, cdp, { withoutConsole: true });
     for (let opening = 1; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
     const afterMore = await settledHeap(page, cdp, { withoutConsole: true });
@@ -144,6 +148,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
       kindCodeBeforeTiles,
       mainHeap,
       listHeapGrowth: afterLast - afterFirst,
+      listObjectGrowth: objectsAfterLast - objectsAfterFirst,
       laterListHeapGrowth: afterMore - beforeMore,
     };
   });

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { scriptBytesUntil } from './page_figures';
+import { objectBytes, scriptBytesUntil } from './page_figures';
 
 it('counts the wire bytes of the scripts whose fetch had ended by then, whatever their query', () => {
   const at = (name: string, responseEnd: number, encodedBodySize: number) => ({ name: `http://127.0.0.1:4173${name}`, responseEnd, encodedBodySize });
@@ -13,4 +13,13 @@ it('counts the wire bytes of the scripts whose fetch had ended by then, whatever
   ];
   expect(scriptBytesUntil(fetched, 250)).toBe(1500);
   expect(scriptBytesUntil(fetched, 99)).toBe(0);
+});
+
+it('leaves compiled code and the embedder out of the objects a heap snapshot counts', () => {
+  const snapshot = {
+    snapshot: { meta: { node_fields: ['type', 'name', 'self_size'], node_types: [['object', 'code', 'native', 'string', 'synthetic']] } },
+    // type index, name index, self size: one object, code, native, a string, a synthetic root
+    nodes: [0, 0, 100, 1, 0, 7000, 2, 0, 300, 3, 0, 40, 4, 0, 9],
+  };
+  expect(objectBytes(snapshot)).toBe(140);
 });

@@ -42,6 +42,58 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 /** Time for a screen's own requests and timers to finish before its heap is read. */
 const SETTLE_MS = 1500;
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: readonly unknown[] } };
+  nodes: number[];
+}
+
+/** Kinds of heap node that are the engine's own output: compiled code, and the embedder's. */
+const ENGINE_NODE_TYPES = new Set(['code', 'native', 'synthetic']);
+
+/** Bytes of the snapshot's nodes other than compiled code and the embedder's own. */
+export function objectBytes(snapshot: HeapSnapshot): number {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [types] = snapshot.snapshot.meta.node_types;
+  if (!Array.isArray(types)) throw new Error('the heap snapshot names no node types');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  if (typeAt < 0 || sizeAt < 0) throw new Error('the heap snapshot has no type or size field');
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const type: unknown = types[snapshot.nodes[node + typeAt] ?? -1];
+    if (typeof type !== 'string' || !ENGINE_NODE_TYPES.has(type)) bytes += snapshot.nodes[node + sizeAt] ?? 0;
+  }
+  return bytes;
+}
+
+/**
+ * What the page's own objects take after full collections, compiled code left out: the engine
+ * compiles more of a screen's code each time it comes back (hundreds of KB over the first
+ * openings), which is no memory the app keeps.
+ */
+export async function settledObjects(page: Page, cdp: CDPSession): Promise<number> {
+  await settledHeap(page, cdp);
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const parsed: unknown = JSON.parse(chunks.join(''));
+  if (!isHeapSnapshot(parsed)) throw new Error('the browser sent a heap snapshot of an unknown shape');
+  return objectBytes(parsed);
+}
+
+function isHeapSnapshot(value: unknown): value is HeapSnapshot {
+  if (typeof value !== 'object' || value === null || !('snapshot' in value) || !('nodes' in value)) return false;
+  const { snapshot, nodes } = value;
+  if (!Array.isArray(nodes) || typeof snapshot !== 'object' || snapshot === null || !('meta' in snapshot)) return false;
+  const { meta } = snapshot;
+  return typeof meta === 'object' && meta !== null && 'node_fields' in meta && Array.isArray(meta.node_fields) && 'node_types' in meta && Array.isArray(meta.node_types);
+}
+
 /**
  * Used JavaScript heap in bytes after full collections, once the page has settled. The browser keeps
  * the page's console messages and what they refer to (up to its own cap); `withoutConsole` empties
