@@ -1,5 +1,5 @@
 import type { IonModalCustomEvent, ModalBreakpointChangeEventDetail, ModalDragEventDetail, OverlayEventDetail } from '@ionic/core';
-import { componentOnReady, type Components } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { EventName, StencilReactComponent } from '@stencil/react-output-target/runtime';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
@@ -89,6 +89,16 @@ export function IonModal({ ref, children, onWillPresent, onDidDismiss, keepConte
     setShown(true);
     onWillPresent?.(event);
   });
+  // The toolkit takes the sheet's first parent for the page it belongs to: it dismisses the sheet
+  // when that parent leaves the document. Rendered through the portal, that parent would be the
+  // root, so the marker's parent stands in, set as each showing starts (the toolkit has read its
+  // own by then, and only watches the parent once the sheet is up).
+  const belongToPage = useEffectEvent(() => {
+    const host = modal.current;
+    const parent = marker.current?.parentElement ?? null;
+    if (nested || !host || parent === null || parent === portalTarget) return;
+    Object.assign(host, { cachedOriginalParent: parent });
+  });
   const didDismiss = useEffectEvent((event: IonModalCustomEvent<OverlayEventDetail>) => {
     const host = modal.current;
     const box = wrapper.current;
@@ -102,7 +112,10 @@ export function IonModal({ ref, children, onWillPresent, onDidDismiss, keepConte
   useEffect(() => {
     const host = modal.current;
     if (!host) return;
-    const mount = () => setShown(true);
+    const mount = () => {
+      belongToPage();
+      setShown(true);
+    };
     const present = (event: IonModalCustomEvent<void>) => willPresent(event);
     const dismissed = (event: IonModalCustomEvent<OverlayEventDetail>) => didDismiss(event);
     host.addEventListener('ionMount', mount);
@@ -117,22 +130,6 @@ export function IonModal({ ref, children, onWillPresent, onDidDismiss, keepConte
       if (nested && host.isConnected && !(host.parentElement instanceof HTMLTemplateElement)) host.remove();
     };
   }, [nested]);
-
-  useEffect(() => {
-    const host = modal.current;
-    if (nested || !host) return;
-    let live = true;
-    componentOnReady(host, () => {
-      const parent = marker.current?.parentElement ?? null;
-      if (!live || parent === null || parent === portalTarget) return;
-      // The toolkit remembers the sheet's first parent to dismiss it when that parent leaves
-      // (and to find its page); rendered through the portal, that parent would be the root.
-      Object.assign(host, { cachedOriginalParent: parent });
-    });
-    return () => {
-      live = false;
-    };
-  }, [nested, portalTarget]);
 
   useLayoutEffect(() => {
     if (nested) return;
