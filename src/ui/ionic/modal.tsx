@@ -64,9 +64,9 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * An inline sheet (`ion-modal`) that `isOpen` opens and closes. Its contents are only mounted
  * from the moment it starts to show until it has gone, inside a full-size `.ion-page` box.
  * The sheet itself is rendered into the app's root element, where the toolkit moves it anyway
- * when it shows, so React keeps dispatching its events; a marker at its place in the screen
- * lets the toolkit find the page the sheet belongs to. A sheet inside another one's contents
- * stays in place, so the toolkit sees the nesting.
+ * when it shows, so React still finds it there to remove it with its screen; a marker at its
+ * place in the screen stands for the page the sheet belongs to. A sheet inside another one's
+ * contents stays in place, so the toolkit sees the nesting.
  */
 export function IonModal({ ref, children, onWillPresent, onDidDismiss, keepContentsMounted, ...props }: IonModalProps) {
   const nested = useContext(InsideSheet);
