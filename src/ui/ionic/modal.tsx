@@ -6,8 +6,9 @@ import { createContext, useCallback, useContext, useEffect, useEffectEvent, useL
 import { createPortal } from 'react-dom';
 import { wrapElement } from './wrap_element';
 
-// `onWillPresent` and `onDidDismiss` are the sheet's own (they also show and drop its contents);
-// the element's methods of the same names are no props.
+// `onWillPresent` and `onDidDismiss` are the sheet's own handlers (they also show and drop its
+// contents). The element's methods `onDidDismiss` and `onWillDismiss` share their names with
+// event props, so they are no props.
 type IonModalEvents = {
   onDidPresent: EventName<IonModalCustomEvent<void>>;
   onWillDismiss: EventName<IonModalCustomEvent<OverlayEventDetail>>;
