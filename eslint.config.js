@@ -17,4 +17,37 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // `@ionic/react` is one module: every component any screen takes from it loads with the first
+    // screen. Only the frame, which that screen needs anyway, comes from there.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              allowImportNames: [
+                'IonApp',
+                'IonRouterOutlet',
+                'IonPage',
+                'IonContent',
+                'IonIcon',
+                'setupIonicReact',
+                'useIonRouter',
+                'useIonViewWillEnter',
+                'useIonViewDidEnter',
+                'useIonViewWillLeave',
+                'useIonViewDidLeave',
+                'BackButtonEvent',
+              ],
+              message:
+                'Take toolkit components from src/ui/ionic/ (add a wrapper there for a new one): whatever is taken from @ionic/react loads with the first screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

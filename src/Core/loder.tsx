@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { IonSpinner } from '../ui/ionic/spinner';
 import { CustomColor } from '../utils/colors';
 import { tr } from './i18n';
 

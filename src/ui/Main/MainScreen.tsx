@@ -1,4 +1,4 @@
-import { IonMenu, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
@@ -14,6 +14,7 @@ import { homeController } from '../../Core/streams';
 import { appInfo } from '../../platform/app_info';
 import { NotificationService } from '../../resources/notification_service';
 import { AccountsScreen } from '../auth/accounts/AccountsScreen';
+import { IonMenu } from '../ionic/menu';
 import { preloadNotificationsScreen } from '../notifications/notifications_route';
 import { ProfileHome } from '../profile/ProfileHome';
 import { CHANGE_PASSWORD_PATH } from '../route_paths';

@@ -1,4 +1,4 @@
-import { IonButton, IonPage, useIonRouter } from '@ionic/react';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
@@ -10,6 +10,7 @@ import { Loader } from '../../Core/loder';
 import type { DefaultPasswordPolicy } from '../../model/default_password_policy';
 import { CustomColor } from '../../utils/colors';
 import { showDoneDialog } from '../../utils/dialogs';
+import { IonButton } from '../ionic/button';
 import { AppAppBar } from '../widgets/AppAppBar';
 import { AppSelectDate } from '../widgets/app_select_date';
 import { KeyboardSpacer } from '../widgets/keyboard';

@@ -1,4 +1,4 @@
-import { IonButton, IonPage, useIonRouter } from '@ionic/react';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useOwnBloc } from '../../bloc/use_bloc';
 import { Loader } from '../../Core/loder';
 import { showDoneDialog } from '../../utils/dialogs';
+import { IonButton } from '../ionic/button';
 import { AppAppBar } from '../widgets/AppAppBar';
 import { KeyboardSpacer } from '../widgets/keyboard';
 import { CredentialField, ObscureToggle } from './credential_field';

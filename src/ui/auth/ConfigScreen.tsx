@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,8 @@ import { useAuthenticationBloc } from '../../bloc/authentication/authentication_
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useOwnBloc } from '../../bloc/use_bloc';
 import { Loader } from '../../Core/loder';
+import { IonButton } from '../ionic/button';
+import { IonInput } from '../ionic/input';
 import { KeyboardSpacer } from '../widgets/keyboard';
 import './auth.css';
 import { useLoginProgress } from './use_login_progress';

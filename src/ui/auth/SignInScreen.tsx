@@ -1,4 +1,4 @@
-import { IonButton, IonPage, useIonToast } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,8 @@ import { branchToJson, type Branch } from '../../model/branch';
 import { appInfo } from '../../platform/app_info';
 import { prefs } from '../../resources/preferences_keys';
 import { showErrorDialog } from '../../utils/dialogs';
+import { IonButton } from '../ionic/button';
+import { useIonToast } from '../ionic/toast';
 import { KeyboardSpacer } from '../widgets/keyboard';
 import { preferredBranch } from './branch_choice';
 import { BranchSelect } from './branch_select';

@@ -1,5 +1,5 @@
-import { IonCheckbox } from '@ionic/react';
 
+import { IonCheckbox } from '../ionic/checkbox';
 export interface AuthCheckProps {
   readonly testId: string;
   /** Already translated: the text beside the box, which also names it. */

@@ -1,6 +1,6 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { Branch } from '../../model/branch';
+import { IonSelect, IonSelectOption } from '../ionic/select';
 import { branchLabel } from './branch_choice';
 
 export interface BranchSelectProps {

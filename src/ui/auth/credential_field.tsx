@@ -1,7 +1,9 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { IonButton } from '../ionic/button';
+import { IonInput } from '../ionic/input';
 
 /** User names and passwords admit letters a–z, digits, ".", "@" and "_"; anything else is dropped. */
 export function credentialFilter(text: string): string {

@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import langPicture from '../../../assets/images/lang.svg';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { currentLocale, setLocale, type AppLocale } from '../../Core/localization';
 import './language.css';
+import { IonButton } from '../ionic/button';
 
 const CHOICES: readonly { locale: AppLocale; label: string }[] = [
   { locale: 'ar_EG', label: 'language_arabic' },

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import type { Notifications } from '../../model/notifications';
 import type { BroadcastStream } from '../../utils/broadcast';
 import { CustomColor } from '../../utils/colors';
 import { showDoneDialog, showErrorDialog } from '../../utils/dialogs';
+import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
 import { approvalsPathOfRequestType, type ApprovalRouteState } from '../requests/request_routes';
 import { AppAppBar } from '../widgets/AppAppBar';
 import './notifications.css';

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonIcon, useIonRouter } from '@ionic/react';
 import { arrowBack, filterOutline, notificationsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { currentLocale, languageOf } from '../../Core/localization';
 import { usePushAndAwaitReturn } from '../../Core/route_return';
 import { totalWaiting } from '../../model/notifications';
 import { showErrorDialog } from '../../utils/dialogs';
+import { IonSpinner } from '../ionic/spinner';
 import { NOTIFICATIONS_PATH } from '../route_paths';
 import './app_app_bar.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { displayFileName } from '../../platform/file_names';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { errorText } from '../../utils/custom_exception';
 import { log } from '../../utils/log';
+import { IonModal } from '../ionic/modal';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { openAttachment } from './open_attachment';
 import './app_add_file.css';

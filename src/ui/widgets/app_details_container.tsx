@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import timelinePicture from '../../../assets/images/Asset 27.svg';
@@ -6,6 +6,8 @@ import detailsPicture from '../../../assets/images/26.svg';
 import { getColor, getIcon2 } from '../../Core/importConstants';
 import { Loader } from '../../Core/loder';
 import { CustomColor } from '../../utils/colors';
+import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
+import { IonSpinner } from '../ionic/spinner';
 import { actionRowOf, type ActionRow } from './signature_mode';
 import type { FormKey } from './form_key';
 import { SignatureSheet, type SignatureAction, type SignatureSheetKind } from './signature_sheets';

@@ -1,8 +1,9 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomColor } from '../../utils/colors';
+import { IonFab, IonFabButton } from '../ionic/fab';
 
 export interface AppFloatingActionButtonProps {
   /** The dark colour, which list screens use once a tab is chosen. */

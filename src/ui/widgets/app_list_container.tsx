@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { Key, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../../Core/loder';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../ionic/refresher';
 import { ListFailureState } from './list_failure_state';
 import { LoadMoreFooter } from './load_more_footer';
 import './request_list.css';

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonModal } from '../ionic/modal';
 import { YesCancelButtons } from './yes_cancel_buttons';
 import './request_list.css';
 

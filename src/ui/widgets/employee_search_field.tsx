@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { valueEquals } from '../../utils/value_equals';
+import { IonModal } from '../ionic/modal';
 import { AppAddButton } from './app_add_button';
 import { AppAppBar } from './AppAppBar';
 import { dismissKeyboard } from './dismiss_keyboard';

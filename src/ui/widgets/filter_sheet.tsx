@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddRequestBloc } from '../../kinds/permission/add_requests_bloc';
@@ -10,6 +9,7 @@ import { NO_FILTER, type SearchFilter } from '../../model/requests/search_body';
 import { CustomColor } from '../../utils/colors';
 import { showErrorDialog } from '../../utils/dialogs';
 import { formatGregorianDate } from '../../utils/format_date';
+import { IonModal } from '../ionic/modal';
 import { AppAddButton } from './app_add_button';
 import { AppDropdown, dropdownItems } from './app_dropdown';
 import { AppListEmpSearch, EMPTY_EMPLOYEE_FILTER } from './app_list_emp_search_container';

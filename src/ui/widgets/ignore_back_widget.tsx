@@ -1,8 +1,9 @@
-import { IonIcon, IonModal, useIonRouter, useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
+import { IonIcon, useIonRouter, useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
 import { arrowUndoOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import './bottom_sheet.css';
+import { IonModal } from '../ionic/modal';
 
 /**
  * Where a form catches the system back: above the router's own back (0) and any page rule below

@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { IonModal } from '../ionic/modal';
 import { AppForm, type FormKey } from './form_key';
 import { useKeyboardRoom } from './keyboard_room';
 import { Verdict } from './signature_mode';

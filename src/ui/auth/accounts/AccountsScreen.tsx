@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { useRootNavigation } from '../../../Core/root_navigation';
 import type { Branch } from '../../../model/branch';
 import type { OtherAccount } from '../../../model/other_account';
 import { showErrorDialog } from '../../../utils/dialogs';
+import { IonFab, IonFabButton } from '../../ionic/fab';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import { preferredBranch } from '../branch_choice';
 import { withoutLoading } from './account_options';

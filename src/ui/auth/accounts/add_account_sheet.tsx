@@ -1,9 +1,10 @@
-import { IonButton, IonModal } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../../../Core/loder';
 import type { Branch } from '../../../model/branch';
+import { IonButton } from '../../ionic/button';
+import { IonModal } from '../../ionic/modal';
 import { BranchSelect } from '../branch_select';
 import { CredentialField, ObscureToggle } from '../credential_field';
 import { requiredMessage } from '../password_rules';

@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import '../../widgets/bottom_sheet.css';
+import { IonModal } from '../../ionic/modal';
 
 export interface DeleteAccountSheetProps {
   readonly isOpen: boolean;

@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   attachOutline,
   briefcaseOutline,
@@ -36,6 +36,7 @@ import { showErrorDialog } from '../../../utils/dialogs';
 import { imageDataUrl } from '../../../utils/image_data_url';
 import { log } from '../../../utils/log';
 import { errorText } from '../../../utils/custom_exception';
+import { IonModal } from '../../ionic/modal';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
 import { pictureOfBase64, preparePhoto } from '../photo_preparation';
 import { datePart, dateLine, showsHijri } from '../profile_texts';

@@ -1,6 +1,7 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomColor } from '../../../utils/colors';
+import { IonSpinner } from '../../ionic/spinner';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
 import './profile_widgets.css';
