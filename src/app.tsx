@@ -11,6 +11,7 @@ import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
 import { rootScreens, type RootScreenName } from './ui/root_screens';
 import { appRoutes } from './ui/routes';
+import { prefetchFollowing } from './ui/splash/prefetch_next';
 import { liftSplashCoverWhen } from './ui/splash/splash_cover';
 import { SplashScreen } from './ui/splash/SplashScreen';
 
@@ -63,10 +64,14 @@ function useRootScreen(name: RootScreenName | null): ComponentType | null {
 // Every screen after the splash loads apart from the first screen's code; the splash stays until
 // the asked-for screen has arrived (its three seconds normally see to that: it fetches ahead).
 function RootHome({ state }: { state: AuthenticationState }) {
+  const name = homeFor(state);
   // The loaded component is the module's own, the same on every render.
-  const screen = useRootScreen(homeFor(state));
+  const screen = useRootScreen(name);
   // The splash cover lifts once its three seconds are up and this screen has been drawn under it.
   useEffect(() => (screen ? liftSplashCoverWhen() : undefined), [screen]);
+  useEffect(() => {
+    if (screen && name) void prefetchFollowing(name);
+  }, [screen, name]);
   return screen ? createElement(screen) : <SplashScreen />;
 }
 

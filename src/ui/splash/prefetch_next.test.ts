@@ -6,7 +6,7 @@ async function freshApp() {
   globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
   vi.resetModules();
-  const { nextScreens, prefetchNext } = await import('./prefetch_next');
+  const { nextScreens, prefetchNext, prefetchFollowing } = await import('./prefetch_next');
   const { rootScreens } = await import('../root_screens');
   const { globals } = await import('../../Core/globals');
   const { prefs } = await import('../../resources/preferences_keys');
@@ -14,7 +14,7 @@ async function freshApp() {
   const { AuthRepository } = await import('../../resources/repositories/auth_repository');
   const { userFromJson, userToJsonUpdate } = await import('../../model/user');
   const storeUser = () => DatabaseHelper.instance.saveData(userToJsonUpdate(userFromJson({ UserCode: 7, Token: 't' })), 'User');
-  return { nextScreens, prefetchNext, rootScreens, globals, prefs, AuthRepository, storeUser, userFromJson };
+  return { nextScreens, prefetchNext, prefetchFollowing, rootScreens, globals, prefs, AuthRepository, storeUser, userFromJson };
 }
 
 let app: Awaited<ReturnType<typeof freshApp>>;
@@ -26,7 +26,7 @@ describe('nextScreens', () => {
   type Setup = (a: typeof app) => Promise<unknown>;
   const opened: Setup = (a) => a.prefs.setBool('firstOpen', true);
   it.each<[string, Setup, string[]]>([
-    ['a first start: language, configuration, sign-in', async () => undefined, ['language', 'config', 'auth']],
+    ['a first start: the language', async () => undefined, ['language']],
     ['a kept sign-in: the main screen', async (a) => Promise.all([opened(a), a.storeUser()]), ['main']],
     ['a user in memory (a sign-in just now): the main screen', async (a) => (a.globals.currentUser = a.userFromJson({ UserCode: 1 })), ['main']],
     ['nobody signed in: sign-in, configuration', opened, ['auth', 'config']],
@@ -47,6 +47,18 @@ describe('prefetchNext', () => {
     expect(app.rootScreens.language.loaded()).toBeNull();
     await app.prefetchNext();
     expect(app.rootScreens.language.loaded()).toBe((await import('../language/LanguageScreen')).LanguageScreen);
+    expect(app.rootScreens.config.loaded()).toBeNull();
+    expect(app.rootScreens.main.loaded()).toBeNull();
+  }, 30_000);
+
+  it('fetches what a screen leads to only once no splash covers it', async () => {
+    const { coverWithSplash, liftSplashCover } = await import('./splash_cover');
+    coverWithSplash(0);
+    const following = app.prefetchFollowing('language');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.rootScreens.config.loaded()).toBeNull();
+    liftSplashCover();
+    await following;
     expect(app.rootScreens.config.loaded()).not.toBeNull();
     expect(app.rootScreens.auth.loaded()).not.toBeNull();
     expect(app.rootScreens.main.loaded()).toBeNull();

@@ -3,9 +3,10 @@ import { prefs } from '../../resources/preferences_keys';
 import { AuthRepository } from '../../resources/repositories/auth_repository';
 import { loadSqlEngine } from '../../resources/sqlite_engine';
 import { rootScreens, type RootScreenName } from '../root_screens';
+import { afterSplashCover } from './splash_cover';
 
-/** What a first start shows after the splash: the language, then configuration and sign-in. */
-const FIRST_START: readonly RootScreenName[] = ['language', 'config', 'auth'];
+/** What a first start shows after the splash: the language (configuration and sign-in follow it). */
+const FIRST_START: readonly RootScreenName[] = ['language'];
 const SIGNED_IN: readonly RootScreenName[] = ['main'];
 const SIGNED_OUT: readonly RootScreenName[] = ['auth', 'config'];
 /** A refused token's restart signs in again with the kept credentials, or falls back to sign-in. */
@@ -28,13 +29,38 @@ export async function nextScreens(): Promise<readonly RootScreenName[]> {
   return (await keptUser()) ? SIGNED_IN : SIGNED_OUT;
 }
 
+/** The screens each root screen leads to. */
+const FOLLOWING: Partial<Record<RootScreenName, readonly RootScreenName[]>> = {
+  language: ['config', 'auth'],
+  config: ['auth'],
+};
+
+function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
+  return Promise.allSettled(screens.map((name) => rootScreens[name].load()));
+}
+
 /**
- * Fetches, while the splash counts, the code of what follows it and the SQLite engine (which the
- * kept sign-in's check and the configuration step need), so neither waits once the splash is over.
- * Failures are left for the real use to meet and report.
+ * Fetches, while the splash counts, the code of the screen it hands over to, and the SQLite engine
+ * where that screen reads or keeps a sign-in, so nothing waits once the splash is over. A first
+ * start's language chooser needs neither the engine nor the screens after it: those come once it
+ * is on show (`prefetchFollowing`), so the chooser itself is not held up by them. Failures are left
+ * for the real use to meet and report.
  */
 export async function prefetchNext(): Promise<void> {
-  void loadSqlEngine().catch(() => undefined);
   const screens = await nextScreens();
-  await Promise.allSettled(screens.map((name) => rootScreens[name].load()));
+  if (screens !== FIRST_START) void loadSqlEngine().catch(() => undefined);
+  await fetchAll(screens);
+}
+
+/**
+ * Once `screen` is on show (no splash over it) and has painted, fetches the screens it leads to
+ * and the SQLite engine, while the person reads it: a tap on it then waits for nothing.
+ */
+export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
+  const following = FOLLOWING[screen];
+  if (!following) return;
+  await afterSplashCover();
+  await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
+  void loadSqlEngine().catch(() => undefined);
+  await fetchAll(following);
 }
