@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import homeIcon from '../../../assets/images/home.svg';
@@ -13,7 +13,6 @@ import { useRootNavigation } from '../../Core/root_navigation';
 import { homeController } from '../../Core/streams';
 import { appInfo } from '../../platform/app_info';
 import { NotificationService } from '../../resources/notification_service';
-import { AccountsScreen } from '../auth/accounts/AccountsScreen';
 import { IonMenu } from '../ionic/menu';
 import { preloadNotificationsScreen } from '../notifications/notifications_route';
 import { ProfileHome } from '../profile/ProfileHome';
@@ -21,14 +20,18 @@ import { CHANGE_PASSWORD_PATH } from '../route_paths';
 import { useKeyboardVisible } from '../widgets/keyboard';
 import { switchLanguage } from './language_switch';
 import { MainDrawer } from './MainDrawer';
-import { CatScreen } from './menus/CatScreen';
-import { SignatureCatScreen } from './menus/SignatureCatScreen';
 import './main_screen.css';
 
 type PageIndex = 0 | 1 | 2 | 3;
 
 const MENU_ID = 'main-drawer';
 const CONTENT_ID = 'main-screen-content';
+
+// The home page shows first; the others load when first chosen, so the main screen brings only
+// its own code (the accounts page alone brings the branch drop-down and its sheets).
+const CatScreen = lazy(() => import('./menus/CatScreen').then((module) => ({ default: module.CatScreen })));
+const SignatureCatScreen = lazy(() => import('./menus/SignatureCatScreen').then((module) => ({ default: module.SignatureCatScreen })));
+const AccountsScreen = lazy(() => import('../auth/accounts/AccountsScreen').then((module) => ({ default: module.AccountsScreen })));
 
 // Only the selected page is alive: selecting one makes it afresh.
 function pageFor(index: PageIndex): ReactElement {
@@ -97,7 +100,9 @@ export function MainScreen() {
         />
       </IonMenu>
       <div id={CONTENT_ID} className="main-screen">
-        <div className="main-screen__page">{pageFor(selected)}</div>
+        <div className="main-screen__page">
+          <Suspense fallback={null}>{pageFor(selected)}</Suspense>
+        </div>
         <nav className="main-screen__bottom-bar" data-testid="bottom-bar">
           {BOTTOM_ITEMS.map(({ index, label, icon, opensDrawer }) => (
             <button
