@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REVEAL_WAIT_MS, SPLASH_MS } from './splash_clock';
-import { afterSplashCover, coverWithSplash, liftSplashCover, liftSplashCoverWhen, splashCoverStart, toolkitSettled } from './splash_cover';
+import {
+  afterSplashCover,
+  coverWithSplash,
+  liftSplashCover,
+  liftSplashCoverWhen,
+  splashCoverPainted,
+  splashCoverStart,
+  toolkitSettled,
+} from './splash_cover';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
@@ -20,6 +28,19 @@ describe('the splash cover', () => {
     liftSplashCover();
     expect(splashCoverStart()).toBeNull();
     expect(coverWithSplash()).toBe(400);
+  });
+
+  it('raised without a start, counts from its first frame on screen', () => {
+    vi.advanceTimersByTime(100);
+    coverWithSplash();
+    liftSplashCoverWhen(() => true);
+    vi.advanceTimersByTime(40);
+    splashCoverPainted();
+    expect(splashCoverStart()).toBe(140);
+    vi.advanceTimersByTime(SPLASH_MS - 1);
+    expect(splashCoverStart()).toBe(140);
+    vi.advanceTimersByTime(20);
+    expect(splashCoverStart()).toBeNull();
   });
 
   it('lifts when its three seconds are up and the screen is ready, never earlier', () => {

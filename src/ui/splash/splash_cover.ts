@@ -8,6 +8,9 @@ import { REVEAL_WAIT_MS, SPLASH_MS } from './splash_clock';
  */
 
 let start: number | null = null;
+// A cover raised by the app counts from its first frame on screen, which comes a little after
+// the call; the page's own splash has a start given, the launch.
+let awaitingPaint = false;
 const listeners = new Set<() => void>();
 
 function changed(): void {
@@ -24,17 +27,30 @@ export function splashCoverStart(): number | null {
   return start;
 }
 
-/** Raises the cover, counting from `at`; a cover already up keeps its own, earlier start. */
-export function coverWithSplash(at: number = performance.now()): number {
+/**
+ * Raises the cover, counting from `at`, or else from its first frame on screen
+ * (`splashCoverPainted`); a cover already up keeps its own, earlier start.
+ */
+export function coverWithSplash(at?: number): number {
   if (start !== null) return start;
-  start = at;
+  start = at ?? performance.now();
+  awaitingPaint = at === undefined;
   changed();
-  return at;
+  return start;
+}
+
+/** The cover's first frame is being drawn: a cover raised without a start counts from now. */
+export function splashCoverPainted(at: number = performance.now()): void {
+  if (start === null || !awaitingPaint) return;
+  awaitingPaint = false;
+  start = Math.max(start, at);
+  changed();
 }
 
 export function liftSplashCover(): void {
   if (start === null) return;
   start = null;
+  awaitingPaint = false;
   changed();
 }
 
@@ -73,6 +89,10 @@ export function liftSplashCoverWhen(ready: () => boolean = toolkitSettled): () =
   const check = () => {
     const since = start;
     if (since === null) return;
+    if (awaitingPaint) {
+      frame = window.requestAnimationFrame(check);
+      return;
+    }
     const now = performance.now();
     const holdEnd = since + SPLASH_MS;
     if (now < holdEnd) {
