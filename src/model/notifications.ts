@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// Read on the main screen, which otherwise needs none of zod's full API.
+import { z } from 'zod/mini';
 import { field } from './json';
 
 /** One request type's count of requests waiting for the signed-in user's signature. */

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// Read on the main screen's check-in, which otherwise needs none of zod's full API.
+import { z } from 'zod/mini';
 
 /** 0 for a check-in, 1 for a check-out. */
 export type CheckInDirection = 0 | 1;
@@ -8,9 +9,9 @@ export type CheckInDirection = 0 | 1;
  * same six keys in the same order.
  */
 export const CheckInRecordSchema = z.object({
-  EmployeeCode: z.number().int().nullable(),
-  Latitude: z.number().nullable(),
-  Longitude: z.number().nullable(),
+  EmployeeCode: z.nullable(z.int()),
+  Latitude: z.nullable(z.number()),
+  Longitude: z.nullable(z.number()),
   DeviceMacAddress: z.string(),
   DeviceId: z.string(),
   DirectionType: z.union([z.literal(0), z.literal(1)]),
