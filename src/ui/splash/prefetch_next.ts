@@ -1,8 +1,9 @@
 import { globals } from '../../Core/globals';
 import { prefs } from '../../resources/preferences_keys';
-import { AuthRepository } from '../../resources/repositories/auth_repository';
+import { loadAuthRepository } from '../../resources/repositories/auth_repository_loader';
 import { loadSqlEngine } from '../../resources/sqlite_engine';
 import { rootScreens, type RootScreenName } from '../root_screens';
+import { loadReLogin } from './splash_decision';
 
 /** What a first start shows after the splash: the language, then configuration and sign-in. */
 const FIRST_START: readonly RootScreenName[] = ['language', 'config', 'auth'];
@@ -13,7 +14,7 @@ const SIGNING_IN_AGAIN: readonly RootScreenName[] = ['main', 'auth'];
 
 async function keptUser(): Promise<boolean> {
   try {
-    return (await AuthRepository.instance.getLoginUser()) !== null;
+    return (await (await loadAuthRepository()).getLoginUser()) !== null;
   } catch {
     // The splash's own decision reports an unreadable table; here it only means sign-in.
     return false;
@@ -36,5 +37,7 @@ export async function nextScreens(): Promise<readonly RootScreenName[]> {
 export async function prefetchNext(): Promise<void> {
   void loadSqlEngine().catch(() => undefined);
   const screens = await nextScreens();
+  // The splash itself signs in again before it hands over, with code of its own.
+  if (screens === SIGNING_IN_AGAIN) void loadReLogin().catch(() => undefined);
   await Promise.allSettled(screens.map((name) => rootScreens[name].load()));
 }
