@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { keepFullZodOutOfStart } from './scripts/start_chunk_guard.ts';
+import { keepZodOutOfStart } from './scripts/start_chunk_guard.ts';
 
 const appRoot = dirname(fileURLToPath(import.meta.url));
 
@@ -57,7 +57,7 @@ function devConfigServiceHost(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost(), keepFullZodOutOfStart(appRoot, join(appRoot, 'src/start.ts'))],
+  plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost(), keepZodOutOfStart(appRoot, join(appRoot, 'src/start.ts'))],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {

@@ -10,7 +10,6 @@ import { installBackButtonBridge } from './platform/back_button';
 import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
 import { loadPreferences } from './resources/preferences_keys';
-import { NotificationService, _firebaseMessagingBackgroundHandler } from './resources/notification_service';
 import { startNamingDialogs } from './ui/widgets/dialog_names';
 import { startFocusedFieldReveal } from './ui/widgets/focused_field_reveal';
 import { installScreenScale } from './utils/screen_scale';
@@ -18,12 +17,15 @@ import './theme/theme.css';
 
 /** The start-up order, then the root view under the splash cover (`cover`), which stays on top. */
 export async function startApp(root: Root, cover: ReactElement): Promise<void> {
+  // The notifications' code is fetched while the steps before it run.
+  const notifications = import('./resources/notification_service');
   setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installBackButtonBridge();
   installScreenScale();
   startFocusedFieldReveal();
   startNamingDialogs();
 
+  const { NotificationService, _firebaseMessagingBackgroundHandler } = await notifications;
   await NotificationService.initializeNotification();
   await loadPreferences();
   await initializeLocalization();

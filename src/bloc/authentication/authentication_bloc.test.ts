@@ -97,3 +97,14 @@ describe('screen changes', () => {
     expect(await state).toEqual({ type: 'ChangeActiveCodePageState' });
   });
 });
+
+describe('a repository whose code does not load', () => {
+  const unloadable = () => Promise.reject(new Error('chunk failed'));
+  it.each(['AppStarted', 'LoggedIn', 'LoggedOut'] as const)('%s ends signed out, never on the splash', async (type) => {
+    await app.prefs.setBool('firstOpen', true);
+    const bloc = new app.AuthenticationBloc(unloadable);
+    const state = nextState(bloc);
+    bloc.add({ type });
+    expect(await state).toEqual({ type: 'Unauthenticated' });
+  });
+});

@@ -2,8 +2,7 @@ import { createContext, useContext } from 'react';
 import { globals } from '../../Core/globals';
 import { uuidv4 } from '../../platform/uuid';
 import { prefs } from '../../resources/preferences_keys';
-import { AuthRepository } from '../../resources/repositories/auth_repository';
-import { endSessionRecovery } from '../../resources/session_restart';
+import { loadAuthRepository, type AuthRepositoryLoader } from '../../resources/repositories/auth_repository_loader';
 import { Bloc, type Emit } from '../bloc';
 import type { AuthenticationEvent } from './authentication_event';
 import type { AuthenticationState } from './authentication_state';
@@ -12,7 +11,7 @@ type Emitter = Emit<AuthenticationState>;
 
 /** Decides which first screen the root shows, and forwards a language change to the server. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
-  constructor(private readonly repository: AuthRepository = AuthRepository.instance) {
+  constructor(private readonly repository: AuthRepositoryLoader = loadAuthRepository) {
     super({ type: 'Uninitialized' }, { quietStates: ['Uninitialized'] });
     this.on('AppStarted', (_event, emit) => this.handleAppStarted(emit));
     this.on('ChangeActiveCode', (_event, emit) => emit({ type: 'ChangeActiveCodePageState' }));
@@ -40,32 +39,36 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       return;
     }
     try {
-      const stored = await this.repository.getLoginUser();
+      const repository = await this.repository();
+      const stored = await repository.getLoginUser();
       if (!stored) {
         emit({ type: 'Unauthenticated' });
         return;
       }
-      const privileges = (await this.repository.getPrivilege()) ?? [];
+      const privileges = (await repository.getPrivilege()) ?? [];
       emit({ type: 'Authenticated', user: stored, privileges });
     } catch {
-      // An unreadable local table must not leave the splash on screen for ever.
+      // An unreadable local table, or its code that did not load, must not leave the splash on
+      // screen for ever.
       emit({ type: 'Unauthenticated' });
     }
   }
 
   private async handleUpdateLanguage(code: string): Promise<void> {
     try {
-      await this.repository.updateLanguage(code);
+      await (await this.repository()).updateLanguage(code);
     } catch {
       // The server's language is a courtesy; a failure changes nothing on screen.
     }
   }
 
   private async handleLoggedOut(emit: Emitter): Promise<void> {
-    // A refused token of the session that ends must not make the next sign-in sign in again.
-    endSessionRecovery();
     try {
-      await this.repository.logoutOfLine();
+      // A refused token of the session that ends must not make the next sign-in sign in again.
+      // Whoever signs out has loaded this code already, with the sign-in or the main screen's calls.
+      const { endSessionRecovery } = await import('../../resources/session_restart');
+      endSessionRecovery();
+      await (await this.repository()).logoutOfLine();
       void prefs.removeAll(['isFingerPrint', 'userName', 'password', 'Branch_dbName', 'Branch_dbServer']);
     } catch {
       // Signing out always ends signed out, whatever the local store said.

@@ -1,15 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
-import { reLoginEvent } from '../../bloc/login/kept_login';
-import { LoginBloc } from '../../bloc/login/login_bloc';
-import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
-import { setLocale } from '../../Core/localization';
-import { setSignInNotice } from '../../Core/sign_in_notice';
-import { prefs } from '../../resources/preferences_keys';
 import { prefetchNext } from './prefetch_next';
 import { SCREEN_LEAD_MS, SPLASH_MS } from './splash_clock';
 import { coverWithSplash } from './splash_cover';
+import { decideAfterSplash } from './splash_decision';
 import { SplashView } from './SplashView';
 
 /**
@@ -20,7 +15,6 @@ import { SplashView } from './SplashView';
  */
 export function SplashScreen() {
   const authBloc = useAuthenticationBloc();
-  const loginBloc = useOwnBloc(() => new LoginBloc());
   // A root decides once, from the splash it starts with; a cover already up (the page's own
   // splash, or the one raised as a sign-in was accepted) is this splash's beginning.
   const [deciding] = useState(() => authBloc.state.type === 'Uninitialized');
@@ -34,43 +28,21 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!deciding) return;
+    const ended = new AbortController();
     // The decision comes a little before the three seconds are up, so the screen it leads to is
     // drawn under the cover, which lifts at the end of the three seconds (see `RootHome`).
     const decision = window.setTimeout(
       () => {
         if (authBloc.state.type !== 'Uninitialized') return;
-        void (async () => {
-          if ((await prefs.getBool('required_reLogin')) === true) loginBloc.add(await reLoginEvent());
-          else authBloc.add({ type: 'AppStarted' });
-        })();
+        void decideAfterSplash(authBloc, ended.signal);
       },
       Math.max(0, start + SPLASH_MS - SCREEN_LEAD_MS - performance.now()),
     );
-    return () => window.clearTimeout(decision);
-  }, [authBloc, loginBloc, start, deciding]);
-
-  useBlocListener(loginBloc, (state) => {
-    switch (state.type) {
-      case 'LoginStateSuccess':
-        void (async () => {
-          await setLocale(state.user.Lang === 'en' ? 'en_US' : 'ar_EG');
-          void prefs.setBool('required_reLogin', false);
-          authBloc.add({ type: 'AppStarted' });
-        })();
-        break;
-      // A refused re-login, or one that first wants the default password changed, stored no
-      // user: the state machine then leads to sign-in, which tells why. The request is spent, so
-      // the next start does not try the refused credentials again.
-      case 'LoginStateFailure':
-      case 'ChangeDefaultPasswordState':
-        void prefs.remove('required_reLogin');
-        setSignInNotice('relogin_failed');
-        authBloc.add({ type: 'AppStarted' });
-        break;
-      default:
-        break;
-    }
-  });
+    return () => {
+      window.clearTimeout(decision);
+      ended.abort();
+    };
+  }, [authBloc, start, deciding]);
 
   return (
     <IonPage data-testid="splash-screen">

@@ -1,9 +1,10 @@
 import { globals } from '../../Core/globals';
 import { prefs } from '../../resources/preferences_keys';
-import { AuthRepository } from '../../resources/repositories/auth_repository';
+import { loadAuthRepository } from '../../resources/repositories/auth_repository_loader';
 import { loadSqlEngine } from '../../resources/sqlite_engine';
 import { rootScreens, type RootScreenName } from '../root_screens';
 import { afterSplashCover } from './splash_cover';
+import { loadReLogin } from './splash_decision';
 
 /** What a first start shows after the splash: the language (configuration and sign-in follow it). */
 const FIRST_START: readonly RootScreenName[] = ['language'];
@@ -14,7 +15,7 @@ const SIGNING_IN_AGAIN: readonly RootScreenName[] = ['main', 'auth'];
 
 async function keptUser(): Promise<boolean> {
   try {
-    return (await AuthRepository.instance.getLoginUser()) !== null;
+    return (await (await loadAuthRepository()).getLoginUser()) !== null;
   } catch {
     // The splash's own decision reports an unreadable table; here it only means sign-in.
     return false;
@@ -49,6 +50,8 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
 export async function prefetchNext(): Promise<void> {
   const screens = await nextScreens();
   if (screens !== FIRST_START) void loadSqlEngine().catch(() => undefined);
+  // The splash itself signs in again before it hands over, with code of its own.
+  if (screens === SIGNING_IN_AGAIN) void loadReLogin().catch(() => undefined);
   await fetchAll(screens);
 }
 
