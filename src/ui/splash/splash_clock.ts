@@ -6,7 +6,7 @@ export const SPLASH_MS = 3000;
  * it leads to is then built and drawn under the splash, and shows the moment the three seconds
  * are up instead of a few hundred milliseconds after.
  */
-export const SCREEN_LEAD_MS = 500;
+export const SCREEN_LEAD_MS = 1000;
 
 /** After the hold, how long the splash waits at most for the next screen to be drawn. */
 export const REVEAL_WAIT_MS = 1000;
