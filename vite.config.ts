@@ -63,6 +63,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     manifest: true,
+    // A chunk loaded on demand brings its style sheets; its scripts it imports itself. Listing
+    // those too, for fetching side by side, would put every lazy chunk's file names into the
+    // chunks that import it, the first screen's included; the app's files are local to it.
+    modulePreload: { resolveDependencies: (_file, dependencies) => dependencies.filter((dependency) => dependency.endsWith('.css')) },
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id) => !ionicComponentModule.test(id),

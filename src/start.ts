@@ -11,7 +11,7 @@ import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
 import { loadPreferences } from './resources/preferences_keys';
 import { startNamingDialogs } from './ui/widgets/dialog_names';
-import { startFocusedFieldReveal } from './ui/widgets/focused_field_reveal';
+import { afterSplashCover } from './ui/splash/splash_cover';
 import { installScreenScale } from './utils/screen_scale';
 import './theme/theme.css';
 
@@ -22,7 +22,9 @@ export async function startApp(root: Root, cover: ReactElement): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installBackButtonBridge();
   installScreenScale();
-  startFocusedFieldReveal();
+  // No field can have the focus while the splash covers the screens: the keyboard's room is
+  // looked after from the first screen on show, with code that the splash need not wait for.
+  void afterSplashCover().then(async () => (await import('./ui/widgets/focused_field_reveal')).startFocusedFieldReveal());
   startNamingDialogs();
 
   const { NotificationService, _firebaseMessagingBackgroundHandler } = await notifications;

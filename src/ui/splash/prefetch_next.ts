@@ -1,7 +1,6 @@
 import { globals } from '../../Core/globals';
 import { prefs } from '../../resources/preferences_keys';
 import { loadAuthRepository } from '../../resources/repositories/auth_repository_loader';
-import { loadSqlEngine } from '../../resources/sqlite_engine';
 import { rootScreens, type RootScreenName } from '../root_screens';
 import { afterSplashCover } from './splash_cover';
 import { loadReLogin } from './splash_decision';
@@ -30,6 +29,11 @@ export async function nextScreens(): Promise<readonly RootScreenName[]> {
   return (await keptUser()) ? SIGNED_IN : SIGNED_OUT;
 }
 
+/** Starts the SQLite engine's fetch and compile; its loader is code of its own, as the chooser needs none of it. */
+function warmSqlEngine(): void {
+  void import('../../resources/sqlite_engine').then(({ loadSqlEngine }) => loadSqlEngine()).catch(() => undefined);
+}
+
 /** The screens each root screen leads to. */
 const FOLLOWING: Partial<Record<RootScreenName, readonly RootScreenName[]>> = {
   language: ['config', 'auth'],
@@ -49,7 +53,7 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
  */
 export async function prefetchNext(): Promise<void> {
   const screens = await nextScreens();
-  if (screens !== FIRST_START) void loadSqlEngine().catch(() => undefined);
+  if (screens !== FIRST_START) warmSqlEngine();
   // The splash itself signs in again before it hands over, with code of its own.
   if (screens === SIGNING_IN_AGAIN) void loadReLogin().catch(() => undefined);
   await fetchAll(screens);
@@ -64,6 +68,6 @@ export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   if (!following) return;
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
-  void loadSqlEngine().catch(() => undefined);
+  warmSqlEngine();
   await fetchAll(following);
 }
