@@ -143,7 +143,7 @@ test('accounts of two organisations: add, switch there and back, delete one; no 
   await expect(omar.getByTestId('account-save-login')).toBeChecked();
   const beforeSwitch = (await log()).length;
   await omar.getByTestId('account-switch').click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-cover')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
   // Omar's language is Arabic: the new main screen is right to left.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -163,7 +163,7 @@ test('accounts of two organisations: add, switch there and back, delete one; no 
   // Back to the demo account, with neither option.
   const beforeBack = (await log()).length;
   await tileOf(page, 'Demo', '1001').getByTestId('account-switch').click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-cover')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('bottom-item-3').click();
   await expect(page.getByTestId('drawer-user-name')).toHaveText('1001');
@@ -184,7 +184,7 @@ test('accounts of two organisations: add, switch there and back, delete one; no 
 
   const beforeLayla = (await log()).length;
   await tileOf(page, 'ACME', '1001').getByTestId('account-switch').click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-cover')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
   const layla = (await log()).slice(beforeLayla).find((entry) => entry.path === '/acme/accounts/api/Login/Login');
   expect(layla?.query).toMatchObject({ userName: '1001', password: ACME_LAYLA.password });

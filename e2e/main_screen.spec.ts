@@ -110,10 +110,10 @@ test.describe('in English', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-language-en').click();
     await expect.poll(languagePosts).toEqual(['en']);
-    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(page.getByTestId('splash-cover')).toHaveCount(0);
 
     await page.getByTestId('drawer-language-ar').click();
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('splash-cover')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('bottom-item-0')).toHaveText('الرئيسية');

@@ -174,7 +174,7 @@ test('a password change from the drawer; the kept password follows it', async ({
   // The server refuses the token; the splash signs in again with the kept password, the new one.
   await control('expire-tokens', {});
   await page.reload();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-cover')).toBeVisible();
   await expect.poll(async () => (await requestsTo('/Login/Login')).length, { timeout: 20_000 }).toBe(2);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const [, relogin] = await requestsTo('/Login/Login');

@@ -38,7 +38,7 @@ test('a refused token restarts at a fresh root, where the splash signs in again'
   // The server forgets every token; the main screen's next request is answered 401.
   await control('expire-tokens', {});
   await page.reload();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-cover')).toBeVisible();
   await expect.poll(logins, { timeout: 20_000 }).toBe(2);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const log = (await control('log')) as Logged[];
@@ -57,7 +57,7 @@ test('a list whose token is refused gives way to the fresh root without a failur
 
   await control('expire-tokens', {});
   await list.getByTestId('status-pending').click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-cover')).toBeVisible();
   await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
   expect(await logins()).toBe(2);
   // Whatever the replaced list was waiting for is shown nowhere.

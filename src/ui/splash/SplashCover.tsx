@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { splashCoverPainted, splashCoverStart, subscribeSplashCover } from './splash_cover';
 import { SplashView } from './SplashView';
 
+const COVERING = 'splash-covering';
+
 /** The splash above every page while a splash is up: see `splash_cover`. */
 export function SplashCover() {
   const start = useSyncExternalStore(subscribeSplashCover, splashCoverStart);
@@ -10,7 +12,13 @@ export function SplashCover() {
     if (!up) return;
     // The frame whose callbacks run next is the first to draw the cover.
     const frame = window.requestAnimationFrame(() => splashCoverPainted());
-    return () => window.cancelAnimationFrame(frame);
+    // What is built under the cover is not on show: hidden from sight, touch and assistive
+    // technology alike until the cover lifts.
+    document.body.classList.add(COVERING);
+    return () => {
+      window.cancelAnimationFrame(frame);
+      document.body.classList.remove(COVERING);
+    };
   }, [up]);
   if (start === null) return null;
   return (
