@@ -262,6 +262,25 @@ describe('the signed-in hook', () => {
   });
 });
 
+describe('keeping after what came first', () => {
+  it('sends the request at once and keeps nothing before the earlier work is over', async () => {
+    await atAcme();
+    let release: (() => void) | undefined;
+    const earlier = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const stored = vi.spyOn(app.AuthRepository.instance, 'loginOfLine');
+    const bloc = new app.LoginBloc(undefined, { keepAfter: () => earlier });
+    const states = run(acmeLogin({ saveLogin: true }), bloc);
+    await vi.waitFor(async () => expect((await serverLog()).some((entry) => entry.path.endsWith('Login/Login'))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stored).not.toHaveBeenCalled();
+    release?.();
+    expect((await states).at(-1)?.type).toBe('LoginStateSuccess');
+    expect(stored).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('failure texts', () => {
   it.each([
     ['a failed insert of the kept row', 'LoginWithCredentialsPressed', 'This user is already saved on this device'],

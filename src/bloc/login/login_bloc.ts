@@ -44,6 +44,11 @@ export interface LoginHooks {
    * `LoginStateFailure`.
    */
   onSignedIn?: () => void;
+  /**
+   * What must be over before anything of an accepted sign-in is kept or set, such as the sign-out
+   * of whoever signed in before: the request goes out at once, the keeping waits for this.
+   */
+  keepAfter?: () => Promise<void>;
 }
 
 /**
@@ -98,6 +103,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
       const user = userFromJson(answer);
       this.hooks.onSignedIn?.();
+      await this.hooks.keepAfter?.();
       if (event.saveLogin === true) {
         await this.keepSignedInUser(user, event);
       } else {

@@ -45,7 +45,10 @@ function SignInScreen() {
   const [presentToast] = useIonToast();
   // The splash that follows a sign-in begins as soon as the server accepted it, and what is kept
   // of the sign-in is stored behind it.
-  const loginBloc = useOwnBloc(() => new LoginBloc(undefined, { onSignedIn: () => coverWithSplash() }));
+  const signedOut = useRef<Promise<void>>(Promise.resolve());
+  const loginBloc = useOwnBloc(
+    () => new LoginBloc(undefined, { onSignedIn: () => coverWithSplash(), keepAfter: () => signedOut.current }),
+  );
 
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -154,14 +157,17 @@ function SignInScreen() {
   const login = () => {
     setSubmitted(true);
     if (userName === '' || password === '' || !startSignIn()) return;
-    const event = loginEvent();
-    // The sign-in may keep credentials: only once the log-out has removed the old ones.
-    const stop = authBloc.subscribe((state) => {
-      if (state.type !== 'Unauthenticated') return;
-      stop();
-      loginBloc.add(event);
+    // The sign-in may keep credentials: it keeps them only once the log-out has removed the old
+    // ones (`keepAfter`), while its request goes out at once.
+    signedOut.current = new Promise((resolve) => {
+      const stop = authBloc.subscribe((state) => {
+        if (state.type !== 'Unauthenticated') return;
+        stop();
+        resolve();
+      });
     });
     authBloc.add({ type: 'LoggedOut' });
+    loginBloc.add(loginEvent());
   };
 
   const required = fieldMessage(t('Please fill out this field'));
