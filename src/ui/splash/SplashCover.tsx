@@ -11,12 +11,17 @@ export function SplashCover() {
   useEffect(() => {
     if (!up) return;
     // The frame whose callbacks run next is the first to draw the cover.
-    const frame = window.requestAnimationFrame(() => splashCoverPainted());
     // What is built under the cover is not on show: hidden from sight, touch and assistive
-    // technology alike until the cover lifts.
-    document.body.classList.add(COVERING);
+    // technology alike until the cover lifts. Hidden once the cover's own first frame is drawn,
+    // which the cover already hides it for, so that frame does not wait on restyling the pages.
+    let hide: number | undefined;
+    const frame = window.requestAnimationFrame(() => {
+      splashCoverPainted();
+      hide = window.setTimeout(() => document.body.classList.add(COVERING));
+    });
     return () => {
       window.cancelAnimationFrame(frame);
+      window.clearTimeout(hide);
       document.body.classList.remove(COVERING);
     };
   }, [up]);
