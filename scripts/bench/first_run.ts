@@ -7,7 +7,7 @@ import { ORGANISATIONS } from '../../devserver/seed/organisations';
 import { USERS } from '../../devserver/seed/users';
 import { withMeasuredPage, type Measured } from './measured_page';
 import { watchNetwork } from './network_log';
-import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap, settledObjects } from './page_figures';
+import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, heapObjects, settledHeap } from './page_figures';
 import { appearedAfter, markedShown, readMarks, WATCHED } from './page_marks';
 
 /** The app holds its splash for this long before it decides where to go. */
@@ -134,10 +134,10 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
     await page.getByTestId('bottom-item-1').click();
     await openVacationList(page);
     const afterFirst = await settledHeap(page, cdp);
-    const objectsAfterFirst = await settledObjects(page, cdp);
+    const objectsAfterFirst = await heapObjects(cdp);
     for (let opening = 2; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
     const afterLast = await settledHeap(page, cdp);
-    const objectsAfterLast = await settledObjects(page, cdp);
+    const objectsAfterLast = await heapObjects(cdp);
     const beforeMore = await settledHeap(page, cdp, { withoutConsole: true });
     for (let opening = 1; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
     const afterMore = await settledHeap(page, cdp, { withoutConsole: true });

@@ -67,12 +67,11 @@ export function objectBytes(snapshot: HeapSnapshot): number {
 }
 
 /**
- * What the page's own objects take after full collections, compiled code left out: the engine
- * compiles more of a screen's code each time it comes back (hundreds of KB over the first
- * openings), which is no memory the app keeps.
+ * What the page's own objects take, compiled code left out: the engine compiles more of a
+ * screen's code each time it comes back (hundreds of KB over the first openings), which is no
+ * memory the app keeps. Read right after `settledHeap`, from a snapshot (which collects first).
  */
-export async function settledObjects(page: Page, cdp: CDPSession): Promise<number> {
-  await settledHeap(page, cdp);
+export async function heapObjects(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);

@@ -10,10 +10,10 @@ export function SplashCover() {
   const up = start !== null;
   useEffect(() => {
     if (!up) return;
-    // The frame whose callbacks run next is the first to draw the cover.
-    // What is built under the cover is not on show: hidden from sight, touch and assistive
-    // technology alike until the cover lifts. Hidden once the cover's own first frame is drawn,
-    // which the cover already hides it for, so that frame does not wait on restyling the pages.
+    // The frame whose callbacks run next is the first to draw the cover. What is built under it
+    // is not on show: hidden from sight, touch and assistive technology alike until the cover
+    // lifts, from just after that first frame, which the cover already hides it for, so that
+    // frame does not wait on restyling the pages.
     let hide: number | undefined;
     const frame = window.requestAnimationFrame(() => {
       splashCoverPainted();
@@ -25,7 +25,7 @@ export function SplashCover() {
       document.body.classList.remove(COVERING);
     };
   }, [up]);
-  if (start === null) return null;
+  if (!up) return null;
   return (
     <div className="splash-cover" data-testid="splash-cover">
       <SplashView start={start} />
