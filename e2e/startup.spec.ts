@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 import { signInOnFirstStart, splashOver, USERS } from './session';
 
 test.describe('start-up language', () => {
@@ -100,6 +100,21 @@ test.describe('splash', () => {
     // The ring stays on screen throughout, from the page's first paint to the hand-over.
     expect(seen.splash).toHaveLength(1);
     expectSplashHold(0, seen.next?.[0]);
+  });
+
+  test('a failure on the screen built under it does not end the hold early', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('language-screen').getByText('English').click();
+    await page.getByTestId('client-code').locator('input').fill(USERS.everything.clientCode);
+    await page.getByTestId('configure').click();
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
+
+    await recordAppearances(page, { next: '[data-testid="auth-screen"]' });
+    await control('next', { status: 500, path: '/Authorization/GetBranches', body: { title: 'Internal Server Error', status: 500 } });
+    await page.reload();
+    await expect(page.getByTestId('error-dialog-message')).toBeVisible();
+    await splashOver(page);
+    expectSplashHold(0, (await appearances(page)).next?.[0]);
   });
 
   test('after a sign-in, shows at once and holds about three seconds', async ({ page }) => {

@@ -46,8 +46,18 @@ function SignInScreen() {
   // The splash that follows a sign-in begins as soon as the server accepted it, and what is kept
   // of the sign-in is stored behind it.
   const signedOut = useRef<Promise<void>>(Promise.resolve());
+  // Only a cover this screen raised is this screen's to lift: the start-up splash above it stays
+  // its three seconds, whatever fails under it (the branches' load, say).
+  const raisedCover = useRef(false);
   const loginBloc = useOwnBloc(
-    () => new LoginBloc(undefined, { onSignedIn: () => coverWithSplash(), keepAfter: () => signedOut.current }),
+    () =>
+      new LoginBloc(undefined, {
+        onSignedIn: () => {
+          raisedCover.current = true;
+          coverWithSplash();
+        },
+        keepAfter: () => signedOut.current,
+      }),
   );
 
   const [userName, setUserName] = useState('');
@@ -79,7 +89,10 @@ function SignInScreen() {
   useBlocListener(loginBloc, (state) => {
     if (state.type === 'LoginStateFailure' || state.type === 'ChangeDefaultPasswordState') endSignIn();
     // Storing the accepted sign-in failed: the screen comes back with the reason.
-    if (state.type === 'LoginStateFailure') liftSplashCover();
+    if (state.type === 'LoginStateFailure' && raisedCover.current) {
+      raisedCover.current = false;
+      liftSplashCover();
+    }
   });
 
   const authenticateMe = async () => {
