@@ -21,6 +21,15 @@ for (const walk of walks) {
   test.describe(`in ${walk.language}`, () => {
     test.use({ locale: walk.locale });
 
+    test('the splash, and the language chooser after it, pass the accessibility scan', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('splash-cover')).toBeVisible();
+      await expectNoAxeViolations(page, 'the splash');
+      await expect(page.getByTestId('language-screen')).toBeVisible();
+      await expect(page.getByTestId('splash-cover')).toHaveCount(0);
+      await scan(page, 'the language chooser');
+    });
+
     test('sign-in, main, menus, accounts, list, details and form pass the accessibility scan, with finger-sized controls', async ({ page }) => {
       test.setTimeout(120_000);
       await page.goto('/');

@@ -26,18 +26,27 @@ function useSplashPercentage(start: number): number {
   return value;
 }
 
-/** The splash's pictures and ring; plain markup, so it can show before the UI toolkit has loaded. */
+/**
+ * The app's name, which the ring is known by: the splash shows before any translation has
+ * loaded, and the name reads the same in both languages.
+ */
+const APP_NAME = 'Pellin';
+
+/**
+ * The splash's pictures and ring; plain markup, so it can show before the UI toolkit has loaded.
+ * While it shows it is all there is on screen: the page's main content.
+ */
 export function SplashView({ start }: { start: number }) {
   const percentage = useSplashPercentage(start);
   return (
-    <div className="splash-view">
+    <main className="splash-view">
       <div className="splash-view__band splash-view__logo">
         <img src={logo} alt="" />
       </div>
       <div className="splash-view__band splash-view__picture">
         <img src={picture} alt="" />
       </div>
-      <CircularLoader percentage={percentage} />
-    </div>
+      <CircularLoader percentage={percentage} label={APP_NAME} />
+    </main>
   );
 }

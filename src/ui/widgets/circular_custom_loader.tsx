@@ -45,6 +45,8 @@ interface CircularLoaderProps {
   readonly caption?: string;
   readonly unit?: string;
   readonly numberStyle?: CSSProperties;
+  /** What assistive technology calls the ring. */
+  readonly label?: string;
 }
 
 const defaultNumberStyle: CSSProperties = {
@@ -65,10 +67,12 @@ export function CircularLoader({
   caption = '',
   unit = '%',
   numberStyle = defaultNumberStyle,
+  label,
 }: CircularLoaderProps) {
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.trunc(percentage)}
