@@ -84,11 +84,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async handleLoginWithCredentialsPressed(event: LoginWithCredentialsPressed, emit: Emitter): Promise<void> {
     try {
-      const pushToken = await this.pushToken();
-      emit(LOADING);
-      const answer = await this.repository.login({
+      const [pushToken, clientCode] = await Promise.all([this.pushToken(), prefs.getString('ClientCode')]);
+      // The request goes out before the screen draws itself busy.
+      const answering = this.repository.login({
         branchId: event.branchId,
-        clientCode: (await prefs.getString('ClientCode')) ?? '',
+        clientCode: clientCode ?? '',
         databaseName: event.dbName,
         serverName: event.dbServer,
         pushToken,
@@ -96,6 +96,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         password: event.password,
         userName: event.userName,
       });
+      emit(LOADING);
+      const answer = await answering;
       // The demand comes before any sign-in: nothing is kept and nobody is signed in.
       if (demandsNewPassword(answer)) {
         emit({ type: 'ChangeDefaultPasswordState' });

@@ -6,12 +6,11 @@ import configPicture from '../../../assets/images/Asset 10.svg';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useOwnBloc } from '../../bloc/use_bloc';
-import { Loader } from '../../Core/loder';
-import { IonButton } from '../ionic/button';
 import { IonInput } from '../ionic/input';
 import { KeyboardSpacer } from '../widgets/keyboard';
 import './auth.css';
-import { useLoginProgress } from './use_login_progress';
+import { useLoginOutcome } from './use_login_progress';
+import { AuthSubmit } from './auth_submit';
 import { AuthFormPage } from './auth_form_page';
 
 /** Where the user types his organisation's client code. */
@@ -24,7 +23,7 @@ export function ConfigScreen() {
   const valid = clientCode.length >= 2;
 
   // Whatever went wrong, the user can only try another code.
-  const loading = useLoginProgress(loginBloc, (state) => {
+  useLoginOutcome(loginBloc, (state) => {
     switch (state.type) {
       case 'GetConfigSuccess':
         authBloc.add({ type: 'LoggedIn' });
@@ -57,13 +56,7 @@ export function ConfigScreen() {
             />
           </div>
           {submitted && !valid && <p className="auth-field__error">{t('Please fill out this field')}</p>}
-          {loading ? (
-            <Loader />
-          ) : (
-            <IonButton type="submit" expand="block" className="auth-form__submit" data-testid="configure">
-              {t('Configure')}
-            </IonButton>
-          )}
+          <AuthSubmit bloc={loginBloc} label={t('Configure')} testId="configure" />
           <img className="auth-form__picture auth-form__picture--config" src={configPicture} alt="" />
           <KeyboardSpacer />
       </AuthFormPage>

@@ -10,14 +10,12 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import type { LoginWithCredentialsPressed } from '../../bloc/login/login_event';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { languageOf, setLocale } from '../../Core/localization';
-import { Loader } from '../../Core/loder';
 import { useRootNavigation } from '../../Core/root_navigation';
 import { takeSignInNotice } from '../../Core/sign_in_notice';
 import { branchToJson, type Branch } from '../../model/branch';
 import { appInfo } from '../../platform/app_info';
 import { prefs } from '../../resources/preferences_keys';
 import { showErrorDialog } from '../../utils/dialogs';
-import { IonButton } from '../ionic/button';
 import { useIonToast } from '../ionic/toast';
 import { KeyboardSpacer } from '../widgets/keyboard';
 import { preferredBranch } from './branch_choice';
@@ -26,9 +24,10 @@ import { CHANGE_DEFAULT_PASSWORD_PATH, type ChangeDefaultPasswordArgs } from './
 import { AuthCheck } from './auth_check';
 import { CredentialField, fieldMessage, ObscureToggle } from './credential_field';
 import './auth.css';
-import { useLoginProgress } from './use_login_progress';
+import { useLoginOutcome } from './use_login_progress';
+import { AuthSubmit, SignInHold } from './auth_submit';
 import { AuthFormPage } from './auth_form_page';
-import { afterSplashCover, coverWithSplash, liftSplashCover } from '../splash/splash_cover';
+import { afterSplashCover, coverWithSplash, liftSplashCover, splashCoverOnScreen } from '../splash/splash_cover';
 
 /** The branch a successful sign-in keeps: the chosen one when it is the signed-in one, else the last listed match. */
 function branchToKeep(chosen: Branch | null, branches: readonly Branch[], branchId: number): Branch | null {
@@ -56,7 +55,10 @@ function SignInScreen() {
           raisedCover.current = true;
           coverWithSplash();
         },
-        keepAfter: () => signedOut.current,
+        // Storing it waits for the splash's first frame too, which it would otherwise hold back.
+        keepAfter: async () => {
+          await Promise.all([signedOut.current, splashCoverOnScreen()]);
+        },
       }),
   );
 
@@ -70,20 +72,11 @@ function SignInScreen() {
   const [saveLogin, setSaveLogin] = useState(false);
   const [biometricOffer, setBiometricOffer] = useState(false);
   const [version, setVersion] = useState<string | null>(null);
-  // One sign-in at a time: a second tap while the first is on its way would sign in twice, and a
-  // kept sign-in would then find its own row already stored.
-  const signingIn = useRef(false);
-  const [pending, setPending] = useState(false);
-
-  const startSignIn = (): boolean => {
-    if (signingIn.current) return false;
-    signingIn.current = true;
-    setPending(true);
-    return true;
-  };
+  const [hold] = useState(() => new SignInHold());
+  // A refused sign-in leaves a submitted form: a field emptied after it says it is needed.
   const endSignIn = () => {
-    signingIn.current = false;
-    setPending(false);
+    setSubmitted(true);
+    hold.end();
   };
 
   useBlocListener(loginBloc, (state) => {
@@ -96,7 +89,7 @@ function SignInScreen() {
   });
 
   const authenticateMe = async () => {
-    if (!startSignIn()) return;
+    if (!hold.begin()) return;
     const event = await biometricLoginEvent(language);
     if (event) loginBloc.add(event);
     else endSignIn();
@@ -120,7 +113,7 @@ function SignInScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginBloc]);
 
-  const loading = useLoginProgress(loginBloc, (state) => {
+  useLoginOutcome(loginBloc, (state) => {
     switch (state.type) {
       case 'GetBranchesSuccess': {
         setBranches(state.branches);
@@ -168,8 +161,11 @@ function SignInScreen() {
   });
 
   const login = () => {
-    setSubmitted(true);
-    if (userName === '' || password === '' || !startSignIn()) return;
+    if (userName === '' || password === '') {
+      setSubmitted(true);
+      return;
+    }
+    if (hold.isHeld()) return;
     // The sign-in may keep credentials: it keeps them only once the log-out has removed the old
     // ones (`keepAfter`), while its request goes out at once.
     signedOut.current = new Promise((resolve) => {
@@ -179,8 +175,10 @@ function SignInScreen() {
         resolve();
       });
     });
+    // The request goes out first; only the button redraws for it.
     authBloc.add({ type: 'LoggedOut' });
     loginBloc.add(loginEvent());
+    hold.begin();
   };
 
   const required = fieldMessage(t('Please fill out this field'));
@@ -219,13 +217,7 @@ function SignInScreen() {
             if (checked) setSaveLogin(false);
           }}
         />
-        {loading || pending ? (
-          <Loader />
-        ) : (
-          <IonButton type="submit" expand="block" className="auth-form__submit" data-testid="login">
-            {t('Login')}
-          </IonButton>
-        )}
+        <AuthSubmit bloc={loginBloc} label={t('Login')} testId="login" hold={hold} />
         {biometricOffer && (
           <button type="button" className="auth-link" data-testid="use-fingerprint" onClick={() => void authenticateMe()}>
             {t('use_fingerprint')}

@@ -5,6 +5,7 @@ import {
   coverWithSplash,
   liftSplashCover,
   liftSplashCoverWhen,
+  splashCoverOnScreen,
   splashCoverPainted,
   splashCoverStart,
   toolkitSettled,
@@ -84,6 +85,27 @@ describe('the splash cover', () => {
     expect(after).toHaveBeenCalledTimes(1);
     liftSplashCover();
     await vi.waitFor(() => expect(after).toHaveBeenCalledTimes(2));
+  });
+
+  it('lets what waits for its first frame go on then, or at once when it has a start or is down', async () => {
+    const onScreen = vi.fn();
+    await splashCoverOnScreen().then(onScreen);
+    coverWithSplash(0);
+    await splashCoverOnScreen().then(onScreen);
+    expect(onScreen).toHaveBeenCalledTimes(2);
+    liftSplashCover();
+    coverWithSplash();
+    void splashCoverOnScreen().then(onScreen);
+    await Promise.resolve();
+    expect(onScreen).toHaveBeenCalledTimes(2);
+    splashCoverPainted();
+    await vi.waitFor(() => expect(onScreen).toHaveBeenCalledTimes(3));
+    // Lifted before it was ever drawn, it holds nothing back either.
+    liftSplashCover();
+    coverWithSplash();
+    void splashCoverOnScreen().then(onScreen);
+    liftSplashCover();
+    await vi.waitFor(() => expect(onScreen).toHaveBeenCalledTimes(4));
   });
 });
 

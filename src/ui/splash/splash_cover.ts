@@ -54,6 +54,21 @@ export function liftSplashCover(): void {
   changed();
 }
 
+/**
+ * Resolves once the cover is drawn on screen, or is down: what can wait, such as storing an
+ * accepted sign-in, waits for this so as not to hold back the cover's first frame.
+ */
+export function splashCoverOnScreen(): Promise<void> {
+  if (start === null || !awaitingPaint) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribeSplashCover(() => {
+      if (start !== null && awaitingPaint) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Resolves once no cover is up: for what must not happen unseen, like a system prompt. */
 export function afterSplashCover(): Promise<void> {
   if (start === null) return Promise.resolve();
