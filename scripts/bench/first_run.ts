@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import en from '../../assets/language/en_US.json' with { type: 'json' };
 import { ORGANISATIONS } from '../../devserver/seed/organisations';
 import { USERS } from '../../devserver/seed/users';
-import { withMeasuredPage, type Measured } from './measured_page';
+import { withMeasuredPage, type Measured, type MeasuredPage } from './measured_page';
 import { watchNetwork } from './network_log';
 import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, heapObjects, settledHeap } from './page_figures';
 import { appearedAfter, markedShown, readMarks, WATCHED } from './page_marks';
@@ -91,7 +91,8 @@ async function mainOnShow(page: Page): Promise<void> {
 
 export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: readonly string[]): Promise<Measured<AppFigures>> {
   const { password, branchName } = demoSignIn();
-  return withMeasuredPage(browser, async ({ page, cdp }) => {
+  return withMeasuredPage(browser, async (firstLaunch) => {
+    const { page, cdp } = firstLaunch;
     const network = await watchNetwork(cdp);
 
     await page.goto(appUrl);
@@ -114,7 +115,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
     const splash = appearedAfter(marks, 'loader', tap);
     const main = appearedAfter(marks, 'main', tap);
     const resources = await fetchedResources(page);
-    const firstRun = {
+    const firstRun: FirstRunFigures = {
       firstPaint: await firstContentfulPaint(page),
       firstInteractive,
       scriptsToFirstInteractive: scriptBytesUntil(resources, firstInteractive),
@@ -125,31 +126,49 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
       splashShown: main - splash,
     };
 
+    // A new start on the kept sign-in, timed in the same page.
     await page.reload();
     await mainOnShow(page);
     const keptStartToMain = appearedAfter(await readMarks(page), 'main', 0);
-    const mainHeap = await settledHeap(page, cdp);
-    const kindCodeBeforeTiles = bytesOf(resources, kindFiles) + bytesOf(await fetchedResources(page), kindFiles);
-
-    await page.getByTestId('bottom-item-1').click();
-    await openVacationList(page);
-    const afterFirst = await settledHeap(page, cdp);
-    const objectsAfterFirst = await heapObjects(cdp);
-    for (let opening = 2; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
-    const afterLast = await settledHeap(page, cdp);
-    const objectsAfterLast = await heapObjects(cdp);
-    const beforeMore = await settledHeap(page, cdp, { withoutConsole: true });
-    for (let opening = 1; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
-    const afterMore = await settledHeap(page, cdp, { withoutConsole: true });
-
-    return {
-      ...firstRun,
-      keptStartToMain,
-      kindCodeBeforeTiles,
-      mainHeap,
-      listHeapGrowth: afterLast - afterFirst,
-      listObjectGrowth: objectsAfterLast - objectsAfterFirst,
-      laterListHeapGrowth: afterMore - beforeMore,
-    };
+    const kindCode = bytesOf(resources, kindFiles) + bytesOf(await fetchedResources(page), kindFiles);
+    const keptStart = await measureKeptStart(await firstLaunch.relaunch(), appUrl, kindFiles);
+    return { ...firstRun, ...keptStart, keptStartToMain, kindCodeBeforeTiles: kindCode + keptStart.kindCodeBeforeTiles };
   });
+}
+
+type FirstRunFigures = Pick<
+  AppFigures,
+  'firstPaint' | 'firstInteractive' | 'scriptsToFirstInteractive' | 'scriptsToMain' | 'loginAnswer' | 'signInToMain' | 'signInToSplash' | 'splashShown'
+>;
+type KeptStartFigures = Omit<AppFigures, keyof FirstRunFigures | 'keptStartToMain'>;
+
+/**
+ * The app launched anew, in a process of its own, on the kept sign-in: its main screen's heap,
+ * and the heap over the list openings. The page reloaded before holds, besides, what its engine
+ * compiled for the screens of the first run (half a megabyte), which the baseline page has not.
+ */
+async function measureKeptStart({ page, cdp }: MeasuredPage, appUrl: string, kindFiles: readonly string[]): Promise<KeptStartFigures> {
+  await page.goto(appUrl);
+  await mainOnShow(page);
+  const mainHeap = await settledHeap(page, cdp);
+  const kindCodeBeforeTiles = bytesOf(await fetchedResources(page), kindFiles);
+
+  await page.getByTestId('bottom-item-1').click();
+  await openVacationList(page);
+  const afterFirst = await settledHeap(page, cdp);
+  const objectsAfterFirst = await heapObjects(cdp);
+  for (let opening = 2; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
+  const afterLast = await settledHeap(page, cdp);
+  const objectsAfterLast = await heapObjects(cdp);
+  const beforeMore = await settledHeap(page, cdp, { withoutConsole: true });
+  for (let opening = 1; opening <= LIST_OPENINGS; opening += 1) await openVacationList(page);
+  const afterMore = await settledHeap(page, cdp, { withoutConsole: true });
+
+  return {
+    kindCodeBeforeTiles,
+    mainHeap,
+    listHeapGrowth: afterLast - afterFirst,
+    listObjectGrowth: objectsAfterLast - objectsAfterFirst,
+    laterListHeapGrowth: afterMore - beforeMore,
+  };
 }

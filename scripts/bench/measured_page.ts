@@ -1,6 +1,6 @@
 // A fresh browser context for one measured run: phone screen, slowed CPU, in-page marks, and every
 // request that would leave this machine stopped and noted.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { isLoopback } from './chromium';
 import { installMarks } from './page_marks';
 
@@ -11,6 +11,13 @@ const STEP_TIMEOUT_MS = 60_000;
 export interface MeasuredPage {
   page: Page;
   cdp: CDPSession;
+  /**
+   * Opens a new page in the same context, with its storage, and closes this one: the app launched
+   * anew. A reload would keep the page's process, and with it what its engine compiled for the
+   * scripts of the page before, which no new launch of the app has; the new page is opened while
+   * the old one still holds its process, so it is given a process of its own.
+   */
+  relaunch(): Promise<MeasuredPage>;
 }
 
 export interface Measured<T> {
@@ -32,11 +39,23 @@ export async function withMeasuredPage<T>(browser: Browser, measure: (measured: 
       },
     );
     await installMarks(context);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return { figures: await measure({ page, cdp }), blocked };
+    return { figures: await measure(await openPage(context)), blocked };
   } finally {
     await context.close();
   }
+}
+
+async function openPage(context: BrowserContext): Promise<MeasuredPage> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return {
+    page,
+    cdp,
+    relaunch: async () => {
+      const next = await openPage(context);
+      await page.close();
+      return next;
+    },
+  };
 }

@@ -76,12 +76,21 @@ export async function readMarks(page: Page): Promise<PageMarks> {
   return marks;
 }
 
+const MARK_POLL_MS = 20;
+const MARK_WAIT_MS = 60_000;
+
 /**
  * Waits until the page has recorded `name` as shown: a step that acts on a screen must not race
  * the frame that first shows it (a tap can land, and the screen go, before that frame's check).
+ * Asked from here rather than with `waitForFunction`, which would bring the driver's own script
+ * into the page's world: half a megabyte of heap that the baseline page is measured without.
  */
 export async function markedShown(page: Page, name: WatchName): Promise<void> {
-  await page.waitForFunction((watched) => ((window as MarkedWindow).benchMarks?.appeared[watched]?.length ?? 0) > 0, name);
+  const deadline = Date.now() + MARK_WAIT_MS;
+  while (!(await page.evaluate((watched) => ((window as MarkedWindow).benchMarks?.appeared[watched]?.length ?? 0) > 0, name))) {
+    if (Date.now() > deadline) throw new Error(`${WATCHED[name]} was not recorded as shown within ${MARK_WAIT_MS} ms`);
+    await new Promise((resolve) => setTimeout(resolve, MARK_POLL_MS));
+  }
 }
 
 /** The first appearance of `name` after `since` (ms since navigation). */
