@@ -34,27 +34,11 @@ function warmSqlEngine(): void {
   void import('../../resources/sqlite_engine').then(({ loadSqlEngine }) => loadSqlEngine()).catch(() => undefined);
 }
 
-/** Loads the sign-out's code and opens the local database, engine and all. */
-function warmSignOut(): void {
-  void Promise.all([
-    import('../../resources/session_restart'),
-    loadAuthRepository(),
-    import('../../resources/database_helper').then(({ DatabaseHelper }) => DatabaseHelper.instance.db()),
-  ]).catch(() => undefined);
-}
-
 /** The screens each root screen leads to. */
 const FOLLOWING: Partial<Record<RootScreenName, readonly RootScreenName[]>> = {
   language: ['config', 'auth'],
   config: ['auth'],
-  auth: ['main'],
 };
-
-/**
- * Screens whose tap signs the previous user out, as the sign-in does before it logs in: loading
- * that code and opening the database then would compete with reading the server's answer.
- */
-const SIGNS_OUT: ReadonlySet<RootScreenName> = new Set(['auth']);
 
 function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
   return Promise.allSettled(screens.map((name) => rootScreens[name].load()));
@@ -77,15 +61,13 @@ export async function prefetchNext(): Promise<void> {
 
 /**
  * Once `screen` is on show (no splash over it) and has painted, fetches the screens it leads to
- * and the SQLite engine, or what its sign-out needs where its tap signs out, while the person reads it:
- * a tap on it then waits for nothing.
+ * and the SQLite engine, while the person reads it: a tap on it then waits for nothing.
  */
 export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   const following = FOLLOWING[screen];
   if (!following) return;
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
-  if (SIGNS_OUT.has(screen)) warmSignOut();
-  else warmSqlEngine();
+  warmSqlEngine();
   await fetchAll(following);
 }
