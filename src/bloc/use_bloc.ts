@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Bloc, Typed } from './bloc';
 
 /** The bloc's current state; the component renders again on every delivered state. */
-export function useBlocState<E extends Typed, S extends Typed>(bloc: Bloc<E, S>): S {
+export function useBlocState<S>(bloc: { readonly state: S; subscribe(listener: (state: S) => void): () => void }): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,

@@ -6,12 +6,20 @@ import { AuthSubmit, LOADER_DELAY_MS, SignInHold } from './auth_submit';
 /** The states a sign-in screen's bloc sends, sent by hand. */
 function stateSource() {
   const listeners = new Set<(state: LoginState) => void>();
+  let current: LoginState = { type: 'Initial' };
   return {
+    get state() {
+      return current;
+    },
     subscribe: (listener: (state: LoginState) => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    send: (state: LoginState) => act(() => listeners.forEach((listener) => listener(state))),
+    send: (state: LoginState) =>
+      act(() => {
+        current = state;
+        listeners.forEach((listener) => listener(state));
+      }),
   };
 }
 

@@ -59,7 +59,7 @@ function useHeldFor(on: boolean, delay: number): boolean {
 }
 
 interface AuthSubmitProps {
-  readonly bloc: Pick<LoginBloc, 'subscribe'>;
+  readonly bloc: Pick<LoginBloc, 'state' | 'subscribe'>;
   readonly label: string;
   readonly testId: string;
   readonly hold?: SignInHold;

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { LoginState } from '../../bloc/login/login_state';
-import { useBlocListener } from '../../bloc/use_bloc';
+import { useBlocListener, useBlocState } from '../../bloc/use_bloc';
 import { showErrorDialog } from '../../utils/dialogs';
 
 type Outcome = Exclude<LoginState, { type: 'LoginStateLoading' } | { type: 'LoginStateFailure' }>;
@@ -23,10 +22,8 @@ export function useLoginOutcome(bloc: LoginBloc, onOutcome: (state: Outcome) => 
 }
 
 /** Busy from the bloc's loading state until its next state. */
-export function useLoginBusy(bloc: Pick<LoginBloc, 'subscribe'>): boolean {
-  const [loading, setLoading] = useState(false);
-  useBlocListener(bloc, (state) => setLoading(state.type === 'LoginStateLoading'));
-  return loading;
+export function useLoginBusy(bloc: Pick<LoginBloc, 'state' | 'subscribe'>): boolean {
+  return useBlocState(bloc).type === 'LoginStateLoading';
 }
 
 /** Both of the above, for a screen that draws its busy look itself. */

@@ -54,31 +54,29 @@ export function liftSplashCover(): void {
   changed();
 }
 
-/**
- * Resolves once the cover is drawn on screen, or is down: what can wait, such as storing an
- * accepted sign-in, waits for this so as not to hold back the cover's first frame.
- */
-export function splashCoverOnScreen(): Promise<void> {
-  if (start === null || !awaitingPaint) return Promise.resolve();
+/** Resolves once `holds` is true of the cover, checked now and at each change. */
+function coverUntil(holds: () => boolean): Promise<void> {
+  if (holds()) return Promise.resolve();
   return new Promise((resolve) => {
     const unsubscribe = subscribeSplashCover(() => {
-      if (start !== null && awaitingPaint) return;
+      if (!holds()) return;
       unsubscribe();
       resolve();
     });
   });
 }
 
+/**
+ * Resolves once the cover is drawn on screen, or is down: what can wait, such as storing an
+ * accepted sign-in, waits for this so as not to hold back the cover's first frame.
+ */
+export function splashCoverOnScreen(): Promise<void> {
+  return coverUntil(() => start === null || !awaitingPaint);
+}
+
 /** Resolves once no cover is up: for what must not happen unseen, like a system prompt. */
 export function afterSplashCover(): Promise<void> {
-  if (start === null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = subscribeSplashCover(() => {
-      if (start !== null) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  return coverUntil(() => start === null);
 }
 
 /**
