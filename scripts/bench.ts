@@ -16,7 +16,7 @@ import { atMost, formatTable, plusFigure, timesBaseline, type Figure, type Note 
 const OUT_DIR = 'dist-bench';
 const APP_DIR = join(OUT_DIR, 'app');
 const BASELINE_DIR = join(OUT_DIR, 'baseline');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number above 0, not ${process.env.BENCH_RUNS}`);
 
 /** What the first screen may take beyond the splash's own three seconds. */

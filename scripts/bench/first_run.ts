@@ -6,8 +6,7 @@ import en from '../../assets/language/en_US.json' with { type: 'json' };
 import { ORGANISATIONS } from '../../devserver/seed/organisations';
 import { USERS } from '../../devserver/seed/users';
 import { withMeasuredPage, type Measured, type MeasuredPage } from './measured_page';
-import { watchNetwork } from './network_log';
-import { bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, heapObjects, settledHeap } from './page_figures';
+import { answerTime, bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, heapObjects, settledHeap } from './page_figures';
 import { appearedAfter, markedShown, readMarks, WATCHED } from './page_marks';
 
 /** The app holds its splash for this long before it decides where to go. */
@@ -84,16 +83,17 @@ async function openVacationList(page: Page): Promise<void> {
 }
 
 /** The main screen has been seen: there, and no longer under the splash cover. */
-async function mainOnShow(page: Page): Promise<void> {
-  await page.locator(WATCHED.main).waitFor({ state: 'visible' });
-  await markedShown(page, 'main');
+function mainOnShow(page: Page): Promise<void> {
+  return markedShown(page, 'main');
 }
 
 export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: readonly string[]): Promise<Measured<AppFigures>> {
   const { password, branchName } = demoSignIn();
   return withMeasuredPage(browser, async (firstLaunch) => {
-    const { page, cdp } = firstLaunch;
-    const network = await watchNetwork(cdp);
+    // No DevTools session of the bench follows the network: its agent in the page would note
+    // each request's script stack and answer as the page makes and reads it, and so slow the
+    // very sign-in the page is timed on; the page's own resource timing gives the login's time.
+    const { page } = firstLaunch;
 
     await page.goto(appUrl);
     const language = page.locator(WATCHED.language).filter({ hasText: en.language_english });
@@ -120,7 +120,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
       firstInteractive,
       scriptsToFirstInteractive: scriptBytesUntil(resources, firstInteractive),
       scriptsToMain: scriptBytesUntil(resources, main),
-      loginAnswer: network.answerTime(LOGIN_PATH),
+      loginAnswer: answerTime(resources, LOGIN_PATH),
       signInToMain: main - tap,
       signInToSplash: splash - tap,
       splashShown: main - splash,

@@ -1,8 +1,13 @@
 import { expect, it } from 'vitest';
-import { objectBytes, scriptBytesUntil } from './page_figures';
+import { answerTime, objectBytes, scriptBytesUntil } from './page_figures';
 
 it('counts the wire bytes of the scripts whose fetch had ended by then, whatever their query', () => {
-  const at = (name: string, responseEnd: number, encodedBodySize: number) => ({ name: `http://127.0.0.1:4173${name}`, responseEnd, encodedBodySize });
+  const at = (name: string, responseEnd: number, encodedBodySize: number) => ({
+    name: `http://127.0.0.1:4173${name}`,
+    startTime: 0,
+    responseEnd,
+    encodedBodySize,
+  });
   const fetched = [
     at('/assets/index-a1.js', 100, 1000),
     at('/assets/start-b2.js?v=3', 250, 500),
@@ -22,4 +27,15 @@ it('leaves compiled code and the embedder out of the objects a heap snapshot cou
     nodes: [0, 0, 100, 1, 0, 7000, 2, 0, 300, 3, 0, 40, 4, 0, 9],
   };
   expect(objectBytes(snapshot)).toBe(140);
+});
+
+it("times the last request to a path, from the page's asking to its last byte, whatever the query", () => {
+  const at = (path: string, startTime: number, responseEnd: number) => ({ name: `http://127.0.0.1:8080${path}`, startTime, responseEnd, encodedBodySize: 0 });
+  const fetched = [
+    at('/demo/api/Login/Login?userName=1', 100, 180),
+    at('/demo/api/Login/Branches', 200, 210),
+    at('/demo/api/Login/Login?userName=2', 300, 325),
+  ];
+  expect(answerTime(fetched, '/Login/Login')).toBe(25);
+  expect(() => answerTime(fetched, '/Home/Menu')).toThrow();
 });

@@ -5,6 +5,8 @@ import type { CDPSession, Page } from 'playwright-core';
 export interface FetchedResource {
   /** The resource's address. */
   name: string;
+  /** When the page asked for it, in ms since navigation. */
+  startTime: number;
   /** When its last byte arrived, in ms since navigation. */
   responseEnd: number;
   /** Bytes of its body as they came over the wire (gzipped where the server compressed it). */
@@ -24,12 +26,22 @@ export function bytesOf(resources: readonly FetchedResource[], files: readonly s
   return resources.filter((resource) => wanted.has(new URL(resource.name).pathname)).reduce((sum, resource) => sum + resource.encodedBodySize, 0);
 }
 
+/**
+ * How long the page waited for the last request to a path ending with `pathEnd`: from its start
+ * to its last byte, a CORS preflight included.
+ */
+export function answerTime(resources: readonly FetchedResource[], pathEnd: string): number {
+  const found = resources.findLast((resource) => new URL(resource.name).pathname.endsWith(pathEnd));
+  if (!found) throw new Error(`the page fetched nothing from ${pathEnd}`);
+  return found.responseEnd - found.startTime;
+}
+
 export async function fetchedResources(page: Page): Promise<FetchedResource[]> {
   return page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry instanceof PerformanceResourceTiming)
-      .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd, encodedBodySize: entry.encodedBodySize })),
+      .map((entry) => ({ name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd, encodedBodySize: entry.encodedBodySize })),
   );
 }
 

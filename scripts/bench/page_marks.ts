@@ -22,7 +22,11 @@ export interface PageMarks {
   taps: number[];
 }
 
-type MarkedWindow = Window & { benchMarks?: PageMarks };
+type MarkedWindow = Window & {
+  benchMarks?: PageMarks;
+  /** Resolves at the frame that first shows `name`, or at once if one has. */
+  benchShown?: (name: WatchName) => Promise<void>;
+};
 
 interface RecorderArgs {
   watched: Readonly<Record<WatchName, string>>;
@@ -34,7 +38,14 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   const marks: PageMarks = { appeared: {}, taps: [] };
   // The default buffer of 250 entries could drop the scripts of a long run.
   performance.setResourceTimingBufferSize(5000);
-  (window as MarkedWindow).benchMarks = marks;
+  const waiting = new Map<WatchName, (() => void)[]>();
+  Object.assign(window as MarkedWindow, {
+    benchMarks: marks,
+    benchShown: (name: WatchName) =>
+      (marks.appeared[name]?.length ?? 0) > 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => waiting.set(name, [...(waiting.get(name) ?? []), resolve])),
+  });
   const shown = new Map<string, boolean>();
   // What Playwright calls visible: a non-empty box, not hidden by display or visibility; while
   // the app's splash cover is up, only what is in it (a screen built under it is not seen yet).
@@ -48,7 +59,11 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
     const now = performance.now();
     for (const [name, selector] of Object.entries(watched) as [WatchName, string][]) {
       const visible = Array.from(document.querySelectorAll(selector)).some(isVisible);
-      if (visible && shown.get(name) !== true) (marks.appeared[name] ??= []).push(now);
+      if (visible && shown.get(name) !== true) {
+        (marks.appeared[name] ??= []).push(now);
+        waiting.get(name)?.forEach((resolve) => resolve());
+        waiting.delete(name);
+      }
       shown.set(name, visible);
     }
     requestAnimationFrame(check);
@@ -76,20 +91,26 @@ export async function readMarks(page: Page): Promise<PageMarks> {
   return marks;
 }
 
-const MARK_POLL_MS = 20;
 const MARK_WAIT_MS = 60_000;
 
 /**
  * Waits until the page has recorded `name` as shown: a step that acts on a screen must not race
  * the frame that first shows it (a tap can land, and the screen go, before that frame's check).
- * Asked from here rather than with `waitForFunction`, which would bring the driver's own script
- * into the page's world: half a megabyte of heap that the baseline page is measured without.
+ * One call that the page answers when it is so, rather than asking again and again: Playwright's
+ * own waits look at the page every frame, and a splash's frames, or a sign-in's, would be timed
+ * with that work in them. Nor `waitForFunction`, which would bring the driver's own script into
+ * the page's world: half a megabyte of heap that the baseline page is measured without.
  */
 export async function markedShown(page: Page, name: WatchName): Promise<void> {
-  const deadline = Date.now() + MARK_WAIT_MS;
-  while (!(await page.evaluate((watched) => ((window as MarkedWindow).benchMarks?.appeared[watched]?.length ?? 0) > 0, name))) {
-    if (Date.now() > deadline) throw new Error(`${WATCHED[name]} was not recorded as shown within ${MARK_WAIT_MS} ms`);
-    await new Promise((resolve) => setTimeout(resolve, MARK_POLL_MS));
+  const shown = page.evaluate((watched) => (window as MarkedWindow).benchShown?.(watched), name);
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${WATCHED[name]} was not recorded as shown within ${MARK_WAIT_MS} ms`)), MARK_WAIT_MS);
+  });
+  try {
+    await Promise.race([shown, timeout]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

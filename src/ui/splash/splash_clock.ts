@@ -10,3 +10,10 @@ export const SCREEN_LEAD_MS = 1000;
 
 /** After the hold, how long the splash waits at most for the next screen to be drawn. */
 export const REVEAL_WAIT_MS = 1000;
+
+/**
+ * How long before its three seconds are up a splash shows the pages under it again, still behind
+ * the cover: restyling every page for the screen takes a frame of its own on a slow phone, and
+ * it is then done before the cover lifts, so the lift's frame has only the cover to take away.
+ */
+export const UNCOVER_LEAD_MS = 200;
