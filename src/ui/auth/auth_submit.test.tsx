@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoginState } from '../../bloc/login/login_state';
 import { AuthSubmit, LOADER_DELAY_MS, SignInHold } from './auth_submit';
@@ -24,8 +24,18 @@ function stateSource() {
 }
 
 const button = () => screen.queryByTestId('login');
-/** The toolkit's button takes `disabled` as a property. */
-const outOfUse = () => Reflect.get(screen.getByTestId('login'), 'disabled') === true;
+/** A tap reaches the toolkit's button, which submits the form, only while it is in use. */
+function outOfUse(): boolean {
+  const target = screen.getByTestId('login');
+  let reached = false;
+  const note = () => {
+    reached = true;
+  };
+  target.addEventListener('click', note);
+  fireEvent.click(target);
+  target.removeEventListener('click', note);
+  return !reached;
+}
 const loader = () => screen.queryByTestId('loader');
 
 beforeEach(() => {
@@ -38,12 +48,13 @@ afterEach(() => {
 });
 
 describe('AuthSubmit', () => {
-  it('takes the button out of use at once and shows the loader only once the wait has lasted', () => {
+  it('takes the button out of use at once, looking as it did, and shows the loader only once the wait has lasted', () => {
     const bloc = stateSource();
     render(<AuthSubmit bloc={bloc} label="Login" testId="login" />);
     expect(outOfUse()).toBe(false);
     bloc.send({ type: 'LoginStateLoading' });
     expect(outOfUse()).toBe(true);
+    expect(screen.getByTestId('login').hasAttribute('disabled')).toBe(false);
     act(() => vi.advanceTimersByTime(LOADER_DELAY_MS - 1));
     expect(loader()).toBeNull();
     act(() => vi.advanceTimersByTime(1));

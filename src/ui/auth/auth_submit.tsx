@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import { Loader } from '../../Core/loder';
 import { IonButton } from '../ionic/button';
@@ -69,14 +69,23 @@ interface AuthSubmitProps {
  * A form's submit button, out of use while its bloc is busy or a sign-in is held and, should that
  * last, given way to the loader. It follows both itself, so that a tap redraws the button and
  * not the whole form.
+ *
+ * Out of use, it takes no tap but keeps its looks: a button put out of use is restyled and
+ * redrawn, and moves the pointer's targets, just as the tap's answer comes in on the same thread.
  */
 export function AuthSubmit({ bloc, label, testId, hold = NEVER_HELD }: AuthSubmitProps) {
   const loading = useLoginBusy(bloc);
   const held = useSyncExternalStore(hold.subscribe, hold.isHeld);
   const busy = loading || held;
+  const swallowTap = (event: MouseEvent<HTMLIonButtonElement>) => {
+    if (!busy) return;
+    // Caught on its way down, before the toolkit's button submits the form.
+    event.preventDefault();
+    event.stopPropagation();
+  };
   if (useHeldFor(busy, LOADER_DELAY_MS)) return <Loader />;
   return (
-    <IonButton type="submit" expand="block" className="auth-form__submit" data-testid={testId} disabled={busy}>
+    <IonButton type="submit" expand="block" className="auth-form__submit" data-testid={testId} aria-busy={busy} onClickCapture={swallowTap}>
       {label}
     </IonButton>
   );
