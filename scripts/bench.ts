@@ -128,7 +128,7 @@ try {
       app: ofApp((f) => f.laterListHeapGrowth),
       target: atMost(HEAP_GROWTH_TOLERANCE, 'MB'),
     },
-    { label: 'login answer (network)', unit: 'ms', app: login },
+    { label: 'login answer (resource timing)', unit: 'ms', app: login },
     {
       label: 'sign-in tap to main screen',
       unit: 'ms',
