@@ -82,11 +82,6 @@ async function openVacationList(page: Page): Promise<void> {
   }
 }
 
-/** The main screen has been seen: there, and no longer under the splash cover. */
-function mainOnShow(page: Page): Promise<void> {
-  return markedShown(page, 'main');
-}
-
 export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: readonly string[]): Promise<Measured<AppFigures>> {
   const { password, branchName } = demoSignIn();
   return withMeasuredPage(browser, async (firstLaunch) => {
@@ -106,7 +101,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
     await typeInto(page, 'password', password);
     await page.getByTestId('save-login').click();
     await page.getByTestId('login').click();
-    await mainOnShow(page);
+    await markedShown(page, 'main');
 
     const marks = await readMarks(page);
     const tap = marks.taps.at(-1);
@@ -128,7 +123,7 @@ export function measureFirstRun(browser: Browser, appUrl: string, kindFiles: rea
 
     // A new start on the kept sign-in, timed in the same page.
     await page.reload();
-    await mainOnShow(page);
+    await markedShown(page, 'main');
     const keptStartToMain = appearedAfter(await readMarks(page), 'main', 0);
     const kindCode = bytesOf(resources, kindFiles) + bytesOf(await fetchedResources(page), kindFiles);
     const keptStart = await measureKeptStart(await firstLaunch.relaunch(), appUrl, kindFiles);
@@ -149,7 +144,7 @@ type KeptStartFigures = Omit<AppFigures, keyof FirstRunFigures | 'keptStartToMai
  */
 async function measureKeptStart({ page, cdp }: MeasuredPage, appUrl: string, kindFiles: readonly string[]): Promise<KeptStartFigures> {
   await page.goto(appUrl);
-  await mainOnShow(page);
+  await markedShown(page, 'main');
   const mainHeap = await settledHeap(page, cdp);
   const kindCodeBeforeTiles = bytesOf(await fetchedResources(page), kindFiles);
 

@@ -14,26 +14,26 @@ export function SplashCover() {
     // The frame whose callbacks run next is the first to draw the cover. What is built under it
     // is not on show: hidden from sight, touch and assistive technology alike until just before
     // the cover lifts (`UNCOVER_LEAD_MS`), from just after that first frame, which the cover
-    // already hides it for, so that frame does not wait on restyling the pages.
+    // already hides it for, so that frame does not wait on restyling the pages. Both times are set
+    // from the cover's start, known by then; a cover whose lead has passed hides nothing.
     let hide: number | undefined;
+    let uncover: number | undefined;
     const frame = window.requestAnimationFrame(() => {
       splashCoverPainted();
+      const since = splashCoverStart();
+      if (since === null) return;
+      const uncoverIn = since + SPLASH_MS - UNCOVER_LEAD_MS - performance.now();
+      if (uncoverIn <= 0) return;
       hide = window.setTimeout(() => document.body.classList.add(COVERING));
+      uncover = window.setTimeout(() => document.body.classList.remove(COVERING), uncoverIn);
     });
     return () => {
       window.cancelAnimationFrame(frame);
       window.clearTimeout(hide);
+      window.clearTimeout(uncover);
       document.body.classList.remove(COVERING);
     };
   }, [up]);
-  useEffect(() => {
-    if (start === null) return;
-    const uncover = window.setTimeout(
-      () => document.body.classList.remove(COVERING),
-      Math.max(0, start + SPLASH_MS - UNCOVER_LEAD_MS - performance.now()),
-    );
-    return () => window.clearTimeout(uncover);
-  }, [start]);
   if (!up) return null;
   return (
     <div className="splash-cover" data-testid="splash-cover">
