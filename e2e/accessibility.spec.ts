@@ -30,10 +30,12 @@ for (const walk of walks) {
       await scan(page, 'the language chooser');
     });
 
-    test('sign-in, main, menus, accounts, list, details and form pass the accessibility scan, with finger-sized controls', async ({ page }) => {
+    test('configuration, sign-in, main, menus, accounts, list, details and form pass the accessibility scan, with finger-sized controls', async ({ page }) => {
       test.setTimeout(120_000);
       await page.goto('/');
       await page.getByTestId('language-screen').getByText(walk.language).click();
+      await expect(page.getByTestId('client-code')).toBeVisible();
+      await scan(page, 'the configuration screen');
       await page.getByTestId('client-code').locator('input').fill(walk.user.clientCode);
       await page.getByTestId('configure').click();
       await expect(page.getByTestId('branch')).not.toBeEmpty();
