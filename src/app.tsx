@@ -7,8 +7,10 @@ import type { AuthenticationState } from './bloc/authentication/authentication_s
 import { useBlocState, useOwnBloc } from './bloc/use_bloc';
 import { globals, type NavigatorKey, type RootNavigation } from './Core/globals';
 import { RootNavigationContext } from './Core/root_navigation';
+import { kinds } from './kinds/kinds';
 import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
+import { KindsContext } from './ui/requests/kinds_context';
 import { rootScreens, type RootScreenName } from './ui/root_screens';
 import { appRoutes } from './ui/routes';
 import { prefetchFollowing } from './ui/splash/prefetch_next';
@@ -112,14 +114,17 @@ function MyApp({ generation }: { generation: number }) {
         <NavigatorBinding generation={generation} />
         <IonRouterOutlet>
           <Route path="/" element={<RootHome state={state} />} />
-          {appRoutes()}
+          {appRoutes(kinds)}
         </IonRouterOutlet>
       </IonReactMemoryRouter>
     </AuthenticationBlocContext.Provider>
   );
 }
 
-/** Holds the current root; a fresh root is a new `MyApp` with nothing of the old one's routes. */
+/**
+ * Holds the current root; a fresh root is a new `MyApp` with nothing of the old one's routes. The
+ * request kinds are known here and nowhere below: the screens read them from `KindsContext`.
+ */
 export function AppRoot() {
   const [generation, setGeneration] = useState(0);
   const navigation = useMemo<RootNavigation>(
@@ -129,7 +134,9 @@ export function AppRoot() {
   return (
     <IonApp>
       <RootNavigationContext.Provider value={navigation}>
-        <MyApp key={generation} generation={generation} />
+        <KindsContext.Provider value={kinds}>
+          <MyApp key={generation} generation={generation} />
+        </KindsContext.Provider>
       </RootNavigationContext.Provider>
     </IonApp>
   );

@@ -8,7 +8,7 @@ import { requestResource } from '../requests/resource';
 import type { JsonContext } from '../requests/step_json';
 import { directoryOf } from '../seed/employees';
 import { INSTEAD_TIME_SIGNS, MONTHS, PART_SHIFTS, PERMISSION_KINDS, PERMISSION_TYPES, YEARS, permissionSeed, type PermissionDetails, type PermissionRecord } from '../seed/permissions';
-import { MISSION_PLACES } from '../seed/vacations';
+import { MISSION_PLACES } from '../seed/lookups';
 import { clockOf, hijriOf, momentOf, paddedClock, plainClock } from './dates';
 import { employeeLookupJson } from './request_json';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';

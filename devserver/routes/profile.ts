@@ -23,7 +23,7 @@ import {
   yearsAround,
   type ProfileJson,
 } from '../seed/profile';
-import { VACATION_TYPES } from '../seed/vacations';
+import { VACATION_TYPES } from '../seed/lookups';
 import { accountsPath, workflowPath } from './bases';
 import { employeeLookupJson, unitName } from './request_json';
 import { requestMessage } from './request_messages';

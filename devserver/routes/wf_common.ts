@@ -5,7 +5,6 @@ import { languageOf } from '../messages';
 import type { Router } from '../router';
 import { directoryOf } from '../seed/employees';
 import { trackFor } from '../seed/tracks';
-import { MISSION_PLACES, VACATION_FORM_FLAGS, VACATION_TYPES } from '../seed/vacations';
 import { workflowPath } from './bases';
 import { employeeByCode, employeeLookupJson, trackJson } from './request_json';
 import { requestMessage } from './request_messages';
@@ -51,20 +50,6 @@ export function registerWfCommonRoutes(router: Router): void {
         (other) => other.departmentCode === employee.departmentCode && other.employeeCode !== employeeCode,
       );
       return jsonReply(colleagues.map(employeeLookupJson));
-    }),
-  );
-
-  router.add(
-    'GET',
-    workflowPath('WfCommon/GetAllCommonCombinedVacationRequest'),
-    withSession((_context, { organisation }) => {
-      const flags = VACATION_FORM_FLAGS[organisation.key] ?? { haveDisclaimer: false, airTicketRequired: false, salaryAdvanceRequired: false };
-      return jsonReply({
-        vacationTypeListDto: VACATION_TYPES.map((type) => ({ ...type })),
-        employeeLookupListDto: directoryOf(organisation.key).employees.map(employeeLookupJson),
-        missionPlaceListDto: MISSION_PLACES.map((place) => ({ ...place })),
-        ...flags,
-      });
     }),
   );
 

@@ -7,7 +7,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { hijriOf } from '../routes/dates';
 import type { EmployeeRecord } from './employees';
-import { VACATION_TYPES } from './vacations';
+import { VACATION_TYPES } from './lookups';
 
 /** A JSON value whose numbers may keep their written form. */
 export type ProfileJson = null | boolean | number | string | LosslessNumber | ProfileJson[] | { [key: string]: ProfileJson };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { globals } from '../../Core/globals';
 import { tr } from '../../Core/i18n';
 import { Loader } from '../../Core/loder';
-import type { BroadcastStream } from '../../utils/broadcast';
+import type { HomeCheckInProps } from '../../ui/requests/kind_manifest';
 import { StandardColor } from '../../utils/colors';
 import { showDoneDialog, showErrorDialog } from '../../utils/dialogs';
 import { checkInUploader } from './check_in_service';
@@ -23,11 +23,6 @@ async function uploadQueue(): Promise<void> {
     void showDoneDialog(tr('request added success'));
   }
   if (outcome.failure !== null) void showErrorDialog(outcome.failure).show();
-}
-
-export interface HomeCheckInProps {
-  /** The home stream: each value while the device is online uploads the queue. */
-  readonly stream: BroadcastStream;
 }
 
 /**

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { kinds } from '../../kinds/kinds';
-import type { KindManifest, KindScreens } from '../../kinds/kind_manifest';
+import type { KindManifest, KindScreens } from './kind_manifest';
 import { lazyScreen } from '../lazy_route';
-import { addPath, detailsPath, editPath, KIND_SCREEN_ROUTES } from './request_routes';
+import { addPath, detailsPath, editPath, kindScreenRoutesOf } from './request_routes';
 
 const screen = lazyScreen(() => import('./KindScreenRoute').then((m) => m.KindScreenRoute));
 
@@ -17,10 +16,10 @@ export function pushedRoutes(kind: KindManifest, load: () => Promise<KindScreens
   return [details.route(detailsPath(kind), {}), add.route(addPath(kind), {}), edit.route(editPath(kind), {})];
 }
 
-/** One route per request-kind screen; the screens load when first opened. */
-export function kindScreenRoutes(): ReactElement[] {
+/** One route per screen of the given kinds; the screens load when first opened. */
+export function kindScreenRoutes(kinds: readonly KindManifest[]): ReactElement[] {
   return [
-    ...KIND_SCREEN_ROUTES.map((route) => screen.route(route.path, { route })),
+    ...kindScreenRoutesOf(kinds).map((route) => screen.route(route.path, { route })),
     ...kinds.flatMap((kind) => (kind.load === undefined ? [] : pushedRoutes(kind, kind.load))),
   ];
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, Key } from 'react';
 import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_bloc';
 import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
-import type { KindManifest } from '../../kinds/kind_manifest';
+import type { KindManifest } from './kind_manifest';
 import type { OpenedSignature } from '../widgets/signature_mode';
 import type { SignatureRecord } from '../widgets/timeline_step';
 import type { SignatureBodyKeys, SignatureIds } from './details/signature_body';

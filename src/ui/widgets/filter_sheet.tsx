@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AddRequestBloc } from '../../kinds/permission/add_requests_bloc';
-import type { FilterLookups } from '../../kinds/permission/filter_lookups';
+import { FilterLookupsBloc, type FilterLookups } from '../../bloc/requests/request_kit/filter_lookups';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { getHeader } from '../../Core/ApiHeader';
 import { Loader } from '../../Core/loder';
@@ -64,7 +63,7 @@ type DateKey = 'fromCreationDate' | 'toCreationDate' | 'fromRequestDate' | 'toRe
  */
 export function FilterScreen({ filter, onApply, onClose }: FilterScreenProps) {
   const { t } = useTranslation();
-  const bloc = useOwnBloc(() => new AddRequestBloc());
+  const bloc = useOwnBloc(() => new FilterLookupsBloc());
   const [isLoading, setLoading] = useState(true);
   const [lookups, setLookups] = useState(NO_LOOKUPS);
   const [values, setValues] = useState(filter);

@@ -4,7 +4,7 @@ import { trackFor, type TrackChoice } from '../../../bloc/requests/request_kit/t
 import type { Typed } from '../../../bloc/bloc';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
-import type { KindManifest } from '../../../kinds/kind_manifest';
+import type { KindManifest } from '../kind_manifest';
 import { useDetailsHold, type DetailsHold } from './use_details_hold';
 import { useFinishSend } from './use_finish_send';
 import { useRequestFormProgress } from './use_request_form_progress';

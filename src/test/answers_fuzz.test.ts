@@ -3,18 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { branchListFromJson, demandsNewPassword, privilegeCodesOf } from '../bloc/login/login_answer';
 import { readClientConfig } from '../bloc/login/client_configuration';
-import { filterLookupsOf } from '../kinds/permission/filter_lookups';
+import { filterLookupsOf } from '../bloc/requests/request_kit/filter_lookups';
 import { countOf, itemsOf, listOf, titleOf } from '../bloc/requests/request_kit/answers';
 import { vacationLookupsOf, vacationReplacementsOf } from '../kinds/vacation/vacation_lookups';
 import { decodeAnswer } from '../resources/answer_decoding';
 import { FormatError, UnexpectedAnswer } from '../utils/failure_message';
-import { BranchSchema, branchFromJson } from './branch';
-import { ClientConfigSchema } from './client_config';
-import { DefaultPasswordPolicySchema, defaultPasswordPolicyFromJson } from './default_password_policy';
-import { NotificationsSchema, notificationsFromJson, notificationsListFromAnswer } from './notifications';
-import { OtherAccountSchema, otherAccountFromJson } from './other_account';
-import { EmployeeLookupSchema, employeeLookupFromJson } from './requests/employee_lookup';
-import { EmployeeTrackSchema, employeeTrackFromJson } from './requests/employee_track';
+import { BranchSchema, branchFromJson } from '../model/branch';
+import { ClientConfigSchema } from '../model/client_config';
+import { DefaultPasswordPolicySchema, defaultPasswordPolicyFromJson } from '../model/default_password_policy';
+import { NotificationsSchema, notificationsFromJson, notificationsListFromAnswer } from '../model/notifications';
+import { OtherAccountSchema, otherAccountFromJson } from '../model/other_account';
+import { EmployeeLookupSchema, employeeLookupFromJson } from '../model/requests/employee_lookup';
+import { EmployeeTrackSchema, employeeTrackFromJson } from '../model/requests/employee_track';
 import {
   DepartmentFilterSchema,
   DivisionFilterSchema,
@@ -24,14 +24,14 @@ import {
   divisionFilterFromJson,
   employeeFilterFromJson,
   sectionFilterFromJson,
-} from './requests/filters';
-import { CostCenterSchema, LookupSchema, MissionPlaceSchema, costCenterFromJson, lookupFromJson, missionPlaceFromJson } from './requests/lookup';
-import { MasterRequestSchema, MasterSignatureSchema, masterRequestFromJson, masterSignatureFromJson } from './requests/master_request';
+} from '../model/requests/filters';
+import { CostCenterSchema, LookupSchema, MissionPlaceSchema, costCenterFromJson, lookupFromJson, missionPlaceFromJson } from '../model/requests/lookup';
+import { MasterRequestSchema, MasterSignatureSchema, masterRequestFromJson, masterSignatureFromJson } from '../model/requests/master_request';
 import { VacationSchema, vacationFromJson } from '../kinds/vacation/vacation';
 import { vacationListItemFromJson } from '../kinds/vacation/vacation_list_item';
 import { VacationSignatureSchema, vacationSignatureFromJson } from '../kinds/vacation/vacation_signature';
-import { VacationTypeSchema, vacationTypeFromJson } from './requests/vacation_type';
-import { UserSchema, userFromJson } from './user';
+import { VacationTypeSchema, vacationTypeFromJson } from '../model/requests/vacation_type';
+import { UserSchema, userFromJson } from '../model/user';
 
 // Fixed, so that a failure found once is found again; the runs per reader add up to well over 10,000.
 const SEED = 20261226;

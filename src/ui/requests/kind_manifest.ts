@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import type { KindContract } from '../bloc/requests/request_kit/kind_contract';
-import type { FinalSignaturesScreenProps, RequestListScreenProps, SignaturesScreenProps } from '../ui/requests/kind_screen_props';
-import type { BroadcastStream } from '../utils/broadcast';
+import type { KindContract } from '../../bloc/requests/request_kit/kind_contract';
+import type { FinalSignaturesScreenProps, MasterRequestType, RequestListScreenProps, SignaturesScreenProps } from './kind_screen_props';
+import type { BroadcastStream } from '../../utils/broadcast';
 
-/** The request-type codes of the kinds that share the master approval list. */
-export type MasterRequestType = 12 | 16 | 19 | 42 | 48 | 50 | 51;
+export type { MasterRequestType } from './kind_screen_props';
 
 /** The menu group a kind's tiles show in; the recruiter group never has tiles. */
 export type TileGroup = 'financial' | 'administrative' | 'attendance';
@@ -46,6 +45,20 @@ export interface KindScreens {
   readonly contract: KindContract;
 }
 
+/** What the home tab's check-in buttons are given. */
+export interface HomeCheckInProps {
+  /** The home stream: its values tell the buttons the tab was redrawn or the device came back online. */
+  readonly stream: BroadcastStream;
+}
+
+/** The location check-in a kind offers: its screen on the request menu and its buttons on the home tab. */
+export interface KindCheckIn {
+  readonly screen: string;
+  readonly title: string;
+  /** The home tab's buttons, a chunk of their own: the home tab loads no kind's screens. */
+  readonly homeButtons: () => Promise<ComponentType<HomeCheckInProps>>;
+}
+
 interface KindManifestBase {
   /** The kind's segment in its paths, such as "vacation". */
   readonly name: string;
@@ -56,7 +69,7 @@ interface KindManifestBase {
   /** Posted 0 after a send or a signature; the kind's lists reload on it. */
   readonly refresh: () => BroadcastStream;
   /** The request menu's location check-in tile follows this kind's own tile; it has no code. */
-  readonly checkIn?: { readonly screen: string; readonly title: string };
+  readonly checkIn?: KindCheckIn;
   /** The kind's screens; absent until the kind is built, and its paths show placeholders meanwhile. */
   readonly load?: () => Promise<KindScreens>;
 }

@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globals } from '../../../Core/globals';
-import { tr } from '../../../Core/i18n';
-import { RootNavigationContext } from '../../../Core/root_navigation';
-import { CatScreen } from './CatScreen';
-import { SignatureCatScreen } from './SignatureCatScreen';
+import { globals } from '../Core/globals';
+import { tr } from '../Core/i18n';
+import { RootNavigationContext } from '../Core/root_navigation';
+import { CatScreen } from '../ui/Main/menus/CatScreen';
+import { SignatureCatScreen } from '../ui/Main/menus/SignatureCatScreen';
+import { KindsContext } from '../ui/requests/kinds_context';
+import { kinds } from './kinds';
 
 function LocationProbe() {
   const location = useLocation();
@@ -17,10 +19,12 @@ function renderMenu(Menu: () => React.ReactElement, privileges: number[] | null)
   globals.isOnline = false;
   render(
     <RootNavigationContext.Provider value={{ freshRoot: () => undefined }}>
-      <MemoryRouter>
-        <Menu />
-        <LocationProbe />
-      </MemoryRouter>
+      <KindsContext.Provider value={kinds}>
+        <MemoryRouter>
+          <Menu />
+          <LocationProbe />
+        </MemoryRouter>
+      </KindsContext.Provider>
     </RootNavigationContext.Provider>,
   );
 }

@@ -1,16 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { globals } from '../../Core/globals';
-import { ApiProvider, SHARED_HEADERS } from '../../resources/api_provider';
-import { PermissionRepository } from './permission_repository';
-import { MyException } from '../../utils/custom_exception';
-import { AddRequestBloc } from './add_requests_bloc';
-import type { AddRequestState } from './add_requests_state';
+import { createDevServer, type DevServer } from '../../../../devserver/server';
+import { globals } from '../../../Core/globals';
+import { ApiProvider, SHARED_HEADERS } from '../../../resources/api_provider';
+import { FilterRepository } from '../../../resources/repositories/filter_repository';
+import { MyException } from '../../../utils/custom_exception';
+import { FilterLookupsBloc, type FilterLookupState } from './filter_lookups';
 
 /** Every state the filter lookup of a fresh bloc delivers, up to its outcome. */
-async function lookupStates(): Promise<AddRequestState[]> {
-  const bloc = new AddRequestBloc();
-  const states: AddRequestState[] = [];
+async function lookupStates(): Promise<FilterLookupState[]> {
+  const bloc = new FilterLookupsBloc();
+  const states: FilterLookupState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add({ type: 'GetFiltersWfCommon' });
   await vi.waitFor(() => expect(states.some((state) => state.type !== 'Initial')).toBe(true));
@@ -56,12 +55,12 @@ describe('GetFiltersWfCommon', () => {
     ['a division code written as a number', { ...lists, divisionListDto: [{ divisionCode: 7 }] }, 'The server sent an answer the app cannot read'],
     ['an employee code written as a text', { ...lists, employeeListDto: [{ employeeCode: '501' }] }, 'The server sent an answer the app cannot read'],
   ])('fails as a whole on %s', async (_case, outcome, message) => {
-    const get = vi.spyOn(PermissionRepository.instance, 'getGetFiltersWfCommon');
+    const get = vi.spyOn(FilterRepository.instance, 'getFiltersWfCommon');
     if (outcome instanceof Error) get.mockRejectedValue(outcome);
     else get.mockResolvedValue(outcome);
     const last = (await lookupStates()).at(-1);
     expect(last?.type).toBe('AddRequestFailure');
-    const failure = last as Extract<AddRequestState, { type: 'AddRequestFailure' }>;
+    const failure = last as Extract<FilterLookupState, { type: 'AddRequestFailure' }>;
     if (message instanceof RegExp) expect(failure.message).toMatch(message);
     else expect(failure.message).toBe(message);
   });
@@ -84,7 +83,7 @@ describe('GetFiltersWfCommon against the development server', () => {
 
     const last = (await lookupStates()).at(-1);
     expect(last).toMatchObject({ type: 'GetFiltersWfCommonSuccess' });
-    const success = last as Extract<AddRequestState, { type: 'GetFiltersWfCommonSuccess' }>;
+    const success = last as Extract<FilterLookupState, { type: 'GetFiltersWfCommonSuccess' }>;
     expect(success.employees.length).toBeGreaterThan(0);
     expect(success.requestTypes.map((type) => type.lookupCode)).toEqual([0, 1]);
   });

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { userFromJson } from '../user';
-import { dateTimeText } from './date_text';
-import { employeeLookupFromJson, employeeLookupToJson, signedInEmployee } from './employee_lookup';
-import { employeeTrackFromJson } from './employee_track';
-import { departmentFilterFromJson, employeeFilterFromJson } from './filters';
-import { costCenterFromJson, lookupFromJson, lookupToJson, missionPlaceFromJson } from './lookup';
-import { masterRequestFromJson, masterRequestToJson, masterSignatureFromJson, masterSignatureToJson, MasterRequestSchema } from './master_request';
-import { listSearchBody, NO_FILTER, pageCountOf } from './search_body';
-import { vacationFromJson, vacationIdOf, vacationToJson, VacationSchema } from '../../kinds/vacation/vacation';
-import { vacationListItemFromJson, vacationListItemOf, vacationListItemToJson } from '../../kinds/vacation/vacation_list_item';
-import { vacationSignatureFromJson, vacationSignatureToJson } from '../../kinds/vacation/vacation_signature';
-import { vacationTypeFromJson } from './vacation_type';
+import { userFromJson } from '../model/user';
+import { dateTimeText } from '../model/requests/date_text';
+import { employeeLookupFromJson, employeeLookupToJson, signedInEmployee } from '../model/requests/employee_lookup';
+import { employeeTrackFromJson } from '../model/requests/employee_track';
+import { departmentFilterFromJson, employeeFilterFromJson } from '../model/requests/filters';
+import { costCenterFromJson, lookupFromJson, lookupToJson, missionPlaceFromJson } from '../model/requests/lookup';
+import { masterRequestFromJson, masterRequestToJson, masterSignatureFromJson, masterSignatureToJson, MasterRequestSchema } from '../model/requests/master_request';
+import { listSearchBody, NO_FILTER, pageCountOf } from '../model/requests/search_body';
+import { vacationFromJson, vacationIdOf, vacationToJson, VacationSchema } from '../kinds/vacation/vacation';
+import { vacationListItemFromJson, vacationListItemOf, vacationListItemToJson } from '../kinds/vacation/vacation_list_item';
+import { vacationSignatureFromJson, vacationSignatureToJson } from '../kinds/vacation/vacation_signature';
+import { vacationTypeFromJson } from '../model/requests/vacation_type';
 
 type Reader = (json: unknown) => unknown;
 

@@ -8,11 +8,11 @@ import {
   type DivisionFilter,
   type EmployeeFilter,
   type SectionFilter,
-} from '../../model/requests/filters';
-import { lookupFromJson, type Lookup } from '../../model/requests/lookup';
-import { PermissionRepository } from './permission_repository';
-import type { Emit } from '../../bloc/bloc';
-import { caughtMessage } from '../../bloc/requests/request_kit/answers';
+} from '../../../model/requests/filters';
+import { lookupFromJson, type Lookup } from '../../../model/requests/lookup';
+import { FilterRepository } from '../../../resources/repositories/filter_repository';
+import { Bloc, type Emit } from '../../bloc';
+import { caughtMessage } from './answers';
 
 /** The filter sheet's choice lists, each in the server's order. */
 export interface FilterLookups {
@@ -54,9 +54,17 @@ export function filterLookupsOf(answer: unknown): FilterLookups {
 export async function handleGetFiltersWfCommon(emit: Emit<FilterLookupState>): Promise<void> {
   emit({ type: 'Initial' });
   try {
-    const lookups = filterLookupsOf(await PermissionRepository.instance.getGetFiltersWfCommon());
+    const lookups = filterLookupsOf(await FilterRepository.instance.getFiltersWfCommon());
     emit({ type: 'GetFiltersWfCommonSuccess', ...lookups });
   } catch (error) {
     emit({ type: 'AddRequestFailure', message: caughtMessage(error) });
+  }
+}
+
+/** The filter sheet's own bloc: one lookup a sheet, made afresh each time the sheet opens. */
+export class FilterLookupsBloc extends Bloc<GetFiltersWfCommonEvent, FilterLookupState> {
+  constructor() {
+    super({ type: 'Initial' });
+    this.on('GetFiltersWfCommon', (_event, emit) => handleGetFiltersWfCommon(emit));
   }
 }

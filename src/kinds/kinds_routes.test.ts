@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { approvalsPathOfRequestType, KIND_SCREEN_ROUTES } from './request_routes';
+import { approvalsPathOfRequestType, kindScreenRoutesOf } from '../ui/requests/request_routes';
+import { kinds } from './kinds';
 
 describe('the approval list of a waiting count', () => {
   it.each([
@@ -21,11 +22,11 @@ describe('the approval list of a waiting count', () => {
     [7, null],
     [null, null],
   ])('request type %j opens %j', (requestType, path) => {
-    expect(approvalsPathOfRequestType(requestType)).toBe(path);
+    expect(approvalsPathOfRequestType(kinds, requestType)).toBe(path);
   });
 
   it('gives every screen a path of its own', () => {
-    const paths = KIND_SCREEN_ROUTES.map((route) => route.path);
+    const paths = kindScreenRoutesOf(kinds).map((route) => route.path);
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths).toHaveLength(15 + 15 + 2 + 1);
   });
