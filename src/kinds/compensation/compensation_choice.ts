@@ -1,12 +1,7 @@
 import type { Lookup } from '../../model/requests/lookup';
+import { decimalText } from '../../model/requests/number_text';
 import type { CompensationLookups } from './compensation_lookups';
 import type { CompensationType, FactorType } from './compensation_type';
-
-/** A real number as the form and the details write it: always with a decimal point (2 shows as "2.0"). */
-export function realText(value: number | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The chosen compensation type and what it brings with it, shown read-only under it. */
 export interface CompensationChoice {
@@ -26,9 +21,9 @@ export function choiceOf(type: CompensationType, lookups: Pick<CompensationLooku
   const factorTypeOf = (code: number | null) => (code === null ? null : (lookups.factorTypes.findLast((entry) => entry.factorTypeCode === code) ?? null));
   return {
     type,
-    factorText: realText(type.factor),
+    factorText: decimalText(type.factor),
     factorType: factorTypeOf(type.factorTypeCode),
     allowanceType: type.allowanceType === null ? null : (lookups.allowanceTypes.findLast((entry) => entry.lookupCode === type.allowanceType) ?? null),
-    balance: type.balanceFactor === null ? null : { text: realText(type.balanceFactor), factorType: factorTypeOf(type.balanceFactorTypeCode) },
+    balance: type.balanceFactor === null ? null : { text: decimalText(type.balanceFactor), factorType: factorTypeOf(type.balanceFactorTypeCode) },
   };
 }

@@ -1,6 +1,6 @@
 import { CreationLines, DayLines, KeyedLine, detailsDateOf, showsHijriDates } from '../../ui/requests/details/details_lines';
 import type { Compensation } from './compensation';
-import { realText } from './compensation_choice';
+import { decimalText } from '../../model/requests/number_text';
 
 /** The lines of a compensation request, each value "" (and each date 2020/01/01) until it has arrived. */
 export function CompensationDetailsLines({ request }: { readonly request: Compensation | null }) {
@@ -14,7 +14,7 @@ export function CompensationDetailsLines({ request }: { readonly request: Compen
       <CreationLines added={detailsDateOf(request?.recordAddDate)} withHijri={withHijri} />
       <KeyedLine caption="type_compensation" value={request?.compensationAllowanceTypeName} />
       <DayLines day={detailsDateOf(request?.requestDate)} withHijri={withHijri} />
-      <KeyedLine caption="factor" value={realText(request?.factor)} />
+      <KeyedLine caption="factor" value={decimalText(request?.factor)} />
       <KeyedLine caption="factorType" value={request?.factorTypeName} />
       <KeyedLine caption="allowanceType" value={request?.allowanceTypeName} />
       <KeyedLine caption="costCenter" value={request?.costCenterName} />

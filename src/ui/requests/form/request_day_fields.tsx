@@ -12,6 +12,8 @@ const LAST_DAY = new Date(2050, 0, 1);
 
 export interface RequestDayFieldsProps {
   readonly day: Date;
+  /** Translation key of the date box's label; "date" when not given. */
+  readonly label?: string;
   /** A picked day, at midnight, from either picker. */
   readonly onChanged: (day: Date) => void;
   /** Prefix of the fields' test ids: "<id>-date" and "<id>-hijri-date". */
@@ -22,13 +24,13 @@ export interface RequestDayFieldsProps {
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, onChanged, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   const hijri = toHijri(day);
   return (
     <div className="request-form__pair">
       <AppSelectDate
-        label={t('date')}
+        label={t(label)}
         isRequired
         text={formatGregorianDate(day)}
         date={day}
