@@ -1,6 +1,7 @@
 import type { Json, JsonObject } from '../http';
 import type { KindCode } from '../kinds';
 import type { Language } from '../messages';
+import type { Router } from '../router';
 import type { Localised } from '../routes/request_messages';
 import type { TrackRecord } from '../seed/tracks';
 import type { RequestRecord, SignatureStep } from './book';
@@ -74,6 +75,8 @@ export interface RequestResourceConfig<D> {
   readonly style: OwnStyle | MasterStyle;
   readonly final?: FinalApproval;
   readonly lookups?: FormLookups;
+  /** Further paths of the kind beside its resource, such as a lookup its form asks for each employee. */
+  readonly paths?: (router: Router) => void;
   /** The organisation's seed requests, fresh objects each time. */
   readonly seed: (organisation: string) => readonly SeedRequest<D>[];
   /** Reads an add or edit body, or says why it is refused. */

@@ -271,6 +271,7 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
     if (lookups !== undefined) {
       router.add('GET', workflowPath(`WfCommon/${lookups.path}`), withSession(({ headers }, signedIn) => jsonReply(lookups.answer(signedIn.organisation.key, languageOf(headers)))));
     }
+    config.paths?.(router);
   }
 
   return {

@@ -11,7 +11,6 @@ import {
   contractInformation,
   generalInformation,
   medicalInsurance,
-  MONTHS,
   permissionRows,
   salaryItems,
   salaryReceipt,
@@ -23,7 +22,7 @@ import {
   yearsAround,
   type ProfileJson,
 } from '../seed/profile';
-import { VACATION_TYPES } from '../seed/lookups';
+import { MONTHS, VACATION_TYPES } from '../seed/lookups';
 import { accountsPath, workflowPath } from './bases';
 import { employeeLookupJson, unitName } from './request_json';
 import { requestMessage } from './request_messages';

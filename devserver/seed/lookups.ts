@@ -1,6 +1,7 @@
 /**
  * Lookups that more than one part of the server answers: the vacation types (the vacation form and
- * the profile's leave pages) and the mission places (the vacation and time-permission forms).
+ * the profile's leave pages), the mission places (the vacation and time-permission forms) and the
+ * months (the time-permission and loan forms and the profile's monthly pages).
  */
 
 export interface VacationTypeRecord {
@@ -31,3 +32,11 @@ export const MISSION_PLACES: readonly MissionPlaceRecord[] = [
   { missionPlaceCode: 2, name: 'Client Site', arabic_Name: 'موقع العميل' },
   { missionPlaceCode: 3, name: 'Abroad', arabic_Name: 'خارج البلاد' },
 ];
+
+const MONTH_NAMES = [
+  ['January', 'يناير'], ['February', 'فبراير'], ['March', 'مارس'], ['April', 'أبريل'], ['May', 'مايو'], ['June', 'يونيو'],
+  ['July', 'يوليو'], ['August', 'أغسطس'], ['September', 'سبتمبر'], ['October', 'أكتوبر'], ['November', 'نوفمبر'], ['December', 'ديسمبر'],
+] as const;
+
+/** The twelve months as the forms' month lists carry them, January first (code 1). */
+export const MONTHS = MONTH_NAMES.map(([en, ar], index) => ({ lookupCode: index + 1, lookupName: en, lookupNameAr: ar }));
