@@ -45,6 +45,8 @@ const PERMISSION_ACTIONS = [3033, 3034, 3035, 3036];
 const FINGER_PRINT_ACTIONS = [3079, 3080, 3081, 3082];
 const COMPENSATION_ACTIONS = [3376, 3377, 3378, 3379];
 const ATTENDANCE_ACTIONS = [...PERMISSION_ACTIONS, ...FINGER_PRINT_ACTIONS, ...COMPENSATION_ACTIONS];
+const LOAN_ACTIONS = [3124, 3125, 3126, 3128];
+const PROMOTION_ACTIONS = [3135, 3136, 3138, 3139];
 
 export const USERS: readonly UserSeed[] = [
   {
@@ -62,7 +64,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 1,
     DepartmentCode: 'D01',
     IsShowHijriDate: false,
-    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS],
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
     waitingCounts: { 11: 3, 3: 1, 9: 1, 16: 1, 42: 2 },
   },
@@ -158,7 +160,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 11,
     DepartmentCode: 'FIN',
     IsShowHijriDate: false,
-    privileges: [3123, 3130, 3134, 3141, 3053, 3060, 3387, 3207, 3214, 3145, 3152, PERSONAL_INFO],
+    privileges: [3123, 3130, 3134, 3141, 3053, 3060, 3387, 3207, 3214, 3145, 3152, PERSONAL_INFO, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
     identity: { IdNumber: '1023456789', BirthDate: '1983-06-30', YearOfBirth: '1983', HiringDate: '2010-10-10', PassportNum: 'K9876543' },
     waitingCounts: { 9: 2, 10: 1, 3: 4, 13: 0 },
   },
