@@ -18,15 +18,22 @@ import { COMPENSATION } from './compensation_manifest';
 
 /**
  * Changes a compensation request that may still be edited, opened from a card's Edit. The lookups,
- * then the request load one after the other and prefill the form; the employee stays the request's
- * own, and nothing is sent before both have arrived.
+ * then the request load one after the other and prefill the form, which cannot be sent before both
+ * are in; the employee stays the request's own.
  */
 export function EditCompensationRequestScreen() {
   const { t } = useTranslation();
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({ manifest: COMPENSATION, createBloc: compensationFormBloc, startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const form = useKindForm({
+    manifest: COMPENSATION,
+    createBloc: compensationFormBloc,
+    startUp: [{ type: 'GetLookups' }],
+    heldForDetails: requestId,
+    detailsAfterLookups: true,
+    doneKey: 'request edited success',
+  });
   const { bloc } = form;
   const [request, setRequest] = useState<Compensation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
@@ -37,7 +44,6 @@ export function EditCompensationRequestScreen() {
     day: () => openedAt,
     onLookups: (answer) => {
       lookups.current = answer;
-      bloc.add({ type: 'GetDetails', id: requestId });
     },
     onDetails: (answer) => {
       const loaded = lookups.current;
@@ -69,6 +75,7 @@ export function EditCompensationRequestScreen() {
       isEdit
       model={model}
       onSubmit={submit}
+      hold={form.hold}
       testId="edit-compensation-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="compensation-employee" />}
     />

@@ -22,7 +22,7 @@ const LAST_DAY = new Date(2050, 0, 1);
 
 /**
  * Changes an attendance correction that may still be edited, opened from a card's Edit. The
- * lookups, then the request load; the employee stays the request's own (shown by the request's
+ * lookups, then the request load, and the form cannot be sent before both are in; the employee stays the request's own (shown by the request's
  * own name when the lookups lack him) and the request keeps its filing and its track. A date or
  * time the form cannot read starts from the moment the screen opened.
  */
@@ -31,7 +31,14 @@ export function EditFingerPrintRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({ manifest: FINGER_PRINT, createBloc: () => new AddRequestBloc(), startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const form = useKindForm({
+    manifest: FINGER_PRINT,
+    createBloc: () => new AddRequestBloc(),
+    startUp: [{ type: 'GetLookups' }],
+    heldForDetails: requestId,
+    detailsAfterLookups: true,
+    doneKey: 'request edited success',
+  });
   const { bloc } = form;
   const [request, setRequest] = useState<FingerPrint | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
@@ -41,7 +48,6 @@ export function EditFingerPrintRequestScreen() {
   const model = useFingerPrintFormModel(form, () => newFingerPrintForm(openedAt), {
     onLookups: (answer) => {
       lookups.current = answer;
-      bloc.add({ type: 'GetDetails', id: requestId });
     },
     onDetails: (answer) => {
       const { types = [], directions = [], employees = [] } = lookups.current ?? {};
@@ -67,5 +73,5 @@ export function EditFingerPrintRequestScreen() {
   };
 
   const box = <ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="finger-print-employee" />;
-  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} lastDay={LAST_DAY} employeeField={box} />;
+  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} hold={form.hold} lastDay={LAST_DAY} employeeField={box} />;
 }

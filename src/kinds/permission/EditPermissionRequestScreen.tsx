@@ -71,7 +71,7 @@ export function EditPermissionRequestScreen() {
     <PermissionFormScreen
       title={t('edit permission request')}
       model={model}
-      edit={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
+      edit={form.hold}
       onSubmit={submit}
       testId="edit-permission-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="permission-employee" />}
