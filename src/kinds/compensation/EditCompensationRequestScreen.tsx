@@ -6,7 +6,7 @@ import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import type { Compensation } from './compensation';
 import { editCompensationBody } from './compensation_bodies';
@@ -26,14 +26,7 @@ export function EditCompensationRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({
-    manifest: COMPENSATION,
-    createBloc: compensationFormBloc,
-    startUp: [{ type: 'GetLookups' }],
-    heldForDetails: requestId,
-    detailsAfterLookups: true,
-    doneKey: 'request edited success',
-  });
+  const form = useKindForm(editFormSetup(COMPENSATION, compensationFormBloc, requestId, true));
   const { bloc } = form;
   const [request, setRequest] = useState<Compensation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);

@@ -6,7 +6,7 @@ import { readDateText } from '../../ui/requests/form/read_date_text';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { toHijri } from '../../utils/format_hijri_date';
 import { AddRequestBloc } from './add_requests_bloc';
@@ -31,14 +31,7 @@ export function EditFingerPrintRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({
-    manifest: FINGER_PRINT,
-    createBloc: () => new AddRequestBloc(),
-    startUp: [{ type: 'GetLookups' }],
-    heldForDetails: requestId,
-    detailsAfterLookups: true,
-    doneKey: 'request edited success',
-  });
+  const form = useKindForm(editFormSetup(FINGER_PRINT, () => new AddRequestBloc(), requestId, true));
   const { bloc } = form;
   const [request, setRequest] = useState<FingerPrint | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);

@@ -13,7 +13,7 @@ import { localName } from '../../ui/widgets/local_name';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { VACATION } from './vacation_manifest';
 import { editVacationBody } from './vacation_bodies';
 import { VacationForm } from './vacation_form';
@@ -31,14 +31,7 @@ export function EditVacationRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({
-    manifest: VACATION,
-    createBloc: () => new AddRequestBloc(),
-    startUp: [{ type: 'GetLookups' }],
-    heldForDetails: requestId,
-    detailsAfterLookups: true,
-    doneKey: 'request edited success',
-  });
+  const form = useKindForm(editFormSetup(VACATION, () => new AddRequestBloc(), requestId, true));
   const { bloc } = form;
   const [request, setRequest] = useState<Vacation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);

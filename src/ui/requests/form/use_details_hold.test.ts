@@ -1,10 +1,19 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useDetailsHold } from './use_details_hold';
+import { useDetailsHold, type DetailsHoldState, type HeldFor } from './use_details_hold';
 
 const LOOKUPS = { type: 'GetLookupsSuccess' } as const;
 const DETAILS = { type: 'GetDetailsSuccess', request: {} } as const;
 const FAILURE = { type: 'AddRequestFailure', message: null } as const;
+
+/** Taps "try again": what the hold says is still missing. */
+function retried(hold: { readonly current: DetailsHoldState }): HeldFor | null {
+  let missing: HeldFor | null = null;
+  act(() => {
+    missing = hold.current.retry();
+  });
+  return missing;
+}
 
 describe('useDetailsHold', () => {
   it('holds until both the lookups and the details are in, takes a failure meanwhile as theirs, and a retry waits again for what is missing', () => {
@@ -14,11 +23,7 @@ describe('useDetailsHold', () => {
     expect(result.current.heldBy).toBe('details_loading');
     act(() => result.current.follow(FAILURE));
     expect(result.current.heldBy).toBe('details_not_loaded');
-    let missing = { lookups: true, details: true };
-    act(() => {
-      missing = result.current.retry();
-    });
-    expect(missing).toEqual({ lookups: false, details: true });
+    expect(retried(result)).toEqual({ lookups: false, details: true });
     expect(result.current.heldBy).toBe('details_loading');
     act(() => result.current.follow(DETAILS));
     expect(result.current.heldBy).toBeNull();
@@ -32,11 +37,7 @@ describe('useDetailsHold', () => {
     act(() => result.current.follow(FAILURE));
     act(() => result.current.follow(DETAILS));
     expect(result.current.heldBy).toBe('details_not_loaded');
-    let missing = { lookups: false, details: false };
-    act(() => {
-      missing = result.current.retry();
-    });
-    expect(missing).toEqual({ lookups: true, details: false });
+    expect(retried(result)).toEqual({ lookups: true, details: false });
     act(() => result.current.follow(LOOKUPS));
     expect(result.current.heldBy).toBeNull();
   });

@@ -52,6 +52,14 @@ export interface KindFormSetup<B> {
   readonly detailsAfterLookups?: boolean;
 }
 
+/**
+ * An edit screen's setup: its lookups and its request's details, which the form waits for (after
+ * the lookups, or side by side with them), and the done message of an edit.
+ */
+export function editFormSetup<B>(manifest: KindManifest, createBloc: () => B, requestId: number, detailsAfterLookups: boolean): KindFormSetup<B> {
+  return { manifest, createBloc, startUp: [{ type: 'GetLookups' }], heldForDetails: requestId, detailsAfterLookups, doneKey: 'request edited success' };
+}
+
 export interface KindForm<B> {
   readonly bloc: B;
   /** The page shows its spinner: a load is under way (true at the start). */
