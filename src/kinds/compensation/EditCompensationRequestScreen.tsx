@@ -26,7 +26,7 @@ export function EditCompensationRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm(editFormSetup(COMPENSATION, compensationFormBloc, requestId, true));
+  const form = useKindForm(editFormSetup(COMPENSATION, compensationFormBloc, requestId, { detailsAfterLookups: true }));
   const { bloc } = form;
   const [request, setRequest] = useState<Compensation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);

@@ -31,7 +31,7 @@ export function EditFingerPrintRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm(editFormSetup(FINGER_PRINT, () => new AddRequestBloc(), requestId, true));
+  const form = useKindForm(editFormSetup(FINGER_PRINT, () => new AddRequestBloc(), requestId, { detailsAfterLookups: true }));
   const { bloc } = form;
   const [request, setRequest] = useState<FingerPrint | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);

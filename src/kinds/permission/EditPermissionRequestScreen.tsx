@@ -26,8 +26,7 @@ export function EditPermissionRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  // Its details and lookups load side by side.
-  const form = useKindForm(editFormSetup(PERMISSION, () => new AddRequestBloc(), requestId, false));
+  const form = useKindForm(editFormSetup(PERMISSION, () => new AddRequestBloc(), requestId, { detailsAfterLookups: false }));
   // The answers follow one another faster than the screen may redraw between them.
   const lookups = useRef<PermissionLookups | null>(null);
   const loaded = useRef<Permission | null>(null);

@@ -31,7 +31,7 @@ export function EditVacationRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm(editFormSetup(VACATION, () => new AddRequestBloc(), requestId, true));
+  const form = useKindForm(editFormSetup(VACATION, () => new AddRequestBloc(), requestId, { detailsAfterLookups: true }));
   const { bloc } = form;
   const [request, setRequest] = useState<Vacation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);

@@ -56,8 +56,13 @@ export interface KindFormSetup<B> {
  * An edit screen's setup: its lookups and its request's details, which the form waits for (after
  * the lookups, or side by side with them), and the done message of an edit.
  */
-export function editFormSetup<B>(manifest: KindManifest, createBloc: () => B, requestId: number, detailsAfterLookups: boolean): KindFormSetup<B> {
-  return { manifest, createBloc, startUp: [{ type: 'GetLookups' }], heldForDetails: requestId, detailsAfterLookups, doneKey: 'request edited success' };
+export function editFormSetup<B>(
+  manifest: KindManifest,
+  createBloc: () => B,
+  requestId: number,
+  order: Required<Pick<KindFormSetup<B>, 'detailsAfterLookups'>>,
+): KindFormSetup<B> {
+  return { manifest, createBloc, startUp: [{ type: 'GetLookups' }], heldForDetails: requestId, ...order, doneKey: 'request edited success' };
 }
 
 export interface KindForm<B> {
