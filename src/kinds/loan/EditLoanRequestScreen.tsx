@@ -30,7 +30,7 @@ function locationOf(navigation: JsonValue): number | null {
  */
 export function EditLoanRequestScreen() {
   const { t } = useTranslation();
-  const { form, requestId } = useKindEditForm(LOAN, () => new AddRequestBloc());
+  const { form, requestId } = useKindEditForm(LOAN, () => new AddRequestBloc(), { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
   const prefill = useEditPrefill<Loan, LoanLookups>();
@@ -79,7 +79,7 @@ export function EditLoanRequestScreen() {
       title={t('Edit Loan request')}
       model={model}
       employee={employee}
-      hold={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
+      hold={form.hold}
       onSubmit={submit}
       testId="edit-loan-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="loan-employee" />}

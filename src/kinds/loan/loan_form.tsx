@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
-import { DetailsHoldNotice } from '../../ui/requests/form/details_hold_notice';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import type { DetailsHold } from '../../ui/requests/form/use_details_hold';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { localName } from '../../ui/widgets/local_name';
@@ -26,8 +25,6 @@ export interface LoanFormProps {
   readonly employeeField: ReactNode;
   /** The employee shown: his position shows under him, his guarantors are offered. */
   readonly employee: EmployeeLookup | null;
-  /** The edit form's wait for its request's details. */
-  readonly hold?: { readonly heldBy: DetailsHold; readonly onRetry: () => void };
 }
 
 /**
@@ -35,7 +32,7 @@ export interface LoanFormProps {
  * type, the amount and the number of instalments (numbers, sent as typed), the comment, and for a
  * guaranteed loan the guarantor, the month and the year it starts in.
  */
-export function LoanForm({ model, employeeField, employee, hold }: LoanFormProps) {
+export function LoanForm({ model, employeeField, employee }: LoanFormProps) {
   const { t } = useTranslation();
   const { form, update, formKey } = model;
   // A pick is kept, and the choices that ask for it check the whole form at once.
@@ -51,7 +48,6 @@ export function LoanForm({ model, employeeField, employee, hold }: LoanFormProps
 
   return (
     <div className="request-form" data-testid="loan-form">
-      {hold !== undefined && <DetailsHoldNotice heldBy={hold.heldBy} onRetry={hold.onRetry} />}
       {employeeField}
       {position !== null && (
         <span className="request-form__caption" data-testid="loan-job">
@@ -130,14 +126,14 @@ export function LoanForm({ model, employeeField, employee, hold }: LoanFormProps
 export interface LoanFormScreenProps extends LoanFormProps {
   /** Already translated. */
   readonly title: string;
+  /** The edit screen's wait for its request and lookups; its button reads "edit_request". */
+  readonly hold?: FormHold;
   readonly onSubmit: () => boolean;
   readonly testId: string;
 }
 
 /** The add or the edit screen's page: the kit's form frame around the loan form. */
-export function LoanFormScreen({ title, onSubmit, testId, ...form }: LoanFormScreenProps) {
+export function LoanFormScreen({ title, hold, onSubmit, testId, ...form }: LoanFormScreenProps) {
   const { isLoading, isSubmitting, formKey } = form.model;
-  return (
-    <RequestFormScreen {...{ title, isLoading, isSubmitting, formKey, onSubmit, testId }} isEdit={form.hold !== undefined} content={<LoanForm {...form} />} />
-  );
+  return <RequestFormScreen {...{ title, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} isEdit={hold !== undefined} content={<LoanForm {...form} />} />;
 }

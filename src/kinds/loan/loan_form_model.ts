@@ -60,7 +60,7 @@ export interface LoanFormModel {
 /**
  * The state the loan add and edit screens share, following the form's bloc: the lookups fill the
  * types, the months and the employees; the guarantors arrive for one employee at a time. Busy
- * states, failures, the details hold and the send's success are the kit form's.
+ * states, failures and the send's success are the kit form's.
  */
 export function useLoanFormModel(kitForm: KindForm<AddRequestBloc>, options: LoanFormOptions): LoanFormModel {
   const formKey = useFormKey();
@@ -93,7 +93,7 @@ export function useLoanFormModel(kitForm: KindForm<AddRequestBloc>, options: Loa
   const submit = (send: (values: LoanFormValues) => void): boolean =>
     submitRequestForm(
       formKey,
-      () => kitForm.heldBy,
+      () => null,
       () => {
         const { type } = form;
         if (type === null) return;

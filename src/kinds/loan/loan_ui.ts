@@ -19,10 +19,8 @@ export const LOAN_UI: KindUi<Loan, LoanSignature> = {
     isClosed: (loan) => loan.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.loanRequestSignatureId,
     requestOf: (signature) => signature.loanRequestCodeNavigation,
-    // Both ids come from the step itself, which names its request directly.
-    signatureIds: (signature) => ({ signatureId: signature?.loanRequestSignatureId ?? null, requestId: signature?.loanRequestId ?? null }),
+    ids: { step: 'loanRequestSignatureId', request: 'loanRequestId' },
     signatureKeys: { signatureId: 'LoanRequestSignatureId', requestId: 'LoanRequestId' },
   },
   DetailsLines: LoanDetailsLines,

@@ -21,7 +21,7 @@ import { permissionFormOf } from './permission_preselection';
  */
 export function EditPermissionRequestScreen() {
   const { t } = useTranslation();
-  const { form, requestId } = useKindEditForm(PERMISSION, () => new AddRequestBloc());
+  const { form, requestId } = useKindEditForm(PERMISSION, () => new AddRequestBloc(), { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
   const prefill = useEditPrefill<Permission, PermissionLookups>();
@@ -49,7 +49,7 @@ export function EditPermissionRequestScreen() {
     <PermissionFormScreen
       title={t('edit permission request')}
       model={model}
-      edit={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
+      edit={form.hold}
       onSubmit={submit}
       testId="edit-permission-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="permission-employee" />}

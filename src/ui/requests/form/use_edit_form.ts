@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { editRequestIdOf } from '../details/details_args';
 import type { KindManifest } from '../kind_manifest';
-import { useKindForm, type FormBloc, type KindForm } from './use_kind_form';
+import { editFormSetup, useKindForm, type FormBloc, type KindForm, type KindFormSetup } from './use_kind_form';
 
 export interface KindEditForm<B> {
   readonly form: KindForm<B>;
@@ -11,13 +11,18 @@ export interface KindEditForm<B> {
 }
 
 /**
- * The working of an edit screen: the kit form that asks for the lookups and the request's details
- * side by side when it opens, and holds its submit until the details are in.
+ * The working of an edit screen opened from a list's card: the request it was opened for, and the
+ * kit form that asks for the lookups and that request's details (in the given order) and holds
+ * its submit until both are in.
  */
-export function useKindEditForm<B extends FormBloc>(manifest: KindManifest, createBloc: () => B): KindEditForm<B> {
+export function useKindEditForm<B extends FormBloc>(
+  manifest: KindManifest,
+  createBloc: () => B,
+  order: Required<Pick<KindFormSetup<B>, 'detailsAfterLookups'>>,
+): KindEditForm<B> {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
-  const form = useKindForm({ manifest, createBloc, startUp: [{ type: 'GetLookups' }], heldForDetails: requestId, doneKey: 'request edited success' });
+  const form = useKindForm(editFormSetup(manifest, createBloc, requestId, order));
   return { form, requestId };
 }
 
