@@ -18,6 +18,8 @@ export interface KindCard<R> {
   readonly approvalHeight: number;
   readonly title: (request: R | null) => string;
   readonly Lines: ComponentType<{ readonly request: R }>;
+  /** The lines of an approval list's card, for a kind whose approval cards read otherwise; `Lines` when not given. */
+  readonly ApprovalLines?: ComponentType<{ readonly request: R }>;
   /** The kind's own "closed" flag ("canceled" for some kinds). */
   readonly isClosed: (request: R) => boolean;
 }
