@@ -20,6 +20,8 @@ export interface SeedRequest<D> {
   readonly finalSigns?: readonly Sign[];
   readonly mainType?: 1;
   readonly canceled?: true;
+  /** The user who filed it for the employee (a manager); by default the employee himself, or HR for one without an account. */
+  readonly filedBy?: number;
   readonly details: D;
 }
 

@@ -65,6 +65,8 @@ export interface OwnStepKeys {
   readonly user: 'userId' | 'userCode';
   /** The key the request travels under inside a step of an approval list. */
   readonly nested: string;
+  /** The keys of the signer's and the status's records, where a kind names them otherwise than "userCodeNavigation" and "wfRequestStatus". */
+  readonly records?: { readonly signer: string; readonly status: string };
 }
 
 /** The step JSON of an own-style kind, the request nested where the app lists steps of several requests. */
@@ -79,6 +81,13 @@ export function ownSignatureJson<D>(keys: OwnStepKeys, requestJson: RequestResou
     ...signedJson(step),
     ...CARRIED_STEP_KEYS,
     [keys.nested]: view.nested ? requestJson(context, record) : null,
-    ...signerJson(context, step, view),
+    ...signerRecords(signerJson(context, step, view), keys.records),
   });
+}
+
+/** The signer's and the status's records under the kind's own keys. */
+function signerRecords(json: JsonObject, records: OwnStepKeys['records']): JsonObject {
+  if (records === undefined) return json;
+  const { userCodeNavigation = null, wfRequestStatus = null } = json;
+  return { [records.signer]: userCodeNavigation, [records.status]: wfRequestStatus };
 }

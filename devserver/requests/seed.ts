@@ -7,13 +7,14 @@ import type { RequestResourceConfig, SeedRequest, Sign } from './config';
 export type SeedHeader = Omit<SeedRequest<never>, 'details'>;
 
 /** A seed request from its header and the kind's fields, leaving out whatever else the kind's list wrote. */
-export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, canceled }: SeedHeader, details: D): SeedRequest<D> => ({
+export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, canceled, filedBy }: SeedHeader, details: D): SeedRequest<D> => ({
   employee,
   added,
   signs,
   finalSigns,
   mainType,
   canceled,
+  filedBy,
   details,
 });
 
@@ -64,7 +65,7 @@ export function seedBook<D>(config: RequestResourceConfig<D>, organisation: stri
     book.records.push({
       id: book.nextId++,
       employeeCode: spec.employee,
-      addBy: employee.userCode ?? HR_FILER[organisation] ?? 0,
+      addBy: spec.filedBy ?? employee.userCode ?? HR_FILER[organisation] ?? 0,
       trackCode: track.trackId,
       mainType: spec.mainType ?? 0,
       addDate: isoOf(spec.added),

@@ -1,7 +1,8 @@
 /**
  * Lookups that more than one part of the server answers: the vacation types (the vacation form and
  * the profile's leave pages), the mission places (the vacation and time-permission forms) and the
- * months (the time-permission and loan forms and the profile's monthly pages).
+ * months (the time-permission and loan forms and the profile's monthly pages) and the cost centres
+ * (the compensation and promotion forms).
  */
 
 export interface VacationTypeRecord {
@@ -40,3 +41,10 @@ const MONTH_NAMES = [
 
 /** The twelve months as the forms' month lists carry them, January first (code 1). */
 export const MONTHS = MONTH_NAMES.map(([en, ar], index) => ({ lookupCode: index + 1, lookupName: en, lookupNameAr: ar }));
+
+/** The cost centres a request may be charged to; a centre's code is a text. */
+export const COST_CENTERS = [
+  { costCenter1: 'CC-100', name: 'Head Office', arabic_Name: 'المقر الرئيسي' },
+  { costCenter1: 'CC-200', name: 'Cairo Branch', arabic_Name: 'فرع القاهرة' },
+  { costCenter1: 'CC-300', name: 'Projects', arabic_Name: 'المشاريع' },
+] as const;
