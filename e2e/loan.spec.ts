@@ -2,7 +2,25 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
-import { answerToApp, asSent, cardAction, cards, closeErrorDialog, errorDialog, heading, hijriOf, onTop, pickDay, searchBody, sentTo, serverLog, switchTab, tabFlags, type StatusTab } from './requests';
+import {
+  answerToApp,
+  approvalSearchBody,
+  asSent,
+  cardAction,
+  cards,
+  closeErrorDialog,
+  errorDialog,
+  heading,
+  hijriOf,
+  lineValue,
+  onTop,
+  openGroupTile,
+  pickDay,
+  requestSearchBody,
+  sentTo,
+  serverLog,
+  switchTab,
+} from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/LoanRequest/SearchLoanRequest';
@@ -11,28 +29,19 @@ const searches = async () => (await sentTo('POST', SEARCH)).map((entry) => entry
 const posted = async () => (await sentTo('POST', /\/LoanRequest$/)).map((entry) => entry.body);
 const guarantorQueries = async () => (await sentTo('GET', '/WfCommon/GetEmployeesGuarantor')).map((entry) => entry.query);
 
-const requestBody = (user: number, tab: StatusTab, page = 1) => searchBody(user, tabFlags('dept', tab), page);
-const approvalBody = (user: number, tab: StatusTab) =>
-  searchBody(user, { srchRequestType: 0, deptPending: true, deptAccepted: true, deptRefused: true }, 1, {}, tabFlags('signature', tab));
+const requestBody = requestSearchBody;
+const approvalBody = approvalSearchBody;
 
 const list = (page: Page) => onTop(page, 'loan-request-screen');
 const details = (page: Page) => onTop(page, 'loan-details-screen');
-const lineValue = (scope: Locator, caption: string) => scope.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`);
 const choose = (form: Locator, field: string, label: string) => form.getByTestId(`loan-${field}-select`).selectOption({ label });
 const type = (form: Locator, field: string, text: string) => form.getByTestId(`loan-${field}-input`).fill(text);
 const fieldError = (form: Locator, field: string) => form.getByTestId(`loan-${field}-error`);
 const options = (form: Locator, field: string) => form.getByTestId(`loan-${field}-select`).locator('option:not([hidden])');
 
 /** The loan tile of the financial group (closed at start) of the request or the approval menu. */
-async function openLoans(page: Page, menu: 'requests' | 'approvals', group: string, tile: string): Promise<Locator> {
-  await page.getByTestId(menu === 'requests' ? 'bottom-item-1' : 'bottom-item-2').click();
-  const screen = page.getByTestId(menu === 'requests' ? 'request-menu' : 'approval-menu');
-  await screen.getByTestId('menu-group-header').filter({ hasText: group }).click();
-  await screen.getByTestId('menu-tile').filter({ hasText: new RegExp(`^${tile}$`) }).click();
-  const opened = onTop(page, menu === 'requests' ? 'loan-request-screen' : 'loan-signatures-screen');
-  await expect(opened.getByTestId('status-chooser')).toBeVisible();
-  return opened;
-}
+const openLoans = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) =>
+  openGroupTile(page, menu, group, tile, menu === 'requests' ? 'loan-request-screen' : 'loan-signatures-screen');
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');

@@ -126,3 +126,27 @@ export async function switchTab(list: Locator, choice: 'pending' | 'approved' | 
   await list.getByTestId(`status-${choice}`).click();
   await expect(heading(list)).toHaveText(title);
 }
+
+/** A list search of one status tab of a kind's request list, with no filter. */
+export const requestSearchBody = (user: number, tab: StatusTab, page = 1) => searchBody(user, tabFlags('dept', tab), page);
+
+/** A search of one status tab of an own kind's approval list: every department flag, the tab by the signature flags. */
+export const approvalSearchBody = (user: number, tab: StatusTab) =>
+  searchBody(user, { srchRequestType: 0, deptPending: true, deptAccepted: true, deptRefused: true }, 1, {}, tabFlags('signature', tab));
+
+/** The value of a details line captioned by this translation key. */
+export const lineValue = (scope: Locator, caption: string) => scope.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`);
+
+/**
+ * A tile of a menu group that is closed at start (the financial and administrative groups): the
+ * group's header opens it first. Ends on the status chooser of the screen with this test id.
+ */
+export async function openGroupTile(page: Page, menu: 'requests' | 'approvals', group: string, tile: string, screen: string): Promise<Locator> {
+  await page.getByTestId(menu === 'requests' ? 'bottom-item-1' : 'bottom-item-2').click();
+  const shown = page.getByTestId(menu === 'requests' ? 'request-menu' : 'approval-menu');
+  await shown.getByTestId('menu-group-header').filter({ hasText: group }).click();
+  await shown.getByTestId('menu-tile').filter({ hasText: new RegExp(`^${tile}$`) }).click();
+  const opened = onTop(page, screen);
+  await expect(opened.getByTestId('status-chooser')).toBeVisible();
+  return opened;
+}
