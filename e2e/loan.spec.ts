@@ -14,7 +14,8 @@ import {
   hijriOf,
   lineValue,
   onTop,
-  openGroupTile,
+  openKindAddForm,
+  openKindList,
   pickDay,
   requestSearchBody,
   sentTo,
@@ -39,24 +40,11 @@ const type = (form: Locator, field: string, text: string) => form.getByTestId(`l
 const fieldError = (form: Locator, field: string) => form.getByTestId(`loan-${field}-error`);
 const options = (form: Locator, field: string) => form.getByTestId(`loan-${field}-select`).locator('option:not([hidden])');
 
-/** The loan tile of the financial group (closed at start) of the request or the approval menu. */
-const openLoans = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) =>
-  openGroupTile(page, menu, group, tile, menu === 'requests' ? 'loan-request-screen' : 'loan-signatures-screen');
+const openLoans = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) => openKindList(page, 'loan', menu, group, tile);
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
-
-async function openAddForm(page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(OPENED);
-  await signInOnFirstStart(page, USERS.everything, 'English');
-  const requests = await openLoans(page, 'requests', 'Financial requests', 'Loan Requests');
-  await requests.getByTestId('status-pending').click();
-  await expect(cards(requests)).toHaveCount(10);
-  await requests.getByTestId('add-request-button').click();
-  const screen = onTop(page, 'add-loan-request-screen');
-  await expect(screen.getByTestId('loan-form')).toBeVisible();
-  return screen;
-}
+const openAddForm = (page: Page) => openKindAddForm(page, { kind: 'loan', group: 'Financial requests', tile: 'Loan Requests', rows: 10, openedAt: OPENED });
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });

@@ -13,7 +13,8 @@ import {
   hijriOf,
   lineValue,
   onTop,
-  openGroupTile,
+  openKindAddForm,
+  openKindList,
   pickDay,
   requestSearchBody,
   sentTo,
@@ -37,24 +38,11 @@ const newValue = (form: Locator, index: number) => form.getByTestId(`promotion-s
 const totals = (scope: Locator, testId = 'promotion-totals') =>
   Promise.all(['old_value', 'new_value', 'effect'].map((label) => scope.getByTestId(`${testId}-${label}`).textContent()));
 
-/** The promotion tile of the financial group (closed at start) of the request or the approval menu. */
-const openPromotions = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) =>
-  openGroupTile(page, menu, group, tile, menu === 'requests' ? 'promotion-request-screen' : 'promotion-signatures-screen');
+const openPromotions = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) => openKindList(page, 'promotion', menu, group, tile);
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
-
-async function openAddForm(page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(OPENED);
-  await signInOnFirstStart(page, USERS.everything, 'English');
-  const requests = await openPromotions(page, 'requests', 'Financial requests', 'Promotion Requests');
-  await requests.getByTestId('status-pending').click();
-  await expect(cards(requests)).toHaveCount(3);
-  await requests.getByTestId('add-request-button').click();
-  const screen = onTop(page, 'add-promotion-request-screen');
-  await expect(screen.getByTestId('promotion-form')).toBeVisible();
-  return screen;
-}
+const openAddForm = (page: Page) => openKindAddForm(page, { kind: 'promotion', group: 'Financial requests', tile: 'Promotion Requests', rows: 3, openedAt: OPENED });
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, SERVER, visiblePage } from './fixtures';
+import { signInOnFirstStart, USERS } from './session';
 
 /** One request the development server received. */
 export interface Logged {
@@ -149,4 +150,32 @@ export async function openGroupTile(page: Page, menu: 'requests' | 'approvals', 
   const opened = onTop(page, screen);
   await expect(opened.getByTestId('status-chooser')).toBeVisible();
   return opened;
+}
+
+/** A kind's list ("loan-request-screen") or approval list ("loan-signatures-screen") from its tile of a group closed at start. */
+export const openKindList = (page: Page, kind: string, menu: 'requests' | 'approvals', group: string, tile: string) =>
+  openGroupTile(page, menu, group, tile, `${kind}-${menu === 'requests' ? 'request' : 'signatures'}-screen`);
+
+export interface KindAddFormOpening {
+  /** The kind's name in its test ids, such as "loan". */
+  readonly kind: string;
+  readonly group: string;
+  readonly tile: string;
+  /** The cards the pending tab shows first. */
+  readonly rows: number;
+  /** The moment the form is opened at. */
+  readonly openedAt: Date;
+}
+
+/** Signed in as demo 1001 in English, the kind's add form opened from its pending tab; ends on the form. */
+export async function openKindAddForm(page: Page, { kind, group, tile, rows, openedAt }: KindAddFormOpening): Promise<Locator> {
+  await page.clock.setFixedTime(openedAt);
+  await signInOnFirstStart(page, USERS.everything, 'English');
+  const requests = await openKindList(page, kind, 'requests', group, tile);
+  await requests.getByTestId('status-pending').click();
+  await expect(cards(requests)).toHaveCount(rows);
+  await requests.getByTestId('add-request-button').click();
+  const screen = onTop(page, `add-${kind}-request-screen`);
+  await expect(screen.getByTestId(`${kind}-form`)).toBeVisible();
+  return screen;
 }
