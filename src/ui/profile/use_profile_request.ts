@@ -74,3 +74,8 @@ export function useProfileRequest<K extends ProfileEventType>(
   };
   return { load, isLoading: load.status === 'loading', send, retry, clear };
 }
+
+/** Asks again whichever of the requests failed: a page's one "try again" after it could not load. */
+export function retryFailed(...requests: readonly { readonly load: { readonly status: Load<unknown>['status'] }; readonly retry: () => void }[]): void {
+  for (const request of requests) if (request.load.status === 'failed') request.retry();
+}

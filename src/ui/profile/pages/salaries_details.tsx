@@ -7,7 +7,7 @@ import type { Lookup } from '../../../model/requests/lookup';
 import { byLanguage, codeText } from '../profile_texts';
 import { choicesMade } from '../search_choices';
 import { useOpening, useProfilePageBloc } from '../use_profile_page';
-import { useProfileRequest } from '../use_profile_request';
+import { retryFailed, useProfileRequest } from '../use_profile_request';
 import { BlockLoader, LoadView, NoData } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
@@ -112,7 +112,7 @@ export function SalariesDetailsPage() {
     receipt.clear();
   };
   return (
-    <ProfilePage title={t('salary_details')} testId="salaries-page" load={lookups.load} onRetry={lookups.retry} picture={cashOutline}>
+    <ProfilePage title={t('salary_details')} testId="salaries-page" load={lookups.load} onRetry={() => retryFailed(lookups, items)} picture={cashOutline}>
       <HeaderText icon={walletOutline} title={t('salaries_items')} />
       <hr />
       <TableHeader nameTitle={t('band_name')} valueTitle={t('value')} currencyTitle={t('currency')} />

@@ -11,7 +11,7 @@ import { codeText, datePart } from '../profile_texts';
 import { figureText } from '../profile_numbers';
 import { choicesMade } from '../search_choices';
 import { useOpening, useProfilePageBloc } from '../use_profile_page';
-import { useProfileRequest } from '../use_profile_request';
+import { retryFailed, useProfileRequest } from '../use_profile_request';
 import { BlockLoader, LoadView, NoData } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
@@ -101,7 +101,7 @@ export function VacationsPage() {
     movements.clear();
   };
   return (
-    <ProfilePage title={t('vacations')} testId="vacations-page" load={lookups.load} onRetry={lookups.retry} picture={airplaneOutline}>
+    <ProfilePage title={t('vacations')} testId="vacations-page" load={lookups.load} onRetry={() => retryFailed(lookups, values)} picture={airplaneOutline}>
       <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
       <div data-testid="leave-values">
         <LoadView load={values.load} onRetry={values.retry} whileLoading={<BlockLoader />}>
