@@ -42,13 +42,13 @@ test.describe('signed in with every profile code', () => {
       await setOffline(page, true);
       const opened = await openProfilePage(page, opener, pageId);
       await closeErrorDialogs(page, failing, OFFLINE);
-      const failures = opened.getByTestId('profile-load-failed');
+      const failures = opened.getByTestId('list-load-failed');
       await expect(failures.first()).toContainText('This could not be loaded');
-      await expect(failures.first().getByTestId('profile-load-failed-message')).toHaveText(OFFLINE);
+      await expect(failures.first().getByTestId('list-load-failed-message')).toHaveText(OFFLINE);
       await expect(opened.getByTestId('profile-busy')).toHaveCount(0);
 
       await setOffline(page, false);
-      const retries = opened.getByTestId('profile-retry');
+      const retries = opened.getByTestId('list-retry');
       for (let left = await retries.count(); left > 0; left -= 1) await retries.first().click();
       for (const testId of shown) await expect(opened.getByTestId(testId).first()).toBeVisible();
       await expect(failures).toHaveCount(0);
@@ -75,8 +75,8 @@ test.describe('signed in with every profile code', () => {
     await expect(opened.getByTestId('personal-name')).toHaveText('Ahmed Hassan');
     await expect(opened.getByTestId('info-EMail-value')).not.toBeEmpty();
     const contract = opened.getByTestId('contract');
-    await expect(contract.getByTestId('profile-load-failed-message')).toHaveText('Contract records are down');
-    await contract.getByTestId('profile-retry').click();
+    await expect(contract.getByTestId('list-load-failed-message')).toHaveText('Contract records are down');
+    await contract.getByTestId('list-retry').click();
     await expect(contract.getByTestId('contract-block')).toBeVisible();
   });
 
@@ -92,8 +92,8 @@ test.describe('signed in with every profile code', () => {
     await control('next', { path: 'Home/Permissions', status: 403, body: { title: 'Forbidden', status: 403 } });
     const opened = await openProfilePage(page, 'permissions', 'permissions-page');
     await closeErrorDialogs(page, 1, 'You are not allowed to see or do this');
-    await expect(opened.getByTestId('profile-load-failed-message')).toHaveText('You are not allowed to see or do this');
-    await opened.getByTestId('profile-retry').click();
+    await expect(opened.getByTestId('list-load-failed-message')).toHaveText('You are not allowed to see or do this');
+    await opened.getByTestId('list-retry').click();
     await expect(opened.getByTestId('permission-box')).toHaveCount(3);
   });
 });

@@ -104,9 +104,10 @@ describe('ProfileBloc', () => {
     let restarted = 0;
     globals.lastContext = { freshRoot: () => (restarted += 1) };
     await control('expire-tokens');
-    const states = await statesOf({ type: 'GetVacation', employeeCode: '501' });
-    expect(states).toEqual([{ type: 'Initial' }]);
+    // No outcome ever comes, so the wait runs out; long enough for a busy machine to have restarted.
+    const states = await statesOf({ type: 'GetVacation', employeeCode: '501' }, 1500);
     expect(restarted).toBe(1);
+    expect(states).toEqual([{ type: 'Initial' }]);
   });
 
   it('keeps the old photo when the server refuses the new one', async () => {

@@ -82,14 +82,10 @@ export function AttendancePage() {
   const search = () => {
     if (choicesMade([[filter.month, 'search_needs_month'], [filter.year, 'search_needs_year']])) ask(filter.employee, filter.year, filter.month);
   };
-  const chooseEmployee = (employee: EmployeeLookup) => {
-    filter.setEmployee(employee);
-    attendance.clear();
-  };
 
   return (
     <ProfilePage title={t('attends')} testId="attendance-page" load={lookups.load} onRetry={lookups.retry} picture={fingerPrintOutline}>
-      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
+      <EmployeeChooser filter={filter} clears={[attendance]} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('month')} value={filter.month} items={filter.months} onChanged={filter.setMonth} testId="month" />
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />

@@ -64,14 +64,10 @@ export function PermissionsPage() {
   const search = () => {
     if (choicesMade([[filter.year, 'search_needs_year'], [type, 'search_needs_permission_type']])) ask(filter.employee, filter.year, type);
   };
-  const chooseEmployee = (employee: EmployeeLookup) => {
-    filter.setEmployee(employee);
-    permissions.clear();
-  };
 
   return (
     <ProfilePage title={t('permissions')} testId="permissions-page" load={lookups.load} onRetry={lookups.retry} picture={timeOutline}>
-      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
+      <EmployeeChooser filter={filter} clears={[permissions]} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.25} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
         <PermissionDropdownField width={0.6} icon={timeOutline} title={t('perm_type')} value={type} items={types} onChanged={setType} testId="permission-type" />

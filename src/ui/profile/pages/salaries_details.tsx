@@ -105,12 +105,6 @@ export function SalariesDetailsPage() {
   const search = () => {
     if (choicesMade([[filter.month, 'search_needs_month'], [filter.year, 'search_needs_year']])) ask(filter.employee, filter.year, filter.month);
   };
-  // Nothing of the previous employee stays: his items give way to the new one's, his receipt to the next search.
-  const chooseEmployee = (employee: EmployeeLookup) => {
-    filter.setEmployee(employee);
-    askItems(employee);
-    receipt.clear();
-  };
   return (
     <ProfilePage title={t('salary_details')} testId="salaries-page" load={lookups.load} onRetry={() => retryFailed(lookups, items)} picture={cashOutline}>
       <HeaderText icon={walletOutline} title={t('salaries_items')} />
@@ -121,7 +115,8 @@ export function SalariesDetailsPage() {
         {(answer) => <SalaryItems items={answer.items} />}
       </LoadView>
       <HeaderText icon={receiptOutline} title={t('salary_details')} />
-      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
+      {/* Nothing of the previous employee stays: his items give way to the new one's, his receipt to the next search. */}
+      <EmployeeChooser filter={filter} clears={[receipt]} onChanged={askItems} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('month')} value={filter.month} items={filter.months} onChanged={filter.setMonth} testId="month" />
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />

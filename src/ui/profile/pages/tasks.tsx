@@ -56,14 +56,10 @@ export function TasksPage() {
   });
   useOpening(() => lookups.send({ type: 'GetProfileWfCommon', financial: false }));
 
-  const chooseEmployee = (employee: EmployeeLookup) => {
-    filter.setEmployee(employee);
-    tasks.clear();
-  };
 
   return (
     <ProfilePage title={t('emp_tasks')} testId="tasks-page" load={lookups.load} onRetry={lookups.retry} picture={clipboardOutline}>
-      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
+      <EmployeeChooser filter={filter} clears={[tasks]} />
       <FieldRow>
         <AppSelectDate label={t('from_date')} labelColor="var(--profile-primary)" text={rangeText(fromDate)} date={fromDate} firstDate={FIRST_PICK} lastDate={LAST_PICK} onChanged={setFromDate} testId="from-date" />
         <AppSelectDate label={t('to_date')} labelColor="var(--profile-primary)" text={rangeText(toDate)} date={toDate} firstDate={FIRST_PICK} lastDate={LAST_PICK} onChanged={setToDate} testId="to-date" />

@@ -94,14 +94,10 @@ export function VacationBalancePage() {
   const search = () => {
     if (choicesMade([[filter.year, 'search_needs_year']])) ask(filter.employee, filter.year);
   };
-  const chooseEmployee = (employee: EmployeeLookup) => {
-    filter.setEmployee(employee);
-    balance.clear();
-  };
 
   return (
     <ProfilePage title={t('track_balance')} testId="vacation-balance-page" load={lookups.load} onRetry={lookups.retry} picture={pieChartOutline}>
-      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
+      <EmployeeChooser filter={filter} clears={[balance]} />
       <MonthsYearsDropdownField width={1} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
       <SearchButton onTap={search} isSearching={balance.isLoading} />
       <LoadView load={balance.load} onRetry={balance.retry}>

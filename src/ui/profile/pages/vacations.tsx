@@ -94,15 +94,10 @@ export function VacationsPage() {
   const search = () => {
     if (choicesMade([[filter.year, 'search_needs_year'], [type, 'search_needs_vacation_type']])) ask(filter.employee, filter.year, type);
   };
-  // The values reload for the new employee at once; the movements wait for a search.
-  const chooseEmployee = (employee: EmployeeLookup) => {
-    filter.setEmployee(employee);
-    askValues(employee);
-    movements.clear();
-  };
   return (
     <ProfilePage title={t('vacations')} testId="vacations-page" load={lookups.load} onRetry={() => retryFailed(lookups, values)} picture={airplaneOutline}>
-      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
+      {/* The values reload for the new employee at once; the movements wait for a search. */}
+      <EmployeeChooser filter={filter} clears={[movements]} onChanged={askValues} />
       <div data-testid="leave-values">
         <LoadView load={values.load} onRetry={values.retry} whileLoading={<BlockLoader />}>
           {(answer) => <LeaveValues values={answer.values} />}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Loader } from '../../../Core/loder';
+import { ListFailureState } from '../../widgets/list_failure_state';
 import type { Load } from '../use_profile_request';
+import '../../widgets/request_list.css';
 
 export interface LoadFailureProps {
   /** The failure's own text (already translated where it is the app's); may be empty. */
@@ -12,19 +14,7 @@ export interface LoadFailureProps {
 /** In place of what could not be loaded: that it could not, why, and a way to ask again. */
 export function LoadFailure({ message, onRetry }: LoadFailureProps) {
   const { t } = useTranslation();
-  return (
-    <div className="profile-failure" role="alert" data-testid="profile-load-failed">
-      <p className="profile-failure__title">{t('profile_load_failed')}</p>
-      {message !== '' && (
-        <p className="profile-failure__message" data-testid="profile-load-failed-message">
-          {message}
-        </p>
-      )}
-      <button type="button" className="profile-failure__retry" data-testid="profile-retry" onClick={onRetry}>
-        {t('try_again')}
-      </button>
-    </div>
-  );
+  return <ListFailureState title={t('profile_load_failed')} message={message} onRetry={onRetry} />;
 }
 
 /** The loader in the place of one block of a page (or of the search button) while it loads. */
