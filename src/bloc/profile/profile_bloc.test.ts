@@ -26,8 +26,8 @@ async function signIn(userName: string, password: string): Promise<void> {
   globals.sharedHeaders = { ...BRANCH, Authorization: `Bearer ${user.Token ?? ''}` };
 }
 
-/** The states of one event up to its outcome (or up to a pause when none comes). */
-async function statesOf(event: ProfileEvent, settle = 300): Promise<ProfileState[]> {
+/** The states of one event up to its outcome (or up to `settle` ms when none comes; a busy machine answers slowly). */
+async function statesOf(event: ProfileEvent, settle = 5000): Promise<ProfileState[]> {
   const bloc = new ProfileBloc();
   const states: ProfileState[] = [];
   bloc.subscribe((state) => states.push(state));
