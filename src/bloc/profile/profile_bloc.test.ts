@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { globals } from '../../Core/globals';
 import { JsonNumber } from '../../model/json_number';
@@ -104,9 +104,14 @@ describe('ProfileBloc', () => {
     let restarted = 0;
     globals.lastContext = { freshRoot: () => (restarted += 1) };
     await control('expire-tokens');
-    // No outcome ever comes, so the wait runs out; long enough for a busy machine to have restarted.
-    const states = await statesOf({ type: 'GetVacation', employeeCode: '501' }, 1500);
-    expect(restarted).toBe(1);
+    const bloc = new ProfileBloc();
+    const states: ProfileState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add({ type: 'GetVacation', employeeCode: '501' });
+    await vi.waitFor(() => expect(restarted).toBe(1), { timeout: 10_000 });
+    // The handler ends right after the restart; give it the time to (wrongly) report anything.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    bloc.close();
     expect(states).toEqual([{ type: 'Initial' }]);
   });
 
