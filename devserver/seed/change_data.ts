@@ -1,5 +1,6 @@
 /**
  * Change-of-employee-data lookups, each employee's data on record and the seed requests.
+ * demo: Ahmed (501) has 1 pending, 1 approved, 1 rejected; waiting for Ahmed: Mona's (502).
  * acme: Layla (802, user 22) has 3 pending (one with an attachment), 2 approved (one cancelled) and
  * 1 rejected, signed by Faisal; waiting for Layla: Omar's (801) and Reem's (804) requests.
  */
@@ -59,6 +60,8 @@ export interface RecordedData {
 }
 
 const RECORDED: Readonly<Record<number, RecordedData>> = {
+  501: { bankCode: 1, maritalCode: 2, arabicFullAddress: 'القاهرة، مدينة نصر', engFullAddress: 'Nasr City, Cairo', bankAccountNumber: 'EG380019000500000000263180002' },
+  502: { bankCode: 2, maritalCode: 1, arabicFullAddress: 'الجيزة، الدقي', engFullAddress: 'Dokki, Giza', bankAccountNumber: 'EG380019000500000000263180003' },
   801: { bankCode: 1, maritalCode: 2, arabicFullAddress: 'الرياض، حي العليا', engFullAddress: 'Olaya, Riyadh', bankAccountNumber: 'SA0310000001234567890801' },
   802: { bankCode: 2, maritalCode: 1, arabicFullAddress: 'جدة، حي الروضة', engFullAddress: 'Al Rawdah, Jeddah', bankAccountNumber: 'SA0320000001234567890802' },
   803: { bankCode: 1, maritalCode: 2, arabicFullAddress: 'الرياض، حي الملقا', engFullAddress: 'Al Malqa, Riyadh', bankAccountNumber: 'SA0310000001234567890803' },
@@ -79,6 +82,13 @@ interface Spec extends SeedHeader {
 const SAMPLE_PDF = 'data:application/pdf;base64,JVBERi0xLjQKJcOkw7zDtsOfCg==';
 
 const SPECS: Readonly<Record<string, readonly Spec[]>> = {
+  demo: [
+    { employee: 501, added: '2026-12-20 09:00', signs: ['-'], day: '2026-12-20', notes: 'New address', changes: [{ employeeDataTypeCode: 4, newValue: 'Heliopolis, Cairo' }] },
+    { employee: 501, added: '2026-11-20 09:00', signs: ['A'], day: '2026-11-20', changes: [{ employeeDataTypeCode: 8, newValue: '1201' }] },
+    { employee: 501, added: '2026-10-20 09:00', signs: ['R'], day: '2026-10-20', changes: [{ employeeDataTypeCode: 2, newValue: 3 }] },
+    // Waiting for Ahmed (7).
+    { employee: 502, added: '2026-12-18 10:00', signs: ['-'], day: '2026-12-18', notes: 'Married', changes: [{ employeeDataTypeCode: 7, newValue: 2 }] },
+  ],
   acme: [
     { employee: 802, added: '2026-12-20 09:00', signs: ['-'], day: '2026-12-20', notes: 'New bank and mobile', changes: [{ employeeDataTypeCode: 2, newValue: 3 }, { employeeDataTypeCode: 6, newValue: '0559876802' }, { employeeDataTypeCode: 1, newValue: '1991-12-25 00:00:00.000' }] },
     { employee: 802, added: '2026-12-18 10:00', signs: ['-'], day: '2026-12-18', notes: 'Married', changes: [{ employeeDataTypeCode: 7, newValue: 2 }], file: true },

@@ -31,10 +31,12 @@ const twoStepTracks = (requestTypeId: number): TrackRecord[] => [
 
 /**
  * The master kinds (change of data 42, general 19, introduction letter 50, business card 48,
- * vehicle 16, maintenance 12, medical 51): in acme, FIN goes to Layla (22), ADM to Faisal (23).
+ * vehicle 16, maintenance 12, medical 51): in demo, D02 and D03 go to Ahmed (7) and D01 to its
+ * head; in acme, FIN goes to Layla (22), ADM to Faisal (23).
  */
 const MASTER_KINDS = [42, 19, 50, 48, 16, 12, 51] as const;
 const masterTracks = (requestTypeId: number): TrackRecord[] => [
+  { organisation: 'demo', trackId: requestTypeId * 100 + 2, requestTypeId, trackName: 'المدير المختص', trackNameEn: 'Approving manager', departments: ['D02', 'D03'], approvers: [7] },
   { organisation: 'acme', trackId: requestTypeId * 100 + 21, requestTypeId, trackName: 'منسقة الشؤون الإدارية', trackNameEn: 'Administration coordinator', departments: ['FIN'], approvers: [22] },
   { organisation: 'acme', trackId: requestTypeId * 100 + 22, requestTypeId, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['ADM'], approvers: [23] },
 ];
