@@ -96,3 +96,31 @@ test('a refused re-login lands on the sign-in screen with a message, and a later
   expect(await logins()).toBe(3);
   await expect(errorDialog(page)).toHaveCount(0);
 });
+
+test('a plain sign-in whose token is refused sends no sign-in without a user name, and the sign-in screen shows its dialogs one at a time', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('language-screen').getByText('English').click();
+  await fill(page, 'client-code', 'demo');
+  await page.getByTestId('configure').click();
+  await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
+  await fill(page, 'user-name', '1001');
+  await fill(page, 'password', 'Demo@1001');
+  await page.getByTestId('login').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  // Nothing was kept to sign in again with; the sign-in screen's own branch list fails as well.
+  await control('expire-tokens', {});
+  await control('next', { status: 500, path: 'GetBranches', body: { title: 'The branches could not be read' } });
+  await page.getByTestId('bottom-item-1').click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(errorDialog(page)).toHaveText('Your session ended and could not be renewed, please sign in again');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('error-dialog')).toHaveCount(1);
+  await page.getByTestId('error-dialog-ok').click();
+  await expect(errorDialog(page)).toHaveText('The branches could not be read');
+  await page.getByTestId('error-dialog-ok').click();
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+
+  const log = (await control('log')) as (Logged & { query: Record<string, string> })[];
+  expect(log.filter((entry) => entry.path.endsWith('/Login/Login')).map((entry) => entry.query.userName)).toEqual(['1001']);
+});
