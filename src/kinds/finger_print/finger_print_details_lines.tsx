@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatHoursMinutesClock } from './finger_print_time';
 import { AttachmentLine, CreationLines, detailsDateOf, KeyedLine, showsHijriDates, EmployeeLines, TimeLine } from '../../ui/requests/details/details_lines';
+import { shownClock } from '../../ui/requests/form/clock';
 import { formatGregorianDate } from '../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
 import type { FingerPrint } from './finger_print';
@@ -20,7 +20,7 @@ export function FingerPrintDetailsLines({ request }: { readonly request: FingerP
       <KeyedLine caption="direction" value={t(directionKey(request?.direction))} />
       <KeyedLine caption="date" value={formatGregorianDate(day)} />
       {withHijri && <KeyedLine caption="hegeri date" value={formatHijriDate(toHijri(day))} />}
-      <TimeLine caption="time" time={formatHoursMinutesClock(request?.requestTimeFormatted ?? '1:1')} />
+      <TimeLine caption="time" time={shownClock(request?.requestTimeFormatted ?? '1:1')} />
       <KeyedLine caption="comment" value={request?.notes} />
       <KeyedLine caption="addedBy" value={request?.addByName} />
       <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />
