@@ -134,8 +134,8 @@ export async function visibleLatinTexts(page: Page, skip: readonly string[] = []
  * - the Gregorian date picker, which speaks English in every language;
  * - times of day, written "hh:mm a" with English names (AM, PM) in every language, left to right
  *   (`.latin-order`);
- * - the request's position name, and the comments people wrote, which the server sends as they
- *   stand;
+ * - the request's position name, and the comments people wrote (also in a form's text boxes),
+ *   which the server sends as they stand;
  * - an attendance correction's directions, which the form lists by their English names in either
  *   language.
  * Other names and codes come from the server, and the seed gives its Arabic users Arabic names.
@@ -147,6 +147,7 @@ export const KEPT_IN_LATIN = [
   '.latin-order',
   '[data-testid="line-positionName-value"]',
   '[data-testid="line-comment-value"]',
+  'textarea',
   '[data-testid="timeline-step-comment"] .server-text',
   '[data-testid="finger-print-direction-select"]',
 ];

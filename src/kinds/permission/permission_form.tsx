@@ -10,8 +10,7 @@ import type { DetailsHold } from '../../ui/requests/form/use_details_hold';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
-import { localName } from '../../ui/widgets/local_name';
-import type { Lookup } from '../../model/requests/lookup';
+import { localName, lookupLocalName } from '../../ui/widgets/local_name';
 import { isMissionType } from './permission_bodies';
 import type { PermissionFormModel } from './permission_form_model';
 import { withTimes } from './permission_form_model';
@@ -20,7 +19,6 @@ import '../../ui/requests/form/request_form.css';
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
 
-const lookupName = (lookup: Lookup): string => localName({ name: lookup.lookupName, arabic_Name: lookup.lookupNameAr });
 
 export interface PermissionFormProps {
   readonly model: PermissionFormModel;
@@ -121,7 +119,7 @@ export function PermissionForm({ model, employeeField, validates, hold }: Permis
               title={t('year')}
               hint={t('selectMissionYear')}
               value={form.year}
-              items={dropdownItems(choices.years, lookupName)}
+              items={dropdownItems(choices.years, lookupLocalName)}
               onChanged={(year) => update((current) => ({ ...current, year }))}
               testId="permission-year"
             />
@@ -129,7 +127,7 @@ export function PermissionForm({ model, employeeField, validates, hold }: Permis
               title={t('month')}
               hint={t('selectMissionMonth')}
               value={form.month}
-              items={dropdownItems(choices.months, lookupName)}
+              items={dropdownItems(choices.months, lookupLocalName)}
               onChanged={(month) => update((current) => ({ ...current, month }))}
               testId="permission-month"
             />

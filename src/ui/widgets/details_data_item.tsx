@@ -21,7 +21,7 @@ export function DetailsDataItem({ label, value, onTap, testId }: DetailsDataItem
         {onTap ? (
           <button
             type="button"
-            className="details-item__value details-item__value--link"
+            className="details-item__value details-item__value--link touch-target"
             data-testid={testId === undefined ? undefined : `${testId}-value`}
             onClick={onTap}
           >
