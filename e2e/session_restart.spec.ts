@@ -17,8 +17,8 @@ const logins = async () =>
 
 test.use({ locale: 'en-US' });
 
-/** A first run that keeps the sign-in, up to the main screen. */
-async function signInKept(page: Page) {
+/** A first run up to the main screen, keeping the sign-in unless told otherwise. */
+async function signInFirstRun(page: Page, keep = true) {
   await page.goto('/');
   await page.getByTestId('language-screen').getByText('English').click();
   await fill(page, 'client-code', 'demo');
@@ -26,13 +26,13 @@ async function signInKept(page: Page) {
   await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
   await fill(page, 'user-name', '1001');
   await fill(page, 'password', 'Demo@1001');
-  await page.getByTestId('save-login').click();
+  if (keep) await page.getByTestId('save-login').click();
   await page.getByTestId('login').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
 test('a refused token restarts at a fresh root, where the splash signs in again', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   expect(await logins()).toBe(1);
 
   // The server forgets every token; the main screen's next request is answered 401.
@@ -49,7 +49,7 @@ test('a refused token restarts at a fresh root, where the splash signs in again'
 const errorDialog = (page: Page) => page.getByTestId('error-dialog-message');
 
 test('a list whose token is refused gives way to the fresh root without a failure of its own', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   await page.getByTestId('bottom-item-1').click();
   await visiblePage(page).getByText('Vacation Requests', { exact: true }).click();
   const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="vacation-request-screen"]');
@@ -66,7 +66,7 @@ test('a list whose token is refused gives way to the fresh root without a failur
 });
 
 test('a server that keeps refusing the token gets one re-login, then the sign-in screen says why', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   // Every authorised call is refused from now on, the re-login's included.
   await control('next', { status: 401, path: '/workflow/', times: 100 });
   await page.reload();
@@ -79,7 +79,7 @@ test('a server that keeps refusing the token gets one re-login, then the sign-in
 });
 
 test('a refused re-login lands on the sign-in screen with a message, and a later sign-in does not sign in again', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   await control('expire-tokens', {});
   await control('next', { status: 401, path: '/Login/Login' });
   await page.reload();
@@ -98,15 +98,7 @@ test('a refused re-login lands on the sign-in screen with a message, and a later
 });
 
 test('a plain sign-in whose token is refused sends no sign-in without a user name, and the sign-in screen shows its dialogs one at a time', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('language-screen').getByText('English').click();
-  await fill(page, 'client-code', 'demo');
-  await page.getByTestId('configure').click();
-  await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
-  await fill(page, 'user-name', '1001');
-  await fill(page, 'password', 'Demo@1001');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await signInFirstRun(page, false);
 
   // Nothing was kept to sign in again with; the sign-in screen's own branch list fails as well.
   await control('expire-tokens', {});
