@@ -148,7 +148,6 @@ export const KEPT_IN_LATIN = [
   '[data-testid="line-positionName-value"]',
   '[data-testid="line-comment-value"]',
   'textarea',
-  '[data-testid="timeline-step-comment"] .server-text',
   '[data-testid="finger-print-direction-select"]',
 ];
 
