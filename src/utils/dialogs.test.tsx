@@ -62,11 +62,15 @@ describe('error dialog', () => {
     await other;
     expect(messages()).toEqual([]);
 
-    // Once it has gone, the same message may be shown again.
+    // Once closed, the same message shows again, even while the closed one is still leaving.
     const later = showErrorDialog('No connection').show();
     await waitFor(() => expect(messages()).toEqual(['No connection']));
     fireEvent.click(screen.getByTestId('error-dialog-ok'));
+    const whileLeaving = showErrorDialog('No connection').show();
     await later;
+    await waitFor(() => expect(messages()).toEqual(['No connection']));
+    fireEvent.click(screen.getByTestId('error-dialog-ok'));
+    await whileLeaving;
   });
 
   it('stays open on a tap inside it and closes on a tap beside it', async () => {
