@@ -3,7 +3,7 @@ import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { MASTER_APPROVALS, openAdministrativeTile, signInLayla } from './master';
-import { asSent, closeErrorDialog, errorDialog, heading, searchBody, sentTo, tabFlags } from './requests';
+import { asSent, closeErrorDialog, errorDialog, heading, pageToTheEnd, searchBody, sentTo, tabFlags } from './requests';
 
 /** The master approvals search of one kind, pending tab. */
 const approvalsBody = (requestType: number, page = 1) =>
@@ -35,12 +35,7 @@ test.describe('in English', () => {
       expect(asked.map((entry) => entry.headers.requesttypecode)).toEqual([String(type)]);
       if (type !== 19) return;
       // Twelve general requests wait: the end of the list brings the second and last page after a pause, then nothing more.
-      await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
-      await page.clock.runFor(2500);
-      await expect(rows(page)).toHaveCount(12);
-      await expect(list.getByTestId('load-more-footer')).toHaveText('no more data');
-      await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
-      await page.clock.runFor(2500);
+      await pageToTheEnd(list, rows(page), 12);
       const paged = await sentTo('POST', MASTER_APPROVALS);
       expect(asSent(paged.map((entry) => entry.body))).toEqual(asSent([approvalsBody(19), approvalsBody(19, 2)]));
       expect(paged.map((entry) => entry.headers.requesttypecode)).toEqual(['19', '19']);
