@@ -1,4 +1,6 @@
+import { withMasterStandIns } from '../requests/master_stand_in';
 import type { RequestResource } from '../requests/resource';
+import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
 import { loanResource } from './loan';
@@ -6,5 +8,8 @@ import { permissionResource } from './permission';
 import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
 
-/** The request kinds this server answers; a new kind adds its resource here. */
-export const REQUEST_RESOURCES: readonly RequestResource[] = [vacationResource, permissionResource, fingerPrintResource, compensationResource, loanResource, promotionResource];
+/**
+ * The request kinds this server answers; a new kind adds its resource here, which takes the place
+ * of its master stand-in.
+ */
+export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource, loanResource, promotionResource]);

@@ -1,4 +1,5 @@
 import { CardLines, cardDayLine, employeeCardTitle } from '../../ui/requests/lists/card_lines';
+import type { LineText } from '../../ui/widgets/isolated_text';
 import type { Promotion } from './promotion';
 
 /** A card's heading: the promotion's type as the server names it; "" when it names none. */
@@ -9,7 +10,7 @@ export const promotionCardTitle = (promotion: Promotion | null): string => promo
  * takes effect (its Hijri day two blanks after it), each Hijri day for a user who reads them or,
  * for the effect day on an approval card, always.
  */
-function promotionLines(promotion: Promotion, effectHijriAlways: boolean): string[] {
+function promotionLines(promotion: Promotion, effectHijriAlways: boolean): LineText[] {
   return [
     employeeCardTitle(promotion.employeesCodeNavgation),
     cardDayLine(promotion.creationDate, { gap: 8 }),
