@@ -1,6 +1,6 @@
 import { CreationLines, DayLines, KeyedLine, detailsDateOf, showsHijriDates } from '../../ui/requests/details/details_lines';
 import type { Compensation } from './compensation';
-import { realText } from './compensation_choice';
+import { realText } from '../../utils/number_text';
 
 /** The lines of a compensation request, each value "" (and each date 2020/01/01) until it has arrived. */
 export function CompensationDetailsLines({ request }: { readonly request: Compensation | null }) {

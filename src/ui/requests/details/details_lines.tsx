@@ -74,11 +74,14 @@ export function CreationLines({ added, withHijri }: { readonly added: Date | nul
   );
 }
 
-/** "date" of one day and, for a user who reads Hijri dates, its "hegeri date"; both empty for no day (null). */
-export function DayLines({ day, withHijri }: { readonly day: Date | null; readonly withHijri: boolean }) {
+/**
+ * "date" (or another caption) of one day and, for a user who reads Hijri dates, its "hegeri date";
+ * both empty for no day (null).
+ */
+export function DayLines({ day, withHijri, caption = 'date' }: { readonly day: Date | null; readonly withHijri: boolean; readonly caption?: string }) {
   return (
     <>
-      <KeyedLine caption="date" value={day === null ? '' : formatGregorianDate(day)} />
+      <KeyedLine caption={caption} value={day === null ? '' : formatGregorianDate(day)} />
       {withHijri && <KeyedLine caption="hegeri date" value={day === null ? '' : formatHijriDate(toHijri(day))} />}
     </>
   );
