@@ -74,8 +74,8 @@ const EARLIEST = 6 * 60;
 const LATEST = 22 * 60;
 
 /**
- * The type of a window: a Friday or Saturday is a rest day; on a working day a window that starts
- * before 06:00 or ends after 22:00 (the next day included) is night work, any other a working day's.
+ * The type of a window: a Friday or Saturday is a rest day; on a working day a window with any
+ * part before 06:00 or after 22:00 (the next day included) is night work, any other a working day's.
  */
 export function overTimeTypeFor(day: string, from: ClockTime, to: ClockTime, isNextDay: boolean): OverTimeTypeSeed {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
@@ -83,7 +83,7 @@ export function overTimeTypeFor(day: string, from: ClockTime, to: ClockTime, isN
   if (weekday === 5 || weekday === 6) return restDay;
   const start = from.hour * 60 + from.minute;
   const end = to.hour * 60 + to.minute + (isNextDay ? 1440 : 0);
-  return start < EARLIEST || end > LATEST ? night : workingDay;
+  return start < EARLIEST || start >= LATEST || end > LATEST ? night : workingDay;
 }
 
 /** The figures a form sends for these minutes, type and salary, computed as the app computes them. */
