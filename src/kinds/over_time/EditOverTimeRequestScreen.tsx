@@ -1,18 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
-import type { OverTime } from './over_time';
 import { editOverTimeBody } from './over_time_bodies';
 import { OverTimeFormScreen } from './over_time_form';
 import { OverTimeFormBloc } from './over_time_form_bloc';
-import { useOverTimeFormModel } from './over_time_form_model';
-import type { OverTimeLookups } from './over_time_lookups';
+import { EMPTY_OVER_TIME_FORM, useOverTimeFormModel } from './over_time_form_model';
 import { OVER_TIME } from './over_time_manifest';
-import { EMPTY_OVER_TIME_FORM, overTimeFormOf } from './over_time_preselection';
+import { overTimeFormOf } from './over_time_preselection';
 
 /**
  * Changes an overtime request that may still be edited, opened from a card's Edit. The lookups and
@@ -30,31 +28,11 @@ export function EditOverTimeRequestScreen() {
     heldForDetails: requestId,
     doneKey: 'request edited success',
   });
-  // The answers follow one another faster than the screen may redraw between them.
-  const lookups = useRef<OverTimeLookups | null>(null);
-  const loaded = useRef<OverTime | null>(null);
-  const [request, setRequest] = useState<OverTime | null>(null);
-
-  // The request's values go in once both it and the lookups that name its choices are in.
-  const apply = () => {
-    const answer = loaded.current;
-    const offered = lookups.current;
-    if (answer === null || offered === null) return;
-    setRequest(answer);
-    model.comment.setText(answer.requestReason ?? '');
-    model.update(() => overTimeFormOf(answer, offered));
-  };
   const model = useOverTimeFormModel(form, {
     initial: () => EMPTY_OVER_TIME_FORM,
-    onLookups: (answer) => {
-      lookups.current = answer;
-      apply();
-    },
-    onDetails: (answer) => {
-      loaded.current = answer;
-      apply();
-    },
+    fill: (answer, offered) => ({ form: overTimeFormOf(answer, offered), comment: answer.requestReason ?? '' }),
   });
+  const { request } = model;
   const employee = model.form.employee;
 
   const submit = () =>

@@ -7,6 +7,7 @@ import type { Lookup } from '../../model/requests/lookup';
 import type { TimeOfDay } from '../../ui/requests/form/app_select_time';
 import { minutesBetween, plainClock } from '../../ui/requests/form/clock';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
+import { useEditPrefill } from '../../ui/requests/form/use_edit_prefill';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
@@ -37,23 +38,26 @@ export interface OverTimeFormState {
   readonly fileData: string;
 }
 
+/** A form with nothing in it: no employee, days or times yet, nothing chosen or attached. */
+export const EMPTY_OVER_TIME_FORM: OverTimeFormState = {
+  employee: null,
+  fromDate: null,
+  toDate: null,
+  fromTime: null,
+  toTime: null,
+  isNextDay: false,
+  minutes: 0,
+  allowance: null,
+  costCenter: null,
+  dependOn: null,
+  fileName: '',
+  fileData: '',
+};
+
 /** A form opened at this moment: both days and both times are now, so the window has no minutes. */
 export function freshOverTimeForm(openedAt: Date, employee: EmployeeLookup): OverTimeFormState {
   const now: TimeOfDay = { hour: openedAt.getHours(), minute: openedAt.getMinutes() };
-  return {
-    employee,
-    fromDate: openedAt,
-    toDate: openedAt,
-    fromTime: now,
-    toTime: now,
-    isNextDay: false,
-    minutes: 0,
-    allowance: null,
-    costCenter: null,
-    dependOn: null,
-    fileName: '',
-    fileData: '',
-  };
+  return { ...EMPTY_OVER_TIME_FORM, employee, fromDate: openedAt, toDate: openedAt, fromTime: now, toTime: now };
 }
 
 /** The minutes follow a change of either time or of the next-day box; the dates leave them. */
@@ -102,7 +106,8 @@ export interface OverTimeFormOptions {
   readonly initial: () => OverTimeFormState;
   /** After the lookups have been taken over, with them. */
   readonly onLookups?: (lookups: OverTimeLookups) => void;
-  readonly onDetails?: (request: OverTime) => void;
+  /** An edit form's values and comment from its request, once both it and the lookups are in. */
+  readonly fill?: (request: OverTime, lookups: OverTimeLookups) => { readonly form: OverTimeFormState; readonly comment: string };
 }
 
 export interface OverTimeFormModel {
@@ -114,6 +119,8 @@ export interface OverTimeFormModel {
   readonly type: OverTimeType | null;
   readonly isLoading: boolean;
   readonly isSubmitting: boolean;
+  /** The request an edit form was filled from; null before (and on an add form). */
+  readonly request: OverTime | null;
   /** A change by the user; a new employee or window asks for its type. */
   readonly update: (change: (form: OverTimeFormState) => OverTimeFormState) => void;
   /** The submit button's tap: the form's checks, then `send` with the values; true when it was sent. */
@@ -152,6 +159,20 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
   const key = keyOf(query);
   const type = ask?.status === 'answered' && ask.key === key ? pickedType(lookups.types, ask.type) : null;
 
+  const update = (change: (current: OverTimeFormState) => OverTimeFormState) => {
+    const next = change(form);
+    setForm(next);
+    const nextQuery = typeQueryOf(next);
+    if (keyOf(nextQuery) !== key) askFor(nextQuery);
+  };
+
+  const prefill = useEditPrefill((request: OverTime, offered: OverTimeLookups) => {
+    const filled = options.fill?.(request, offered);
+    if (filled === undefined) return;
+    comment.setText(filled.comment);
+    update(() => filled.form);
+  });
+
   useBlocListener(bloc, (state) => {
     switch (state.type) {
       case 'GetLookupsSuccess': {
@@ -159,10 +180,11 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
         const taken = { ...answer, employees: [...lookups.employees, ...answer.employees] };
         setLookups(taken);
         options.onLookups?.(taken);
+        prefill.onLookups(taken);
         break;
       }
       case 'GetDetailsSuccess':
-        options.onDetails?.(state.request);
+        prefill.onDetails(state.request);
         break;
       case 'GetOverTimeTypeSuccess':
         if (keyOf(state.query) === ask?.key) setAsk({ key: ask.key, status: 'answered', type: state.overTimeType });
@@ -178,13 +200,6 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
     }
   });
 
-  const update = (change: (current: OverTimeFormState) => OverTimeFormState) => {
-    const next = change(form);
-    setForm(next);
-    const nextQuery = typeQueryOf(next);
-    if (keyOf(nextQuery) !== key) askFor(nextQuery);
-  };
-
   const submit = (send: (values: OverTimeFormValues) => void): boolean => {
     // A failed type query is asked again, so the form can be sent once it has answered.
     if (ask?.status === 'failed' && ask.key === key) askFor(query);
@@ -199,5 +214,5 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
     );
   };
 
-  return { formKey, comment, form, lookups, type, isLoading: kitForm.isLoading, isSubmitting: kitForm.isSubmitting, update, submit };
+  return { formKey, comment, form, lookups, type, isLoading: kitForm.isLoading, isSubmitting: kitForm.isSubmitting, request: prefill.request, update, submit };
 }

@@ -8,22 +8,6 @@ import { minutesOfHours } from './over_time_figures';
 import type { OverTimeFormState } from './over_time_form_model';
 import type { OverTimeLookups } from './over_time_lookups';
 
-/** An edit form before its request has arrived: nothing to ask a type for. */
-export const EMPTY_OVER_TIME_FORM: OverTimeFormState = {
-  employee: null,
-  fromDate: null,
-  toDate: null,
-  fromTime: null,
-  toTime: null,
-  isNextDay: false,
-  minutes: 0,
-  allowance: null,
-  costCenter: null,
-  dependOn: null,
-  fileName: '',
-  fileData: '',
-};
-
 /** The last lookup whose code is the request's; null for no code or no match. */
 function lastWith(list: readonly Lookup[], code: JsonValue): Lookup | null {
   if (code === null) return null;
