@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { editOverTimeBody } from './over_time_bodies';
 import { OverTimeFormScreen } from './over_time_form';
@@ -21,13 +21,7 @@ export function EditOverTimeRequestScreen() {
   const { t } = useTranslation();
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
-  const form = useKindForm({
-    manifest: OVER_TIME,
-    createBloc: () => new OverTimeFormBloc(),
-    startUp: [{ type: 'GetLookups' }],
-    heldForDetails: requestId,
-    doneKey: 'request edited success',
-  });
+  const form = useKindForm(editFormSetup(OVER_TIME, () => new OverTimeFormBloc(), requestId, { detailsAfterLookups: false }));
   const model = useOverTimeFormModel(form, {
     initial: () => EMPTY_OVER_TIME_FORM,
     fill: (answer, offered) => ({ form: overTimeFormOf(answer, offered), comment: answer.requestReason ?? '' }),
@@ -47,7 +41,7 @@ export function EditOverTimeRequestScreen() {
       isEdit
       model={model}
       cost="full"
-      hold={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
+      hold={form.hold}
       onSubmit={submit}
       testId="edit-over-time-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="over-time-employee" />}

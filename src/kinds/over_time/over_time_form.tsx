@@ -4,11 +4,10 @@ import type { JsonValue } from '../../model/requests/json_value';
 import type { Lookup } from '../../model/requests/lookup';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
 import { AppSelectTime } from '../../ui/requests/form/app_select_time';
-import { DetailsHoldNotice } from '../../ui/requests/form/details_hold_notice';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { REQUEST_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import type { DetailsHold } from '../../ui/requests/form/use_details_hold';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { showsHijriDates } from '../../ui/requests/details/details_lines';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
@@ -47,8 +46,6 @@ export interface OverTimeFormProps {
   readonly employeeField: ReactNode;
   /** The add form shows the cost with two decimals, the edit form in full. */
   readonly cost: 'fixed' | 'full';
-  /** The edit form's wait for its request's details. */
-  readonly hold?: { readonly heldBy: DetailsHold; readonly onRetry: () => void };
 }
 
 /**
@@ -56,7 +53,7 @@ export interface OverTimeFormProps {
  * window with its minutes, the type the server picked for it with the hours, hours after factor
  * and cost it makes, the allowance, cost centre and depend-on types, the comment and attachment.
  */
-export function OverTimeForm({ model, employeeField, cost, hold }: OverTimeFormProps) {
+export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) {
   const { t } = useTranslation();
   const { form, update, lookups, type, formKey } = model;
   const required = (value: unknown) => (value === null || value === undefined ? t('Please fill out this field') : null);
@@ -80,7 +77,6 @@ export function OverTimeForm({ model, employeeField, cost, hold }: OverTimeFormP
 
   return (
     <div className="request-form" data-testid="over-time-form">
-      {hold !== undefined && <DetailsHoldNotice heldBy={hold.heldBy} onRetry={hold.onRetry} />}
       {employeeField}
       <RequestDayFields
         day={form.fromDate}
@@ -169,10 +165,12 @@ export interface OverTimeFormScreenProps extends OverTimeFormProps {
   readonly isEdit?: boolean;
   readonly onSubmit: () => boolean;
   readonly testId: string;
+  /** The edit form's wait for its request's details and lookups. */
+  readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page: the kit's form frame around the overtime form. */
-export function OverTimeFormScreen({ title, isEdit, onSubmit, testId, ...formProps }: OverTimeFormScreenProps) {
+export function OverTimeFormScreen({ title, isEdit, onSubmit, testId, hold, ...formProps }: OverTimeFormScreenProps) {
   const { formKey, isLoading, isSubmitting } = formProps.model;
-  return <RequestFormScreen {...{ title, isEdit, isLoading, isSubmitting, formKey, onSubmit, testId }} content={<OverTimeForm {...formProps} />} />;
+  return <RequestFormScreen {...{ title, isEdit, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} content={<OverTimeForm {...formProps} />} />;
 }

@@ -203,9 +203,10 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
   const submit = (send: (values: OverTimeFormValues) => void): boolean => {
     // A failed type query is asked again, so the form can be sent once it has answered.
     if (ask?.status === 'failed' && ask.key === key) askFor(query);
+    // A form held for its details is not sent: the form frame says so before it gets here.
     return submitRequestForm(
       formKey,
-      () => kitForm.heldBy,
+      () => null,
       () => {
         const { fromDate, toDate, fromTime, toTime } = form;
         if (type === null || fromDate === null || toDate === null || fromTime === null || toTime === null) return;

@@ -63,7 +63,7 @@ describe('the type query', () => {
   it('applies an answer that came before the lookups once they arrive, and asks again for a new window', async () => {
     const server = deferredTypeQueries();
     const bloc = new OverTimeFormBloc();
-    const kitForm: KindForm<OverTimeFormBloc> = { bloc, isLoading: false, isSubmitting: false, chooseEmployee: () => undefined, trackIdFor: () => null, heldBy: null, retryDetails: () => undefined };
+    const kitForm: KindForm<OverTimeFormBloc> = { bloc, isLoading: false, isSubmitting: false, chooseEmployee: () => undefined, trackIdFor: () => null, hold: { heldBy: null, onRetry: () => undefined } };
     const opened = freshOverTimeForm(new Date(2026, 11, 21, 0, 0), employeeLookupOf({ employeeCode: 501 }));
     const { result } = renderHook(() => useOverTimeFormModel(kitForm, { initial: () => ({ ...opened, fromTime: { hour: 9, minute: 0 }, toTime: { hour: 9, minute: 50 } }) }));
     bloc.add({ type: 'GetLookups' });

@@ -19,9 +19,8 @@ export const OVER_TIME_UI: KindUi<OverTime, OverTimeSignature> = {
     isClosed: (request) => request.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.overTimeRequestSignatureId,
     requestOf: (signature) => signature.overTimeRequestCodeNavigation,
-    signatureIds: (signature) => ({ signatureId: signature?.overTimeRequestSignatureId ?? null, requestId: signature?.overTimeRequestId ?? null }),
+    ids: { step: 'overTimeRequestSignatureId', request: 'overTimeRequestId' },
     signatureKeys: { signatureId: 'overTimeRequestSignatureId', requestId: 'overTimeRequestId' },
   },
   DetailsLines: OverTimeDetailsLines,
