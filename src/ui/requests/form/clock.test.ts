@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { minutesBetween, plainClock, readClock, shownClock } from './clock';
 
-const clock = (text: string) => {
-  const read = readClock(text);
-  if (read === null) throw new Error(text);
-  return read;
-};
+describe('times of day', () => {
+  it.each([
+    ['9:5', { hour: 9, minute: 5 }, '09:05 AM', '9:5'],
+    ['09:05', { hour: 9, minute: 5 }, '09:05 AM', '9:5'],
+    ['17:30:00', { hour: 17, minute: 30 }, '05:30 PM', '17:30'],
+    ['0:0', { hour: 0, minute: 0 }, '12:00 AM', '0:0'],
+    ['24:00', null, '', null],
+    ['9', null, '', null],
+    ['a:b', null, '', null],
+  ])('%s', (text, time, shown, plain) => {
+    expect(readClock(text)).toEqual(time);
+    expect(shownClock(text)).toBe(shown);
+    if (time !== null) expect(plainClock(time)).toBe(plain);
+  });
+});
 
-describe('times and minutes', () => {
+describe('the minutes between two times', () => {
   it.each([
     ['8:00', '10:30', false, 150],
     ['10:30', '8:00', false, 0],
@@ -16,21 +26,8 @@ describe('times and minutes', () => {
     ['8:00', '8:00', true, 1440],
     ['8:00', '8:00', false, 0],
   ])('from %s to %s, next day %s: %i minutes', (from, to, nextDay, minutes) => {
-    expect(minutesBetween(clock(from), clock(to), nextDay)).toBe(minutes);
-  });
-
-  it.each([
-    ['9:5', '9:5', '09:05 AM'],
-    ['13:30', '13:30', '01:30 PM'],
-    ['08:00:00', '8:0', '08:00 AM'],
-    ['0:0', '0:0', '12:00 AM'],
-  ])('reads %s, writes it as %s and shows it as %s', (text, plain, shown) => {
-    expect(plainClock(clock(text))).toBe(plain);
-    expect(shownClock(text)).toBe(shown);
-  });
-
-  it.each([null, '', '24:00', '9:60', 'nine'])('shows no time for %j', (text) => {
-    expect(readClock(text)).toBeNull();
-    expect(shownClock(text)).toBe('');
+    const [start, end] = [readClock(from), readClock(to)];
+    if (start === null || end === null) throw new Error(`${from} or ${to}`);
+    expect(minutesBetween(start, end, nextDay)).toBe(minutes);
   });
 });

@@ -1,5 +1,6 @@
 import { FieldHeader } from '../../widgets/field_header';
 import { useFormFieldError } from '../../widgets/form_key';
+import { ServerText } from '../../widgets/isolated_text';
 import '../../widgets/form_fields.css';
 import './request_form.css';
 import { FieldError } from '../../widgets/field_error';
@@ -16,7 +17,7 @@ export interface ReadOnlyFieldProps {
   readonly validator?: () => string | null;
 }
 
-/** A value the form shows but does not let the user change, such as the employee of a request being edited. */
+/** A value the form shows but does not let the user change, such as the employee of a request being edited; isolated, as it mostly comes from the server. */
 export function ReadOnlyField({ label, isRequired, text, testId, name, validator }: ReadOnlyFieldProps) {
   const error = useFormFieldError(() => validator?.() ?? null);
   return (
@@ -24,7 +25,7 @@ export function ReadOnlyField({ label, isRequired, text, testId, name, validator
       <FieldHeader label={label} isRequired={isRequired} testId={testId} />
       {/* A read-only text box, so that its value is read out with its name. */}
       <div className="app-field__box request-form__read-only" role="textbox" aria-readonly="true" aria-label={name ?? label} data-testid={`${testId}-box`}>
-        {text}
+        <ServerText text={text} />
       </div>
       <FieldError error={error} testId={testId} />
     </div>
