@@ -1,6 +1,7 @@
 import { tr } from '../../Core/i18n';
 import { shownClock } from '../../ui/requests/form/clock';
 import { CardLines, employeeCardTitle, periodLine, requestDateLine } from '../../ui/requests/lists/card_lines';
+import { latinPiece } from '../../ui/widgets/isolated_text';
 import { textOf, type OverTime } from './over_time';
 import { hoursText } from './over_time_figures';
 
@@ -15,7 +16,7 @@ export function OverTimeCardLines({ request }: { readonly request: OverTime }) {
         employeeCardTitle(request.employeeCodeNavigation),
         requestDateLine(request.recordAddDate),
         periodLine(request.requestDate, textOf(request.requestDateTo)),
-        `${tr('from')} : ${shownClock(textOf(request.timeFromFormatted))}${' '.repeat(13)}${tr('to')} : ${shownClock(textOf(request.timeToFormatted))}`,
+        [`${tr('from')} : `, latinPiece(shownClock(textOf(request.timeFromFormatted))), `${' '.repeat(13)}${tr('to')} : `, latinPiece(shownClock(textOf(request.timeToFormatted)))],
       ]}
     />
   );

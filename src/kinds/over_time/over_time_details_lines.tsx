@@ -1,4 +1,4 @@
-import { AttachmentLine, CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
+import { AttachmentLine, CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates, TimeLine } from '../../ui/requests/details/details_lines';
 import { shownClock } from '../../ui/requests/form/clock';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { realText } from '../../utils/number_text';
@@ -18,8 +18,8 @@ export function OverTimeDetailsLines({ request }: { readonly request: OverTime |
       <KeyedLine caption="typeOverTime" value={request?.overTimeTypeName} />
       <DayLines caption="from_date" day={readDateText(request?.requestDate)} withHijri={withHijri} />
       <DayLines caption="to_date" day={readDateText(textOf(request?.requestDateTo ?? null))} withHijri={withHijri} />
-      <KeyedLine caption="from" value={shownClock(request?.timeFrom)} />
-      <KeyedLine caption="to" value={shownClock(request?.timeTo)} />
+      <TimeLine caption="from" time={shownClock(request?.timeFrom)} />
+      <TimeLine caption="to" time={shownClock(request?.timeTo)} />
       <KeyedLine caption="hours" value={hoursText(request?.hoursCount ?? null)} />
       <KeyedLine caption="h_after_factory" value={hoursText(request?.hoursCountAfterFactor ?? null)} />
       <KeyedLine caption="cost" value={realText(request?.cost)} />
