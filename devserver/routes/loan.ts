@@ -137,7 +137,7 @@ export const loanResource = requestResource<LoanDetails>({
     signatureKeys: { step: 'LoanRequestSignatureId', request: 'LoanRequestId' },
   },
   lookups: { path: 'GetAllCommonLoanRequest', answer: loanLookups },
-  paths: (router) => {
+  routes: (router) => {
     router.add(
       'GET',
       workflowPath('WfCommon/GetEmployeesGuarantor'),

@@ -4,6 +4,7 @@ import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
 import { loanResource } from './loan';
+import { overTimeResource } from './over_time';
 import { permissionResource } from './permission';
 import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
@@ -12,4 +13,4 @@ import { vacationResource } from './vacation';
  * The request kinds this server answers; a new kind adds its resource here, which takes the place
  * of its master stand-in.
  */
-export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource, loanResource, promotionResource]);
+export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource, overTimeResource, loanResource, promotionResource]);

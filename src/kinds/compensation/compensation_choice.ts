@@ -1,5 +1,5 @@
 import type { Lookup } from '../../model/requests/lookup';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import type { CompensationLookups } from './compensation_lookups';
 import type { CompensationType, FactorType } from './compensation_type';
 
@@ -21,9 +21,9 @@ export function choiceOf(type: CompensationType, lookups: Pick<CompensationLooku
   const factorTypeOf = (code: number | null) => (code === null ? null : (lookups.factorTypes.findLast((entry) => entry.factorTypeCode === code) ?? null));
   return {
     type,
-    factorText: decimalText(type.factor),
+    factorText: realText(type.factor),
     factorType: factorTypeOf(type.factorTypeCode),
     allowanceType: type.allowanceType === null ? null : (lookups.allowanceTypes.findLast((entry) => entry.lookupCode === type.allowanceType) ?? null),
-    balance: type.balanceFactor === null ? null : { text: decimalText(type.balanceFactor), factorType: factorTypeOf(type.balanceFactorTypeCode) },
+    balance: type.balanceFactor === null ? null : { text: realText(type.balanceFactor), factorType: factorTypeOf(type.balanceFactorTypeCode) },
   };
 }

@@ -1,7 +1,7 @@
 import { CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import type { Compensation } from './compensation';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 
 /** The lines of a compensation request, each value "" until it has arrived, and where it names no day. */
 export function CompensationDetailsLines({ request }: { readonly request: Compensation | null }) {
@@ -15,7 +15,7 @@ export function CompensationDetailsLines({ request }: { readonly request: Compen
       <CreationLines added={readDateText(request?.recordAddDate)} withHijri={withHijri} />
       <KeyedLine caption="type_compensation" value={request?.compensationAllowanceTypeName} />
       <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
-      <KeyedLine caption="factor" value={decimalText(request?.factor)} />
+      <KeyedLine caption="factor" value={realText(request?.factor)} />
       <KeyedLine caption="factorType" value={request?.factorTypeName} />
       <KeyedLine caption="allowanceType" value={request?.allowanceTypeName} />
       <KeyedLine caption="costCenter" value={request?.costCenterName} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compensationFromJson, compensationToJson } from './compensation';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { choiceOf } from './compensation_choice';
 import { compensationSignatureFromJson } from './compensation_signature';
 import { compensationTypeFromJson } from './compensation_type';
@@ -27,7 +27,7 @@ const typeJson = {
 describe('the compensation models', () => {
   it('read a factor as a real number and refuse one written as text, in a request and in a type', () => {
     expect(compensationFromJson({ factor: 2 }).factor).toBe(2);
-    expect(decimalText(compensationFromJson({ factor: 2 }).factor)).toBe('2.0');
+    expect(realText(compensationFromJson({ factor: 2 }).factor)).toBe('2.0');
     expect(() => compensationFromJson({ factor: '2' })).toThrow();
     expect(() => compensationTypeFromJson({ ...typeJson, balanceFactor: '1.5' })).toThrow();
     expect(compensationTypeFromJson({ name: 'Double pay' }).balanceFactor).toBeNull();

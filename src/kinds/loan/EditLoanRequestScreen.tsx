@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { JsonValue } from '../../model/requests/json_value';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useEditPrefill, useKindEditForm, type EditPair } from '../../ui/requests/form/use_edit_form';
+import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import { instalmentCount, type Loan } from './loan';
@@ -33,11 +33,7 @@ export function EditLoanRequestScreen() {
   const { form, requestId } = useKindEditForm(LOAN, () => new AddRequestBloc(), { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
-  const prefill = useEditPrefill<Loan, LoanLookups>();
-  const { request } = prefill;
-  const apply = (both: EditPair<Loan, LoanLookups> | null) => {
-    if (both === null) return;
-    const [answer, offered] = both;
+  const fill = (answer: Loan, offered: LoanLookups) => {
     const own = requestEmployeeOf({ employeeCode: answer.employeeId, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, offered.employees);
     setEmployee(own);
     model.update(() => ({
@@ -46,7 +42,7 @@ export function EditLoanRequestScreen() {
       month: offered.months.findLast((month) => month.lookupCode === answer.period) ?? null,
       guarantor: null,
     }));
-    model.amount.setText(decimalText(answer.loanAmount));
+    model.amount.setText(realText(answer.loanAmount));
     model.instalments.setText(answer.numberOfInstallments === null ? '' : String(instalmentCount(answer)));
     model.comment.setText(answer.requestReason ?? '');
     model.year.setText(answer.pYear === null ? '' : String(answer.pYear));
@@ -59,14 +55,15 @@ export function EditLoanRequestScreen() {
   const model = useLoanFormModel(form, {
     initial: () => ({ requestDate: openedAt, type: null, guarantor: null, month: null }),
     instalments: '',
-    onLookups: (answer) => apply(prefill.lookupsIn(answer)),
-    onDetails: (answer) => apply(prefill.detailsIn(answer)),
+    fill,
     onGuarantors: (guarantors) => {
       const code = request?.guarantorCode ?? null;
       const chosen = code === null ? null : (guarantors.findLast((guarantor) => guarantor.employeeCode === code) ?? null);
       model.update((current) => ({ ...current, guarantor: chosen }));
     },
   });
+
+  const { request } = model;
 
   const submit = () =>
     model.submit((values) => {

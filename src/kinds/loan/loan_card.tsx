@@ -1,5 +1,5 @@
 import { tr } from '../../Core/i18n';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { CardLines, cardDayLine, employeeCardTitle } from '../../ui/requests/lists/card_lines';
 import { localName } from '../../ui/widgets/local_name';
 import { instalmentCount, type Loan } from './loan';
@@ -17,7 +17,7 @@ export function LoanCardLines({ request: loan }: { readonly request: Loan }) {
       lines={[
         employeeCardTitle(loan.employeeCodeNavigation),
         cardDayLine(loan.requestDate),
-        `${tr('amount')} : ${decimalText(loan.loanAmount)}${' '.repeat(13)}${tr('numberOfInstallments')} : ${instalmentCount(loan)}`,
+        `${tr('amount')} : ${realText(loan.loanAmount)}${' '.repeat(13)}${tr('numberOfInstallments')} : ${instalmentCount(loan)}`,
       ]}
     />
   );

@@ -1,4 +1,4 @@
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import { instalmentCount, type Loan } from './loan';
@@ -15,7 +15,7 @@ export function LoanDetailsLines({ request }: { readonly request: Loan | null })
       <CreationLines added={readDateText(request?.recordAddDate)} withHijri={withHijri} />
       <KeyedLine caption="typeLoan" value={request?.loanTypeName} />
       <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
-      <KeyedLine caption="loanAmount" value={decimalText(request?.loanAmount)} />
+      <KeyedLine caption="loanAmount" value={realText(request?.loanAmount)} />
       <KeyedLine caption="numberOfInstallments" value={request?.numberOfInstallments == null ? '' : instalmentCount(request)} />
       <KeyedLine caption="comment" value={request?.requestReason} />
       <KeyedLine caption="addedBy" value={request?.addByName} />

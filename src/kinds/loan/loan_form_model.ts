@@ -3,6 +3,7 @@ import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
+import { useEditPrefill } from '../../ui/requests/form/use_edit_prefill';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
@@ -32,12 +33,15 @@ export interface LoanFormOptions {
   readonly instalments: string;
   /** After the lookups have been taken over, with them. */
   readonly onLookups?: (lookups: LoanLookups) => void;
-  readonly onDetails?: (request: Loan) => void;
+  /** An edited request's values go into the form, once both it and the lookups are in. */
+  readonly fill?: (request: Loan, lookups: LoanLookups) => void;
   /** The guarantors of the employee they were asked for have arrived. */
   readonly onGuarantors?: (guarantors: readonly EmployeeLookup[]) => void;
 }
 
 export interface LoanFormModel {
+  /** The request being edited, once both it and the lookups are in; null before (and on the add form). */
+  readonly request: Loan | null;
   readonly formKey: FormKey;
   readonly comment: TextController;
   readonly amount: TextController;
@@ -71,15 +75,17 @@ export function useLoanFormModel(kitForm: KindForm<AddRequestBloc>, options: Loa
   const [form, setForm] = useState(options.initial);
   const [lookups, setLookups] = useState<Omit<LoanLookups, 'closingYear'>>({ employees: [], loanTypes: [], months: [] });
   const [guarantors, setGuarantors] = useState<GuarantorsOf | null>(null);
+  const prefill = useEditPrefill<Loan, LoanLookups>((request, lookups) => options.fill?.(request, lookups));
 
   useBlocListener(kitForm.bloc, (state) => {
     switch (state.type) {
       case 'GetLookupsSuccess':
         setLookups((current) => ({ employees: [...current.employees, ...state.employees], loanTypes: state.loanTypes, months: state.months }));
         options.onLookups?.(state);
+        prefill.onLookups(state);
         break;
       case 'GetDetailsSuccess':
-        options.onDetails?.(state.request);
+        prefill.onDetails(state.request);
         break;
       case 'GetGuarantorEmployeeSuccess':
         setGuarantors({ employeeCode: state.employeeCode, guarantors: state.guarantors });
@@ -102,6 +108,7 @@ export function useLoanFormModel(kitForm: KindForm<AddRequestBloc>, options: Loa
     );
 
   return {
+    request: prefill.request,
     formKey,
     comment,
     amount,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { instalmentCount, loanFromJson, loanToJson } from './loan';
 import { loanGuarantorsOf, loanLookupsOf } from './loan_lookups';
 import { loanSignatureFromJson, loanSignatureToJson } from './loan_signature';
@@ -7,7 +7,7 @@ import { loanSignatureFromJson, loanSignatureToJson } from './loan_signature';
 describe('the loan models', () => {
   it('read the amount and the instalments as real numbers, whole or not, and refuse them as texts', () => {
     const loan = loanFromJson({ loanAmount: 2500, numberOfInstallments: 12.0 });
-    expect([decimalText(loan.loanAmount), instalmentCount(loan)]).toEqual(['2500.0', 12]);
+    expect([realText(loan.loanAmount), instalmentCount(loan)]).toEqual(['2500.0', 12]);
     expect(instalmentCount(loanFromJson({ numberOfInstallments: 7.9 }))).toBe(7);
     expect(instalmentCount(loanFromJson({}))).toBe(0);
     expect(() => loanFromJson({ loanAmount: '2500' })).toThrow();

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useEditPrefill, useKindEditForm, type EditPair } from '../../ui/requests/form/use_edit_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { Permission } from './permission';
@@ -21,22 +23,36 @@ import { permissionFormOf } from './permission_preselection';
  */
 export function EditPermissionRequestScreen() {
   const { t } = useTranslation();
-  const { form, requestId } = useKindEditForm(PERMISSION, () => new AddRequestBloc(), { detailsAfterLookups: false });
+  const location = useLocation();
+  const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
+  const form = useKindForm(editFormSetup(PERMISSION, () => new AddRequestBloc(), requestId, { detailsAfterLookups: false }));
+  // The answers follow one another faster than the screen may redraw between them.
+  const lookups = useRef<PermissionLookups | null>(null);
+  const loaded = useRef<Permission | null>(null);
+  const [request, setRequest] = useState<Permission | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
-  const prefill = useEditPrefill<Permission, PermissionLookups>();
-  const { request } = prefill;
-  const apply = (both: EditPair<Permission, PermissionLookups> | null) => {
-    if (both === null) return;
-    const [answer, offered] = both;
+
+  // The request's values go in once both it and the lookups that name its choices are in.
+  const apply = () => {
+    const answer = loaded.current;
+    const offered = lookups.current;
+    if (answer === null || offered === null) return;
+    setRequest(answer);
     model.update(() => permissionFormOf(answer, offered, openedAt));
     model.comment.setText(answer.reason ?? '');
     setEmployee(requestEmployeeOf({ employeeCode: answer.employeeId, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, offered.employees));
   };
   const model = usePermissionFormModel(form, {
     initial: () => freshPermissionForm(openedAt),
-    onLookups: (answer) => apply(prefill.lookupsIn(answer)),
-    onDetails: (answer) => apply(prefill.detailsIn(answer)),
+    onLookups: (answer) => {
+      lookups.current = answer;
+      apply();
+    },
+    onDetails: (answer) => {
+      loaded.current = answer;
+      apply();
+    },
   });
 
   const submit = () =>

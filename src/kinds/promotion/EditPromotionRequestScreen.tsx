@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useEditPrefill, useKindEditForm, type EditPair } from '../../ui/requests/form/use_edit_form';
+import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import type { Promotion } from './promotion';
@@ -29,11 +29,7 @@ export function EditPromotionRequestScreen() {
   const { form, requestId } = useKindEditForm(PROMOTION, promotionFormBloc, { detailsAfterLookups: true });
   const [openedAt] = useState(() => new Date());
   const [employeeName, setEmployeeName] = useState('');
-  const prefill = useEditPrefill<Promotion, PromotionLookups>();
-  const { request } = prefill;
-  const apply = (both: EditPair<Promotion, PromotionLookups> | null) => {
-    if (both === null) return;
-    const [answer, offered] = both;
+  const fill = (answer: Promotion, offered: PromotionLookups) => {
     setEmployeeName(localName(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavgation, employeeName: answer.employeeName }, offered.employees)));
     model.update(() => choicesOfRequest(answer, offered, readDateText(answer.effectDate) ?? openedAt));
     model.comment.setText(answer.comment ?? '');
@@ -41,9 +37,9 @@ export function EditPromotionRequestScreen() {
   };
   const model = usePromotionFormModel(form, {
     initial: () => ({ effectDate: openedAt, reason: null, costCenter: null, location: null, section: null, position: null, level: null }),
-    onLookups: (answer) => apply(prefill.lookupsIn(answer)),
-    onDetails: (answer) => apply(prefill.detailsIn(answer)),
+    fill,
   });
+  const { request } = model;
 
   const submit = () =>
     model.submit((values) => {

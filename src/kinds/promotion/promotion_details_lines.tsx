@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { decimalText } from '../../model/requests/number_text';
-import { CreationLines, DetailsHeading, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
-import { formatGregorianDate } from '../../utils/format_date';
-import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
+import { realText } from '../../utils/number_text';
+import { CreationLines, DayLines, DetailsHeading, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import type { Promotion } from './promotion';
 import { SalaryTotalsBox } from './promotion_form';
@@ -32,9 +30,9 @@ function SalaryLineCard({ line }: { line: SalaryItem }) {
   const { t } = useTranslation();
   const cells: readonly [string, string][] = [
     ['band_name', line.bandName ?? ''],
-    ['effect', decimalText(amount(line.newAmount) - amount(line.oldAmount))],
-    ['old_value', decimalText(amount(line.oldAmount))],
-    ['new_value', decimalText(amount(line.newAmount))],
+    ['effect', realText(amount(line.newAmount) - amount(line.oldAmount))],
+    ['old_value', realText(amount(line.oldAmount))],
+    ['new_value', realText(amount(line.newAmount))],
   ];
   return (
     <div className="promotion-details__card promotion-details__salary" data-testid="promotion-salary-line">
@@ -56,7 +54,6 @@ function SalaryLineCard({ line }: { line: SalaryItem }) {
  * or until it has arrived, a line stays empty rather than showing a day it never had.
  */
 export function PromotionDetailsLines({ request }: { readonly request: Promotion | null }) {
-  const effect = readDateText(request?.effectDate);
   const lines = request?.promotionRequestDetailNavigation ?? [];
   const oldTotal = lines.reduce((sum, line) => sum + amount(line.oldAmount), 0);
   const newTotal = lines.reduce((sum, line) => sum + amount(line.newAmount), 0);
@@ -66,8 +63,7 @@ export function PromotionDetailsLines({ request }: { readonly request: Promotion
       {/* The creation day shows its Hijri half whatever the user's setting. */}
       <CreationLines added={readDateText(request?.creationDate)} withHijri />
       <KeyedLine caption="type_promotion" value={request?.promotionReasonName} />
-      <KeyedLine caption="promotion_date" value={effect === null ? '' : formatGregorianDate(effect)} />
-      {showsHijriDates() && <KeyedLine caption="hegeri date" value={effect === null ? '' : formatHijriDate(toHijri(effect))} />}
+      <DayLines day={readDateText(request?.effectDate)} withHijri={showsHijriDates()} caption="promotion_date" />
       <KeyedLine caption="comment" value={request?.comment} />
       <KeyedLine caption="addedBy" value={request?.creatorName} />
       <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
@@ -112,8 +112,8 @@ function SalaryRowFields({ model, row, index, text }: { model: PromotionFormMode
         }}
         testId={`${id}-band`}
       />
-      <ReadOnlyField label={t('effect')} text={decimalText(newValueOf(row, text) - (row.oldAmount ?? 0))} testId={`${id}-effect`} />
-      <ReadOnlyField label={t('old_value')} text={decimalText(row.oldAmount ?? 0)} testId={`${id}-old`} />
+      <ReadOnlyField label={t('effect')} text={realText(newValueOf(row, text) - (row.oldAmount ?? 0))} testId={`${id}-effect`} />
+      <ReadOnlyField label={t('old_value')} text={realText(row.oldAmount ?? 0)} testId={`${id}-old`} />
       <AppTextField
         label={t('new_value')}
         keyboardType="number"
@@ -156,7 +156,7 @@ export function SalaryTotalsBox({ totals, testId }: { totals: readonly [number, 
           <div key={label} className="promotion-totals__cell">
             <span className="promotion-totals__label">{t(label)}</span>
             <span className="promotion-totals__value" data-testid={`${testId}-${label}`}>
-              {decimalText(totals[index])}
+              {realText(totals[index])}
             </span>
           </div>
         ))}

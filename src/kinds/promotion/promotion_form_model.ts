@@ -4,6 +4,7 @@ import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { CostCenter } from '../../model/requests/lookup';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
+import { useEditPrefill } from '../../ui/requests/form/use_edit_prefill';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
@@ -75,10 +76,13 @@ export interface PromotionFormOptions {
   readonly initial: () => PromotionFormState;
   /** After the lookups have been taken over, with them. */
   readonly onLookups?: (lookups: PromotionLookups) => void;
-  readonly onDetails?: (request: Promotion) => void;
+  /** An edited request's values go into the form, once both it and the lookups are in. */
+  readonly fill?: (request: Promotion, lookups: PromotionLookups) => void;
 }
 
 export interface PromotionFormModel {
+  /** The request being edited, once both it and the lookups are in; null before (and on the add form). */
+  readonly request: Promotion | null;
   readonly formKey: FormKey;
   readonly comment: TextController;
   readonly form: PromotionFormState;
@@ -114,6 +118,7 @@ export function usePromotionFormModel(kitForm: KindForm<PromotionFormBloc>, opti
   const [employees, setEmployees] = useState<readonly EmployeeLookup[]>([]);
   const [rows, setRows] = useState<readonly SalaryRow[]>([]);
   const [tab, setTab] = useState<PromotionTab>('admin');
+  const prefill = useEditPrefill<Promotion, PromotionLookups>((request, lookups) => options.fill?.(request, lookups));
 
   useBlocListener(kitForm.bloc, (state) => {
     if (state.type === 'GetLookupsSuccess') {
@@ -121,8 +126,9 @@ export function usePromotionFormModel(kitForm: KindForm<PromotionFormBloc>, opti
       setOffered({ reasons, costCenters, locations, sections, levels, positions, bands });
       setEmployees(offeredEmployees);
       options.onLookups?.(state);
+      prefill.onLookups(state);
     } else if (state.type === 'GetDetailsSuccess') {
-      options.onDetails?.(state.request);
+      prefill.onDetails(state.request);
     }
   });
 
@@ -139,6 +145,7 @@ export function usePromotionFormModel(kitForm: KindForm<PromotionFormBloc>, opti
   };
 
   return {
+    request: prefill.request,
     formKey,
     comment,
     form,

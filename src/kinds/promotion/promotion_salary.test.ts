@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { salaryItemFromJson } from './promotion_lookup_models';
 import { addedRow, newValueOf, rowsOfLookups, rowsOfRequest, salaryLinesOf, salaryTotals } from './promotion_salary';
 
@@ -42,7 +42,7 @@ describe('the salary lines', () => {
     first?.newValue.setText('1200');
     third?.newValue.setText('');
     const totals = salaryTotals(rows, rows.map((row) => row.newValue.text));
-    expect([totals.oldTotal, totals.newTotal, totals.effect].map(decimalText)).toEqual(['1500.0', '1700.0', '200.0']);
+    expect([totals.oldTotal, totals.newTotal, totals.effect].map(realText)).toEqual(['1500.0', '1700.0', '200.0']);
     expect(second?.newValue.text).toBe('500.0');
     expect(salaryLinesOf(rows)).toEqual([
       { bandCode: 101, oldAmount: 1000, newAmount: 1200 },

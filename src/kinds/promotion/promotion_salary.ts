@@ -1,4 +1,4 @@
-import { decimalText } from '../../model/requests/number_text';
+import { realText } from '../../utils/number_text';
 import { readDecimalText } from '../../ui/requests/form/number_text_rules';
 import { TextController } from '../../ui/widgets/text_controller';
 import type { SalaryItem, SalaryItemDetail } from './promotion_lookup_models';
@@ -20,7 +20,7 @@ let lastKey = 0;
 /** A row of these values, its new-value box showing the value it came with. */
 export function salaryRow(band: SalaryItemDetail | null, oldAmount: number | null, storedNew: number | null): SalaryRow {
   lastKey += 1;
-  return { key: lastKey, band, oldAmount, storedNew, newValue: new TextController(decimalText(storedNew ?? 0)) };
+  return { key: lastKey, band, oldAmount, storedNew, newValue: new TextController(realText(storedNew ?? 0)) };
 }
 
 /** The band a line names among the offered ones: the last with its code; none when nothing matches. */
