@@ -1,9 +1,6 @@
-import { globals } from '../../Core/globals';
 import { tr } from '../../Core/i18n';
-import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
-import { CardLines, cardDay, employeeCardTitle } from '../../ui/requests/lists/card_lines';
+import { CardLines, employeeCardTitle, requestDayLine } from '../../ui/requests/lists/card_lines';
 import { localName } from '../../ui/widgets/local_name';
-import { readDateText } from '../../ui/widgets/timeline_step';
 import { shownClock } from '../../ui/requests/form/clock';
 import type { Permission } from './permission';
 
@@ -13,14 +10,6 @@ export const permissionCardTitle = (permission: Permission | null): string => {
   return type === null ? '' : localName(type);
 };
 
-/** "date : yyyy/MM/dd", with five blanks and its Hijri day for a user who reads Hijri dates. */
-function permissionDayLine(permissionsDate: string | null): string {
-  const line = `${tr('date')} : ${cardDay(permissionsDate)}`;
-  const day = readDateText(permissionsDate);
-  if (globals.currentUser?.IsShowHijriDate !== true || day === null) return line;
-  return `${line}     ${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
-}
-
 /** The lines of a permission on a list card, in the request list and the approval list alike. */
 export function PermissionCardLines({ request: permission }: { readonly request: Permission }) {
   const kind = permission.timePermissionTypeCodeNavigation;
@@ -29,7 +18,7 @@ export function PermissionCardLines({ request: permission }: { readonly request:
       lines={[
         kind === null ? '' : localName(kind),
         employeeCardTitle(permission.employeeCodeNavigation),
-        permissionDayLine(permission.permissionsDate),
+        requestDayLine(permission.permissionsDate),
         `${tr('from')} : ${shownClock(permission.timeFromFormatted)}${' '.repeat(13)}${tr('to')} : ${shownClock(permission.timeToFormatted)}`,
       ]}
     />

@@ -16,6 +16,7 @@ import { pushedRoutes } from '../../ui/requests/kind_screen_routes';
 import { vacationScreens } from './vacation_screens';
 import { VACATION } from './vacation_manifest';
 import { VACATION_DETAILS_PATH, type VacationDetailsArgs } from './vacation_routes';
+import { MyException } from '../../utils/custom_exception';
 
 setI18n(i18next);
 
@@ -118,7 +119,7 @@ afterEach(async () => {
 });
 
 describe('the details screen', () => {
-  it('refreshes into one copy of the track, and offers to load again with an empty dialog for a request without steps', async () => {
+  it('refreshes into one copy of the track, shows a track without steps as such, and offers to load again after a failure', async () => {
     await openDetails({ requestId: 1012 });
     expect(repository.details).toHaveBeenCalledWith(1012);
     expect(repository.steps).toHaveBeenCalledWith(1012, false);
@@ -132,9 +133,16 @@ describe('the details screen', () => {
     await waitFor(() => expect(repository.steps).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getAllByTestId('timeline-step')).toHaveLength(2));
 
+    // A request no approver has been given yet: no failure, no empty dialog.
     vi.mocked(repository.steps).mockResolvedValue([]);
     act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
-    expect(await dialogText()).toBe('');
+    await waitFor(() => expect(screen.getByTestId('details-timeline-empty').textContent).toBe('No approval steps yet'));
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('details-retry')).toBeNull();
+
+    vi.mocked(repository.steps).mockRejectedValue(new MyException('Server busy', 503));
+    act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    expect(await dialogText()).toBe('Server busy');
     expect(screen.getByTestId('details-retry')).toBeTruthy();
     expect(screen.queryByTestId('details-timeline-loading')).toBeNull();
     await closeDialog();

@@ -1,14 +1,24 @@
 import type { ComponentType, Key } from 'react';
 import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_bloc';
 import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
+import type { JsonValue } from '../../model/requests/json_value';
 import type { KindManifest } from './kind_manifest';
 import type { OpenedSignature } from '../widgets/signature_mode';
 import type { SignatureRecord } from '../widgets/timeline_step';
 import type { SignatureBodyKeys, SignatureIds } from './details/signature_body';
 import type { CardRequest } from './lists/RequestRowCard';
+import type { StepRecords } from './step_records';
 
-/** An approval step as the details screen's timeline and signing rules read it. */
-export type KindSignature = SignatureRecord & OpenedSignature;
+/**
+ * What every kind's approval step carries under the same keys. Most kinds keep the signer's and the
+ * status's records under "userCodeNavigation" and "wfRequestStatus"; one that keeps them elsewhere
+ * says where in its `steps.records`.
+ */
+export type KindSignature = Omit<SignatureRecord, 'userCodeNavigation' | 'wfRequestStatus'> &
+  Pick<OpenedSignature, 'stepNumber'> & {
+    readonly userCodeNavigation?: JsonValue;
+    readonly wfRequestStatus?: JsonValue;
+  };
 
 /** How a kind's requests show on the cards of its request and approval lists. */
 export interface KindCard<R> {
@@ -29,6 +39,8 @@ export interface KindSteps<R, S> {
   /** The step and request a signature names, from the approval list's row. */
   readonly signatureIds: (signature: S | undefined) => SignatureIds;
   readonly signatureKeys: SignatureBodyKeys;
+  /** A step's signer's and status's records, for a kind whose steps keep them under keys of their own. */
+  readonly records?: (signature: S) => StepRecords;
 }
 
 /**

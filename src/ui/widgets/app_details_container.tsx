@@ -94,6 +94,14 @@ function ActionRowView({ row, onOpen }: { row: ActionRow; onOpen: (kind: Signatu
 
 function Timeline({ steps }: { steps: readonly TimelineStep[] }) {
   const { t } = useTranslation();
+  // A request no approver has been given yet: that is what its status is, not a failure.
+  if (steps.length === 0) {
+    return (
+      <p className="details-timeline-empty" data-testid="details-timeline-empty">
+        {t('no_approval_steps')}
+      </p>
+    );
+  }
   return (
     // The steps scroll in a box of their own, which a keyboard user must be able to reach.
     <ol className="details-timeline" tabIndex={0} aria-label={t('request_status')} data-testid="details-timeline">

@@ -24,9 +24,11 @@ export interface DetailsBloc<R, S> {
   close(): void;
 }
 
-export interface RequestDetailsSetup<R, S extends SignatureRecord> {
+export interface RequestDetailsSetup<R, S> {
   /** Makes the screen's own bloc, once. */
   readonly createBloc: () => DetailsBloc<R, S>;
+  /** An approval step as the timeline reads it. */
+  readonly stepRecord: (step: S) => SignatureRecord;
   readonly requestId: number;
   /** How the screen was opened: its mode, the approval list's row, a push action's step. */
   readonly opening: DetailsOpening;
@@ -59,8 +61,8 @@ export interface RequestDetails<R> {
  * signature closes the screen and tells the kind's lists and the notifications screen to reload;
  * any failure shows its message and leaves what is shown, the comment included.
  */
-export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText, isFinal = false, idleTimeline = false } = setup;
+export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
+  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
@@ -126,7 +128,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
   const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false));
   // Built in the current language at each render, so a step always reads as the app does now.
   const language = languageOf(currentLocale());
-  const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(step, language)), [steps, language]);
+  const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(stepRecord(step), language)), [steps, language, stepRecord]);
   const mode = signatureModeOf(opening);
   const actions = signatureActions(comment, (verdict, text) => {
     setActing(true);

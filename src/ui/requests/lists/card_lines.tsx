@@ -41,6 +41,14 @@ export function requestDateLine(addDate: string | null | undefined): string {
   return `${line}-${tr('hegeri date')} : ${formatHijriDate(toHijri(date))}`;
 }
 
+/** "date : yyyy/MM/dd" of the request's day, then five blanks and its Hijri day for a user who reads Hijri dates. */
+export function requestDayLine(requestDate: string | null | undefined): string {
+  const line = `${tr('date')} : ${cardDay(requestDate)}`;
+  const day = readDateText(requestDate);
+  if (globals.currentUser?.IsShowHijriDate !== true || day === null) return line;
+  return `${line}     ${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
+}
+
 /** "from_date : <day>", five blanks, "to_date : <day>". */
 export function periodLine(fromDate: string | null | undefined, toDate: string | null | undefined): string {
   return `${tr('from_date')} : ${cardDay(fromDate)}     ${tr('to_date')} : ${cardDay(toDate)}`;
