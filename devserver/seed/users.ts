@@ -45,6 +45,9 @@ const PERMISSION_ACTIONS = [3033, 3034, 3035, 3036];
 const FINGER_PRINT_ACTIONS = [3079, 3080, 3081, 3082];
 const COMPENSATION_ACTIONS = [3376, 3377, 3378, 3379];
 const ATTENDANCE_ACTIONS = [...PERMISSION_ACTIONS, ...FINGER_PRINT_ACTIONS, ...COMPENSATION_ACTIONS];
+/** Penalties: add, edit, delete and cancel (3211 is none of them). */
+const PENALTY_ACTIONS = [3208, 3209, 3210, 3212];
+const PENALTY_REQUESTS = 3207;
 
 export const USERS: readonly UserSeed[] = [
   {
@@ -62,7 +65,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 1,
     DepartmentCode: 'D01',
     IsShowHijriDate: false,
-    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS],
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS, ...PENALTY_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
     waitingCounts: { 11: 3, 3: 1, 9: 1, 16: 1, 42: 2 },
   },
@@ -81,7 +84,11 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 2,
     DepartmentCode: 'D02',
     IsShowHijriDate: true,
-    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, PROFILE_TILES.attendance, PROFILE_TILES.attendanceCalendar, PROFILE_TILES.tasks, PHOTO_CHANGE, ...ATTENDANCE_ACTIONS],
+    // An HR specialist: she also files penalties.
+    privileges: [
+      3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, PROFILE_TILES.attendance, PROFILE_TILES.attendanceCalendar, PROFILE_TILES.tasks, PHOTO_CHANGE, ...ATTENDANCE_ACTIONS,
+      PENALTY_REQUESTS, ...PENALTY_ACTIONS,
+    ],
     identity: { IdNumber: '29207201234568', BirthDate: '1992-07-20', YearOfBirth: '1992', HiringDate: '2018-02-11', PassportNum: 'A7654321' },
     waitingCounts: {},
   },
