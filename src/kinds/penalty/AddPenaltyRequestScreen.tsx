@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { signedInLookup } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { addPenaltyBody } from './penalty_bodies';
 import { PenaltyFormScreen } from './penalty_form';
@@ -17,25 +14,13 @@ import { PENALTY } from './penalty_manifest';
  */
 export function AddPenaltyRequestScreen() {
   const { t } = useTranslation();
-  const form = useKindForm({
-    manifest: PENALTY,
-    createBloc: penaltyFormBloc,
-    startUp: [{ type: 'GetLookups' }, { type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 }],
-    doneKey: 'request added success',
-  });
-  const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState(signedInLookup);
+  const { form, openedAt, employee, chooseEmployee, trackId } = useAddKindForm(PENALTY, penaltyFormBloc);
   const model = usePenaltyFormModel(form, { day: () => openedAt });
-
-  const chooseEmployee = (chosen: EmployeeLookup) => {
-    setEmployee(chosen);
-    form.chooseEmployee(chosen.employeeCode ?? 0);
-  };
 
   const submit = () =>
     model.submit((values) => {
       const sender = { employeeCode: employee.employeeCode, userEmployeeCode: globals.currentUser?.EmployeeCode ?? null, openedAt };
-      form.bloc.add({ type: 'AddRequest', body: addPenaltyBody(values, sender, form.trackIdFor(employee.employeeCode)) });
+      form.bloc.add({ type: 'AddRequest', body: addPenaltyBody(values, sender, trackId) });
     });
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { globals } from '../../Core/globals';
@@ -34,36 +34,21 @@ export function EditPenaltyRequestScreen() {
     heldForDetails: requestId,
     doneKey: 'request edited success',
   });
-  // The answers follow one another faster than the screen may redraw between them.
-  const lookups = useRef<PenaltyLookups | null>(null);
-  const loaded = useRef<Penalty | null>(null);
   const [request, setRequest] = useState<Penalty | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
 
-  // The request's values go in once both it and the lookups that name its choices are in.
-  const apply = () => {
-    const answer = loaded.current;
-    const offered = lookups.current;
-    if (answer === null || offered === null) return;
-    setRequest(answer);
-    setEmployee(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavigation, employeeName: answer.employeeName }, offered.employees));
-    model.prefill({
-      // A request without a readable day starts on the day the screen opened.
-      day: readDateText(answer.penaltyDate) ?? openedAt,
-      type: offered.penaltyTypes.findLast((type) => type.penaltyCode === answer.penaltyCode) ?? null,
-      investigationRequired: answer.investigationRequired === true,
-      comment: answer.comment ?? '',
-    });
-  };
   const model = usePenaltyFormModel(form, {
     day: () => openedAt,
-    onLookups: (answer) => {
-      lookups.current = answer;
-      apply();
-    },
-    onDetails: (answer) => {
-      loaded.current = answer;
-      apply();
+    fromRequest: (answer: Penalty, offered: PenaltyLookups) => {
+      setRequest(answer);
+      setEmployee(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavigation, employeeName: answer.employeeName }, offered.employees));
+      return {
+        // A request without a readable day starts on the day the screen opened.
+        day: readDateText(answer.penaltyDate) ?? openedAt,
+        type: offered.penaltyTypes.findLast((type) => type.penaltyCode === answer.penaltyCode) ?? null,
+        investigationRequired: answer.investigationRequired === true,
+        comment: answer.comment ?? '',
+      };
     },
   });
 

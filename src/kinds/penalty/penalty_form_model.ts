@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBlocListener } from '../../bloc/use_bloc';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
+import { useBothLoaded } from '../../ui/requests/form/use_both_loaded';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
@@ -14,12 +15,20 @@ export type PenaltyFormBloc = ReturnType<typeof penaltyFormBloc>;
 
 const NO_LOOKUPS: PenaltyLookups = { employees: [], penaltyTypes: [] };
 
+/** An edited request's own values as the form takes them. */
+export interface PenaltyPrefill {
+  readonly day: Date;
+  /** Null: the request's type is no longer offered, and the form asks for one. */
+  readonly type: PenaltyType | null;
+  readonly investigationRequired: boolean;
+  readonly comment: string;
+}
+
 export interface PenaltyFormOptions {
   /** The day the form starts on. */
   readonly day: () => Date;
-  /** After the lookups have been taken over, with them. */
-  readonly onLookups?: (lookups: PenaltyLookups) => void;
-  readonly onDetails?: (request: Penalty) => void;
+  /** An edit form: the request's values, once both it and the lookups that name its choices are in. */
+  readonly fromRequest?: (request: Penalty, lookups: PenaltyLookups) => PenaltyPrefill;
 }
 
 export interface PenaltyFormModel {
@@ -36,16 +45,14 @@ export interface PenaltyFormModel {
   /** The user's pick of a type: the whole form is checked at once. */
   readonly pickType: (type: PenaltyType) => void;
   readonly setInvestigationRequired: (required: boolean) => void;
-  /** An edited request's own values, set without checking the form; a null type leaves it without one. */
-  readonly prefill: (values: { readonly day: Date; readonly type: PenaltyType | null; readonly investigationRequired: boolean; readonly comment: string }) => void;
   /** The submit button's tap: the form's checks, then `send` with the values; true when it was sent. */
   readonly submit: (send: (values: PenaltyFormValues) => void) => boolean;
 }
 
 /**
  * The state the add and the edit screen share, following the form's bloc: the lookups fill the
- * types and the employees (appended), either date picker moves the day, and a held edit form
- * says why it cannot be sent yet.
+ * types and the employees (appended), an edited request's values go in once it and the lookups
+ * are both in, either date picker moves the day, and a held edit form says why it cannot be sent yet.
  */
 export function usePenaltyFormModel({ bloc, isLoading, isSubmitting, heldBy }: KindForm<PenaltyFormBloc>, options: PenaltyFormOptions): PenaltyFormModel {
   const formKey = useFormKey();
@@ -55,13 +62,23 @@ export function usePenaltyFormModel({ bloc, isLoading, isSubmitting, heldBy }: K
   const [type, setType] = useState<PenaltyType | null>(null);
   const [investigationRequired, setInvestigationRequired] = useState(false);
 
+  // Set without checking the form, as the request holds them.
+  const loads = useBothLoaded((request: Penalty, offered: PenaltyLookups) => {
+    const values = options.fromRequest?.(request, offered);
+    if (values === undefined) return;
+    setDay(values.day);
+    setType(values.type);
+    setInvestigationRequired(values.investigationRequired);
+    comment.setText(values.comment);
+  });
+
   useBlocListener(bloc, (state) => {
     if (state.type === 'GetLookupsSuccess') {
       const taken: PenaltyLookups = { employees: [...lookups.employees, ...state.employees], penaltyTypes: state.penaltyTypes };
       setLookups(taken);
-      options.onLookups?.(taken);
+      loads.onLookups(taken);
     } else if (state.type === 'GetDetailsSuccess') {
-      options.onDetails?.(state.request);
+      loads.onDetails(state.request);
     }
   });
 
@@ -81,12 +98,6 @@ export function usePenaltyFormModel({ bloc, isLoading, isSubmitting, heldBy }: K
       formKey.current?.validate();
     },
     setInvestigationRequired,
-    prefill: (values) => {
-      setDay(values.day);
-      setType(values.type);
-      setInvestigationRequired(values.investigationRequired);
-      comment.setText(values.comment);
-    },
     submit: (send) =>
       submitRequestForm(
         formKey,
