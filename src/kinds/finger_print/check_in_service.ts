@@ -1,6 +1,7 @@
 import { globals } from '../../Core/globals';
 import { connectivity } from '../../platform/connectivity';
 import { deviceIdentity } from '../../platform/device';
+import { deviceChecks } from '../../platform/device_checks';
 import { positionSource } from '../../platform/location';
 import { prefs } from '../../resources/preferences_keys';
 import type { CheckInRoads } from './check_in';
@@ -47,6 +48,7 @@ export function checkInTapDeps(): CheckInTapDeps {
   return {
     readPosition: (timeoutMs) => positionSource.read(timeoutMs),
     deviceIds,
+    developerMode: () => deviceChecks.developerMode(),
     employeeCode: signedInEmployee,
     roads: checkInRoads(),
   };

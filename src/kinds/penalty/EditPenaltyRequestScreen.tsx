@@ -7,7 +7,7 @@ import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import type { Penalty } from './penalty';
 import { editPenaltyBody } from './penalty_bodies';
@@ -27,13 +27,7 @@ export function EditPenaltyRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({
-    manifest: PENALTY,
-    createBloc: penaltyFormBloc,
-    startUp: [{ type: 'GetLookups' }],
-    heldForDetails: requestId,
-    doneKey: 'request edited success',
-  });
+  const form = useKindForm(editFormSetup(PENALTY, penaltyFormBloc, requestId, { detailsAfterLookups: false }));
   const [request, setRequest] = useState<Penalty | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
 
@@ -64,7 +58,7 @@ export function EditPenaltyRequestScreen() {
       title={t('edit Penalty request')}
       isEdit
       model={model}
-      hold={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
+      hold={form.hold}
       onSubmit={submit}
       testId="edit-penalty-request-screen"
       employee={employee}

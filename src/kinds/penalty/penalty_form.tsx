@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
-import { DetailsHoldNotice } from '../../ui/requests/form/details_hold_notice';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import type { DetailsHold } from '../../ui/requests/form/use_details_hold';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
@@ -24,8 +23,6 @@ export interface PenaltyFormProps {
   readonly employeeField: ReactNode;
   /** The employee shown, whose position the job line names; null until it is known. */
   readonly employee: EmployeeLookup | null;
-  /** An edit form held until the request's details are in. */
-  readonly hold?: { readonly heldBy: DetailsHold; readonly onRetry: () => void };
 }
 
 /**
@@ -33,12 +30,11 @@ export interface PenaltyFormProps {
  * (with its Hijri day for a user who reads them), the penalty type, whether an investigation is
  * required, and the comment, which is required although its label carries no mark.
  */
-export function PenaltyForm({ model, employeeField, employee, hold }: PenaltyFormProps) {
+export function PenaltyForm({ model, employeeField, employee }: PenaltyFormProps) {
   const { t } = useTranslation();
   const position = employee?.positionName ?? null;
   return (
     <div className="request-form" data-testid="penalty-form">
-      {hold !== undefined && <DetailsHoldNotice heldBy={hold.heldBy} onRetry={hold.onRetry} />}
       {employeeField}
       {position !== null && position !== '' && (
         <span className="request-form__caption" data-testid="penalty-job">
@@ -76,10 +72,12 @@ export interface PenaltyFormScreenProps extends PenaltyFormProps {
   readonly isEdit?: boolean;
   readonly onSubmit: () => AppAddButtonTapResult;
   readonly testId: string;
+  /** An edit form held until the request and its lookups are in. */
+  readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page: the kit's form frame around the penalty form. */
-export function PenaltyFormScreen({ model, employeeField, employee, hold, ...screen }: PenaltyFormScreenProps) {
+export function PenaltyFormScreen({ model, employeeField, employee, ...screen }: PenaltyFormScreenProps) {
   const { formKey, isLoading, isSubmitting } = model;
-  return <RequestFormScreen {...screen} {...{ formKey, isLoading, isSubmitting }} content={<PenaltyForm {...{ model, employeeField, employee, hold }} />} />;
+  return <RequestFormScreen {...screen} {...{ formKey, isLoading, isSubmitting }} content={<PenaltyForm {...{ model, employeeField, employee }} />} />;
 }

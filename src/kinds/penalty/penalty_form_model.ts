@@ -52,9 +52,9 @@ export interface PenaltyFormModel {
 /**
  * The state the add and the edit screen share, following the form's bloc: the lookups fill the
  * types and the employees (appended), an edited request's values go in once it and the lookups
- * are both in, either date picker moves the day, and a held edit form says why it cannot be sent yet.
+ * are both in, and either date picker moves the day.
  */
-export function usePenaltyFormModel({ bloc, isLoading, isSubmitting, heldBy }: KindForm<PenaltyFormBloc>, options: PenaltyFormOptions): PenaltyFormModel {
+export function usePenaltyFormModel({ bloc, isLoading, isSubmitting }: KindForm<PenaltyFormBloc>, options: PenaltyFormOptions): PenaltyFormModel {
   const formKey = useFormKey();
   const comment = useTextController();
   const [lookups, setLookups] = useState(NO_LOOKUPS);
@@ -101,7 +101,7 @@ export function usePenaltyFormModel({ bloc, isLoading, isSubmitting, heldBy }: K
     submit: (send) =>
       submitRequestForm(
         formKey,
-        () => heldBy,
+        () => null,
         () => {
           if (type !== null) send({ penaltyDate: day, type, investigationRequired, comment: comment.text });
         },

@@ -19,13 +19,8 @@ export const PENALTY_UI: KindUi<Penalty, PenaltySignature> = {
     isClosed: (penalty) => penalty.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.penaltyRequestSignatureCode,
     requestOf: (signature) => signature.wfPenaltyRequestNavigation,
-    // Both ids come from the step itself, which names its request directly.
-    signatureIds: (signature) => ({
-      signatureId: signature?.penaltyRequestSignatureCode ?? null,
-      requestId: signature?.penaltyRequestCode ?? null,
-    }),
+    ids: { step: 'penaltyRequestSignatureCode', request: 'penaltyRequestCode' },
     // The signature body's keys begin with a capital letter, the step's own with a small one.
     signatureKeys: { signatureId: 'PenaltyRequestSignatureCode', requestId: 'PenaltyRequestCode' },
     records: (signature) => ({ signer: signature.securityUserNavigation, status: signature.wfRequestStatusNavigation }),
