@@ -8,6 +8,7 @@ import type { KindSignature, KindUi } from '../ui/requests/kind_ui';
 import type { CardRequest } from '../ui/requests/lists/RequestRowCard';
 import { COMPENSATION_UI } from './compensation/compensation_ui';
 import { FINGER_PRINT_UI } from './finger_print/finger_print_ui';
+import { PENALTY_UI } from './penalty/penalty_ui';
 import { PERMISSION_UI } from './permission/permission_ui';
 import { VACATION_UI } from './vacation/vacation_ui';
 
@@ -34,6 +35,7 @@ const KINDS = [
   ['permission', shown(PERMISSION_UI), ['addDate', 'permissionsDate'], ['timeFrom', 'timeTo', 'timeFromFormatted', 'timeToFormatted'], ['creation_date', 'creation_time', 'date', 'hegeri date', 'from', 'to']],
   ['attendance correction', shown(FINGER_PRINT_UI), ['recordAddDate', 'requestDate'], ['requestTimeFormatted'], ['creation_date', 'creation_time', 'date', 'hegeri date', 'time']],
   ['compensation', shown(COMPENSATION_UI), ['recordAddDate', 'requestDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
+  ['penalty', shown(PENALTY_UI), ['creationDate', 'penaltyDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
 ] as const;
 
 const value = (caption: string) => screen.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`).textContent;
