@@ -287,6 +287,14 @@ test.describe('in English', () => {
       await expect(heading(screen)).toHaveText(title);
       await expect(cards(screen)).toHaveCount(count);
       expect(asSent((await sentTo('POST', APPROVALS)).map((entry) => entry.body)).at(-1)).toBe(asSent([approvalSearch(7, tab)])[0]);
+      if (choice === 'approved') {
+        // A step he signed already reads as such under the penalty's own status key: nothing to sign.
+        await cards(screen).first().click();
+        await expect(lineValue(details(page), 'emp')).toHaveText('509 - Dina Farouk');
+        await expect(details(page).getByTestId('details-actions').locator('button')).toHaveCount(0);
+        await details(page).getByTestId('app-bar-back').click();
+        await expect(details(page)).toHaveCount(0);
+      }
     }
     await screen.getByTestId('app-bar-back').click();
     await screen.getByTestId('app-bar-back').click();
@@ -306,7 +314,7 @@ test.describe('in English', () => {
     await cards(approvals(page)).filter({ hasText: 'Mona Ibrahim' }).click();
     await expect(lineValue(details(page), 'emp')).toHaveText('502 - Mona Ibrahim');
     await expect(details(page).getByTestId('details-actions').locator('button')).toHaveText(['Approve', 'Reject']);
-    const [track] = await sentTo('GET', STEPS);
+    const track = (await sentTo('GET', STEPS)).at(-1);
     const requestId = Number(track?.path.split('/').at(-1));
     const waiting = (await answerToApp(`PenaltyRequestSignature/GetPenaltyRequestSignature/${requestId}`)) as { penaltyRequestSignatureCode: number; userId: number }[];
     const stepId = waiting.find((step) => step.userId === 7)?.penaltyRequestSignatureCode;
