@@ -8,6 +8,7 @@ import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
+import { ServerText } from '../../ui/widgets/isolated_text';
 import { localName } from '../../ui/widgets/local_name';
 import { getwidth } from '../../utils/screen_scale';
 import type { PenaltyFormModel } from './penalty_form_model';
@@ -38,7 +39,8 @@ export function PenaltyForm({ model, employeeField, employee }: PenaltyFormProps
       {employeeField}
       {position !== null && position !== '' && (
         <span className="request-form__caption" data-testid="penalty-job">
-          {`${t('job')} : ${position}`}
+          {`${t('job')} : `}
+          <ServerText text={position} />
         </span>
       )}
       <RequestDayFields day={model.day} onChanged={model.pickDay} testId="penalty" />

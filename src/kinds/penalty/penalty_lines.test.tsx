@@ -56,6 +56,6 @@ describe('the penalty lines', () => {
     const request = penaltyFromJson({ employeesCodeNavigation: { employeeCode: 508, name: 'Tarek Mahmoud' }, penaltyDate: '2024-03-11T00:00:00', penaltiesListNavigation: { name: 'Late arrival' } });
     render(<PenaltyCardLines request={request} />);
     expect(screen.getAllByTestId('card-line').map((line) => line.textContent)).toEqual(['Employee : 508 - Tarek Mahmoud', 'Date : 2024/03/11     Hijri date : 1445/09/01']);
-    expect([penaltyCardTitle(request), penaltyCardTitle(penaltyFromJson({})), penaltyCardTitle(null)]).toEqual(['Late arrival', '', '']);
+    expect([penaltyCardTitle(request), penaltyCardTitle(penaltyFromJson({})), penaltyCardTitle(null)]).toEqual([[{ server: 'Late arrival' }], '', '']);
   });
 });

@@ -3,6 +3,7 @@ import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_
 import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
 import type { JsonValue } from '../../model/requests/json_value';
 import type { KindManifest } from './kind_manifest';
+import type { LineText } from '../widgets/isolated_text';
 import type { OpenedSignature } from '../widgets/signature_mode';
 import type { SignatureRecord } from '../widgets/timeline_step';
 import type { SignatureBodyKeys, SignatureIds } from './details/signature_body';
@@ -29,7 +30,8 @@ export interface KindCard<R> {
   readonly height: number;
   /** Height of an approval list's card. */
   readonly approvalHeight: number;
-  readonly title: (request: R | null) => string;
+  /** Its server texts stand isolated. */
+  readonly title: (request: R | null) => LineText;
   readonly Lines: ComponentType<{ readonly request: R }>;
   /** The kind's own "closed" flag ("canceled" for some kinds). */
   readonly isClosed: (request: R) => boolean;
