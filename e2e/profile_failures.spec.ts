@@ -1,5 +1,5 @@
 import { control, expect, test, visiblePage } from './fixtures';
-import { backHome, closeErrorDialogs, openProfilePage, setOffline } from './profile';
+import { backHome, closeErrorDialog, openProfilePage, setOffline } from './profile';
 import { sentTo } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
@@ -8,23 +8,21 @@ const OFFLINE = 'Please check your internet connection';
 interface ProfilePageCase {
   readonly opener: string;
   readonly pageId: string;
-  /** The loads that go out at once when the page opens, each of which fails offline with a dialog. */
-  readonly failing: number;
   /** What the page shows once it has loaded. */
   readonly shown: readonly string[];
 }
 
 const PAGES: readonly ProfilePageCase[] = [
-  { opener: 'personal_info', pageId: 'personal-info-page', failing: 2, shown: ['personal-name', 'contract-block'] },
-  { opener: 'salary_details', pageId: 'salaries-page', failing: 2, shown: ['salary-items', 'incomes'] },
-  { opener: 'social_insurance', pageId: 'social-insurance-page', failing: 1, shown: ['insurance-number'] },
-  { opener: 'medical_insurance', pageId: 'medical-insurance-page', failing: 1, shown: ['card-number'] },
-  { opener: 'vacations', pageId: 'vacations-page', failing: 2, shown: ['value-annual', 'vacation-box'] },
-  { opener: 'permissions', pageId: 'permissions-page', failing: 1, shown: ['permission-box'] },
-  { opener: 'attends', pageId: 'attendance-page', failing: 1, shown: ['attendance-box'] },
-  { opener: 'hodory', pageId: 'my-attendance-page', failing: 1, shown: ['attendance-calendar'] },
-  { opener: 'track_balance', pageId: 'vacation-balance-page', failing: 1, shown: ['balance-result'] },
-  { opener: 'emp_tasks', pageId: 'tasks-page', failing: 1, shown: ['task-box'] },
+  { opener: 'personal_info', pageId: 'personal-info-page', shown: ['personal-name', 'contract-block'] },
+  { opener: 'salary_details', pageId: 'salaries-page', shown: ['salary-items', 'incomes'] },
+  { opener: 'social_insurance', pageId: 'social-insurance-page', shown: ['insurance-number'] },
+  { opener: 'medical_insurance', pageId: 'medical-insurance-page', shown: ['card-number'] },
+  { opener: 'vacations', pageId: 'vacations-page', shown: ['value-annual', 'vacation-box'] },
+  { opener: 'permissions', pageId: 'permissions-page', shown: ['permission-box'] },
+  { opener: 'attends', pageId: 'attendance-page', shown: ['attendance-box'] },
+  { opener: 'hodory', pageId: 'my-attendance-page', shown: ['attendance-calendar'] },
+  { opener: 'track_balance', pageId: 'vacation-balance-page', shown: ['balance-result'] },
+  { opener: 'emp_tasks', pageId: 'tasks-page', shown: ['task-box'] },
 ];
 
 test.use({ locale: 'en-US' });
@@ -34,14 +32,15 @@ test.describe('signed in with every profile code', () => {
     await signInOnFirstStart(page, USERS.everything, 'English');
   });
 
-  for (const { opener, pageId, failing, shown } of PAGES) {
+  for (const { opener, pageId, shown } of PAGES) {
     test(`${pageId} offline shows why it could not load, and "try again" loads it once online`, async ({ page }) => {
       // Once online first, so that the page's own code is loaded when the connection goes.
       await openProfilePage(page, opener, pageId);
       await backHome(page);
       await setOffline(page, true);
       const opened = await openProfilePage(page, opener, pageId);
-      await closeErrorDialogs(page, failing, OFFLINE);
+      // However many of its loads fail at once, the one message shows once.
+      await closeErrorDialog(page, OFFLINE);
       const failures = opened.getByTestId('list-load-failed');
       await expect(failures.first()).toContainText('This could not be loaded');
       await expect(failures.first().getByTestId('list-load-failed-message')).toHaveText(OFFLINE);
@@ -71,7 +70,7 @@ test.describe('signed in with every profile code', () => {
   test('the personal page shows the general information when the contract fails, and the contract after "try again"', async ({ page }) => {
     await control('next', { path: 'Home/ContractInformation', status: 500, body: { title: 'Contract records are down', status: 500 } });
     const opened = await openProfilePage(page, 'personal_info', 'personal-info-page');
-    await closeErrorDialogs(page, 1, 'Contract records are down');
+    await closeErrorDialog(page, 'Contract records are down');
     await expect(opened.getByTestId('personal-name')).toHaveText('Ahmed Hassan');
     await expect(opened.getByTestId('info-EMail-value')).not.toBeEmpty();
     const contract = opened.getByTestId('contract');
@@ -91,7 +90,7 @@ test.describe('signed in with every profile code', () => {
   test('a refusal shows a translated text rather than the server\'s bare "Forbidden"', async ({ page }) => {
     await control('next', { path: 'Home/Permissions', status: 403, body: { title: 'Forbidden', status: 403 } });
     const opened = await openProfilePage(page, 'permissions', 'permissions-page');
-    await closeErrorDialogs(page, 1, 'You are not allowed to see or do this');
+    await closeErrorDialog(page, 'You are not allowed to see or do this');
     await expect(opened.getByTestId('list-load-failed-message')).toHaveText('You are not allowed to see or do this');
     await opened.getByTestId('list-retry').click();
     await expect(opened.getByTestId('permission-box')).toHaveCount(3);
