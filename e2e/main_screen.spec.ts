@@ -67,11 +67,11 @@ test.describe('in English', () => {
     await page.getByTestId('bottom-item-2').click();
     await topPage(page).getByText('Administrative approvals').click();
     await topPage(page).getByText('Vehicle Approvals').click();
-    // The shared master approval list, for the vehicle kind, on its status chooser.
-    const master = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="master-signatures-screen"]');
-    await expect(master.getByTestId('app-app-bar').getByRole('heading')).toHaveText('Vehicle Approvals');
-    await expect(master.getByTestId('status-chooser')).toBeVisible();
-    await master.getByTestId('app-bar-back').click();
+    // Every master kind's approvals are the one master list, told the kind: it opens on its chooser.
+    const vehicles = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="master-signatures-screen"]');
+    await expect(vehicles.getByTestId('status-chooser')).toBeVisible();
+    await expect(vehicles.getByTestId('app-app-bar').getByRole('heading')).toHaveText('Vehicle Approvals');
+    await vehicles.getByTestId('app-bar-back').click();
     await expect(topPage(page).getByTestId('approval-menu')).toBeVisible();
 
     // From the waiting counts an approval list opens at once on the pending requests.

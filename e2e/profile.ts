@@ -15,12 +15,15 @@ export async function backHome(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-home')).toBeVisible();
 }
 
-/** Closes the error dialog with this message: dialogs never stack, and failures that say the same at once show once. */
-export async function closeErrorDialog(page: Page, message: string): Promise<void> {
-  await expect(page.getByTestId('error-dialog')).toHaveCount(1);
-  await expect(page.getByTestId('error-dialog-message')).toHaveText(message);
-  await page.getByTestId('error-dialog-ok').click();
-  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+/** Closes the given number of error dialogs, each with this message. */
+export async function closeErrorDialogs(page: Page, count: number, message: string): Promise<void> {
+  await expect(page.getByTestId('error-dialog')).toHaveCount(count);
+  for (let closed = 0; closed < count; closed += 1) {
+    await expect(page.getByTestId('error-dialog-message').last()).toHaveText(message);
+    // The dialog shown last lies on top.
+    await page.getByTestId('error-dialog-ok').last().click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(count - closed - 1);
+  }
 }
 
 /** The app and the device both offline (or back online). */

@@ -1,5 +1,5 @@
 import { control, expect, test } from './fixtures';
-import { backHome, closeErrorDialog, openProfilePage } from './profile';
+import { backHome, closeErrorDialogs, openProfilePage } from './profile';
 import { sentTo } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
@@ -85,6 +85,6 @@ for (const [opener, pageId, lookups, why] of [
     await control('next', { path: 'WfCommon/GetAllCommonProfile', status: 200, body: common });
     const opened = await openProfilePage(page, opener, pageId);
     await opened.getByTestId('profile-search').click();
-    await closeErrorDialog(page, why);
+    await closeErrorDialogs(page, 1, why);
   });
 }

@@ -1,5 +1,5 @@
 import { control, expect, test, visiblePage } from './fixtures';
-import { backHome, closeErrorDialog, openProfilePage, setOffline } from './profile';
+import { backHome, closeErrorDialogs, openProfilePage, setOffline } from './profile';
 import { sentTo } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
@@ -39,8 +39,8 @@ test.describe('signed in with every profile code', () => {
       await backHome(page);
       await setOffline(page, true);
       const opened = await openProfilePage(page, opener, pageId);
-      // However many of its loads fail at once, the one message shows once.
-      await closeErrorDialog(page, OFFLINE);
+      // The same failure told by every load that went out shows one dialog.
+      await closeErrorDialogs(page, 1, OFFLINE);
       const failures = opened.getByTestId('list-load-failed');
       await expect(failures.first()).toContainText('This could not be loaded');
       await expect(failures.first().getByTestId('list-load-failed-message')).toHaveText(OFFLINE);
@@ -70,7 +70,7 @@ test.describe('signed in with every profile code', () => {
   test('the personal page shows the general information when the contract fails, and the contract after "try again"', async ({ page }) => {
     await control('next', { path: 'Home/ContractInformation', status: 500, body: { title: 'Contract records are down', status: 500 } });
     const opened = await openProfilePage(page, 'personal_info', 'personal-info-page');
-    await closeErrorDialog(page, 'Contract records are down');
+    await closeErrorDialogs(page, 1, 'Contract records are down');
     await expect(opened.getByTestId('personal-name')).toHaveText('Ahmed Hassan');
     await expect(opened.getByTestId('info-EMail-value')).not.toBeEmpty();
     const contract = opened.getByTestId('contract');
@@ -90,7 +90,7 @@ test.describe('signed in with every profile code', () => {
   test('a refusal shows a translated text rather than the server\'s bare "Forbidden"', async ({ page }) => {
     await control('next', { path: 'Home/Permissions', status: 403, body: { title: 'Forbidden', status: 403 } });
     const opened = await openProfilePage(page, 'permissions', 'permissions-page');
-    await closeErrorDialog(page, 'You are not allowed to see or do this');
+    await closeErrorDialogs(page, 1, 'You are not allowed to see or do this');
     await expect(opened.getByTestId('list-load-failed-message')).toHaveText('You are not allowed to see or do this');
     await opened.getByTestId('list-retry').click();
     await expect(opened.getByTestId('permission-box')).toHaveCount(3);
