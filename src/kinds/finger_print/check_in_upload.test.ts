@@ -39,21 +39,22 @@ type Step =
   | { readonly op: 'trigger'; readonly tab: number }
   | { readonly op: 'reload'; readonly tab: number }
   | { readonly op: 'secondTab' }
-  | { readonly op: 'useHere'; readonly tab: number }
+  /** "Use here" in a window under the notice. */
+  | { readonly op: 'useHere' }
   | { readonly op: 'signIn'; readonly account: number };
 
 const tab = fc.constantFrom(0, 1);
 const step: fc.Arbitrary<Step> = fc.oneof(
-  { weight: 5, arbitrary: fc.record({ op: fc.constant('checkIn' as const), tab, direction: fc.constantFrom(0 as const, 1 as const) }) },
+  { weight: 4, arbitrary: fc.record({ op: fc.constant('checkIn' as const), tab, direction: fc.constantFrom(0 as const, 1 as const) }) },
   { weight: 2, arbitrary: fc.record({ op: fc.constant('network' as const), online: fc.boolean() }) },
   {
     weight: 3,
     arbitrary: fc.record({ op: fc.constant('server' as const), mode: fc.constantFrom<ServerMode>('accept', 'fail', 'unauthorised', 'drop', 'slow', 'hang') }),
   },
-  { weight: 3, arbitrary: fc.record({ op: fc.constant('trigger' as const), tab }) },
-  { weight: 2, arbitrary: fc.record({ op: fc.constant('reload' as const), tab }) },
+  { weight: 2, arbitrary: fc.record({ op: fc.constant('trigger' as const), tab }) },
+  { weight: 1, arbitrary: fc.record({ op: fc.constant('reload' as const), tab }) },
   { weight: 2, arbitrary: fc.constant({ op: 'secondTab' as const }) },
-  { weight: 3, arbitrary: fc.record({ op: fc.constant('useHere' as const), tab }) },
+  { weight: 3, arbitrary: fc.constant({ op: 'useHere' as const }) },
   { weight: 1, arbitrary: fc.record({ op: fc.constant('signIn' as const), account: fc.constantFrom(0, 1, 2) }) },
 );
 
@@ -174,10 +175,10 @@ class World {
     const sentAs: CheckInAccount = from.account;
     if (!this.online) throw new MyException('no connection', 102);
     const mode = this.mode;
-    if (mode === 'slow') await pauses(3);
+    if (mode === 'slow') await pauses(8);
     if (mode === 'hang') {
       // The call's time-out ends it; the server, whose answer never came, never took it.
-      await pauses(4);
+      await pauses(10);
       throw new MyException(tr('an_error_occurred_please_try_again'), 101);
     }
     if (mode === 'fail') throw new MyException('Internal Server Error', null);
@@ -269,7 +270,7 @@ async function play(steps: readonly Step[]): Promise<void> {
         await world.tabs[1].start(world);
         break;
       case 'useHere': {
-        const at = world.tabs[next.tab];
+        const at = world.tabs.find((open) => open?.owner.kind === 'elsewhere');
         if (at?.owner.kind !== 'elsewhere' || at.owner.taking) break;
         at.owner.useHere();
         at.upload();
@@ -288,6 +289,8 @@ async function play(steps: readonly Step[]): Promise<void> {
     await pause();
   }
 
+  // The calls under way end (a slow answer, a time-out); work waiting for the database goes on waiting.
+  await pauses(24);
   // Then one window is left, online, with a server that takes everything, and each account signs in.
   const last = world.tabs.find((open) => open?.owner.kind === 'here') ?? world.tabs.find((open) => open !== null);
   if (!last) throw new Error('no window is left');
@@ -314,21 +317,10 @@ async function play(steps: readonly Step[]): Promise<void> {
 }
 
 describe('the check-in queue', () => {
-  it.only('scratch', async () => {
-    await play([
-      { op: 'checkIn', tab: 0, direction: 0 },
-      { op: 'checkIn', tab: 0, direction: 1 },
-      { op: 'secondTab' },
-      { op: 'server', mode: 'slow' },
-      { op: 'network', online: true },
-      { op: 'useHere', tab: 1 },
-    ]);
-  });
-
   it('posts every check-in exactly once, in order and under its own account, whatever the network, the server, reloads, a second window and account switches do', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 32 }), (steps) => play(steps)),
-      { numRuns: 1000, seed: SEED },
+      { numRuns: 1500, seed: SEED },
     );
   }, 240_000);
 
