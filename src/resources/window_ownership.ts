@@ -15,18 +15,24 @@ const ARRIVAL_MS = 1000;
  */
 export function windowOwnership(lock: WindowLock, show: (owner: WindowOwner) => void): FileOwnership {
   let held = false;
+  /** A start's wait for the lock, while it lasts: "Use here" meanwhile must not ask for it a second time. */
+  let trying: Promise<boolean> | null = null;
   let taking: Promise<void> | null = null;
   const waiting: (() => void)[] = [];
 
+  const ownedHere = (): void => {
+    held = true;
+    show({ kind: 'here' });
+    for (const resume of waiting.splice(0)) resume();
+  };
   const useHere = (): void => {
     if (taking !== null) return;
     show({ kind: 'elsewhere', taking: true, useHere });
-    taking = lock.takeOver().then(() => {
-      held = true;
+    taking = (async () => {
+      if (!(trying !== null && (await trying))) await lock.takeOver();
       taking = null;
-      show({ kind: 'here' });
-      for (const resume of waiting.splice(0)) resume();
-    });
+      ownedHere();
+    })();
   };
   const elsewhere = (): void => {
     held = false;
@@ -40,11 +46,14 @@ export function windowOwnership(lock: WindowLock, show: (owner: WindowOwner) => 
         await taking;
         return;
       }
-      if (await lock.tryTake(ARRIVAL_MS)) {
-        held = true;
+      trying = lock.tryTake(ARRIVAL_MS);
+      const took = await trying;
+      trying = null;
+      if (took) {
+        ownedHere();
         return;
       }
-      elsewhere();
+      if (taking === null) elsewhere();
       await new Promise<void>((resume) => waiting.push(resume));
     },
     onWanted(letGo) {

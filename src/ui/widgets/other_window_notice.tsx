@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { subscribeWindowOwner, windowOwner } from '../../Core/window_owner';
 import './other_window_notice.css';
@@ -10,9 +10,20 @@ import './other_window_notice.css';
 export function OtherWindowNotice() {
   const { t } = useTranslation();
   const owner = useSyncExternalStore(subscribeWindowOwner, windowOwner);
-  if (owner.kind === 'here') return null;
+  const notice = useRef<HTMLDivElement>(null);
+  const shown = owner.kind !== 'here';
+  useEffect(() => {
+    // What lies beneath (the app, the splash) can be neither reached nor read meanwhile.
+    const self = notice.current;
+    const beneath = [...(self?.parentElement?.children ?? [])].filter((element): element is HTMLElement => element !== self && element instanceof HTMLElement);
+    for (const element of beneath) element.inert = true;
+    return () => {
+      for (const element of beneath) element.inert = false;
+    };
+  }, [shown]);
+  if (!shown) return null;
   return (
-    <div className="other-window" role="alertdialog" aria-modal="true" aria-labelledby="other-window-text" data-testid="other-window-notice">
+    <div ref={notice} className="other-window" role="alertdialog" aria-modal="true" aria-labelledby="other-window-text" data-testid="other-window-notice">
       <p id="other-window-text">{t('app_open_elsewhere')}</p>
       <button type="button" data-testid="use-here" disabled={owner.taking} aria-busy={owner.taking} onClick={owner.useHere}>
         {t('use_here')}
