@@ -1,14 +1,15 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { tr } from '../../Core/i18n';
 import { subscribeWindowOwner, windowOwner } from '../../Core/window_owner';
 import './other_window_notice.css';
 
 /**
  * Covers the app while another window of it owns the local database: nothing here can read or
  * write it meanwhile. "Use here" takes the database over; the other window then shows this notice.
+ * It is part of the first screen's code, which holds no translation hook: the texts are read as
+ * it draws.
  */
 export function OtherWindowNotice() {
-  const { t } = useTranslation();
   const owner = useSyncExternalStore(subscribeWindowOwner, windowOwner);
   const notice = useRef<HTMLDivElement>(null);
   const shown = owner.kind !== 'here';
@@ -24,9 +25,9 @@ export function OtherWindowNotice() {
   if (!shown) return null;
   return (
     <div ref={notice} className="other-window" role="alertdialog" aria-modal="true" aria-labelledby="other-window-text" data-testid="other-window-notice">
-      <p id="other-window-text">{t('app_open_elsewhere')}</p>
+      <p id="other-window-text">{tr('app_open_elsewhere')}</p>
       <button type="button" data-testid="use-here" disabled={owner.taking} aria-busy={owner.taking} onClick={owner.useHere}>
-        {t('use_here')}
+        {tr('use_here')}
       </button>
     </div>
   );
