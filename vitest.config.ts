@@ -6,6 +6,8 @@ export default defineConfig({
   resolve: { conditions: ['browser'] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // The phone projects are read once synced, by `npm run native:check`.
+    exclude: ['scripts/native/**', '**/node_modules/**'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     // A loaded CI machine can stretch the timing of a UI test; one more try tells a flake from a fault.

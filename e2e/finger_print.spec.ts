@@ -107,6 +107,21 @@ test.describe('in English', () => {
     expect(body.recordAddDate).toMatch(/^2026-12-20/);
     await expect(cards.filter({ hasText: '2026/12/20' }).getByTestId('request-card-title')).toHaveText('Out');
   });
+
+  test('details of a correction the server sent without its days or time show those lines empty', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const list = await openFromMenu(page, 1, 'Attendance Correction Requests', 'finger-print-request-screen');
+    await control('next', {
+      path: 'FingerPrintRequest/GetDetails/',
+      status: 200,
+      body: { fingerPrintRequestId: 1, employeeId: 501, employeeName: 'Ahmed Hassan', recordAddDate: null, requestDate: null, requestTimeFormatted: null, direction: 0, notes: 'Forgot my card' },
+    });
+    await list.getByTestId('request-card').first().getByTestId('request-card-details').click();
+    const details = pageOnTop(page, 'finger-print-details-screen');
+    await expect(lineValue(details, 'emp')).toHaveText('501 - Ahmed Hassan');
+    await expect(lineValue(details, 'comment')).toHaveText('Forgot my card');
+    for (const caption of ['creation_date', 'creation_time', 'date', 'time']) await expect(lineValue(details, caption)).toHaveText('');
+  });
 });
 
 test.describe('in Arabic', () => {

@@ -65,15 +65,21 @@ export function hijriOf(day: string): string {
   return `${part('year')}/${part('month')}/${part('day')}`;
 }
 
-/** What the server answers this workflow path for the app's signed-in user (the headers of its last workflow call). */
-export async function answerToApp(path: string): Promise<unknown> {
+/**
+ * What the server answers this workflow path for the app's signed-in user (the headers of its last
+ * workflow call): a GET, or a POST of `body` when one is given.
+ */
+export async function answerToApp(path: string, body?: unknown): Promise<unknown> {
   const calls = (await serverLog()).filter((entry) => entry.path.includes('/workflow/api/'));
   const last = calls.at(-1);
   if (last === undefined) throw new Error('the app has called no workflow path yet');
   const base = last.path.slice(0, last.path.indexOf('/workflow/api/') + '/workflow/api/'.length);
   const { authorization, clientcode, dbname, dbserver, branchid, culture } = last.headers;
   const headers = { Authorization: authorization ?? '', ClientCode: clientcode ?? '', dbName: dbname ?? '', dbServer: dbserver ?? '', BranchId: branchid ?? '', Culture: culture ?? '' };
-  const response = await fetch(`${SERVER}${base}${path}`, { headers });
+  const response = await fetch(
+    `${SERVER}${base}${path}`,
+    body === undefined ? { headers } : { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+  );
   return (await response.json()) as unknown;
 }
 

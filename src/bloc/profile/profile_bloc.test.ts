@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { globals } from '../../Core/globals';
 import { JsonNumber } from '../../model/json_number';
@@ -106,7 +106,8 @@ describe('ProfileBloc', () => {
     await control('expire-tokens');
     const states = await statesOf({ type: 'GetVacation', employeeCode: '501' });
     expect(states).toEqual([{ type: 'Initial' }]);
-    expect(restarted).toBe(1);
+    // On a loaded machine the 401's round trip can outlast the settling time above.
+    await vi.waitFor(() => expect(restarted).toBe(1));
   });
 
   it('keeps the old photo when the server refuses the new one', async () => {

@@ -9,6 +9,7 @@ import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { localName } from '../../ui/widgets/local_name';
 import type { CompensationFormModel } from './compensation_form_model';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import type { CompensationType, FactorType } from './compensation_type';
 import '../../ui/requests/form/request_form.css';
@@ -82,6 +83,8 @@ export interface CompensationFormScreenProps extends CompensationFormProps {
   readonly isEdit?: boolean;
   readonly onSubmit: () => AppAddButtonTapResult;
   readonly testId: string;
+  /** The edit screen's wait for its request. */
+  readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page: the kit's form frame around the compensation form. */

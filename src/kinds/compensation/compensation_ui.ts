@@ -24,13 +24,8 @@ export const COMPENSATION_UI: KindUi<Compensation, CompensationSignature> = {
     isClosed: (compensation) => compensation.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.compensationRequestForADayOfRestSignatureId,
     requestOf: (signature) => signature.compensationRequestForAdayOfRest,
-    // Both ids come from the step itself, which names its request directly.
-    signatureIds: (signature) => ({
-      signatureId: signature?.compensationRequestForADayOfRestSignatureId ?? null,
-      requestId: signature?.compensationRequestForADayOfRestId ?? null,
-    }),
+    ids: { step: 'compensationRequestForADayOfRestSignatureId', request: 'compensationRequestForADayOfRestId' },
     signatureKeys: { signatureId: 'CompensationRequestForADayOfRestSignatureId', requestId: 'CompensationRequestForADayOfRestId' },
   },
   DetailsLines: CompensationDetailsLines,

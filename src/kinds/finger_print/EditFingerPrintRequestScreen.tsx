@@ -6,7 +6,7 @@ import { readDateText } from '../../ui/requests/form/read_date_text';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { toHijri } from '../../utils/format_hijri_date';
 import { AddRequestBloc } from './add_requests_bloc';
@@ -22,7 +22,7 @@ const LAST_DAY = new Date(2050, 0, 1);
 
 /**
  * Changes an attendance correction that may still be edited, opened from a card's Edit. The
- * lookups, then the request load; the employee stays the request's own (shown by the request's
+ * lookups, then the request load, and the form cannot be sent before both are in; the employee stays the request's own (shown by the request's
  * own name when the lookups lack him) and the request keeps its filing and its track. A date or
  * time the form cannot read starts from the moment the screen opened.
  */
@@ -31,7 +31,7 @@ export function EditFingerPrintRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({ manifest: FINGER_PRINT, createBloc: () => new AddRequestBloc(), startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const form = useKindForm(editFormSetup(FINGER_PRINT, () => new AddRequestBloc(), requestId, { detailsAfterLookups: true }));
   const { bloc } = form;
   const [request, setRequest] = useState<FingerPrint | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
@@ -41,7 +41,6 @@ export function EditFingerPrintRequestScreen() {
   const model = useFingerPrintFormModel(form, () => newFingerPrintForm(openedAt), {
     onLookups: (answer) => {
       lookups.current = answer;
-      bloc.add({ type: 'GetDetails', id: requestId });
     },
     onDetails: (answer) => {
       const { types = [], directions = [], employees = [] } = lookups.current ?? {};
@@ -67,5 +66,5 @@ export function EditFingerPrintRequestScreen() {
   };
 
   const box = <ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="finger-print-employee" />;
-  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} lastDay={LAST_DAY} employeeField={box} />;
+  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} hold={form.hold} lastDay={LAST_DAY} employeeField={box} />;
 }

@@ -3,6 +3,7 @@ import { globals } from '../../Core/globals';
 import { tr } from '../../Core/i18n';
 import { connectivity } from '../../platform/connectivity';
 import { deviceIdentity } from '../../platform/device';
+import { deviceChecks } from '../../platform/device_checks';
 import { positionSource } from '../../platform/location';
 import { prefs } from '../../resources/preferences_keys';
 import { MyException } from '../../utils/custom_exception';
@@ -109,6 +110,7 @@ export function checkInTapDeps(): CheckInTapDeps {
   return {
     readPosition: (timeoutMs) => positionSource.read(timeoutMs),
     deviceIds,
+    developerMode: () => deviceChecks.developerMode(),
     employeeCode: signedInEmployee,
     roads: checkInRoads(),
   };

@@ -6,6 +6,7 @@ import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
 import { cardDay, CardLines } from '../../ui/requests/lists/card_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import type { FingerPrint } from './finger_print';
+import { readTimeOfDay } from './finger_print_time';
 
 /** "in" for direction 0; "out" for any other direction, a missing one included. */
 export const directionKey = (direction: number | null | undefined): 'in' | 'out' => (direction === 0 ? 'in' : 'out');
@@ -30,11 +31,14 @@ function dayLine(requestDate: string | null): string {
   return `${line}     ${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
 }
 
+/** The time as the server writes it ("08:05"); "" for a text that holds no time. */
+const timeText = (text: string | null): string => (readTimeOfDay(text) === null ? '' : (text ?? ''));
+
 /** The lines an attendance correction shows on a card of the request list and the approval list. */
 export function FingerPrintCardLines({ request }: { readonly request: FingerPrint }) {
   return (
     <CardLines
-      lines={[employeeLine(request.employeeCodeNavigation), dayLine(request.requestDate), `${tr('time')} : ${request.requestTimeFormatted ?? ''}`]}
+      lines={[employeeLine(request.employeeCodeNavigation), dayLine(request.requestDate), `${tr('time')} : ${timeText(request.requestTimeFormatted)}`]}
     />
   );
 }

@@ -6,6 +6,7 @@ import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../.
 import { formatGregorianDate, formatHoursMinutes, twoDigits } from '../../utils/format_date';
 import { getwidth } from '../../utils/screen_scale';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
@@ -140,13 +141,15 @@ const SCREENS = {
 export interface FingerPrintFormScreenProps extends FingerPrintFormProps {
   readonly screen: keyof typeof SCREENS;
   readonly onSubmit: () => AppAddButtonTapResult;
+  /** The edit screen's wait for its request. */
+  readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page around the form. */
-export function FingerPrintFormScreen({ screen, onSubmit, ...formProps }: FingerPrintFormScreenProps): ReactElement {
+export function FingerPrintFormScreen({ screen, onSubmit, hold, ...formProps }: FingerPrintFormScreenProps): ReactElement {
   const { t } = useTranslation();
   const { model } = formProps;
   const { title, testId } = SCREENS[screen];
-  const frame = { title: t(title), isEdit: screen === 'edit', testId, onSubmit, formKey: model.formKey };
+  const frame = { title: t(title), isEdit: screen === 'edit', testId, onSubmit, hold, formKey: model.formKey };
   return <RequestFormScreen {...frame} isLoading={model.isLoading} isSubmitting={model.isSubmitting} content={<FingerPrintForm {...formProps} />} />;
 }

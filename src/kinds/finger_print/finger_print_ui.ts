@@ -22,12 +22,8 @@ export const FINGER_PRINT_UI: KindUi<FingerPrint, FingerPrintSignature> = {
     isClosed: (request) => request.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.fingerPrintRequestSignatureId,
     requestOf: (signature) => signature.fingerPrintRequestCodeNavigation,
-    signatureIds: (signature) => ({
-      signatureId: signature?.fingerPrintRequestSignatureId ?? null,
-      requestId: signature?.fingerPrintRequestId ?? null,
-    }),
+    ids: { step: 'fingerPrintRequestSignatureId', request: 'fingerPrintRequestId' },
     signatureKeys: { signatureId: 'fingerPrintRequestSignatureId', requestId: 'fingerPrintRequestId' },
   },
   DetailsLines: FingerPrintDetailsLines,

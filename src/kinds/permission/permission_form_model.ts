@@ -57,8 +57,7 @@ export type PermissionFormModel = KindFormModel<PermissionFormState, PermissionC
 
 /**
  * The state the add and the edit screen share, following the form's bloc: the lookups fill the
- * choices and the employees; busy states, failures, the details hold and the send's success are
- * the kit form's.
+ * choices and the employees; busy states, failures and the send's success are the kit form's.
  */
 export function usePermissionFormModel(kitForm: KindForm<AddRequestBloc>, options: PermissionFormOptions): PermissionFormModel {
   const formKey = useFormKey();
@@ -83,7 +82,7 @@ export function usePermissionFormModel(kitForm: KindForm<AddRequestBloc>, option
     const values: PermissionFormValues = { ...form, comment: comment.text };
     return submitRequestForm(
       formKey,
-      () => kitForm.heldBy ?? permissionProblem(values),
+      () => permissionProblem(values),
       () => send(values),
     );
   };

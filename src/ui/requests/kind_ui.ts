@@ -1,11 +1,12 @@
-import type { ComponentType, Key } from 'react';
+import type { ComponentType } from 'react';
 import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_bloc';
 import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
 import type { KindManifest } from './kind_manifest';
 import type { OpenedSignature } from '../widgets/signature_mode';
 import type { SignatureRecord } from '../widgets/timeline_step';
-import type { SignatureBodyKeys, SignatureIds } from './details/signature_body';
+import type { SignatureBodyKeys } from './details/signature_body';
 import type { CardRequest } from './lists/RequestRowCard';
+import type { IdKey } from './step_ids';
 
 /** An approval step as the details screen's timeline and signing rules read it. */
 export type KindSignature = SignatureRecord & OpenedSignature;
@@ -21,13 +22,20 @@ export interface KindCard<R> {
   readonly isClosed: (request: R) => boolean;
 }
 
-/** How a kind's approval steps name their request and themselves. */
+/** How a kind's approval steps name themselves and their request, by the server's keys. */
 export interface KindSteps<R, S> {
-  /** A step's identity on the approval list. */
-  readonly keyOf: (signature: S) => Key | null;
+  /** The request nested in a step; a step may come without it. */
   readonly requestOf: (signature: S) => R | null;
-  /** The step and request a signature names, from the approval list's row. */
-  readonly signatureIds: (signature: S | undefined) => SignatureIds;
+  /**
+   * The keys of the step's own ids: `step` its identity, `request` the id its request's details
+   * and track are read by (such as "fingerPrintRequestId").
+   */
+  readonly ids: { readonly step: IdKey<S>; readonly request: IdKey<S> };
+  /**
+   * Only for a kind whose signature body names the request by another of its numbers than the one
+   * it is opened by: that number's key on the step, and on the nested request.
+   */
+  readonly signedRequest?: { readonly step: IdKey<S>; readonly nested: IdKey<R> };
   readonly signatureKeys: SignatureBodyKeys;
 }
 

@@ -8,12 +8,13 @@ import type { KindSignature, KindUi } from '../kind_ui';
 import type { CardRequest } from '../lists/RequestRowCard';
 import { detailsArgsOf, type DetailsArgs } from './details_args';
 import { RequestDetailsPage } from './RequestDetailsPage';
+import { stepSignatureIdsOf } from '../step_ids';
 import { signatureBodyOf, signatureIdsOf } from './signature_body';
 import { useRequestDetails } from './use_request_details';
 
 /** The save-signature body of a kind's request, as the screen's opening decides its ids. */
 export function kindSignatureBody<R extends CardRequest, S extends KindSignature>(ui: KindUi<R, S>, args: DetailsArgs<S>, verdict: Verdict, comment: string) {
-  return signatureBodyOf(ui.steps.signatureKeys, signatureIdsOf(args, () => ui.steps.signatureIds(args.signature)), verdict, comment);
+  return signatureBodyOf(ui.steps.signatureKeys, signatureIdsOf(args, () => stepSignatureIdsOf(ui, args.signature)), verdict, comment);
 }
 
 interface KindDetailsProps<R extends CardRequest, S extends KindSignature> {

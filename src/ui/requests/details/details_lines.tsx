@@ -6,16 +6,7 @@ import { formatClockTime, formatGregorianDate } from '../../../utils/format_date
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { DetailsDataItem } from '../../widgets/details_data_item';
 import { openAttachment } from '../../widgets/open_attachment';
-import { readDateText } from '../../widgets/timeline_step';
 import './details_lines.css';
-
-/**
- * The date a details line shows for a date the request lacks (or before it has arrived): the
- * lines keep their shape, and the day is plainly not a real one.
- */
-export function detailsDateOf(text: string | null | undefined): Date {
-  return readDateText(text) ?? new Date(2020, 0, 1);
-}
 
 /** Whether the signed-in user reads Hijri dates beside the Gregorian ones. */
 export const showsHijriDates = (): boolean => globals.currentUser?.IsShowHijriDate === true;

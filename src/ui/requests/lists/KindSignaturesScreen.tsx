@@ -5,6 +5,7 @@ import type { DetailsArgs } from '../details/details_args';
 import type { FinalSignaturesScreenProps, SignaturesScreenProps } from '../kind_screen_props';
 import type { KindSignature, KindUi } from '../kind_ui';
 import { detailsPath } from '../request_routes';
+import { openedRequestIdOf, stepKeyOf } from '../step_ids';
 import type { CardRequest } from './RequestRowCard';
 import { StatusListScreen } from './StatusListScreen';
 import { useApprovalList } from './use_approval_list';
@@ -23,8 +24,7 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
 
   /** The details of the request a step belongs to, opened to sign; null when the step names no request. */
   const signingArgs = (signature: S): DetailsArgs<S> | null => {
-    const request = steps.requestOf(signature);
-    const requestId = request === null ? null : kind.idOf(request);
+    const requestId = openedRequestIdOf(ui, signature);
     return requestId === null ? null : { requestId, mode: SIGNING_SCREEN, signature, isFinal };
   };
 
@@ -36,7 +36,7 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
       systemBackCloses={ui.approvalsBackCloses}
       itemKey={(index) => {
         const signature = list.rows[index];
-        return (signature === undefined ? null : steps.keyOf(signature)) ?? `row-${index}`;
+        return (signature === undefined ? null : stepKeyOf(ui, signature)) ?? `row-${index}`;
       }}
       itemBuilder={(index) => {
         const signature = list.rows[index];
