@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { control, expect, SERVER, test, visiblePage } from './fixtures';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
+import { openAccounts, type } from './accounts';
 import { signInOnFirstStart, splashOver, USERS } from './session';
 
 interface TakenCheckIn {
@@ -49,20 +50,6 @@ async function signIn(page: Page, userName: string, password: string) {
   await page.getByTestId('password').locator('input').fill(password);
   await page.getByTestId('login').click();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-}
-
-async function type(field: Locator, text: string) {
-  const input = field.locator('input');
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(text);
-}
-
-async function openAccounts(page: Page) {
-  await page.getByTestId('bottom-item-3').click();
-  await expect(page.getByTestId('main-drawer')).toBeInViewport();
-  await page.getByTestId('drawer-accounts').click();
-  await expect(page.getByTestId('accounts-screen')).toBeVisible();
 }
 
 async function addAccount(page: Page, account: { clientCode: string; fullName: string; userName: string; password: string }) {
