@@ -6,7 +6,7 @@ import type { FileOwnership } from './local_database';
  * How long a window that starts waits for the lock before it says another window has the app: a
  * reload's new page may come up a moment before the old one has let go.
  */
-const ARRIVAL_MS = 1000;
+const ARRIVAL_MS = 3000;
 
 /**
  * The local database's ownership over the windows' lock, told to the person: a window that finds
