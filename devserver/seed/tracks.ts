@@ -29,12 +29,25 @@ const twoStepTracks = (requestTypeId: number): TrackRecord[] => [
   { organisation: 'acme', trackId: requestTypeId * 100 + 11, requestTypeId, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['FIN', 'ADM'], approvers: [23] },
 ];
 
+/**
+ * The master kinds (change of data 42, general 19, introduction letter 50, business card 48,
+ * vehicle 16, maintenance 12, medical 51): in demo, D02 and D03 go to Ahmed (7) and D01 to its
+ * head; in acme, FIN goes to Layla (22), ADM to Faisal (23).
+ */
+const MASTER_KINDS = [42, 19, 50, 48, 16, 12, 51] as const;
+const masterTracks = (requestTypeId: number): TrackRecord[] => [
+  { organisation: 'demo', trackId: requestTypeId * 100 + 2, requestTypeId, trackName: 'المدير المختص', trackNameEn: 'Approving manager', departments: ['D02', 'D03'], approvers: [7] },
+  { organisation: 'acme', trackId: requestTypeId * 100 + 21, requestTypeId, trackName: 'منسقة الشؤون الإدارية', trackNameEn: 'Administration coordinator', departments: ['FIN'], approvers: [22] },
+  { organisation: 'acme', trackId: requestTypeId * 100 + 22, requestTypeId, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['ADM'], approvers: [23] },
+];
+
 export const TRACKS: readonly TrackRecord[] = [
   { organisation: 'demo', trackId: 1101, requestTypeId: VACATION, trackName: 'مدير القسم ثم الموارد البشرية', trackNameEn: 'Department manager, then HR', departments: ['D01'], approvers: [12, 10] },
   { organisation: 'demo', trackId: 1102, requestTypeId: VACATION, trackName: 'رئيس القسم ثم مدير الموارد البشرية', trackNameEn: 'Team lead, then HR manager', departments: ['D02'], approvers: [9, 13] },
   { organisation: 'demo', trackId: 1103, requestTypeId: VACATION, trackName: 'المدير المباشر ثم مدير الموارد البشرية', trackNameEn: 'Line manager, then HR manager', departments: ['D03'], approvers: [7, 13] },
   { organisation: 'acme', trackId: 1111, requestTypeId: VACATION, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['FIN', 'ADM'], approvers: [23] },
   ...TWO_STEP_KINDS.flatMap(twoStepTracks),
+  ...MASTER_KINDS.flatMap(masterTracks),
 ];
 
 /** The head who signs alone on a department's default track. */

@@ -1,4 +1,5 @@
 import type { KindUi } from '../../ui/requests/kind_ui';
+import { serverPiece } from '../../ui/widgets/isolated_text';
 import { localName } from '../../ui/widgets/local_name';
 import type { Compensation } from './compensation';
 import { CompensationCardLines } from './compensation_card';
@@ -18,7 +19,7 @@ export const COMPENSATION_UI: KindUi<Compensation, CompensationSignature> = {
     // The compensation type names the card; a request without one has an empty title.
     title: (compensation) => {
       const type = compensation?.compensationAllowanceTypeCodeNavigation ?? null;
-      return type === null ? '' : localName(type);
+      return type === null ? '' : [serverPiece(localName(type))];
     },
     Lines: CompensationCardLines,
     isClosed: (compensation) => compensation.closed === true,

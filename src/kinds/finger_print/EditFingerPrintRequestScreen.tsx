@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { readClock } from '../../ui/requests/form/clock';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
+import { DEFAULT_LAST_HIJRI } from '../../ui/widgets/app_select_higri_date';
 import { localName } from '../../ui/widgets/local_name';
 import { toHijri } from '../../utils/format_hijri_date';
 import { AddRequestBloc } from './add_requests_bloc';
@@ -16,8 +18,8 @@ import { FingerPrintFormScreen } from './finger_print_form';
 import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
 import type { FingerPrintLookups } from './finger_print_lookups';
 import { FINGER_PRINT } from './finger_print_manifest';
-import { readTimeOfDay } from './finger_print_time';
 
+// Unlike adding, editing may move the request to a day ahead, in either calendar.
 const LAST_DAY = new Date(2050, 0, 1);
 
 /**
@@ -51,7 +53,7 @@ export function EditFingerPrintRequestScreen() {
       model.update(() => ({
         requestDate,
         hijri: toHijri(requestDate),
-        time: readTimeOfDay(answer.requestTime) ?? { hours: openedAt.getHours(), minutes: openedAt.getMinutes() },
+        time: readClock(answer.requestTime) ?? { hour: openedAt.getHours(), minute: openedAt.getMinutes() },
         type: types.findLast((type) => type.fingerPrintTypeCode === answer.fingerPrintTypeCode) ?? null,
         direction: directions.findLast((direction) => direction.lookupCode === answer.direction) ?? null,
         fileName: answer.fileName ?? '',
@@ -66,5 +68,5 @@ export function EditFingerPrintRequestScreen() {
   };
 
   const box = <ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="finger-print-employee" />;
-  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} hold={form.hold} lastDay={LAST_DAY} employeeField={box} />;
+  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} hold={form.hold} lastDay={LAST_DAY} lastHijri={DEFAULT_LAST_HIJRI} employeeField={box} />;
 }

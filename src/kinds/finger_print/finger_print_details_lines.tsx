@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatHoursMinutesClock } from './finger_print_time';
-import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates, EmployeeLines } from '../../ui/requests/details/details_lines';
+import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates, EmployeeLines, TimeLine } from '../../ui/requests/details/details_lines';
+import { shownClock } from '../../ui/requests/form/clock';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import type { FingerPrint } from './finger_print';
 import { directionKey } from './finger_print_card';
@@ -16,7 +16,7 @@ export function FingerPrintDetailsLines({ request }: { readonly request: FingerP
       <KeyedLine caption="finger_print_type" value={request?.fingerPrintTypeName} />
       <KeyedLine caption="direction" value={t(directionKey(request?.direction))} />
       <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
-      <KeyedLine caption="time" value={formatHoursMinutesClock(request?.requestTimeFormatted ?? '')} />
+      <TimeLine caption="time" time={shownClock(request?.requestTimeFormatted)} />
       <KeyedLine caption="comment" value={request?.notes} />
       <KeyedLine caption="addedBy" value={request?.addByName} />
       <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />

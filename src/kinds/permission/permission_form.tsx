@@ -8,8 +8,7 @@ import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
-import { localName } from '../../ui/widgets/local_name';
-import type { Lookup } from '../../model/requests/lookup';
+import { localName, lookupLocalName } from '../../ui/widgets/local_name';
 import { isMissionType } from './permission_bodies';
 import type { PermissionFormModel } from './permission_form_model';
 import { withTimes } from './permission_form_model';
@@ -18,7 +17,6 @@ import '../../ui/requests/form/request_form.css';
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
 
-const lookupName = (lookup: Lookup): string => localName({ name: lookup.lookupName, arabic_Name: lookup.lookupNameAr });
 
 export interface PermissionFormProps {
   readonly model: PermissionFormModel;
@@ -116,7 +114,7 @@ export function PermissionForm({ model, employeeField, validates }: PermissionFo
               title={t('year')}
               hint={t('selectMissionYear')}
               value={form.year}
-              items={dropdownItems(choices.years, lookupName)}
+              items={dropdownItems(choices.years, lookupLocalName)}
               onChanged={(year) => update((current) => ({ ...current, year }))}
               testId="permission-year"
             />
@@ -124,7 +122,7 @@ export function PermissionForm({ model, employeeField, validates }: PermissionFo
               title={t('month')}
               hint={t('selectMissionMonth')}
               value={form.month}
-              items={dropdownItems(choices.months, lookupName)}
+              items={dropdownItems(choices.months, lookupLocalName)}
               onChanged={(month) => update((current) => ({ ...current, month }))}
               testId="permission-month"
             />

@@ -2,9 +2,13 @@ import type { ComponentType } from 'react';
 import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_bloc';
 import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
 import type { KindManifest } from './kind_manifest';
+import type { LineText } from '../widgets/isolated_text';
 import type { OpenedSignature } from '../widgets/signature_mode';
 import type { SignatureRecord } from '../widgets/timeline_step';
-import type { SignatureBodyKeys } from './details/signature_body';
+import type { SignatureBodyKeys, SignatureIds } from './details/signature_body';
+import type { DetailsArgs } from './details/details_args';
+import type { JsonObject } from '../../model/requests/json_value';
+import type { Verdict } from '../widgets/signature_mode';
 import type { CardRequest } from './lists/RequestRowCard';
 import type { IdKey } from './step_ids';
 
@@ -16,7 +20,8 @@ export interface KindCard<R> {
   readonly height: number;
   /** Height of an approval list's card. */
   readonly approvalHeight: number;
-  readonly title: (request: R | null) => string;
+  /** Its server texts stand isolated. */
+  readonly title: (request: R | null) => LineText;
   readonly Lines: ComponentType<{ readonly request: R }>;
   /** The kind's own "closed" flag ("canceled" for some kinds). */
   readonly isClosed: (request: R) => boolean;
@@ -50,6 +55,11 @@ export interface KindUi<R extends CardRequest, S extends KindSignature> {
   readonly card: KindCard<R>;
   readonly steps: KindSteps<R, S>;
   readonly DetailsLines: ComponentType<{ readonly request: R | null }>;
+  /**
+   * A kind whose signature body holds more than the two ids, the verdict and the comment (the
+   * master kinds') builds it here from the ids the kit found; the kit's body when not given.
+   */
+  readonly signatureBody?: (ids: SignatureIds, args: DetailsArgs<S>, verdict: Verdict, comment: string) => JsonObject;
   /** How a failure's message shows on the details screen; as it stands when not given. */
   readonly failureText?: (message: string) => string;
   /** The screens' test ids, such as "vacation-request-screen"; `finalApprovals` for a kind with a final approval list. */

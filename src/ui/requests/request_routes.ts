@@ -45,7 +45,7 @@ export function openAtOnceOf(routeState: unknown): boolean {
   return typeof routeState === 'object' && routeState !== null && (routeState as Partial<ApprovalRouteState>).openAtOnce === true;
 }
 
-export type ScreenRole = 'list' | 'approvals' | 'finalApprovals' | 'masterApprovals' | 'checkIn';
+export type ScreenRole = 'list' | 'approvals' | 'finalApprovals' | 'masterApprovals' | 'checkIn' | 'details';
 
 /** One route of a kind's screen: its path, the screen name a placeholder shows, and its title. */
 export type KindScreenRoute =

@@ -80,7 +80,7 @@ function ActionRowView({ row, onOpen }: { row: ActionRow; onOpen: (kind: Signatu
         <button
           key={kind}
           type="button"
-          className="details-actions__button"
+          className="details-actions__button touch-target"
           style={{ background: color }}
           data-testid={`details-${kind}`}
           onClick={() => onOpen(kind)}

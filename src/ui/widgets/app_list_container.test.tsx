@@ -176,6 +176,21 @@ describe('paging', () => {
     expect(ask.mock.calls).toEqual([[2], [3]]);
   });
 
+  it('steps a further page that failed back, so the end of the list asks for it again', async () => {
+    const paging = new ListPaging();
+    const ask = vi.fn();
+    paging.restart();
+    paging.answered(25);
+    expect(await reachEnd(paging, ask, 1)).toEqual([true]);
+    paging.failed();
+    expect(paging.current.page).toBe(1);
+    expect(await reachEnd(paging, ask, 1)).toEqual([true]);
+    expect(ask.mock.calls).toEqual([[2], [2]]);
+    paging.restart();
+    paging.failed();
+    expect(paging.current.page).toBe(1);
+  });
+
   it.each([
     [30, 3],
     [10, 1],

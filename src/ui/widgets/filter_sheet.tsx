@@ -17,6 +17,7 @@ import { AppAppBar } from './AppAppBar';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { blurOnOutsideTap } from './keyboard';
 import { useKeyboardRoom } from './keyboard_room';
+import { lookupLocalName } from './local_name';
 import './filter_sheet.css';
 
 export interface FilterScreenProps {
@@ -164,7 +165,7 @@ export function FilterScreen({ filter, onApply, onClose }: FilterScreenProps) {
         title={t('request_type')}
         hint={t('selectRequestType')}
         value={values.requestType}
-        items={dropdownItems(lookups.requestTypes, (type) => type.lookupName ?? '')}
+        items={dropdownItems(lookups.requestTypes, lookupLocalName)}
         onChanged={(requestType) => set({ requestType })}
         onDelete={values.requestType === null ? undefined : () => set({ requestType: null })}
         testId="filter-request-type"

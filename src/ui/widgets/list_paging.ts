@@ -61,6 +61,14 @@ export class ListPaging {
     return true;
   };
 
+  /**
+   * A search failed: a further page that failed is stepped back, so the end of the list asks for
+   * it again; a first page stays page 1.
+   */
+  readonly failed = (): void => {
+    if (this.counters.page > 1) this.set({ ...this.counters, page: this.counters.page - 1 });
+  };
+
   private set(counters: PagingCounters): void {
     this.counters = counters;
     this.onChange(counters);
@@ -71,11 +79,12 @@ export interface ListPagingHandle extends PagingCounters {
   readonly restart: () => number;
   readonly answered: (count: number) => void;
   readonly loadMore: (ask: (page: number) => void) => Promise<boolean>;
+  readonly failed: () => void;
 }
 
 /** The screen's paging: the counters to hand to `AppListContainer` and the three steps. */
 export function useListPaging(): ListPagingHandle {
   const [counters, setCounters] = useState(FIRST_PAGE);
   const [paging] = useState(() => new ListPaging(setCounters));
-  return { ...counters, restart: paging.restart, answered: paging.answered, loadMore: paging.loadMore };
+  return { ...counters, restart: paging.restart, answered: paging.answered, loadMore: paging.loadMore, failed: paging.failed };
 }

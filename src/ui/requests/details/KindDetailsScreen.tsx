@@ -14,7 +14,8 @@ import { useRequestDetails } from './use_request_details';
 
 /** The save-signature body of a kind's request, as the screen's opening decides its ids. */
 export function kindSignatureBody<R extends CardRequest, S extends KindSignature>(ui: KindUi<R, S>, args: DetailsArgs<S>, verdict: Verdict, comment: string) {
-  return signatureBodyOf(ui.steps.signatureKeys, signatureIdsOf(args, () => stepSignatureIdsOf(ui, args.signature)), verdict, comment);
+  const ids = signatureIdsOf(args, () => stepSignatureIdsOf(ui, args.signature));
+  return ui.signatureBody ? ui.signatureBody(ids, args, verdict, comment) : signatureBodyOf(ui.steps.signatureKeys, ids, verdict, comment);
 }
 
 interface KindDetailsProps<R extends CardRequest, S extends KindSignature> {

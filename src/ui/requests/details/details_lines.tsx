@@ -5,6 +5,7 @@ import { displayFileName } from '../../../platform/file_names';
 import { formatClockTime, formatGregorianDate } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { DetailsDataItem } from '../../widgets/details_data_item';
+import { latinPiece, serverPiece, type TextPiece } from '../../widgets/isolated_text';
 import { openAttachment } from '../../widgets/open_attachment';
 import './details_lines.css';
 
@@ -17,15 +18,16 @@ export const lineTestId = (caption: string): string => `line-${caption.replace(/
 export interface KeyedLineProps {
   /** Translation key of the caption. */
   readonly caption: string;
-  /** Absent shows "". */
-  readonly value: string | number | null | undefined;
+  /** Absent shows ""; pieces isolate their server texts and times one by one. */
+  readonly value: string | number | null | undefined | readonly TextPiece[];
   readonly onTap?: () => void;
 }
 
 /** One details line captioned by a translation key. */
 export function KeyedLine({ caption, value, onTap }: KeyedLineProps) {
   const { t } = useTranslation();
-  return <DetailsDataItem label={t(caption)} value={value === null || value === undefined ? '' : String(value)} onTap={onTap} testId={lineTestId(caption)} />;
+  const shown = value === null || value === undefined ? '' : typeof value === 'object' ? value : String(value);
+  return <DetailsDataItem label={t(caption)} value={shown} onTap={onTap} testId={lineTestId(caption)} />;
 }
 
 /** What the employee lines read of a request. */
@@ -42,7 +44,7 @@ export function EmployeeLines({ request }: { readonly request: RequestEmployeeLi
   const employeeId = request?.employeeId;
   return (
     <>
-      <KeyedLine caption="emp" value={`${employeeId === null || employeeId === undefined ? '' : employeeId} - ${request?.employeeName ?? ''}`} />
+      <KeyedLine caption="emp" value={[serverPiece(employeeId), ' - ', serverPiece(request?.employeeName)]} />
       <KeyedLine caption="positionName" value={request?.positionName} />
       <KeyedLine caption="sectionName" value={request?.sectionName} />
       <KeyedLine caption="departmentName" value={request?.departmentName} />
@@ -60,9 +62,14 @@ export function CreationLines({ added, withHijri }: { readonly added: Date | nul
   return (
     <>
       <KeyedLine caption="creation_date" value={added === null ? '' : `${formatGregorianDate(added)}${t('m')}${hijri}`} />
-      <KeyedLine caption="creation_time" value={added === null ? '' : formatClockTime(added)} />
+      <KeyedLine caption="creation_time" value={added === null ? '' : [latinPiece(formatClockTime(added))]} />
     </>
   );
+}
+
+/** A details line of a time of day ("hh:mm a"), left to right in every language; "" shows an empty line. */
+export function TimeLine({ caption, time }: { readonly caption: string; readonly time: string }) {
+  return <KeyedLine caption={caption} value={time === '' ? '' : [latinPiece(time)]} />;
 }
 
 /** "date" of one day and, for a user who reads Hijri dates, its "hegeri date"; both empty for no day (null). */

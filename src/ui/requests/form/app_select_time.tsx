@@ -1,5 +1,6 @@
 import { FieldHeader } from '../../widgets/field_header';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
+import { LatinText } from '../../widgets/isolated_text';
 import { formatHoursMinutes, twoDigits } from '../../../utils/format_date';
 import '../../widgets/form_fields.css';
 import './request_form.css';
@@ -29,7 +30,8 @@ export function pickedTime(text: string): TimeOfDay | null {
 }
 
 /**
- * A labelled box showing a time of day as "hh:mm a" that opens the platform's time picker. The
+ * A labelled box showing a time of day as "hh:mm a", left to right and with Latin digits in every
+ * language, that opens the platform's time picker. The
  * picker is the browser's own time field laid over the box, so a keyboard or a test can also type
  * a time into it.
  */
@@ -39,7 +41,9 @@ export function AppSelectTime({ label, isRequired, value, onChanged, testId }: A
     <div className="app-field" data-testid={testId}>
       <FieldHeader label={label} isRequired={isRequired} width="calc(100vw / 2.5)" testId={testId} />
       <div className="app-field__box request-form__time" style={{ width: 'calc(100vw / 2.2)' }} data-testid={`${testId}-box`}>
-        <span aria-hidden="true">{text}</span>
+        <span aria-hidden="true">
+          <LatinText text={text} />
+        </span>
         <input
           type="time"
           className="request-form__time-input"

@@ -1,4 +1,5 @@
 import { FieldHeader } from '../../widgets/field_header';
+import { ServerText } from '../../widgets/isolated_text';
 import '../../widgets/form_fields.css';
 import './request_form.css';
 
@@ -12,14 +13,14 @@ export interface ReadOnlyFieldProps {
   readonly name?: string;
 }
 
-/** A value the form shows but does not let the user change, such as the employee of a request being edited. */
+/** A value the form shows but does not let the user change, such as the employee of a request being edited; isolated, as it mostly comes from the server. */
 export function ReadOnlyField({ label, isRequired, text, testId, name }: ReadOnlyFieldProps) {
   return (
     <div className="app-field" data-testid={testId}>
       <FieldHeader label={label} isRequired={isRequired} testId={testId} />
       {/* A read-only text box, so that its value is read out with its name. */}
       <div className="app-field__box request-form__read-only" role="textbox" aria-readonly="true" aria-label={name ?? label} data-testid={`${testId}-box`}>
-        {text}
+        <ServerText text={text} />
       </div>
     </div>
   );

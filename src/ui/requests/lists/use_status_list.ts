@@ -68,7 +68,7 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
   const [view, setView] = useState<ListView>(() => ({ tab: 'pending', tabChosen: openAtOnce, isLoading: openAtOnce, filter: NO_FILTER, loadFailure: null }));
   const [rows, setRows] = useState<readonly Row[]>([]);
   const paging = useListPaging();
-  const { restart, answered: pagingAnswered, loadMore: pagingLoadMore } = paging;
+  const { restart, answered: pagingAnswered, loadMore: pagingLoadMore, failed: pagingFailed } = paging;
 
   // Stream posts and timers read the view as it is at that moment, not as it was rendered.
   const latest = useRef(view);
@@ -142,9 +142,10 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
         // A failed search is no empty answer: with nothing to show, the list says so and offers a retry.
         const searchFailed = failure.index === null && failure.id === null && !isQuietListFailure(failure);
         update(searchFailed ? { isLoading: false, loadFailure: failure.message ?? '' } : { isLoading: false });
+        if (searchFailed) pagingFailed();
         reportListFailure(failure);
       },
-      [update],
+      [pagingFailed, update],
     ),
     settled: useCallback(() => update({ isLoading: false }), [update]),
     changeRows: useCallback((change: (current: readonly Row[]) => readonly Row[]) => setRows(change), []),

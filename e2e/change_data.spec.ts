@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { asSent, cards, onTop, sentTo } from './requests';
+import { signInOnFirstStart, type SeedUser } from './session';
+
+/** acme's Layla: the master kinds, change of data with every action; she signs FIN's master requests. */
+const LAYLA: SeedUser = { clientCode: 'acme', userName: '1001', password: 'Layla_1001' };
+
+const SEARCH = '/ChangeEmployeeDataRequest/SearchChangeEmployeeDataRequest';
+const APPROVALS = '/MasterRequestsSignatures/GetRequestSignaturesByUser';
+const filterKeys = { srchEmployeeId: null, srchMainType: null, x: 'null', srchDivision: null, srchDepartment: null, srchSection: null };
+const paging = { pagingRequest: { page: 1, pageSize: 10, sort: null } };
+
+/** A tile of the administrative group and the chooser of the screen it opens. */
+async function openTile(page: Page, bottomItem: 1 | 2, tile: string, screen: string): Promise<Locator> {
+  await page.getByTestId(`bottom-item-${bottomItem}`).click();
+  const menu = page.getByTestId(bottomItem === 1 ? 'request-menu' : 'approval-menu');
+  const tileButton = menu.getByTestId('menu-tile').filter({ hasText: new RegExp(`^${tile}$`) });
+  // The administrative group is closed at start.
+  await menu.getByTestId('menu-group-header').filter({ hasText: /^Administrative/ }).click();
+  await tileButton.click();
+  const list = onTop(page, screen);
+  await expect(list.getByTestId('status-chooser')).toBeVisible();
+  return list;
+}
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });
+
+  test('list: the exact search with the header 42; details show each old value beside the requested new one', async ({ page }) => {
+    await signInOnFirstStart(page, LAYLA, 'English');
+    const list = await openTile(page, 1, 'Change of Data Requests', 'change-data-request-screen');
+    await list.getByTestId('status-pending').click();
+    await expect(cards(list)).toHaveCount(3);
+    const searches = await sentTo('POST', SEARCH);
+    expect(asSent(searches.map((entry) => entry.body))).toEqual([
+      JSON.stringify({ srchUserId: 22, deptPending: true, deptAccepted: false, deptRefused: false, ...filterKeys, ...paging }),
+    ]);
+    expect(searches[0]?.headers.requesttypecode).toBe('42');
+
+    await cards(list).first().getByTestId('request-card-details').click();
+    const details = onTop(page, 'change-data-details-screen');
+    const rows = details.getByTestId('change-data-row');
+    await expect(rows).toHaveCount(9);
+    await expect(rows.nth(1).getByTestId('change-data-row-old')).toHaveText('Riyad Bank');
+    await expect(details.getByTestId('change-data-new-2')).toHaveText('Al Rajhi Bank');
+    await expect(rows.nth(0).getByTestId('change-data-row-old')).toHaveText('1991-12-24');
+    await expect(details.getByTestId('change-data-new-1')).toHaveText('1991/12/25');
+    await expect(details.getByTestId('change-data-new-6')).toHaveText('0559876802');
+    await expect(details.getByTestId('change-data-new-3')).toHaveText('');
+  });
+
+  test('master approvals: two kinds with their headers and rows; the approver signs with the exact body', async ({ page }) => {
+    await signInOnFirstStart(page, LAYLA, 'English');
+    const list = await openTile(page, 2, 'Change of Data Approvals', 'master-signatures-screen');
+    await list.getByTestId('status-pending').click();
+    const rows = list.getByTestId('master-item');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first().getByTestId('master-item-title')).toHaveText('801 - Omar Khalid');
+    const asked = await sentTo('POST', APPROVALS);
+    expect(asSent(asked.map((entry) => entry.body))).toEqual([
+      JSON.stringify({
+        srchUserId: 22,
+        srchRequestType: 42,
+        deptPending: true,
+        deptAccepted: true,
+        deptRefused: true,
+        ...filterKeys,
+        ...paging,
+        signaturePending: true,
+        signatureAccepted: false,
+        signatureRefused: false,
+      }),
+    ]);
+    expect(asked[0]?.headers.requesttypecode).toBe('42');
+
+    await rows.first().click();
+    const details = onTop(page, 'change-data-details-screen');
+    await expect(details.getByTestId('change-data-new-2')).toHaveText('Riyad Bank');
+    await details.getByTestId('details-approve').click();
+    const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
+    await sheet.getByTestId('signature-comment').fill('Fine');
+    await sheet.getByTestId('signature-yes').click();
+    await expect(details).toHaveCount(0);
+    const saved = await sentTo('POST', '/MasterRequestsSignatures/SaveSignature');
+    expect(saved).toHaveLength(1);
+    const save = saved[0];
+    expect(save?.headers.requesttypecode).toBe('42');
+    const body = save?.body as { masterRequestSignatureCode: number; masterRequestCode: number };
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({ masterRequestSignatureCode: body.masterRequestSignatureCode, masterRequestCode: body.masterRequestCode, approved: 1, requestTypeCode: 42, userCode: 22, signatureComment: 'Fine' }),
+    );
+    // The list reloads after the signature: one step is left.
+    await expect(rows).toHaveCount(1);
+  });
+});
