@@ -8,23 +8,21 @@ const OFFLINE = 'Please check your internet connection';
 interface ProfilePageCase {
   readonly opener: string;
   readonly pageId: string;
-  /** The loads that go out at once when the page opens, each of which fails offline with a dialog. */
-  readonly failing: number;
   /** What the page shows once it has loaded. */
   readonly shown: readonly string[];
 }
 
 const PAGES: readonly ProfilePageCase[] = [
-  { opener: 'personal_info', pageId: 'personal-info-page', failing: 2, shown: ['personal-name', 'contract-block'] },
-  { opener: 'salary_details', pageId: 'salaries-page', failing: 2, shown: ['salary-items', 'incomes'] },
-  { opener: 'social_insurance', pageId: 'social-insurance-page', failing: 1, shown: ['insurance-number'] },
-  { opener: 'medical_insurance', pageId: 'medical-insurance-page', failing: 1, shown: ['card-number'] },
-  { opener: 'vacations', pageId: 'vacations-page', failing: 2, shown: ['value-annual', 'vacation-box'] },
-  { opener: 'permissions', pageId: 'permissions-page', failing: 1, shown: ['permission-box'] },
-  { opener: 'attends', pageId: 'attendance-page', failing: 1, shown: ['attendance-box'] },
-  { opener: 'hodory', pageId: 'my-attendance-page', failing: 1, shown: ['attendance-calendar'] },
-  { opener: 'track_balance', pageId: 'vacation-balance-page', failing: 1, shown: ['balance-result'] },
-  { opener: 'emp_tasks', pageId: 'tasks-page', failing: 1, shown: ['task-box'] },
+  { opener: 'personal_info', pageId: 'personal-info-page', shown: ['personal-name', 'contract-block'] },
+  { opener: 'salary_details', pageId: 'salaries-page', shown: ['salary-items', 'incomes'] },
+  { opener: 'social_insurance', pageId: 'social-insurance-page', shown: ['insurance-number'] },
+  { opener: 'medical_insurance', pageId: 'medical-insurance-page', shown: ['card-number'] },
+  { opener: 'vacations', pageId: 'vacations-page', shown: ['value-annual', 'vacation-box'] },
+  { opener: 'permissions', pageId: 'permissions-page', shown: ['permission-box'] },
+  { opener: 'attends', pageId: 'attendance-page', shown: ['attendance-box'] },
+  { opener: 'hodory', pageId: 'my-attendance-page', shown: ['attendance-calendar'] },
+  { opener: 'track_balance', pageId: 'vacation-balance-page', shown: ['balance-result'] },
+  { opener: 'emp_tasks', pageId: 'tasks-page', shown: ['task-box'] },
 ];
 
 test.use({ locale: 'en-US' });
@@ -34,14 +32,15 @@ test.describe('signed in with every profile code', () => {
     await signInOnFirstStart(page, USERS.everything, 'English');
   });
 
-  for (const { opener, pageId, failing, shown } of PAGES) {
+  for (const { opener, pageId, shown } of PAGES) {
     test(`${pageId} offline shows why it could not load, and "try again" loads it once online`, async ({ page }) => {
       // Once online first, so that the page's own code is loaded when the connection goes.
       await openProfilePage(page, opener, pageId);
       await backHome(page);
       await setOffline(page, true);
       const opened = await openProfilePage(page, opener, pageId);
-      await closeErrorDialogs(page, failing, OFFLINE);
+      // The same failure told by every load that went out shows one dialog.
+      await closeErrorDialogs(page, 1, OFFLINE);
       const failures = opened.getByTestId('list-load-failed');
       await expect(failures.first()).toContainText('This could not be loaded');
       await expect(failures.first().getByTestId('list-load-failed-message')).toHaveText(OFFLINE);
