@@ -84,7 +84,7 @@ export class LocalDatabase {
   private openings = 0;
   /** True from the file's opening until this window has let it go or had it taken. */
   private owned = false;
-  /** True from another window's asking until the file is opened here again. */
+  /** True from another window's asking until the file is opened here anew. */
   private leaving = false;
   private sections = 0;
   private sectionsEnded: (() => void)[] = [];
@@ -103,6 +103,8 @@ export class LocalDatabase {
 
   /** The open database; opening errors reach the caller unchanged and the next use tries again. */
   db(): Promise<Database> {
+    // A new opening follows the close of the last one: sections may start again once it is open.
+    if (this.opening === null) this.leaving = false;
     this.opening ??= this.ownership
       .acquire()
       .then(() => this.initDb())
@@ -177,7 +179,6 @@ export class LocalDatabase {
     const db = new SQL.Database(await this.store.load(this.fileName));
     this.openings += 1;
     this.owned = true;
-    this.leaving = false;
     const version = userVersion(db);
     if (version < DATABASE_VERSION) {
       // A new file gets the tables; an older one gains the columns added since, keeping its rows.
