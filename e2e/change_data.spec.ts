@@ -1,38 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { asSent, cards, onTop, sentTo } from './requests';
-import { signInOnFirstStart, type SeedUser } from './session';
+import { CHANGE_DATA_SEARCH, LAYLA, MASTER_APPROVALS, openAdministrativeTile } from './master';
+import { asSent, cardAction, cards, onTop, sentTo } from './requests';
+import { signInOnFirstStart } from './session';
 
-/** acme's Layla: the master kinds, change of data with every action; she signs FIN's master requests. */
-const LAYLA: SeedUser = { clientCode: 'acme', userName: '1001', password: 'Layla_1001' };
-
-const SEARCH = '/ChangeEmployeeDataRequest/SearchChangeEmployeeDataRequest';
-const APPROVALS = '/MasterRequestsSignatures/GetRequestSignaturesByUser';
 const filterKeys = { srchEmployeeId: null, srchMainType: null, x: 'null', srchDivision: null, srchDepartment: null, srchSection: null };
 const paging = { pagingRequest: { page: 1, pageSize: 10, sort: null } };
-
-/** A tile of the administrative group and the chooser of the screen it opens. */
-async function openTile(page: Page, bottomItem: 1 | 2, tile: string, screen: string): Promise<Locator> {
-  await page.getByTestId(`bottom-item-${bottomItem}`).click();
-  const menu = page.getByTestId(bottomItem === 1 ? 'request-menu' : 'approval-menu');
-  const tileButton = menu.getByTestId('menu-tile').filter({ hasText: new RegExp(`^${tile}$`) });
-  // The administrative group is closed at start.
-  await menu.getByTestId('menu-group-header').filter({ hasText: /^Administrative/ }).click();
-  await tileButton.click();
-  const list = onTop(page, screen);
-  await expect(list.getByTestId('status-chooser')).toBeVisible();
-  return list;
-}
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });
 
   test('list: the exact search with the header 42; details show each old value beside the requested new one', async ({ page }) => {
     await signInOnFirstStart(page, LAYLA, 'English');
-    const list = await openTile(page, 1, 'Change of Data Requests', 'change-data-request-screen');
+    const list = await openAdministrativeTile(page, 1, 'Change of Data Requests', 'change-data-request-screen');
     await list.getByTestId('status-pending').click();
     await expect(cards(list)).toHaveCount(3);
-    const searches = await sentTo('POST', SEARCH);
+    const searches = await sentTo('POST', CHANGE_DATA_SEARCH);
     expect(asSent(searches.map((entry) => entry.body))).toEqual([
       JSON.stringify({ srchUserId: 22, deptPending: true, deptAccepted: false, deptRefused: false, ...filterKeys, ...paging }),
     ]);
@@ -50,14 +32,38 @@ test.describe('in English', () => {
     await expect(details.getByTestId('change-data-new-3')).toHaveText('');
   });
 
+  // Delete only an open request, cancel only an approved one; each by the card's own request id.
+  const ACTIONS = [
+    { action: 'delete', tab: 'pending', count: 3, card: '2026/12/20', method: 'DELETE', path: /\/ChangeEmployeeDataRequest\/1001$/, body: null },
+    { action: 'cancel', tab: 'approved', count: 2, card: '2026/11/20', method: 'POST', path: /\/MasterRequestsSignatures\/CancelRequest$/, body: { masterRequestCode: 1004 } },
+  ] as const;
+  for (const { action, tab, count, card, method, path, body } of ACTIONS) {
+    test(`list: ${action} asks first, sends its call once with the header 42 and updates the row`, async ({ page }) => {
+      await signInOnFirstStart(page, LAYLA, 'English');
+      const list = await openAdministrativeTile(page, 1, 'Change of Data Requests', 'change-data-request-screen');
+      await list.getByTestId(`status-${tab}`).click();
+      await expect(cards(list)).toHaveCount(count);
+      const target = cards(list).filter({ hasText: card });
+      await cardAction(page, target, action, 'cancel');
+      expect(await sentTo(method, path)).toEqual([]);
+      await cardAction(page, target, action, 'yes');
+      await expect.poll(async () => (await sentTo(method, path)).length).toBe(1);
+      const sent = await sentTo(method, path);
+      expect(sent[0]?.headers.requesttypecode).toBe('42');
+      if (body !== null) expect(JSON.stringify(sent[0]?.body)).toBe(JSON.stringify(body));
+      if (action === 'delete') await expect(cards(list)).toHaveCount(count - 1);
+      else await expect(target.getByTestId('request-card-cancel')).toHaveCount(0);
+    });
+  }
+
   test('master approvals: two kinds with their headers and rows; the approver signs with the exact body', async ({ page }) => {
     await signInOnFirstStart(page, LAYLA, 'English');
-    const list = await openTile(page, 2, 'Change of Data Approvals', 'master-signatures-screen');
+    const list = await openAdministrativeTile(page, 2, 'Change of Data Approvals', 'master-signatures-screen');
     await list.getByTestId('status-pending').click();
     const rows = list.getByTestId('master-item');
     await expect(rows).toHaveCount(2);
     await expect(rows.first().getByTestId('master-item-title')).toHaveText('801 - Omar Khalid');
-    const asked = await sentTo('POST', APPROVALS);
+    const asked = await sentTo('POST', MASTER_APPROVALS);
     expect(asSent(asked.map((entry) => entry.body))).toEqual([
       JSON.stringify({
         srchUserId: 22,

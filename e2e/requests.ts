@@ -126,3 +126,17 @@ export async function switchTab(list: Locator, choice: 'pending' | 'approved' | 
   await list.getByTestId(`status-${choice}`).click();
   await expect(heading(list)).toHaveText(title);
 }
+
+/**
+ * Scrolls a list to its end and lets its two-second pause pass, so the next and last page comes
+ * (`count` rows in all, and "no more data"); then does it again, which must ask for nothing more.
+ */
+export async function pageToTheEnd(list: Locator, rows: Locator, count: number) {
+  const footer = list.getByTestId('load-more-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await list.page().clock.runFor(2500);
+  await expect(rows).toHaveCount(count);
+  await expect(footer).toHaveText('no more data');
+  await footer.scrollIntoViewIfNeeded();
+  await list.page().clock.runFor(2500);
+}

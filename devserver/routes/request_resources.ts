@@ -1,3 +1,4 @@
+import { withMasterStandIns } from '../requests/master_stand_in';
 import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
@@ -5,5 +6,8 @@ import { fingerPrintResource } from './finger_print';
 import { permissionResource } from './permission';
 import { vacationResource } from './vacation';
 
-/** The request kinds this server answers; a new kind adds its resource here. */
-export const REQUEST_RESOURCES: readonly RequestResource[] = [vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource];
+/**
+ * The request kinds this server answers; a new kind adds its resource here, which takes the place
+ * of its master stand-in.
+ */
+export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource]);

@@ -84,18 +84,21 @@ export function ChangeDataForm(props: ChangeDataFormProps) {
   const input = (type: EmployeeDataType, position: number): ReactNode => {
     const code = type.employeeDataTypeCode ?? -1;
     const testId = `change-data-input-${code}`;
+    // The row's caption is the data type's name above the box.
+    const name = localName(type);
     switch (rowInputOf(type, position)) {
       case 'bank':
-        return <AppDropdown<BankList> value={values.bank} items={dropdownItems(lookups.banks, localName)} onChanged={(bank) => onValues((v) => ({ ...v, bank }))} testId={testId} />;
+        return <AppDropdown<BankList> value={values.bank} items={dropdownItems(lookups.banks, localName)} onChanged={(bank) => onValues((v) => ({ ...v, bank }))} name={name} testId={testId} />;
       case 'marital':
         return (
-          <AppDropdown<MaritalStatus> value={values.marital} items={dropdownItems(lookups.maritalStatuses, localName)} onChanged={(marital) => onValues((v) => ({ ...v, marital }))} testId={testId} />
+          <AppDropdown<MaritalStatus> value={values.marital} items={dropdownItems(lookups.maritalStatuses, localName)} onChanged={(marital) => onValues((v) => ({ ...v, marital }))} name={name} testId={testId} />
         );
       case 'date': {
         const picked = values.dates[code] ?? null;
         return (
           <AppSelectDate
             label=""
+            name={name}
             text={picked === null ? '' : formatGregorianDate(picked)}
             date={picked ?? props.openedAt}
             firstDate={FIRST_CHANGE_DAY}
@@ -107,7 +110,7 @@ export function ChangeDataForm(props: ChangeDataFormProps) {
         );
       }
       case 'text':
-        return <AppTextField label="" width={getwidth(FULL_WIDTH)} controller={props.controllerOf(code)} testId={testId} />;
+        return <AppTextField label="" name={name} width={getwidth(FULL_WIDTH)} controller={props.controllerOf(code)} testId={testId} />;
     }
   };
   return (

@@ -23,6 +23,8 @@ export interface AppDropdownProps<T> {
   readonly title?: string;
   /** Shown while no value is chosen. */
   readonly hint?: string;
+  /** What assistive technology names the list by when it has no title; the hint when not given. */
+  readonly name?: string;
   /** Checked when the form validates: a message, or null when the value passes. */
   readonly validator?: (value: T | undefined) => string | null;
   readonly value?: T | null;
@@ -58,7 +60,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
         <select
           className="app-field__select"
           value={chosen === -1 ? NONE : String(chosen)}
-          aria-label={title ?? hint}
+          aria-label={title ?? props.name ?? hint}
           aria-invalid={error !== null}
           data-testid={`${id}-select`}
           onPointerDown={dismissKeyboard}

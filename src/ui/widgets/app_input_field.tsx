@@ -12,6 +12,8 @@ export interface AppTextFieldProps {
   /** Already translated. */
   readonly label: string;
   readonly hint?: string;
+  /** What assistive technology names the box by; the label when not given (a box without a caption needs one). */
+  readonly name?: string;
   /** True: a "*" follows the label and an empty value fails validation. */
   readonly isRequired?: boolean;
   readonly keyboardType?: AppKeyboardType;
@@ -35,7 +37,7 @@ export function requiredTextMessage(isRequired: boolean, value: string | null | 
 }
 
 /** A labelled text input that grows with its content and checks itself when its form validates. */
-export function AppTextField({ label, hint, isRequired, keyboardType, width, formKey, controller, testId }: AppTextFieldProps) {
+export function AppTextField({ label, name, hint, isRequired, keyboardType, width, formKey, controller, testId }: AppTextFieldProps) {
   const id = testId ?? 'app-text-field';
   const text = useControllerText(controller);
   const error = useFormFieldError(() => requiredTextMessage(isRequired === true, controller.text));
@@ -60,7 +62,7 @@ export function AppTextField({ label, hint, isRequired, keyboardType, width, for
           value={text}
           placeholder={hint}
           inputMode={inputModes[keyboardType ?? 'text']}
-          aria-label={label}
+          aria-label={name ?? label}
           aria-invalid={error !== null}
           data-testid={`${id}-input`}
           onChange={(event) => {

@@ -21,6 +21,8 @@ const ENGLISH_TEXTS: CalendarPickerTexts = {
 export interface AppSelectDateProps {
   /** Already translated. */
   readonly label: string;
+  /** What assistive technology names the box by; the label when not given (a box without a caption needs one). */
+  readonly name?: string;
   readonly isRequired?: boolean;
   /** Width of the box in CSS pixels; absent: the screen width divided by 2.2. */
   readonly width?: number;
@@ -101,7 +103,7 @@ export function AppSelectDate(props: AppSelectDateProps) {
         type="button"
         className="app-field__box"
         style={{ width: boxWidth }}
-        aria-label={text === '' ? label : `${label}: ${text}`}
+        aria-label={text === '' ? (props.name ?? label) : `${props.name ?? label}: ${text}`}
         data-testid={`${testId}-box`}
         onClick={selectCheckInDate}
       >

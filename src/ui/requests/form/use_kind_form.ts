@@ -100,7 +100,11 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
   const hold = useDetailsHold(held !== undefined);
 
   useBlocListener(bloc, (state: FormState | Typed) => {
-    if (!isFormState(state)) return;
+    if (!isFormState(state)) {
+      // A kind's own load, such as an employee's data on record, shows the spinner until its answer.
+      if (state.type.endsWith('Success')) progress.loaded();
+      return;
+    }
     progress.follow(state);
     hold.follow(state);
     if (state.type === 'GetEmployeeTrackSuccess') setTrack(state);
