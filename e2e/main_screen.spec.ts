@@ -39,7 +39,7 @@ test.describe('in English', () => {
 
     await topPage(page).getByTestId('notification-bell').click();
     const tiles = page.getByTestId('notifications-screen').getByTestId('notification-tile');
-    await expect(tiles).toHaveCount(8);
+    await expect(tiles).toHaveCount(7);
     await expect(tiles.first()).toContainText('Vacation Requests');
     await expect(tiles.first().getByTestId('notification-tile-count')).toHaveText('3');
 
@@ -138,7 +138,7 @@ test.describe('in Arabic', () => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(topPage(page).getByTestId('no-access')).toBeVisible();
-    await expect(badge(page)).toHaveText('12');
+    await expect(badge(page)).toHaveText('13');
     const bell = await topPage(page).getByTestId('notification-bell').boundingBox();
     expect(bell?.x).toBeLessThan(60);
 

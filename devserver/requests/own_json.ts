@@ -82,3 +82,12 @@ export function ownSignatureJson<D>(keys: OwnStepKeys, requestJson: RequestResou
     ...signerJson(context, step, view),
   });
 }
+
+/** The final approval's state, as "departmentApproval" writes the ordinary one, and when it was given; nulls until it opens. */
+export function finalStateOf(finalSteps: readonly SignatureStep[]): { approval: number | null; signedAt: string | null } {
+  if (finalSteps.length === 0) return { approval: null, signedAt: null };
+  if (finalSteps.some((step) => step.approved === 2)) return { approval: approvalCode('refused'), signedAt: null };
+  const last = finalSteps[finalSteps.length - 1];
+  const approved = finalSteps.every((step) => step.approved === 1);
+  return { approval: approvalCode(approved ? 'accepted' : 'pending'), signedAt: approved ? (last?.signedAt ?? null) : null };
+}

@@ -3,6 +3,7 @@ import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
+import { overTimeResource } from './over_time';
 import { permissionResource } from './permission';
 import { vacationResource } from './vacation';
 
@@ -10,4 +11,4 @@ import { vacationResource } from './vacation';
  * The request kinds this server answers; a new kind adds its resource here, which takes the place
  * of its master stand-in.
  */
-export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource]);
+export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource, overTimeResource]);

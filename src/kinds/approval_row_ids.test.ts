@@ -4,6 +4,7 @@ import type { CardRequest } from '../ui/requests/lists/RequestRowCard';
 import { openedRequestIdOf, stepKeyOf, stepSignatureIdsOf } from '../ui/requests/step_ids';
 import { COMPENSATION_UI } from './compensation/compensation_ui';
 import { FINGER_PRINT_UI } from './finger_print/finger_print_ui';
+import { OVER_TIME_UI } from './over_time/over_time_ui';
 import { PERMISSION_UI } from './permission/permission_ui';
 import { VACATION_UI } from './vacation/vacation_ui';
 
@@ -33,6 +34,7 @@ const KINDS: ReadonlyArray<readonly [string, KindKeys]> = [
   ['vacation', { rules: rulesOf(VACATION_UI), step: 'vacationRequestSignatureId', opens: 'unitNumber', nested: 'vacationRequestCodeNavigation', signs: 'vacationRequestId' }],
   ['permission', { rules: rulesOf(PERMISSION_UI), step: 'permissionRequestSignatureId', opens: 'permissionRequestId', nested: 'permissionRequestCodeNavigation' }],
   ['attendance correction', { rules: rulesOf(FINGER_PRINT_UI), step: 'fingerPrintRequestSignatureId', opens: 'fingerPrintRequestId', nested: 'fingerPrintRequestCodeNavigation' }],
+  ['overtime', { rules: rulesOf(OVER_TIME_UI), step: 'overTimeRequestSignatureId', opens: 'overTimeRequestId', nested: 'overTimeRequestCodeNavigation' }],
   [
     'compensation',
     { rules: rulesOf(COMPENSATION_UI), step: 'compensationRequestForADayOfRestSignatureId', opens: 'compensationRequestForADayOfRestId', nested: 'compensationRequestForAdayOfRest' },

@@ -8,6 +8,7 @@ import type { KindSignature, KindUi } from '../ui/requests/kind_ui';
 import type { CardRequest } from '../ui/requests/lists/RequestRowCard';
 import { COMPENSATION_UI } from './compensation/compensation_ui';
 import { FINGER_PRINT_UI } from './finger_print/finger_print_ui';
+import { OVER_TIME_UI } from './over_time/over_time_ui';
 import { PERMISSION_UI } from './permission/permission_ui';
 import { VACATION_UI } from './vacation/vacation_ui';
 
@@ -33,6 +34,14 @@ const KINDS = [
   ['vacation', shown(VACATION_UI), ['addDate', 'fromDate', 'toDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
   ['permission', shown(PERMISSION_UI), ['addDate', 'permissionsDate'], ['timeFrom', 'timeTo', 'timeFromFormatted', 'timeToFormatted'], ['creation_date', 'creation_time', 'date', 'hegeri date', 'from', 'to']],
   ['attendance correction', shown(FINGER_PRINT_UI), ['recordAddDate', 'requestDate'], ['requestTimeFormatted'], ['creation_date', 'creation_time', 'date', 'hegeri date', 'time']],
+  // Its two days each have a "hegeri date" line, which one caption cannot tell apart: the Gregorian lines stand for them.
+  [
+    'overtime',
+    shown(OVER_TIME_UI),
+    ['recordAddDate', 'requestDate', 'requestDateTo'],
+    ['timeFrom', 'timeTo', 'timeFromFormatted', 'timeToFormatted'],
+    ['creation_date', 'creation_time', 'from_date', 'to_date', 'from', 'to'],
+  ],
   ['compensation', shown(COMPENSATION_UI), ['recordAddDate', 'requestDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
 ] as const;
 

@@ -1,7 +1,7 @@
 import { CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import type { Compensation } from './compensation';
-import { realText } from './compensation_choice';
+import { realText } from '../../utils/number_text';
 
 /** The lines of a compensation request, each value "" until it has arrived, and where it names no day. */
 export function CompensationDetailsLines({ request }: { readonly request: Compensation | null }) {

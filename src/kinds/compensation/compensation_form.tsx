@@ -13,7 +13,6 @@ import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import type { CompensationType, FactorType } from './compensation_type';
 import '../../ui/requests/form/request_form.css';
-import './compensation_form.css';
 
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
@@ -30,7 +29,7 @@ export interface CompensationFormProps {
 function FactorRow({ label, isRequired, value, typeName, testId }: { label: string; isRequired?: boolean; value: string; typeName: string; testId: string }) {
   const { t } = useTranslation();
   return (
-    <div className="compensation-form__factor">
+    <div className="request-form__columns">
       <ReadOnlyField label={label} name={t('factor')} isRequired={isRequired} text={value} testId={testId} />
       <ReadOnlyField label="" name={t('factorType')} text={typeName} testId={`${testId}-type`} />
     </div>

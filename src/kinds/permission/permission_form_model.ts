@@ -8,7 +8,8 @@ import { useFormKey } from '../../ui/widgets/form_key';
 import { useTextController } from '../../ui/widgets/text_controller';
 import type { AddRequestBloc } from './add_requests_bloc';
 import type { Permission } from './permission';
-import { minutesBetween, permissionProblem, type Clock, type PermissionFormValues } from './permission_bodies';
+import { minutesBetween } from '../../ui/requests/form/clock';
+import { permissionProblem, type Clock, type PermissionFormValues } from './permission_bodies';
 import type { PermissionLookups } from './permission_lookups';
 
 /** What the user fills in on the permission form, besides the comment (held by its text controller). */

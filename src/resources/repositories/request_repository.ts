@@ -65,18 +65,14 @@ export class RequestRepository {
   }
 
   steps(id: number, isFinal = false): Promise<unknown> {
-    if (isFinal) {
-      const final = this.finalTrack();
-      return this.get(`${final.signatureResource}/${final.stepsTail}/${id}`);
-    }
+    const final = isFinal ? this.finalTrack() : undefined;
+    if (final?.stepsTail !== undefined) return this.get(`${final.signatureResource}/${final.stepsTail}/${id}`);
     return this.get(`${this.endpoints.signatureResource}/${this.require(this.endpoints.stepsTail, 'approval steps')}/${id}`);
   }
 
   saveSignature(body: JsonObject, isFinal = false): Promise<unknown> {
-    if (isFinal) {
-      const final = this.finalTrack();
-      return this.post(`${final.signatureResource}/${final.saveTail}`, body);
-    }
+    const final = isFinal ? this.finalTrack() : undefined;
+    if (final?.saveTail !== undefined) return this.post(`${final.signatureResource}/${final.saveTail}`, body);
     return this.post(`${this.endpoints.signatureResource}/SaveSignature`, body);
   }
 

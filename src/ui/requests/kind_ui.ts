@@ -64,8 +64,11 @@ export interface KindUi<R extends CardRequest, S extends KindSignature> {
   readonly failureText?: (message: string) => string;
   /** The screens' test ids, such as "vacation-request-screen"; `finalApprovals` for a kind with a final approval list. */
   readonly testIds: { readonly list: string; readonly approvals: string; readonly details: string; readonly finalApprovals?: string };
-  /** True: on the approval lists the system back closes the screen at once, also on a tab. */
-  readonly approvalsBackCloses?: boolean;
+  /**
+   * True: on the approval lists the system back closes the screen at once, also on a tab; 'final':
+   * only on the final approval list, the ordinary one steps back to its chooser as the arrow does.
+   */
+  readonly approvalsBackCloses?: boolean | 'final';
   /** True: the details timeline shows what it holds, never a spinner, before its first answer and after a failure. */
   readonly idleTimeline?: boolean;
 }

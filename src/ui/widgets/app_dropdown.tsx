@@ -6,6 +6,7 @@ import { dismissKeyboard } from './dismiss_keyboard';
 import { FieldHeader } from './field_header';
 import { useFormFieldError } from './form_key';
 import './form_fields.css';
+import { FieldError } from './field_error';
 
 /** One entry of an `AppDropdown`: the text shown for it and the value it stands for. */
 export interface AppDropdownMenuItem<T> {
@@ -84,11 +85,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
         </select>
         <IonIcon className="app-field__select-arrow" icon={chevronDown} aria-hidden="true" />
       </div>
-      {error !== null && (
-        <span className="app-field__error" role="alert" data-testid={`${id}-error`}>
-          {error}
-        </span>
-      )}
+      <FieldError error={error} testId={id} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { FieldHeader } from './field_header';
 import { useFormFieldError, type FormKey } from './form_key';
 import { useControllerText, type TextController } from './text_controller';
 import './form_fields.css';
+import { FieldError } from './field_error';
 
 /** The keyboards the forms offer. */
 export type AppKeyboardType = 'text' | 'number' | 'multiline';
@@ -71,11 +72,7 @@ export function AppTextField({ label, name, hint, isRequired, keyboardType, widt
           }}
         />
       </label>
-      {error !== null && (
-        <span className="app-field__error" role="alert" data-testid={`${id}-error`}>
-          {error}
-        </span>
-      )}
+      <FieldError error={error} testId={id} />
     </div>
   );
 }

@@ -72,11 +72,14 @@ export function TimeLine({ caption, time }: { readonly caption: string; readonly
   return <KeyedLine caption={caption} value={time === '' ? '' : [latinPiece(time)]} />;
 }
 
-/** "date" of one day and, for a user who reads Hijri dates, its "hegeri date"; both empty for no day (null). */
-export function DayLines({ day, withHijri }: { readonly day: Date | null; readonly withHijri: boolean }) {
+/**
+ * "date" (or another caption) of one day and, for a user who reads Hijri dates, its "hegeri date";
+ * both empty for no day (null).
+ */
+export function DayLines({ day, withHijri, caption = 'date' }: { readonly day: Date | null; readonly withHijri: boolean; readonly caption?: string }) {
   return (
     <>
-      <KeyedLine caption="date" value={day === null ? '' : formatGregorianDate(day)} />
+      <KeyedLine caption={caption} value={day === null ? '' : formatGregorianDate(day)} />
       {withHijri && <KeyedLine caption="hegeri date" value={day === null ? '' : formatHijriDate(toHijri(day))} />}
     </>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainClock, readClock, shownClock } from './clock';
+import { minutesBetween, plainClock, readClock, shownClock } from './clock';
 
 describe('times of day', () => {
   it.each([
@@ -14,5 +14,20 @@ describe('times of day', () => {
     expect(readClock(text)).toEqual(time);
     expect(shownClock(text)).toBe(shown);
     if (time !== null) expect(plainClock(time)).toBe(plain);
+  });
+});
+
+describe('the minutes between two times', () => {
+  it.each([
+    ['8:00', '10:30', false, 150],
+    ['10:30', '8:00', false, 0],
+    ['22:00', '2:00', true, 240],
+    ['22:00', '2:00', false, 0],
+    ['8:00', '8:00', true, 1440],
+    ['8:00', '8:00', false, 0],
+  ])('from %s to %s, next day %s: %i minutes', (from, to, nextDay, minutes) => {
+    const [start, end] = [readClock(from), readClock(to)];
+    if (start === null || end === null) throw new Error(`${from} or ${to}`);
+    expect(minutesBetween(start, end, nextDay)).toBe(minutes);
   });
 });

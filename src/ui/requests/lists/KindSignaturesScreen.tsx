@@ -33,7 +33,7 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
       list={list}
       title={isFinal ? (ui.manifest.titles.finalApprovals ?? kind.titles.approvals) : kind.titles.approvals}
       testId={isFinal ? (ui.testIds.finalApprovals ?? ui.testIds.approvals) : ui.testIds.approvals}
-      systemBackCloses={ui.approvalsBackCloses}
+      systemBackCloses={ui.approvalsBackCloses === true || (isFinal && ui.approvalsBackCloses === 'final')}
       itemKey={(index) => {
         const signature = list.rows[index];
         return (signature === undefined ? null : stepKeyOf(ui, signature)) ?? `row-${index}`;
