@@ -113,14 +113,16 @@ test.describe('location check-in', () => {
     await control('check-ins', { answer: 'fail' });
     await page.reload();
     await signInAgain(page);
-    await expect(page.getByTestId('error-dialog')).toBeVisible();
-    await page.getByTestId('error-dialog-ok').click();
+    // The home tab's line tells how the upload went.
+    const line = page.getByTestId('home-check-in-upload');
+    await expect(line).toHaveText('The server ran into a problem, please try again later');
     expect(await queuedRows(page)).toBe(1);
 
     await control('check-ins', { answer: 'accept', delayMs: 300 });
     await setOnline(page, false);
     await setOnline(page, true);
-    await expect(snackBar(page)).toHaveText('Request added successfully');
+    await expect(line).toHaveText('Please wait while some data is updated');
+    await expect(line).toHaveText('Request added successfully');
     await expect.poll(() => queuedRows(page)).toBe(0);
     // Another reconnection finds nothing left to send.
     await setOnline(page, false);

@@ -11,11 +11,13 @@ import { kinds } from './kinds/kinds';
 import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
 import { KindsContext } from './ui/requests/kinds_context';
+import { useSessionServices } from './ui/requests/session_services';
 import { rootScreens, type RootScreenName } from './ui/root_screens';
 import { appRoutes } from './ui/routes';
 import { prefetchFollowing } from './ui/splash/prefetch_next';
 import { liftSplashCoverWhen } from './ui/splash/splash_cover';
 import { SplashScreen } from './ui/splash/SplashScreen';
+import { OtherWindowNotice } from './ui/widgets/other_window_notice';
 
 /** Which of the root's screens a state asks for; null for the splash. */
 function homeFor(state: AuthenticationState): RootScreenName | null {
@@ -101,6 +103,7 @@ function MyApp({ generation }: { generation: number }) {
   const bloc = useOwnBloc(() => new AuthenticationBloc());
   const state = useBlocState(bloc);
   followState(state);
+  useSessionServices(kinds, state.type === 'Authenticated');
 
   useEffect(() => {
     void pushService.start().catch(() => undefined);
@@ -132,12 +135,15 @@ export function AppRoot() {
     [],
   );
   return (
-    <IonApp>
-      <RootNavigationContext.Provider value={navigation}>
-        <KindsContext.Provider value={kinds}>
-          <MyApp key={generation} generation={generation} />
-        </KindsContext.Provider>
-      </RootNavigationContext.Provider>
-    </IonApp>
+    <>
+      <IonApp>
+        <RootNavigationContext.Provider value={navigation}>
+          <KindsContext.Provider value={kinds}>
+            <MyApp key={generation} generation={generation} />
+          </KindsContext.Provider>
+        </RootNavigationContext.Provider>
+      </IonApp>
+      <OtherWindowNotice />
+    </>
   );
 }

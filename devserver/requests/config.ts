@@ -20,7 +20,7 @@ export interface SeedRequest<D> {
   readonly finalSigns?: readonly Sign[];
   readonly mainType?: 1;
   readonly canceled?: true;
-  /** The user who filed it for the employee (a manager); by default the employee himself, or HR for one without an account. */
+  /** The user who filed it, where not the employee himself (or, for an employee without an account, HR). */
   readonly filedBy?: number;
   readonly details: D;
 }
@@ -89,6 +89,11 @@ export interface RequestResourceConfig<D> {
   readonly read: (body: Json | undefined, organisation: string) => FiledRequest<D> | Localised;
   /** A further check of a new request against the track its employee follows. */
   readonly admit?: (filed: FiledRequest<D>, track: TrackRecord) => Localised | undefined;
+  /**
+   * What the server works out for a request from the employee's other requests of the kind, when a
+   * request is filed (the seed's in their order) and when it is changed.
+   */
+  readonly derive?: (details: D, employeeCode: number, others: readonly RequestRecord<D>[]) => D;
   /** The day a request is about ("yyyy-MM-dd"), which the request-date range filters by. */
   readonly requestDay: (record: RequestRecord<D>) => string;
   readonly requestJson: (context: JsonContext, record: RequestRecord<D>) => JsonObject;

@@ -5,7 +5,7 @@ import { directoryOf } from '../seed/employees';
 import { trackById } from '../seed/tracks';
 import { hasAnyApproval, statusOf, type RequestRecord, type SignatureStep } from './book';
 import type { RequestResourceConfig } from './config';
-import { CARRIED_STEP_KEYS, signedJson, signerJson, type JsonContext, type StepView } from './step_json';
+import { CARRIED_STEP_KEYS, signedJson, signerJson, type JsonContext, type SignerKeys, type StepView } from './step_json';
 
 /** How an own-style kind names who filed a request and who changed it last. */
 export interface OwnHeaderKeys {
@@ -65,8 +65,8 @@ export interface OwnStepKeys {
   readonly user: 'userId' | 'userCode';
   /** The key the request travels under inside a step of an approval list. */
   readonly nested: string;
-  /** The keys of the signer's and the status's records, where a kind names them otherwise than "userCodeNavigation" and "wfRequestStatus". */
-  readonly records?: { readonly signer: string; readonly status: string };
+  /** Where the signer's and the status's records go, when not under the usual keys. */
+  readonly records?: SignerKeys;
 }
 
 /** The step JSON of an own-style kind, the request nested where the app lists steps of several requests. */
@@ -81,15 +81,8 @@ export function ownSignatureJson<D>(keys: OwnStepKeys, requestJson: RequestResou
     ...signedJson(step),
     ...CARRIED_STEP_KEYS,
     [keys.nested]: view.nested ? requestJson(context, record) : null,
-    ...signerRecords(signerJson(context, step, view), keys.records),
+    ...signerJson(context, step, view, keys.records),
   });
-}
-
-/** The signer's and the status's records under the kind's own keys. */
-function signerRecords(json: JsonObject, records: OwnStepKeys['records']): JsonObject {
-  if (records === undefined) return json;
-  const { userCodeNavigation = null, wfRequestStatus = null } = json;
-  return { [records.signer]: userCodeNavigation, [records.status]: wfRequestStatus };
 }
 
 /** The final approval's state, as "departmentApproval" writes the ordinary one, and when it was given; nulls until it opens. */

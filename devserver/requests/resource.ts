@@ -161,7 +161,7 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
       canceled: false,
       modifiedBy: null,
       modificationDate: null,
-      details: filed.details,
+      details: config.derive?.(filed.details, employee.employeeCode, requests.records) ?? filed.details,
       steps: openSteps(requests, track.approvers),
       finalSteps: [],
     };
@@ -183,7 +183,8 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
     const filed = config.read(json, signedIn.organisation.key);
     if (isLocalised(filed)) return refuse(filed, headers);
     // The employee and the track stay the request's own, whatever the body says.
-    record.details = filed.details;
+    const others = book(signedIn).records.filter((other) => other !== record);
+    record.details = config.derive?.(filed.details, record.employeeCode, others) ?? filed.details;
     record.modifiedBy = signedIn.user.UserCode;
     record.modificationDate = nowText();
     return ok();

@@ -60,6 +60,7 @@ export function seedBook<D>(config: RequestResourceConfig<D>, organisation: stri
     const track = trackFor(organisation, config.code, employee.departmentCode);
     const steps = signedSteps(book, track.approvers, spec.signs, spec.added, 0);
     const approved = steps.every((step) => step.approved === 1);
+    const derived = (details: D): D => config.derive?.(details, spec.employee, book.records) ?? details;
     const finalSteps =
       config.final !== undefined && approved ? signedSteps(book, config.final.approvers(organisation), spec.finalSigns ?? [], spec.added, steps.length) : [];
     book.records.push({
@@ -72,7 +73,7 @@ export function seedBook<D>(config: RequestResourceConfig<D>, organisation: stri
       canceled: spec.canceled ?? false,
       modifiedBy: null,
       modificationDate: null,
-      details: structuredClone(spec.details),
+      details: derived(structuredClone(spec.details)),
       steps,
       finalSteps,
     });

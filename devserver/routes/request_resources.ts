@@ -5,6 +5,7 @@ import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
 import { loanResource } from './loan';
 import { overTimeResource } from './over_time';
+import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
 import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
@@ -13,4 +14,14 @@ import { vacationResource } from './vacation';
  * The request kinds this server answers; a new kind adds its resource here, which takes the place
  * of its master stand-in.
  */
-export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([vacationResource, permissionResource, fingerPrintResource, compensationResource, changeDataResource, overTimeResource, loanResource, promotionResource]);
+export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([
+  vacationResource,
+  permissionResource,
+  fingerPrintResource,
+  compensationResource,
+  changeDataResource,
+  overTimeResource,
+  penaltyResource,
+  loanResource,
+  promotionResource,
+]);

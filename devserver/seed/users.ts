@@ -46,6 +46,9 @@ const FINGER_PRINT_ACTIONS = [3079, 3080, 3081, 3082];
 const COMPENSATION_ACTIONS = [3376, 3377, 3378, 3379];
 const OVER_TIME_ACTIONS = [3054, 3055, 3056, 3057];
 const ATTENDANCE_ACTIONS = [...PERMISSION_ACTIONS, ...FINGER_PRINT_ACTIONS, ...COMPENSATION_ACTIONS];
+/** Penalties: add, edit, delete and cancel (3211 is none of them). */
+const PENALTY_ACTIONS = [3208, 3209, 3210, 3212];
+const PENALTY_REQUESTS = 3207;
 const LOAN_ACTIONS = [3124, 3125, 3126, 3128];
 const PROMOTION_ACTIONS = [3135, 3136, 3138, 3139];
 
@@ -65,7 +68,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 1,
     DepartmentCode: 'D01',
     IsShowHijriDate: false,
-    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS, ...OVER_TIME_ACTIONS, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS, ...OVER_TIME_ACTIONS, ...PENALTY_ACTIONS, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
     waitingCounts: { 11: 3, 9: 1, 16: 1, 42: 2 },
   },
@@ -84,7 +87,11 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 2,
     DepartmentCode: 'D02',
     IsShowHijriDate: true,
-    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, PROFILE_TILES.attendance, PROFILE_TILES.attendanceCalendar, PROFILE_TILES.tasks, PHOTO_CHANGE, ...ATTENDANCE_ACTIONS],
+    // An HR specialist: she also files penalties.
+    privileges: [
+      3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, PROFILE_TILES.attendance, PROFILE_TILES.attendanceCalendar, PROFILE_TILES.tasks, PHOTO_CHANGE, ...ATTENDANCE_ACTIONS,
+      PENALTY_REQUESTS, ...PENALTY_ACTIONS,
+    ],
     identity: { IdNumber: '29207201234568', BirthDate: '1992-07-20', YearOfBirth: '1992', HiringDate: '2018-02-11', PassportNum: 'A7654321' },
     waitingCounts: {},
   },
@@ -161,7 +168,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 11,
     DepartmentCode: 'FIN',
     IsShowHijriDate: false,
-    privileges: [3123, 3130, 3134, 3141, 3053, 3060, 3387, ...OVER_TIME_ACTIONS, 3207, 3214, 3145, 3152, PERSONAL_INFO, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
+    privileges: [3123, 3130, 3134, 3141, 3053, 3060, 3387, ...OVER_TIME_ACTIONS, 3207, 3214, ...PENALTY_ACTIONS, 3145, 3152, PERSONAL_INFO, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
     identity: { IdNumber: '1023456789', BirthDate: '1983-06-30', YearOfBirth: '1983', HiringDate: '2010-10-10', PassportNum: 'K9876543' },
     waitingCounts: { 9: 2, 10: 1, 13: 0 },
   },

@@ -5,6 +5,7 @@ import { openedRequestIdOf, stepKeyOf, stepSignatureIdsOf } from '../ui/requests
 import { COMPENSATION_UI } from './compensation/compensation_ui';
 import { FINGER_PRINT_UI } from './finger_print/finger_print_ui';
 import { OVER_TIME_UI } from './over_time/over_time_ui';
+import { PENALTY_UI } from './penalty/penalty_ui';
 import { PERMISSION_UI } from './permission/permission_ui';
 import { VACATION_UI } from './vacation/vacation_ui';
 
@@ -39,6 +40,7 @@ const KINDS: ReadonlyArray<readonly [string, KindKeys]> = [
     'compensation',
     { rules: rulesOf(COMPENSATION_UI), step: 'compensationRequestForADayOfRestSignatureId', opens: 'compensationRequestForADayOfRestId', nested: 'compensationRequestForAdayOfRest' },
   ],
+  ['penalty', { rules: rulesOf(PENALTY_UI), step: 'penaltyRequestSignatureCode', opens: 'penaltyRequestCode', nested: 'wfPenaltyRequestNavigation' }],
 ];
 
 /** A request's ids under the kind's keys: `id` is the one it opens by, `id + 4000` its second number. */

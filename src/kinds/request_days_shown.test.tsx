@@ -9,6 +9,7 @@ import type { CardRequest } from '../ui/requests/lists/RequestRowCard';
 import { COMPENSATION_UI } from './compensation/compensation_ui';
 import { FINGER_PRINT_UI } from './finger_print/finger_print_ui';
 import { OVER_TIME_UI } from './over_time/over_time_ui';
+import { PENALTY_UI } from './penalty/penalty_ui';
 import { PERMISSION_UI } from './permission/permission_ui';
 import { VACATION_UI } from './vacation/vacation_ui';
 
@@ -43,6 +44,7 @@ const KINDS = [
     ['creation_date', 'creation_time', 'from_date', 'to_date', 'from', 'to'],
   ],
   ['compensation', shown(COMPENSATION_UI), ['recordAddDate', 'requestDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
+  ['penalty', shown(PENALTY_UI), ['creationDate', 'penaltyDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
 ] as const;
 
 const value = (caption: string) => screen.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`).textContent;

@@ -5,6 +5,7 @@ import { startFixtureServer } from '../test/http_fixture';
 import { FormatError } from '../utils/failure_message';
 import { takeSignInNotice } from '../Core/sign_in_notice';
 import { ApiProvider } from './api_provider';
+import { setCallTimeouts } from './call_timeouts';
 import { prefs } from './preferences_keys';
 import { endSessionRecovery, SessionRefused } from './session_restart';
 
@@ -139,6 +140,20 @@ describe('network failures', () => {
     globals.isOnline = online;
     await expect(api.getRequestAPI({}, `${url}p`)).rejects.toMatchObject({ code: 102, userMessage: message });
     globals.isOnline = false;
+  });
+
+  it('ends a held answer with the time-out failure 101, and gives a call with a file the longer time', async () => {
+    setCallTimeouts({ callMs: 100, uploadMs: 600 });
+    try {
+      server.reply({ status: 200, body: '200', delayMs: 300 });
+      for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
+        await expect(call(method)).rejects.toMatchObject({ code: 101, userMessage: 'An error occurred, please try again' });
+      }
+      await expect(api.postRequestAPI({}, `${server.url}p`, '{}', { upload: true })).resolves.toBe(200);
+      await expect(api.putRequestAPI('{}', {}, `${server.url}p`, { upload: true })).resolves.toBe(200);
+    } finally {
+      setCallTimeouts({});
+    }
   });
 
   it('refuses an address without a base', async () => {

@@ -1,10 +1,13 @@
 import { tr } from '../Core/i18n';
+import { setWindowOwner } from '../Core/window_owner';
+import { windowLock } from '../platform/window_lock';
 import { MyException } from '../utils/custom_exception';
 import { columnsOf, isTableName, type TableName } from './database_schema';
 import { indexedDbDatabaseStore } from './database_store';
 import { LocalDatabase, type Database } from './local_database';
 import { platformSecureStore } from './secure_store_source';
 import { createTokenCipher, type TokenCipher } from './token_cipher';
+import { windowOwnership } from './window_ownership';
 
 export type { TableName };
 
@@ -14,6 +17,16 @@ export type DbValue = string | number | null;
 export type DbRow = Record<string, DbValue>;
 /** A row to write; truth values are stored as 1 or 0. */
 export type DbRowInput = Readonly<Record<string, string | number | boolean | null>>;
+/** A row read with SQLite's own row id. */
+export interface RowWithId {
+  readonly rowId: number;
+  readonly row: DbRow;
+}
+/** Rows as one opening of the file held them: the opening names the copy they were read from. */
+export interface RowsRead {
+  readonly opened: number;
+  readonly rows: readonly RowWithId[];
+}
 
 export interface DatabaseHelperDeps {
   database?: LocalDatabase;
@@ -29,7 +42,7 @@ let processDatabase: LocalDatabase | null = null;
 let processCipher: TokenCipher | null = null;
 
 function sharedDatabase(): LocalDatabase {
-  processDatabase ??= new LocalDatabase({ store: indexedDbDatabaseStore() });
+  processDatabase ??= new LocalDatabase({ store: indexedDbDatabaseStore(), ownership: windowOwnership(windowLock(), setWindowOwner) });
   return processDatabase;
 }
 
@@ -141,11 +154,16 @@ export class DatabaseHelper {
    * Every row of a table without a key column, each with SQLite's own row id, in stored order (an
    * empty list when the table has none). The id lets a caller remove exactly the row it read.
    */
-  getRowsWithIds(table: Exclude<TableName, 'User'>): Promise<{ rowId: number; row: DbRow }[]> {
+  async getRowsWithIds(table: Exclude<TableName, 'User'>): Promise<RowWithId[]> {
+    return [...(await this.readRows(table)).rows];
+  }
+
+  /** As `getRowsWithIds`, with the opening of the file the rows were read from (for `exclusive`). */
+  readRows(table: Exclude<TableName, 'User'>): Promise<RowsRead> {
     return this.database.read((db) =>
       mapped(() => {
         const statement = db.prepare(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
-        const rows: { rowId: number; row: DbRow }[] = [];
+        const rows: RowWithId[] = [];
         try {
           while (statement.step()) {
             const { rowId, ...row } = statement.getAsObject();
@@ -154,7 +172,31 @@ export class DatabaseHelper {
         } finally {
           statement.free();
         }
-        return rows;
+        return { opened: this.database.opened, rows };
+      }, databaseFailure),
+    );
+  }
+
+  /**
+   * Runs `work` while this window keeps the file as `opened` read it; refused with
+   * `DatabaseElsewhere` when another window has had it since. See `LocalDatabase.exclusive`.
+   */
+  exclusive<T>(opened: number, work: () => Promise<T>): Promise<T> {
+    return this.database.exclusive(opened, work);
+  }
+
+  /** Sets the row's columns in the rows with these row ids, in one write; the number changed. */
+  updateRowsById(table: Exclude<TableName, 'User'>, rowIds: readonly number[], row: DbRowInput): Promise<number> {
+    return this.database.write((db) =>
+      mapped(() => {
+        const name = knownTable(table);
+        const columns = rowColumns(name, row);
+        let changed = 0;
+        for (const rowId of rowIds) {
+          db.run(`UPDATE ${name} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE rowid = ?`, [...bound(row, columns), rowId]);
+          changed += db.getRowsModified();
+        }
+        return changed;
       }, databaseFailure),
     );
   }

@@ -6,13 +6,13 @@ import { checkInTap, type CheckInTapDeps } from './check_in_tap';
 function deps(readings: PositionReading[], online: boolean, answer: unknown = 200, developerMode = false) {
   const stored: unknown[] = [];
   const posted: unknown[] = [];
-  const queue = { store: (record: unknown) => Promise.resolve(stored.push(record)) };
+  const store = (record: unknown) => Promise.resolve(stored.push(record));
   const tapDeps: CheckInTapDeps = {
     readPosition: vi.fn((): Promise<PositionReading> => Promise.resolve(readings.shift() ?? { kind: 'timeout' })),
     deviceIds: () => Promise.resolve({ mac: 'UnKnown', id: 'device-1' }),
     developerMode: () => Promise.resolve(developerMode),
     employeeCode: () => 501,
-    roads: { isConnected: () => Promise.resolve(online), post: (record) => Promise.resolve(posted.push(record)).then(() => answer), queue },
+    roads: { isConnected: () => Promise.resolve(online), post: (record) => Promise.resolve(posted.push(record)).then(() => answer), store },
   };
   return { tapDeps, stored, posted };
 }

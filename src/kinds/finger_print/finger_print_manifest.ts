@@ -19,4 +19,5 @@ export const FINGER_PRINT: KindManifest = {
     homeButtons: () => import('./HomeCheckIn').then((m) => m.HomeCheckIn),
   },
   load: () => import('./finger_print_screens').then((m) => m.fingerPrintScreens),
+  session: () => import('./check_in_session').then((m) => m.checkInSession),
 };

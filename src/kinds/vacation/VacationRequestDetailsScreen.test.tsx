@@ -119,7 +119,7 @@ afterEach(async () => {
 });
 
 describe('the details screen', () => {
-  it('refreshes into one copy of the track; a track without steps is empty without a dialog, a failed one offers to load again', async () => {
+  it('refreshes into one copy of the track, shows a track without steps as such, and offers to load again after a failure', async () => {
     await openDetails({ requestId: 1012 });
     expect(repository.details).toHaveBeenCalledWith(1012);
     expect(repository.steps).toHaveBeenCalledWith(1012, false);
@@ -134,9 +134,10 @@ describe('the details screen', () => {
     await waitFor(() => expect(repository.steps).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getAllByTestId('timeline-step')).toHaveLength(2));
 
+    // A request no approver has been given yet: no failure, no empty dialog.
     vi.mocked(repository.steps).mockResolvedValue([]);
     pull();
-    await waitFor(() => expect(screen.getByTestId('details-timeline-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('details-timeline-empty').textContent).toBe('No approval steps yet'));
     expect(screen.queryByTestId('error-dialog')).toBeNull();
     expect(screen.queryByTestId('details-retry')).toBeNull();
 

@@ -59,6 +59,12 @@ export interface KindCheckIn {
   readonly homeButtons: () => Promise<ComponentType<HomeCheckInProps>>;
 }
 
+/** Work a kind does for as long as someone is signed in, whatever screen shows. */
+export interface SessionService {
+  /** Starts it for the session just signed in; the function it returns stops it at sign-out. */
+  start(): () => void;
+}
+
 interface KindManifestBase {
   /** The kind's segment in its paths, such as "vacation". */
   readonly name: string;
@@ -72,6 +78,8 @@ interface KindManifestBase {
   readonly checkIn?: KindCheckIn;
   /** The kind's screens; absent until the kind is built, and its paths show placeholders meanwhile. */
   readonly load?: () => Promise<KindScreens>;
+  /** The kind's session service, a small chunk of its own: signing in loads no kind's screens. */
+  readonly session?: () => Promise<SessionService>;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_bloc';
 import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
+import type { JsonValue } from '../../model/requests/json_value';
 import type { KindManifest } from './kind_manifest';
 import type { LineText } from '../widgets/isolated_text';
 import type { OpenedSignature } from '../widgets/signature_mode';
@@ -11,9 +12,18 @@ import type { JsonObject } from '../../model/requests/json_value';
 import type { Verdict } from '../widgets/signature_mode';
 import type { CardRequest } from './lists/RequestRowCard';
 import type { IdKey } from './step_ids';
+import type { StepRecords } from './step_records';
 
-/** An approval step as the details screen's timeline and signing rules read it. */
-export type KindSignature = SignatureRecord & OpenedSignature;
+/**
+ * What every kind's approval step carries under the same keys. Most kinds keep the signer's and the
+ * status's records under "userCodeNavigation" and "wfRequestStatus"; one that keeps them elsewhere
+ * says where in its `steps.records`.
+ */
+export type KindSignature = Omit<SignatureRecord, 'userCodeNavigation' | 'wfRequestStatus'> &
+  Pick<OpenedSignature, 'stepNumber'> & {
+    readonly userCodeNavigation?: JsonValue;
+    readonly wfRequestStatus?: JsonValue;
+  };
 
 /** How a kind's requests show on the cards of its request and approval lists. */
 export interface KindCard<R> {
@@ -44,6 +54,8 @@ export interface KindSteps<R, S> {
    */
   readonly signedRequest?: { readonly step: IdKey<S>; readonly nested: IdKey<R> };
   readonly signatureKeys: SignatureBodyKeys;
+  /** A step's signer's and status's records, for a kind whose steps keep them under keys of their own. */
+  readonly records?: (signature: S) => StepRecords;
 }
 
 /**

@@ -96,9 +96,10 @@ function ActionRowView({ row, onOpen }: { row: ActionRow; onOpen: (kind: Signatu
 
 function Timeline({ steps }: { steps: readonly TimelineStep[] }) {
   const { t } = useTranslation();
+  // A request no approver has been given yet: that is what its status is, not a failure.
   if (steps.length === 0) {
     return (
-      <p className="details-timeline__empty" data-testid="details-timeline-empty">
+      <p className="details-timeline-empty" data-testid="details-timeline-empty">
         {t('no_approval_steps')}
       </p>
     );

@@ -17,6 +17,8 @@ export interface AppTextFieldProps {
   readonly name?: string;
   /** True: a "*" follows the label and an empty value fails validation. */
   readonly isRequired?: boolean;
+  /** False: a required field whose label goes without the "*" (it is still checked, and announced as required). */
+  readonly showsRequiredMark?: boolean;
   readonly keyboardType?: AppKeyboardType;
   /** Width in CSS pixels; absent: the screen width divided by 2.2, so two fields fit side by side. */
   readonly width?: number;
@@ -40,7 +42,7 @@ export function requiredTextMessage(isRequired: boolean, value: string | null | 
 }
 
 /** A labelled text input that grows with its content and checks itself when its form validates. */
-export function AppTextField({ label, name, hint, isRequired, keyboardType, width, formKey, validator, controller, testId }: AppTextFieldProps) {
+export function AppTextField({ label, name, hint, isRequired, showsRequiredMark = true, keyboardType, width, formKey, validator, controller, testId }: AppTextFieldProps) {
   const id = testId ?? 'app-text-field';
   const text = useControllerText(controller);
   const error = useFormFieldError(() => requiredTextMessage(isRequired === true, controller.text) ?? validator?.(controller.text) ?? null);
@@ -55,7 +57,7 @@ export function AppTextField({ label, name, hint, isRequired, keyboardType, widt
 
   return (
     <div className="app-field" style={{ width: width === undefined ? 'calc(100vw / 2.2)' : `${width}px` }} data-testid={id}>
-      <FieldHeader label={label} isRequired={isRequired} testId={id} />
+      <FieldHeader label={label} isRequired={isRequired === true && showsRequiredMark} testId={id} />
       {/* The whole box takes the tap that focuses its field, not only the line of text. */}
       <label className="app-field__input-box">
         <textarea
@@ -67,6 +69,7 @@ export function AppTextField({ label, name, hint, isRequired, keyboardType, widt
           inputMode={inputModes[keyboardType ?? 'text']}
           aria-label={name ?? label}
           aria-invalid={error !== null}
+          aria-required={isRequired === true}
           data-testid={`${id}-input`}
           onChange={(event) => {
             controller.setText(event.target.value);

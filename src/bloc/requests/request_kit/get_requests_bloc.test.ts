@@ -53,7 +53,7 @@ const outcomes: [string, GetRequestsEvent, Role, unknown, Record<string, unknown
   ['details', { type: 'GetDetails', id: 9 }, 'details', request(9), { type: 'GetDetailsSuccess', request: expect.objectContaining({ id: 9 }) }],
   ['no details', { type: 'GetDetails', id: 9 }, 'details', null, { type: 'GetRequestsFailure', event: 'GetDetails', code: 40, index: null, message: null }],
   ['details with a text id', { type: 'GetDetails', id: 9 }, 'details', { id: '9' }, { type: 'GetRequestsFailure', code: anyCode, message: UNREADABLE }],
-  ['an empty track', { type: 'TrackSignatures', id: 9 }, 'steps', [], { type: 'GetRequestsFailure', event: 'TrackSignatures', code: 40, message: null }],
+  ['an empty track', { type: 'TrackSignatures', id: 9 }, 'steps', [], { type: 'TrackSignaturesSuccess', signatures: [] }],
   ['a track', { type: 'TrackSignatures', id: 9 }, 'steps', [step(1), step(2)], { type: 'TrackSignaturesSuccess', signatures: [expect.anything(), expect.anything()] }],
   ['a track that is not a list', { type: 'TrackSignatures', id: 9 }, 'steps', {}, { type: 'GetRequestsFailure', code: anyCode }],
   ['a save answered 200', { type: 'SaveSignature', body: {}, index: 0 }, 'saveSignature', 200, { type: 'SaveSignatureSuccess' }],

@@ -204,9 +204,9 @@ export class RequestsBloc<
 
   private async steps(id: number, isFinal: boolean, emit: Emit<GetRequestsState<R, S>>): Promise<void> {
     try {
+      // A request no approver has been given yet answers an empty track: no failure, just no steps.
       const steps = listOf(await this.repository.steps(id, isFinal));
-      if (steps.length === 0) emit(this.failure('TrackSignatures', EMPTY));
-      else emit({ type: 'TrackSignaturesSuccess', signatures: steps.map(this.kit.kind.signatureFromJson) });
+      emit({ type: 'TrackSignaturesSuccess', signatures: steps.map(this.kit.kind.signatureFromJson) });
     } catch (error) {
       emit(this.caught('TrackSignatures', error));
     }

@@ -11,6 +11,7 @@ import { RequestDetailsPage } from './RequestDetailsPage';
 import { stepSignatureIdsOf } from '../step_ids';
 import { signatureBodyOf, signatureIdsOf } from './signature_body';
 import { useRequestDetails } from './use_request_details';
+import { signatureRecordOf } from '../step_records';
 
 /** The save-signature body of a kind's request, as the screen's opening decides its ids. */
 export function kindSignatureBody<R extends CardRequest, S extends KindSignature>(ui: KindUi<R, S>, args: DetailsArgs<S>, verdict: Verdict, comment: string) {
@@ -26,8 +27,9 @@ interface KindDetailsProps<R extends CardRequest, S extends KindSignature> {
 function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args }: KindDetailsProps<R, S>) {
   const details = useRequestDetails({
     createBloc: ui.createBloc,
+    stepRecord: (step: S) => signatureRecordOf(ui.steps, step),
     requestId: args.requestId,
-    opening: { mode: args.mode, signature: args.signature, stepNumber: args.stepNumber },
+    opening: { mode: args.mode, signature: args.signature === undefined ? undefined : signatureRecordOf(ui.steps, args.signature), stepNumber: args.stepNumber },
     signatureBody: (verdict, comment) => kindSignatureBody(ui, args, verdict, comment),
     kindStream: ui.manifest.refresh,
     failureText: ui.failureText,

@@ -16,11 +16,7 @@ import { signatureModeOf, type DetailsOpening, type Verdict } from '../../widget
 import { signatureActions } from '../../widgets/signature_sheets';
 import { useTextController } from '../../widgets/text_controller';
 import { timelineStepFromSignature, type SignatureRecord } from '../../widgets/timeline_step';
-import { detailsAnswerOf, type DetailsAnswer } from './details_answer';
-
-/** The server's answer that a request has no approval steps: an empty list, reported without a message. */
-const EMPTY_RESULT = 40;
-const isEmptyTrack = (failure: Extract<DetailsAnswer<unknown, unknown>, { kind: 'failure' }>): boolean => failure.code === EMPTY_RESULT && failure.message === null;
+import { detailsAnswerOf } from './details_answer';
 
 /** The part of a kind's get-requests bloc a details screen uses. */
 export interface DetailsBloc<R, S> {
@@ -29,9 +25,11 @@ export interface DetailsBloc<R, S> {
   close(): void;
 }
 
-export interface RequestDetailsSetup<R, S extends SignatureRecord> {
+export interface RequestDetailsSetup<R, S> {
   /** Makes the screen's own bloc, once. */
   readonly createBloc: () => DetailsBloc<R, S>;
+  /** An approval step as the timeline reads it. */
+  readonly stepRecord: (step: S) => SignatureRecord;
   readonly requestId: number;
   /** How the screen was opened: its mode, the approval list's row, a push action's step. */
   readonly opening: DetailsOpening;
@@ -64,8 +62,8 @@ export interface RequestDetails<R> {
  * signature closes the screen and tells the kind's lists and the notifications screen to reload;
  * any failure shows its message and leaves what is shown, the comment included.
  */
-export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText, isFinal = false, idleTimeline = false } = setup;
+export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
+  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
@@ -114,12 +112,6 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
           // No request is shown in place of one that did not load, so nothing blank can be signed.
           setRequestFailed(true);
         } else if (answer.event === 'TrackSignatures') {
-          if (isEmptyTrack(answer)) {
-            // A request nobody has to sign yet is no failure: its timeline is just empty.
-            setSteps([]);
-            setTimelineLoading(false);
-            break;
-          }
           setTimelineFailed(true);
           if (idleTimeline) setTimelineLoading(false);
         }
@@ -144,7 +136,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
   const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false));
   // Built in the current language at each render, so a step always reads as the app does now.
   const language = languageOf(currentLocale());
-  const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(step, language)), [steps, language]);
+  const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(stepRecord(step), language)), [steps, language, stepRecord]);
   const mode = signatureModeOf(opening);
   const actions = signatureActions(comment, (verdict, text) => {
     setActing(true);
