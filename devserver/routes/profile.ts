@@ -11,7 +11,6 @@ import {
   contractInformation,
   generalInformation,
   medicalInsurance,
-  MONTHS,
   permissionRows,
   salaryItems,
   salaryReceipt,
@@ -25,7 +24,7 @@ import {
 } from '../seed/profile';
 import { PHOTO_CHANGE } from '../seed/profile_codes';
 import { reachOf, type ReachKind } from '../seed/profile_reach';
-import { VACATION_TYPES } from '../seed/lookups';
+import { MONTHS, VACATION_TYPES } from '../seed/lookups';
 import { accountsPath, workflowPath } from './bases';
 import { employeeLookupJson, unitName } from './request_json';
 import { requestMessage } from './request_messages';

@@ -3,9 +3,11 @@ import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
+import { loanResource } from './loan';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
+import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
 
 /**
@@ -20,4 +22,6 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   changeDataResource,
   overTimeResource,
   penaltyResource,
+  loanResource,
+  promotionResource,
 ]);

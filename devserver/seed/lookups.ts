@@ -1,6 +1,8 @@
 /**
  * Lookups that more than one part of the server answers: the vacation types (the vacation form and
- * the profile's leave pages) and the mission places (the vacation and time-permission forms).
+ * the profile's leave pages), the mission places (the vacation and time-permission forms) and the
+ * months (the time-permission and loan forms and the profile's monthly pages) and the cost centres
+ * (the compensation and promotion forms).
  */
 
 export interface VacationTypeRecord {
@@ -31,3 +33,18 @@ export const MISSION_PLACES: readonly MissionPlaceRecord[] = [
   { missionPlaceCode: 2, name: 'Client Site', arabic_Name: 'موقع العميل' },
   { missionPlaceCode: 3, name: 'Abroad', arabic_Name: 'خارج البلاد' },
 ];
+
+const MONTH_NAMES = [
+  ['January', 'يناير'], ['February', 'فبراير'], ['March', 'مارس'], ['April', 'أبريل'], ['May', 'مايو'], ['June', 'يونيو'],
+  ['July', 'يوليو'], ['August', 'أغسطس'], ['September', 'سبتمبر'], ['October', 'أكتوبر'], ['November', 'نوفمبر'], ['December', 'ديسمبر'],
+] as const;
+
+/** The twelve months as the forms' month lists carry them, January first (code 1). */
+export const MONTHS = MONTH_NAMES.map(([en, ar], index) => ({ lookupCode: index + 1, lookupName: en, lookupNameAr: ar }));
+
+/** The cost centres a request may be charged to; a centre's code is a text. */
+export const COST_CENTERS = [
+  { costCenter1: 'CC-100', name: 'Head Office', arabic_Name: 'المقر الرئيسي' },
+  { costCenter1: 'CC-200', name: 'Cairo Branch', arabic_Name: 'فرع القاهرة' },
+  { costCenter1: 'CC-300', name: 'Projects', arabic_Name: 'المشاريع' },
+] as const;

@@ -1,8 +1,8 @@
 /**
  * Approval tracks: which users sign a request of a type, in order, by the employee's department.
- * The vacation, permission, overtime, attendance-correction, penalty and compensation tracks are
- * listed; every other request type follows its department's default track (the department head
- * alone) until its kind lists its own.
+ * The vacation, permission, overtime, attendance-correction, penalty, compensation, loan and
+ * promotion tracks are listed; every other request type follows its department's default track
+ * (the department head alone) until its kind lists its own.
  */
 
 export interface TrackRecord {
@@ -19,11 +19,11 @@ export interface TrackRecord {
 const VACATION = 11;
 
 /**
- * Permission (2), overtime (3), attendance correction (6), penalty (13) and compensation (21) share
- * one shape: in demo, D01 goes to its head and then Sara (1004), D02 and D03 to Ahmed (1001) and
- * then the HR manager.
+ * Permission (2), overtime (3), attendance correction (6), penalty (13), compensation (21), loan (9)
+ * and promotion (10) share one shape: in demo, D01 goes to its head and then Sara (1004), D02 and
+ * D03 to Ahmed (1001) and then the HR manager.
  */
-const TWO_STEP_KINDS = [2, 3, 6, 13, 21] as const;
+const TWO_STEP_KINDS = [2, 3, 6, 13, 21, 9, 10] as const;
 const twoStepTracks = (requestTypeId: number): TrackRecord[] => [
   { organisation: 'demo', trackId: requestTypeId * 100 + 1, requestTypeId, trackName: 'مدير القسم ثم الموارد البشرية', trackNameEn: 'Department manager, then HR', departments: ['D01'], approvers: [12, 10] },
   { organisation: 'demo', trackId: requestTypeId * 100 + 2, requestTypeId, trackName: 'المدير المختص ثم مدير الموارد البشرية', trackNameEn: 'Approving manager, then HR manager', departments: ['D02', 'D03'], approvers: [7, 13] },

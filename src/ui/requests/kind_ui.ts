@@ -33,6 +33,8 @@ export interface KindCard<R> {
   /** Its server texts stand isolated. */
   readonly title: (request: R | null) => LineText;
   readonly Lines: ComponentType<{ readonly request: R }>;
+  /** The lines of an approval list's card, for a kind whose approval cards read otherwise; `Lines` when not given. */
+  readonly ApprovalLines?: ComponentType<{ readonly request: R }>;
   /** The kind's own "closed" flag ("canceled" for some kinds). */
   readonly isClosed: (request: R) => boolean;
 }

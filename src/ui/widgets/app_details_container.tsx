@@ -47,8 +47,10 @@ export interface AppDetailsContainerProps {
   readonly commentController: TextController;
   /** The kind's detail lines, mostly `DetailsDataItem`s. */
   readonly content: ReactNode;
-  /** The last load of the request or its track failed: both views offer to load again. */
-  readonly loadFailed?: boolean;
+  /** The request did not load: the loader stays, with an offer to load again. */
+  readonly requestFailed?: boolean;
+  /** The approval track did not load: the timeline offers to load again. */
+  readonly timelineFailed?: boolean;
   /** When given, the key of a form around the Approve sheet's comment. */
   readonly formKey?: FormKey;
 }
@@ -133,9 +135,9 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
   const row = actionRowOf(props);
   const actions: Record<SignatureSheetKind, SignatureAction> = { approve: props.onApprove, reject: props.onReject, back: props.onBack };
 
-  const retry = props.loadFailed === true && (
+  const retry = (text: string) => (
     <div className="details-retry" data-testid="details-retry">
-      <span>{t('details_not_loaded')}</span>
+      <span>{t(text)}</span>
       <button type="button" className="details-status-button" data-testid="details-retry-button" onClick={() => void props.onRefresh()}>
         {t('try_again')}
       </button>
@@ -144,8 +146,9 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
 
   const card = props.showTimeline ? (
     <div className="details-card details-card--timeline">
-      {retry}
-      {retry !== false ? null : props.isTimelineLoading ? (
+      {props.timelineFailed === true ? (
+        retry('timeline_not_loaded')
+      ) : props.isTimelineLoading ? (
         <div className="details-card__spinner" data-testid="details-timeline-loading">
           <IonSpinner name="crescent" />
         </div>
@@ -156,7 +159,6 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
   ) : (
     <div className="details-card" data-testid="details-lines">
       <div className="details-gap" />
-      {retry}
       <ActionRowView row={row} onOpen={(kind) => setSheet({ kind, isOpen: true })} />
       <div className="details-gap" />
       {props.content}
@@ -183,6 +185,7 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
       {props.isLoading ? (
         <div className="details-container__loading">
           <Loader />
+          {props.requestFailed === true && retry('details_not_loaded')}
         </div>
       ) : (
         <div className="details-page">

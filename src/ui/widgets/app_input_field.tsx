@@ -24,6 +24,8 @@ export interface AppTextFieldProps {
   readonly width?: number;
   /** The form validated again on every change of the text. */
   readonly formKey?: FormKey;
+  /** A further check of a text that passed the required one: a message, or null when it passes. */
+  readonly validator?: (text: string) => string | null;
   readonly controller: TextController;
   readonly testId?: string;
 }
@@ -40,10 +42,10 @@ export function requiredTextMessage(isRequired: boolean, value: string | null | 
 }
 
 /** A labelled text input that grows with its content and checks itself when its form validates. */
-export function AppTextField({ label, name, hint, isRequired, showsRequiredMark = true, keyboardType, width, formKey, controller, testId }: AppTextFieldProps) {
+export function AppTextField({ label, name, hint, isRequired, showsRequiredMark = true, keyboardType, width, formKey, validator, controller, testId }: AppTextFieldProps) {
   const id = testId ?? 'app-text-field';
   const text = useControllerText(controller);
-  const error = useFormFieldError(() => requiredTextMessage(isRequired === true, controller.text));
+  const error = useFormFieldError(() => requiredTextMessage(isRequired === true, controller.text) ?? validator?.(controller.text) ?? null);
   const input = useRef<HTMLTextAreaElement>(null);
 
   useLayoutEffect(() => {

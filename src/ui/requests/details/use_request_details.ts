@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { GetRequestsEvent, GetRequestsState } from '../../../bloc/requests/request_kit/get_requests_bloc';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
+import { tr } from '../../../Core/i18n';
 import { currentLocale, languageOf } from '../../../Core/localization';
 import { notificationController } from '../../../Core/streams';
 import type { JsonObject } from '../../../model/requests/json_value';
@@ -70,7 +71,9 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
   const [loading, setLoading] = useState(true);
   const [timelineLoading, setTimelineLoading] = useState(!idleTimeline);
   const [acting, setActing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Which load failed: the request (its loader stays, with a retry) or its track (the timeline offers one).
+  const [requestFailed, setRequestFailed] = useState(false);
+  const [timelineFailed, setTimelineFailed] = useState(false);
   const [showTimeline, setShowTimeline] = useState(false);
   const [request, setRequest] = useState<R | null>(null);
   const [steps, setSteps] = useState<readonly S[]>([]);
@@ -103,13 +106,18 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
         notificationController().add(0);
         break;
       case 'failure': {
-        setLoading(false);
-        // A refused signature is not a failed load: the request and its track still show.
-        if (!acting) setLoadFailed(true);
         setActing(false);
-        if (idleTimeline) setTimelineLoading(false);
-        const message = answer.message ?? '';
-        void showErrorDialog(failureText ? failureText(message) : message).show();
+        const message = answer.message === null ? null : failureText ? failureText(answer.message) : answer.message;
+        if (answer.event === 'GetDetails') {
+          // No request is shown in place of one that did not load, so nothing blank can be signed.
+          setRequestFailed(true);
+        } else if (answer.event === 'TrackSignatures') {
+          setTimelineFailed(true);
+          if (idleTimeline) setTimelineLoading(false);
+        }
+        // A refused signature always says why; a load without a message is told by its retry.
+        const shown = message ?? (answer.event === 'SaveSignature' ? tr('an_error_occurred_please_try_again') : null);
+        if (shown !== null) void showErrorDialog(shown).show();
         break;
       }
       case 'other':
@@ -148,10 +156,12 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
       onRefresh: () => {
         setSteps([]);
         setTimelineLoading(true);
-        setLoadFailed(false);
+        setRequestFailed(false);
+        setTimelineFailed(false);
         load();
       },
-      loadFailed,
+      requestFailed,
+      timelineFailed,
       timeline,
       screenType: mode.screenType,
       stepNumber: mode.stepNumber,

@@ -14,6 +14,8 @@ const LAST_DAY = new Date(2050, 0, 1);
 export interface RequestDayFieldsProps {
   /** Null for no day yet (a request that names none): both boxes are empty until one is picked. */
   readonly day: Date | null;
+  /** Translation key of the date box's label; "date" when not given. */
+  readonly label?: string;
   /** A picked day, at midnight, from either picker. */
   readonly onChanged: (day: Date) => void;
   /** Checked when the form validates, as the date box's own check. */
@@ -31,7 +33,7 @@ export const REQUEST_DAYS = { firstDate: FIRST_DAY, lastDate: LAST_DAY } as cons
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, onChanged, validator, aside, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   // An empty field's Hijri picker opens on today.
   const hijri = toHijri(day ?? new Date());
@@ -39,7 +41,7 @@ export function RequestDayFields({ day, onChanged, validator, aside, testId }: R
   return (
     <div className="request-form__pair">
       <AppSelectDate
-        label={t('date')}
+        label={t(label)}
         isRequired
         text={day === null ? '' : formatGregorianDate(day)}
         date={day}

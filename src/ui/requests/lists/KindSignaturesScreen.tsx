@@ -20,6 +20,7 @@ export interface KindSignaturesScreenProps<R extends CardRequest, S extends Kind
 export function KindSignaturesScreen<R extends CardRequest, S extends KindSignature>({ ui, stream, openAtOnce, isFinal = false }: KindSignaturesScreenProps<R, S>) {
   const navigate = useNavigate();
   const { kind, card, steps } = ui;
+  const Lines = card.ApprovalLines ?? card.Lines;
   const list = useApprovalList({ kind, createBloc: ui.createBloc, stream, openAtOnce, isFinal });
 
   /** The details of the request a step belongs to, opened to sign; null when the step names no request. */
@@ -45,7 +46,7 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
         const args = signingArgs(signature);
         return (
           <AppListItemContainer
-            content={request === null ? null : <card.Lines request={request} />}
+            content={request === null ? null : <Lines request={request} />}
             height={card.approvalHeight}
             isAccepted={list.tab === 'accepted'}
             isPending={list.tab === 'pending'}

@@ -42,13 +42,28 @@ export function requestDateLine(addDate: string | null | undefined): string {
   return `${line}-${tr('hegeri date')} : ${formatHijriDate(toHijri(date))}`;
 }
 
-/** "date : yyyy/MM/dd" of the request's day, then five blanks and its Hijri day for a user who reads Hijri dates. */
-export function requestDayLine(requestDate: string | null | undefined): string {
-  const line = `${tr('date')} : ${cardDay(requestDate)}`;
-  const day = readDateText(requestDate);
-  if (globals.currentUser?.IsShowHijriDate !== true || day === null) return line;
-  return `${line}     ${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
+export interface CardDayLineOptions {
+  /** Translation key before the day; "date" when not given. */
+  readonly caption?: string;
+  /** Blanks between the day and its Hijri day; five when not given. */
+  readonly gap?: number;
+  /** True: the Hijri day shows whatever the user's setting; otherwise only for a user who reads Hijri dates. */
+  readonly alwaysHijri?: boolean;
 }
+
+/**
+ * "<caption> : yyyy/MM/dd" of a server date text, then its Hijri day after a few blanks; a text
+ * that names no day leaves the day empty and has no Hijri half.
+ */
+export function cardDayLine(text: string | null | undefined, { caption = 'date', gap = 5, alwaysHijri = false }: CardDayLineOptions = {}): string {
+  const line = `${tr(caption)} : ${cardDay(text)}`;
+  const day = readDateText(text);
+  if (day === null || !(alwaysHijri || globals.currentUser?.IsShowHijriDate === true)) return line;
+  return `${line}${' '.repeat(gap)}${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
+}
+
+/** "date : yyyy/MM/dd" of the request's day, then five blanks and its Hijri day for a user who reads Hijri dates. */
+export const requestDayLine = (requestDate: string | null | undefined): string => cardDayLine(requestDate);
 
 /** "from_date : <day>", five blanks, "to_date : <day>". */
 export function periodLine(fromDate: string | null | undefined, toDate: string | null | undefined): string {
