@@ -12,4 +12,6 @@ export const MEDICAL: KindManifest = {
   privileges: { request: 15180, approval: 15187 },
   screenNames: { list: 'MedicalRequestScreen' },
   refresh: medicalStreamController,
+  // Medical inquiries are decided on their details screen only: a tap on one's notification opens the waiting counts.
+  actsOnNotifications: false,
 };

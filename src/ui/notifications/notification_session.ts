@@ -1,0 +1,34 @@
+import { notificationInbox } from '../../Core/notification_inbox';
+import { localNotifications } from '../../platform/local_notifications';
+import { CustomColor } from '../../utils/colors';
+import { showDoneDialog } from '../../utils/dialogs';
+import type { KindManifest } from '../requests/kind_manifest';
+import { createNotificationDispatch, type DispatchSession } from './notification_dispatch';
+
+const dispatches = new WeakMap<readonly KindManifest[], ReturnType<typeof createNotificationDispatch>>();
+
+function dispatchFor(kinds: readonly KindManifest[]) {
+  let dispatch = dispatches.get(kinds);
+  if (dispatch === undefined) {
+    dispatch = createNotificationDispatch({
+      kinds,
+      onScreen: () => document.visibilityState === 'visible',
+      snackBar: (text, failed) => void showDoneDialog(text, failed ? CustomColor.color_dark_fab : undefined),
+      notifications: localNotifications,
+    });
+    dispatches.set(kinds, dispatch);
+  }
+  return dispatch;
+}
+
+/**
+ * Acts on notifications for as long as this session lasts: first on those that waited for a
+ * session to be ready (each once), then on each as it arrives. The function returned ends it, and
+ * later presses wait for the next session.
+ */
+export function openNotificationSession(kinds: readonly KindManifest[], session: DispatchSession): () => void {
+  const dispatch = dispatchFor(kinds);
+  return notificationInbox.take((received) => {
+    void dispatch.handle(received, session).catch(() => undefined);
+  });
+}
