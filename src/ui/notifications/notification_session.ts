@@ -1,4 +1,7 @@
+import { getHeader } from '../../Core/ApiHeader';
+import { globals } from '../../Core/globals';
 import { notificationInbox } from '../../Core/notification_inbox';
+import { signedInAccount } from '../../Core/signed_in_account';
 import { localNotifications } from '../../platform/local_notifications';
 import { CustomColor } from '../../utils/colors';
 import { showDoneDialog } from '../../utils/dialogs';
@@ -31,4 +34,16 @@ export function openNotificationSession(kinds: readonly KindManifest[], session:
   return notificationInbox.take((received) => {
     void dispatch.handle(received, session).catch(() => undefined);
   });
+}
+
+/**
+ * Opens the session of the user just signed in, once it is ready: the shared headers built for
+ * him and the root's navigator bound. Resolves to the function that ends it.
+ */
+export async function startNotificationSession(kinds: readonly KindManifest[]): Promise<() => void> {
+  await getHeader();
+  const account = signedInAccount();
+  const navigator = globals.navigatorKey;
+  if (account === null || navigator === null || globals.workflowApiBase === null) return () => undefined;
+  return openNotificationSession(kinds, { account, navigator });
 }
