@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACME_LAYLA, addAccount, logOutAndSignInAs, openAccounts, tileOf } from './accounts';
+import { ACME_LAYLA, addAccount, logOutAndSignInAs, openAccounts, tileOf, type } from './accounts';
 import { control, expect, test, visiblePage } from './fixtures';
 import { heading, onTop, sentTo } from './requests';
 import { signInOnFirstStart, splashOver, USERS } from './session';
@@ -97,6 +97,28 @@ test.describe('in English', () => {
     await card(page, 1020).getByTestId('local-notification-action-approve').click();
     await expect(snackBar(page, 'This step is signed already')).toBeVisible();
     expect(await signaturesSent('/PermissionRequestSignature/SaveSignature')).toHaveLength(2);
+  });
+
+  test('a press made while nobody is signed in waits for the same account\u2019s sign-in, then is posted once', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await deliver(page, aboutRequest(PERMISSION));
+    await page.getByTestId('bottom-item-3').click();
+    await expect(page.getByTestId('main-drawer')).toBeInViewport();
+    await page.getByTestId('drawer-log-out').click();
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
+
+    await card(page, 1019).getByTestId('local-notification-action-approve').click();
+    await page.waitForTimeout(300);
+    expect(await signaturesSent('SaveSignature')).toEqual([]);
+
+    await type(page.getByTestId('user-name'), USERS.everything.userName);
+    await type(page.getByTestId('password'), USERS.everything.password);
+    await page.getByTestId('login').click();
+    await expect(snackBar(page, 'Your decision was sent')).toBeVisible({ timeout: 15_000 });
+    await expect(onTop(page, 'permission-details-screen')).toBeVisible();
+    expect(await signaturesSent('SaveSignature')).toEqual([
+      { body: JSON.stringify({ permissionRequestSignatureId: 37, permissionRequestId: 1019, approved: 1, signatureComment: '' }), requestType: undefined },
+    ]);
   });
 
   test('a tap opens the waiting request to sign; Approve on a change of data posts the master body', async ({ page }) => {
