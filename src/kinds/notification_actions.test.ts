@@ -81,7 +81,7 @@ const headerOf = (headers: HeaderMap): string | undefined => (typeof headers ===
 beforeAll(async () => {
   // The own-style kinds' signing comes with their chunks: loaded once here, not within a case's time.
   await Promise.all(kinds.map((kind) => kind.load?.()));
-});
+}, 60_000);
 
 beforeEach(() => {
   posts = [];

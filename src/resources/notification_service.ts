@@ -117,21 +117,6 @@ export const NotificationService = {
     });
   },
 
-  async showNotification(
-    body: string,
-    id: number,
-    title: string,
-    options: { payload?: Record<string, string>; actionButtons?: NotificationAction[] } = {},
-  ): Promise<void> {
-    await localNotifications.show({
-      id,
-      title,
-      body,
-      payload: options.payload ?? {},
-      actions: options.actionButtons ?? [],
-    });
-  },
-
   /** A press or tap on a notification: the app's dispatcher takes it once the app has one. */
   onActionReceivedMethod(received: ActionReceived): void {
     notificationInbox.receive(received);
