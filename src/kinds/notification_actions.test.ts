@@ -210,6 +210,16 @@ describe('the outcome of a decision', () => {
     expect(heard.mock.calls).toEqual([['kind'], ['counts']]);
   });
 
+  it('a kind whose code cannot be fetched: a press is told, a tap opens the waiting counts', async () => {
+    const offline = kinds.map((kind) => (kind.code === 2 ? { ...kind, load: () => Promise.reject(new Error('Failed to fetch')) } : kind));
+    const cut = createNotificationDispatch({ kinds: offline, onScreen: () => true, snackBar, notifications: { show: shown, dismiss: dismissed } });
+    await cut.handle(action('approve', payloadFor(2)), session);
+    await cut.handle(action(null, payloadFor(2)), session);
+    expect(snackBar).toHaveBeenCalledExactlyOnceWith('Failed to fetch', true);
+    expect(pushes).toEqual([{ path: '/notifications', state: undefined }]);
+    expect(posts).toEqual([]);
+  });
+
   it('while the app is not on screen, it comes as a notification', async () => {
     vi.mocked(ApiProvider.instance.postRequestAPI).mockRejectedValue(new Error('Server down'));
     const hidden = createNotificationDispatch({ kinds, onScreen: () => false, snackBar, notifications: { show: shown, dismiss: dismissed } });

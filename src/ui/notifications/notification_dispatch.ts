@@ -29,7 +29,11 @@ export interface DispatchSetup extends OutcomeDisplay {
   readonly kinds: readonly KindManifest[];
 }
 
-const VERDICTS: Readonly<Record<string, Verdict>> = { approve: Verdict.approve, reject: Verdict.reject, back: Verdict.back };
+const VERDICTS: ReadonlyMap<string, Verdict> = new Map([
+  ['approve', Verdict.approve],
+  ['reject', Verdict.reject],
+  ['back', Verdict.back],
+]);
 
 /** The post's outcome: null when it went through, else what to tell the user. */
 async function saved(save: () => Promise<unknown>): Promise<string | null> {
@@ -100,9 +104,15 @@ export function createNotificationDispatch(setup: DispatchSetup) {
     /** Completes once the action is done, the post and its outcome included. */
     async handle(received: ActionReceived, session: DispatchSession): Promise<void> {
       const target = targetOf(received.payload);
-      const verdict = received.actionKey === null ? undefined : VERDICTS[received.actionKey];
-      if (verdict === undefined) await open(target, session);
-      else await sign(received, verdict, target, session);
+      const verdict = received.actionKey === null ? undefined : VERDICTS.get(received.actionKey);
+      try {
+        if (verdict === undefined) await open(target, session);
+        else await sign(received, verdict, target, session);
+      } catch (error) {
+        // The kind's code could not be fetched (no connection): a press is told, a tap opens the counts.
+        if (verdict === undefined) session.navigator.push(NOTIFICATIONS_PATH);
+        else await tell(target, caughtMessage(error) ?? tr('an_error_occurred_please_try_again'));
+      }
     },
   };
 }

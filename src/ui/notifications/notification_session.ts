@@ -6,11 +6,11 @@ import { localNotifications } from '../../platform/local_notifications';
 import { CustomColor } from '../../utils/colors';
 import { showDoneDialog } from '../../utils/dialogs';
 import type { KindManifest } from '../requests/kind_manifest';
-import { createNotificationDispatch, type DispatchSession } from './notification_dispatch';
+import { createNotificationDispatch, type DispatchSession, type NotificationDispatch } from './notification_dispatch';
 
-const dispatches = new WeakMap<readonly KindManifest[], ReturnType<typeof createNotificationDispatch>>();
+const dispatches = new WeakMap<readonly KindManifest[], NotificationDispatch>();
 
-function dispatchFor(kinds: readonly KindManifest[]) {
+function dispatchFor(kinds: readonly KindManifest[]): NotificationDispatch {
   let dispatch = dispatches.get(kinds);
   if (dispatch === undefined) {
     dispatch = createNotificationDispatch({
