@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { ACME_LAYLA, addAccount, logOutAndSignInAs, openAccounts, tileOf, type } from './accounts';
 import { control, expect, test, visiblePage } from './fixtures';
 import { heading, onTop, sentTo } from './requests';
@@ -209,5 +210,26 @@ test.describe('in English', () => {
       if (!(await counts.isVisible())) await approvals.getByTestId('app-bar-back').click();
       await expect(counts).toBeVisible();
     }
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the buttons speak the app\u2019s language in front and their keys behind; Back from the second step sends the request back', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    const STEP_TWO = { RequestId: 1012, SignatureId: 24, RequestType: 2, StepNumber: 2 };
+    await deliver(page, aboutRequest(STEP_TWO, 'إذن أحمد'));
+    await expect(card(page, 1012).getByRole('button', { name: new RegExp(`^(${ar.Approve}|${ar.Reject}|${ar.Back})$`) })).toHaveText([ar.Approve, ar.Reject, ar.Back]);
+
+    await page.evaluate((sent) => window.pellinTest?.push.deliver(sent, { background: true }), aboutRequest(STEP_TWO, 'إذن أحمد'));
+    await expect(card(page, 1012).getByRole('button', { name: /^(Approve|Reject|Back)$/ })).toHaveText(['Approve', 'Reject', 'Back']);
+
+    await card(page, 1012).getByTestId('local-notification-input-back').fill('أرفق الجدول');
+    await card(page, 1012).getByTestId('local-notification-action-back').click();
+    await expect(snackBar(page, ar.notification_decision_sent)).toBeVisible();
+    expect(await signaturesSent('/PermissionRequestSignature/SaveSignature')).toEqual([
+      { body: JSON.stringify({ permissionRequestSignatureId: 24, permissionRequestId: 1012, approved: 3, signatureComment: 'أرفق الجدول' }), requestType: undefined },
+    ]);
   });
 });
