@@ -80,7 +80,7 @@ test.describe('signed in with every profile code', () => {
 test('without the contract privilege the personal page never asks for the contract', async ({ page }) => {
   await signInOnFirstStart(page, USERS.attendance, 'العربية');
   const opened = await openProfilePage(page, 'personal_info', 'personal-info-page');
-  await expect(opened.getByTestId('personal-name')).toHaveText('Mona Ibrahim');
+  await expect(opened.getByTestId('personal-name')).toHaveText('منى إبراهيم');
   await expect(visiblePage(page).getByTestId('contract')).toHaveCount(0);
   expect(await sentTo('GET', 'Home/ContractInformation')).toEqual([]);
 });
