@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectHitAreas, expectNoAxeViolations } from './accessibility';
 import { expect, test, visiblePage } from './fixtures';
-import { USERS, type FirstLanguage, type SeedUser } from './session';
+import { backHome, openProfilePage, PROFILE_PAGES } from './profile';
+import { signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
 
 const onTop = (page: Page, testId: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
 
@@ -114,6 +115,38 @@ for (const walk of walks) {
       await page.waitForTimeout(400);
       await expectNoAxeViolations(page, 'the date picker');
       await expectHitAreas(picker, 'the date picker');
+    });
+
+    test('every profile page, its progress indicator and the photo sheet pass the accessibility scan, with finger-sized controls', async ({ page }) => {
+      test.setTimeout(120_000);
+      await signInSpeaking(page, USERS.everything, walk.language);
+      // The first page's look-ups wait until its progress indicator has been scanned.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/WfCommon/GetAllCommonProfile*', async (route) => held.then(() => route.continue()), { times: 1 });
+      await page.getByTestId('tile-attends').click();
+      await expect(visiblePage(page).getByTestId('profile-busy')).toBeVisible();
+      await scan(page, 'a profile page while it loads');
+      release();
+      await expect(visiblePage(page).getByTestId('attendance-box').first()).toBeVisible();
+      await backHome(page);
+
+      for (const { opener, pageId, shown } of PROFILE_PAGES) {
+        const opened = await openProfilePage(page, opener, pageId);
+        for (const testId of shown) await expect(opened.getByTestId(testId).first()).toBeVisible();
+        await scan(page, pageId);
+        if (opener === 'personal_info') {
+          await opened.getByTestId('personal-photo').click();
+          const sheet = page.getByTestId('photo-sheet');
+          await expect(sheet).toBeVisible();
+          await page.waitForTimeout(400);
+          await expectNoAxeViolations(page, 'the photo sheet');
+          await expectHitAreas(sheet, 'the photo sheet');
+          await page.keyboard.press('Escape');
+          await expect(sheet).toBeHidden();
+        }
+        await backHome(page);
+      }
     });
   });
 }
