@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 import { backHome, openProfilePage } from './profile';
 import { signInSpeaking, USERS, type FirstLanguage } from './session';
 
@@ -21,6 +21,32 @@ const inside = (inner: Box, outer: Box): boolean =>
 
 const overlap = (one: Box, other: Box): boolean =>
   one.x < other.x + other.width && other.x < one.x + one.width && one.y < other.y + other.height && other.y < one.y + one.height;
+
+/**
+ * For every text in `scope` that holds `first`, a space and `second`: whether `first` is drawn left
+ * of `second`, as a left-to-right text reads.
+ */
+function readInOrder(scope: Locator, first: string, second: string): Promise<boolean[]> {
+  return scope.evaluate(
+    (root, [one, other]) => {
+      const leftOf = (node: Text, at: number, length: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + length);
+        return range.getBoundingClientRect().left;
+      };
+      const found: boolean[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (!(node instanceof Text)) continue;
+        const at = node.data.indexOf(`${one} ${other}`);
+        if (at >= 0) found.push(leftOf(node, at, one.length) < leftOf(node, at + one.length + 1, other.length));
+      }
+      return found;
+    },
+    [first, second] as const,
+  );
+}
 
 for (const [language, locale] of [
   ['English', 'en-US'],
@@ -52,21 +78,7 @@ for (const [language, locale] of [
       // The address reads as written, its number first, in either direction of the page.
       const address = opened.getByTestId('info-FullAddress-value');
       await expect(address).toHaveText('31 Nile Street, Cairo');
-      const [numberLeft, streetLeft] = await address.evaluate((element) =>
-        ['31', 'Nile'].map((word) => {
-          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-            const at = node.textContent?.indexOf(word) ?? -1;
-            if (at < 0) continue;
-            const range = document.createRange();
-            range.setStart(node, at);
-            range.setEnd(node, at + word.length);
-            return range.getBoundingClientRect().left;
-          }
-          return Number.NaN;
-        }),
-      );
-      expect((numberLeft ?? 0) < (streetLeft ?? 0), 'the number left of the street').toBe(true);
+      expect(await readInOrder(address, '31', 'Nile'), 'the number left of the street').toEqual([true]);
       await backHome(page);
 
       opened = await openProfilePage(page, 'hodory', 'my-attendance-page');
@@ -86,3 +98,65 @@ for (const [language, locale] of [
     });
   });
 }
+
+interface ServerTextCase {
+  readonly opener: string;
+  readonly pageId: string;
+  readonly path: string;
+  readonly answer: unknown;
+  /** Where the texts show, and how many of them. */
+  readonly scope: string;
+  readonly texts: number;
+  /** The texts show once the row is opened. */
+  readonly opens?: boolean;
+}
+
+// Server texts that begin with a figure: on a right-to-left page, unless isolated, the figure would
+// be drawn at the text's right end.
+const TEXT = '3 days';
+const SERVER_TEXTS: readonly ServerTextCase[] = [
+  {
+    opener: 'vacations',
+    pageId: 'vacations-page',
+    path: 'Home/MovementVacations',
+    answer: [{ VacationTypeName: `${TEXT} paid`, FromDate: '2026-02-08T00:00:00', ToDate: '2026-02-10T00:00:00', DaysCount: 3, Comment: `${TEXT} early` }],
+    scope: 'vacation-box',
+    texts: 2,
+    opens: true,
+  },
+  {
+    opener: 'permissions',
+    pageId: 'permissions-page',
+    path: 'Home/Permissions',
+    answer: [{ PermissionsKind_NameAR: `${TEXT} mission`, PermissionsKind_NameEN: null, PermissionType_NameAR: `${TEXT} away`, PermissionType_NameEN: null, PermissionsDate: '2026-03-10T00:00:00', TimeFrom: '08:00', TimeTo: '09:30', Reason: `${TEXT} notice` }],
+    scope: 'permission-box',
+    texts: 3,
+    opens: true,
+  },
+  { opener: 'emp_tasks', pageId: 'tasks-page', path: 'Home/GetEmployeeTask', answer: [{ Date: '2026-12-01T00:00:00', CategoryTaskName: `${TEXT} review`, Supject: null, Nots: null }], scope: 'task-box', texts: 1 },
+  {
+    opener: 'salary_details',
+    pageId: 'salaries-page',
+    path: 'Home/EmployeeSalaryDetails',
+    answer: [{ BasisNameAr: `${TEXT} bonus`, BasisNameEn: null, Amount: 10, CurrencyNameAr: `${TEXT} pay`, CurrencyNameEn: null }],
+    scope: 'salary-items',
+    texts: 2,
+  },
+];
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('a server text in a row or a table keeps its own order', async ({ page }) => {
+    await signInSpeaking(page, USERS.everything, 'العربية');
+    for (const { opener, pageId, path, answer, scope, texts, opens } of SERVER_TEXTS) {
+      await control('next', { path, status: 200, body: answer });
+      const opened = await openProfilePage(page, opener, pageId);
+      const holder = opened.getByTestId(scope).first();
+      if (opens === true) await holder.getByRole('button').first().click();
+      await expect(holder).toContainText(TEXT);
+      expect(await readInOrder(holder, '3', 'days'), `${pageId}: the figure first`).toEqual(Array.from({ length: texts }, () => true));
+      await backHome(page);
+    }
+  });
+});
