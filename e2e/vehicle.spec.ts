@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
 import { MASTER_APPROVALS, openAdministrativeTile, signInLayla } from './master';
-import { asSent, cards, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
+import { asSent, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
 
 const SEARCH = '/VehicleRequest/SearchVehicleRequest';
 const LOOKUPS = 'WfCommon/GetAllVehicleRequestAllCommon';
@@ -142,9 +142,17 @@ test.describe('in English', () => {
     await expect(form.getByTestId('vehicle-comment-input')).toHaveValue('Bank visit');
 
     await choose(form, 'type', 'Sedan');
+    // The same refusal twice in a row shows its dialog each time, and the form keeps what it holds.
+    await control('next', { path: 'VehicleRequest/1001', status: 400, body: { error: 'The car is booked' }, times: 2 });
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await screen.getByTestId('app-add-button').click();
+      await expect(errorDialog(page)).toHaveText('The car is booked');
+      await closeErrorDialog(page);
+    }
+    await expect(chosen(form, 'type')).toHaveText('Sedan');
     await screen.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
-    const [edited] = await sentTo('PUT', /\/VehicleRequest\/\d+$/);
+    const [, , edited] = await sentTo('PUT', /\/VehicleRequest\/\d+$/);
     expect(edited?.path.endsWith('/VehicleRequest/1001')).toBe(true);
     expect(edited?.headers.requesttypecode).toBe('16');
     expect(JSON.stringify(edited?.body)).toBe(

@@ -14,8 +14,11 @@ const named = (record: { readonly name: string | null; readonly arabic_Name: str
 /** A card's heading: the vehicle type in the app's language; "" when the request names none. */
 export const vehicleCardTitle = (request: MasterRequest | null): string => named(request === null ? null : vehicleOf(request)?.vehicleTypeCodeNavigation);
 
-/** "hh:mm a - hh:mm a" of the request's times; a time that does not read stays empty. */
-const timesOf = (vehicle: VehicleOfRequest | null): string => `${shownClock(vehicle?.requestFromTime)} - ${shownClock(vehicle?.requestToTime)}`;
+/** "hh:mm a - hh:mm a" of the request's times; a time that does not read stays empty, and "" when neither does. */
+function timesOf(vehicle: VehicleOfRequest | null): string {
+  const [from, to] = [shownClock(vehicle?.requestFromTime), shownClock(vehicle?.requestToTime)];
+  return from === '' && to === '' ? '' : `${from} - ${to}`;
+}
 
 /** A vehicle on its list card: the direction, the employee, the day (for a request with its vehicle part) and the times or the whole day. */
 export function VehicleCardLines({ request }: { readonly request: MasterRequest }) {
@@ -48,7 +51,7 @@ export function VehicleDetailsLines({ request }: { readonly request: MasterReque
           <KeyedLine caption="direction" value={named(vehicle?.directionCodeNavigation)} />
         </>
       }
-      afterDay={vehicle?.isFullDay === true ? <KeyedLine caption="time" value={tr('all_day')} /> : <TimeLine caption="time" time={vehicle === null ? '' : timesOf(vehicle)} />}
+      afterDay={vehicle?.isFullDay === true ? <KeyedLine caption="time" value={tr('all_day')} /> : <TimeLine caption="time" time={timesOf(vehicle)} />}
     />
   );
 }
