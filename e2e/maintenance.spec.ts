@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import { expectNoAxeViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { openAdministrativeTile, signInLayla } from './master';
 import { asSent, cards, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
@@ -47,6 +48,7 @@ test.describe('in Arabic', () => {
     await expect(form.getByTestId('maintenance-date-box')).toHaveText('2026/12/21');
     await screen.getByTestId('app-add-button').click();
     await expect(form.getByTestId('maintenance-type-error')).toHaveText(ar['Please fill out this field']);
+    await expectNoAxeViolations(page, 'the maintenance form in Arabic, its type asked for');
     await form.getByTestId('maintenance-type-select').selectOption({ label: 'طابعة' });
     await expect(form.getByTestId('maintenance-type-error')).toHaveCount(0);
     await form.getByTestId('maintenance-comment-input').fill('حبر الطابعة');

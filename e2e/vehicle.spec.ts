@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { MASTER_APPROVALS, openAdministrativeTile, signInLayla } from './master';
 import { asSent, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
@@ -57,6 +58,7 @@ test.describe('in English', () => {
     await expect(lineValue(details, 'creation_time')).toHaveText('09:00:00 AM');
     await expect(lineValue(details, 'comment')).toHaveText('Bank visit');
     await expect(details.getByTestId('details-approve')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'the vehicle details');
   });
 
   test('add: both choices are asked for; another employee files on his own track with the exact body, and a whole day sends "00:00"', async ({ page }) => {
@@ -70,6 +72,7 @@ test.describe('in English', () => {
     await choose(form, 'direction', 'Airport');
     await expect(form.getByTestId('vehicle-direction-error')).toHaveCount(0);
     await expect(form.getByTestId('vehicle-type-error')).toHaveText('Please fill out this field');
+    await expectNoAxeViolations(page, 'the vehicle form, its type asked for');
     expect(await sentTo('POST', /\/VehicleRequest$/)).toEqual([]);
 
     await form.getByTestId('vehicle-employee-box').click();
