@@ -6,13 +6,10 @@ import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_contain
 import { addVehicleBody, vehicleValuesOf, type VehicleForm } from './vehicle_bodies';
 import { VehicleFormFields } from './vehicle_form';
 import { vehicleFormBloc } from './vehicle_kind';
-import { NO_VEHICLE_LOOKUPS, type VehicleLookups } from './vehicle_lookups';
+import { NO_VEHICLE_LOOKUPS, joinEmployees } from './vehicle_lookups';
 import { VEHICLE } from './vehicle_manifest';
 
 const nowClock = (moment: Date) => ({ hour: moment.getHours(), minute: moment.getMinutes() });
-
-/** Employees that arrive join those the chooser offers already. */
-export const joinEmployees = (held: VehicleLookups, arrived: VehicleLookups): VehicleLookups => ({ ...arrived, employees: [...held.employees, ...arrived.employees] });
 
 /**
  * Books a vehicle for the signed-in user or another employee: the day and both times start at the

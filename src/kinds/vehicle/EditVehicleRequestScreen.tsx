@@ -8,11 +8,10 @@ import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
 import { localName } from '../../ui/widgets/local_name';
-import { joinEmployees } from './AddVehicleRequestScreen';
 import { editVehicleBody, vehicleValuesOf, type VehicleForm } from './vehicle_bodies';
 import { VehicleFormFields } from './vehicle_form';
 import { vehicleFormBloc } from './vehicle_kind';
-import { NO_VEHICLE_LOOKUPS } from './vehicle_lookups';
+import { NO_VEHICLE_LOOKUPS, joinEmployees } from './vehicle_lookups';
 import { VEHICLE } from './vehicle_manifest';
 import { vehicleOf } from './vehicle_request';
 

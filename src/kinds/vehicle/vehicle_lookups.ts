@@ -27,6 +27,9 @@ export interface VehicleLookups {
 
 export const NO_VEHICLE_LOOKUPS: VehicleLookups = { employees: [], vehicleTypes: [], directions: [] };
 
+/** Employees that arrive join those the chooser offers already; the other lists are replaced. */
+export const joinEmployees = (held: VehicleLookups, arrived: VehicleLookups): VehicleLookups => ({ ...arrived, employees: [...held.employees, ...arrived.employees] });
+
 // Every list must be there: a missing or null one fails the whole load.
 const VehicleLookupsAnswer = z.object({
   employeeLookupListDto: z.array(EmployeeLookupSchema),
