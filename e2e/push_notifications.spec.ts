@@ -19,10 +19,11 @@ const aboutRequest = (extra: Extra, title = 'A request waits for you') => ({
 });
 
 // Steps the development server's seed has waiting: demo 1001 (user 7) signs permission 1019 and
-// change of data 1004; acme's Layla (user 22) signs vehicle request 1001.
+// change of data 1004; acme's Layla (user 22) signs business card 1001, a kind whose screens are
+// not built yet.
 const PERMISSION = { RequestId: 1019, SignatureId: 37, RequestType: 2 };
 const CHANGE_DATA = { RequestId: 1004, SignatureId: 4, RequestType: 42 };
-const VEHICLE = { RequestId: 1001, SignatureId: 1, RequestType: 16 };
+const BUSINESS_CARD = { RequestId: 1001, SignatureId: 1, RequestType: 48 };
 
 type Message = ReturnType<typeof aboutRequest> | { title: string; data: Record<string, string> };
 
@@ -145,7 +146,7 @@ test.describe('in English', () => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await openAccounts(page);
     await addAccount(page, ACME_LAYLA);
-    await deliver(page, aboutRequest(VEHICLE, 'For Ahmed at Demo'));
+    await deliver(page, aboutRequest(BUSINESS_CARD, 'For Ahmed at Demo'));
 
     await tileOf(page, 'ACME', '1001').getByTestId('account-switch').click();
     await expect(page.getByTestId('splash-cover')).toBeVisible();
@@ -157,14 +158,14 @@ test.describe('in English', () => {
     expect(await signaturesSent('SaveSignature')).toEqual([]);
 
     await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
-    await deliver(page, aboutRequest(VEHICLE, 'For Layla at Acme'));
-    await card(page, 1001).getByTestId('local-notification-input-reject').fill('No car free that day');
+    await deliver(page, aboutRequest(BUSINESS_CARD, 'For Layla at Acme'));
+    await card(page, 1001).getByTestId('local-notification-input-reject').fill('The title is misspelt');
     await card(page, 1001).getByTestId('local-notification-action-reject').click();
     await expect(snackBar(page, 'Your decision was sent')).toBeVisible();
     expect(await signaturesSent('/MasterRequestsSignatures/SaveSignature')).toEqual([
-      { body: JSON.stringify({ masterRequestSignatureCode: 1, masterRequestCode: 1001, RequestTypeCode: 16, approved: 2, signatureComment: 'No car free that day' }), requestType: '16' },
+      { body: JSON.stringify({ masterRequestSignatureCode: 1, masterRequestCode: 1001, RequestTypeCode: 48, approved: 2, signatureComment: 'The title is misspelt' }), requestType: '48' },
     ]);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="kind-screen-placeholder"]')).toHaveAttribute('data-screen', 'vehicle details');
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="kind-screen-placeholder"]')).toHaveAttribute('data-screen', 'printBusinessCard details');
   });
 
   test('the waiting counts open every kind\u2019s approvals at once on its pending requests', async ({ page }) => {
