@@ -2,7 +2,7 @@ import { masterRequestsBloc } from '../../../bloc/requests/request_kit/master_ki
 import type { RequestKind } from '../../../bloc/requests/request_kit/request_kind';
 import { globals } from '../../../Core/globals';
 import type { JsonObject } from '../../../model/requests/json_value';
-import type { MasterRequest, MasterSignature } from '../../../model/requests/master_request';
+import { masterSignatureFromJson, type MasterRequest, type MasterSignature } from '../../../model/requests/master_request';
 import type { ComponentType } from 'react';
 import type { DetailsArgs } from '../details/details_args';
 import type { SignatureIds } from '../details/signature_body';
@@ -21,26 +21,47 @@ export interface MasterUiConfig {
   readonly card?: Partial<KindCard<MasterRequest>>;
   /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
   readonly testIdPrefix: string;
+  /** True: the timeline is read from the steps the details answer carries, with no track call. */
+  readonly timelineInDetails?: boolean;
+  /** The signature body; `masterSignatureBody` when not given. */
+  readonly signatureBody?: typeof masterSignatureBody;
 }
 
-/**
- * The body every master kind signs with, its keys in the server's order. The request type is the
- * push action's when it opened the screen, else the one of the request the row carries.
- */
+/** The approval steps a master request's details carry, in the server's order; none when it has none. */
+export const masterStepsOf = (request: MasterRequest): readonly MasterSignature[] => (request.wfMasterRequestsSignatures ?? []).map(masterSignatureFromJson);
+
+/** The request type a signature names: the push action's when it opened the screen, else the one of the request the row carries. */
+const signedRequestType = (args: DetailsArgs<MasterSignature>): number | null =>
+  args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
+
+/** The body every master kind signs with, its keys in the server's order. */
 export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
-  const requestType = args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
   return {
     masterRequestSignatureCode: ids.signatureId,
     masterRequestCode: ids.requestId,
     approved: verdict,
-    requestTypeCode: requestType,
+    requestTypeCode: signedRequestType(args),
     userCode: globals.currentUser?.UserCode ?? null,
     signatureComment: comment,
   };
 }
 
+/**
+ * The body the master kinds that read their timeline from the details sign with: the comment
+ * before the request type, which is spelt "RequestTypeCode", and no signer's code.
+ */
+export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
+  return {
+    masterRequestSignatureCode: ids.signatureId,
+    masterRequestCode: ids.requestId,
+    approved: verdict,
+    signatureComment: comment,
+    RequestTypeCode: signedRequestType(args),
+  };
+}
+
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix, timelineInDetails = false, signatureBody = masterSignatureBody }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
   return {
     manifest,
     kind,
@@ -59,7 +80,8 @@ export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix 
       signatureKeys: { signatureId: 'masterRequestSignatureCode', requestId: 'masterRequestCode' },
     },
     DetailsLines,
-    signatureBody: masterSignatureBody,
+    signatureBody,
+    stepsInDetails: timelineInDetails ? masterStepsOf : undefined,
     testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
   };
 }
