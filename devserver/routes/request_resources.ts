@@ -3,7 +3,9 @@ import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
+import { introductionLetterResource } from './introduction_letter';
 import { loanResource } from './loan';
+import { medicalResource } from './medical';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
@@ -24,4 +26,6 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   penaltyResource,
   loanResource,
   promotionResource,
+  introductionLetterResource,
+  medicalResource,
 ]);
