@@ -21,7 +21,6 @@ import { REQUEST_MESSAGES, type Localised } from './request_messages';
 
 const MESSAGES = {
   unknownDataType: { en: 'The data type is not valid.', ar: 'نوع البيان غير صحيح.' },
-  wrongDate: { en: 'The request needs its date.', ar: 'يجب إدخال تاريخ الطلب.' },
 } as const satisfies Record<string, Localised>;
 
 const code = z.number().int();
@@ -46,7 +45,7 @@ function read(json: unknown): FiledRequest<ChangeDataDetails> | Localised {
     return MESSAGES.unknownDataType;
   }
   const requestDate = dayOf(body.requestDate);
-  if (requestDate === undefined) return MESSAGES.wrongDate;
+  if (requestDate === undefined) return REQUEST_MESSAGES.noRequestDate;
   return {
     employeeCode: body.employeeCode ?? 0,
     trackCode: body.trackCode,

@@ -19,7 +19,6 @@ const MESSAGES = {
   unknownType: { en: 'The letter type is not valid.', ar: 'نوع الخطاب غير صحيح.' },
   unknownAuthority: { en: 'The authority is not valid.', ar: 'الجهة غير صحيحة.' },
   noName: { en: 'The authority needs its name in English and Arabic.', ar: 'يجب إدخال اسم الجهة بالعربية والإنجليزية.' },
-  wrongDate: { en: 'The request needs its date.', ar: 'يجب إدخال تاريخ الطلب.' },
 } as const satisfies Record<string, Localised>;
 
 const code = z.number().int();
@@ -51,7 +50,7 @@ function read(json: unknown): FiledRequest<LetterDetails> | Localised {
   if (!LETTER_AUTHORITIES.some((authority) => authority.letterAuthorityCode === letter.letterAuthorityCode)) return MESSAGES.unknownAuthority;
   if (!isName(letter.letterAuthorityName) || !isName(letter.LetterAuthorityArabic_Name)) return MESSAGES.noName;
   const requestDate = dayOf(body.requestDate);
-  if (requestDate === undefined) return MESSAGES.wrongDate;
+  if (requestDate === undefined) return REQUEST_MESSAGES.noRequestDate;
   return {
     employeeCode: body.employeeCode ?? 0,
     trackCode: body.trackCode,

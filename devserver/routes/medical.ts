@@ -17,7 +17,6 @@ import { REQUEST_MESSAGES, type Localised } from './request_messages';
  */
 
 const MESSAGES = {
-  wrongDate: { en: 'The request needs its date.', ar: 'يجب إدخال تاريخ الطلب.' },
   wrongPeriod: { en: 'The inquiry needs its from and to dates, the from date first.', ar: 'يجب إدخال تاريخي البداية والنهاية، والبداية أولاً.' },
 } as const satisfies Record<string, Localised>;
 
@@ -38,7 +37,7 @@ function read(json: unknown): FiledRequest<MedicalDetails> | Localised {
   if (!parsed.success) return REQUEST_MESSAGES.invalidBody;
   const body = parsed.data;
   const requestDate = dayOf(body.requestDate);
-  if (requestDate === undefined) return MESSAGES.wrongDate;
+  if (requestDate === undefined) return REQUEST_MESSAGES.noRequestDate;
   const inquiry = body.medicalInquiryRequest;
   const fromDate = momentOf(inquiry.fromDate);
   const toDate = momentOf(inquiry.toDate);

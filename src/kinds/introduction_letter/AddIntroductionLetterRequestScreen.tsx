@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { addLetterBody } from './introduction_letter_bodies';
-import { LetterFormScreen } from './introduction_letter_form';
+import { LetterForm } from './introduction_letter_form';
 import { useLetterFormModel } from './introduction_letter_form_model';
 import { letterFormBloc } from './introduction_letter_kind';
 import { INTRODUCTION_LETTER } from './introduction_letter_manifest';
@@ -25,12 +26,12 @@ export function AddIntroductionLetterRequestScreen() {
     });
 
   return (
-    <LetterFormScreen
+    <ModelFormScreen
       title={t('add Introduction Letter Request')}
       model={model}
       onSubmit={submit}
       testId="add-introduction-letter-request-screen"
-      employeeField={<AppListUserSearch employees={model.lookups.employees} value={add.employee} onChanged={add.chooseEmployee} testId="letter-employee" />}
+      content={<LetterForm model={model} employeeField={<AppListUserSearch employees={model.lookups.employees} value={add.employee} onChanged={add.chooseEmployee} testId="letter-employee" />} />}
     />
   );
 }

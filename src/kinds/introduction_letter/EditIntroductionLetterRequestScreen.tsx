@@ -5,8 +5,9 @@ import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { editLetterBody } from './introduction_letter_bodies';
-import { LetterFormScreen } from './introduction_letter_form';
+import { LetterForm } from './introduction_letter_form';
 import { useLetterFormModel } from './introduction_letter_form_model';
 import { letterFormBloc } from './introduction_letter_kind';
 import { INTRODUCTION_LETTER } from './introduction_letter_manifest';
@@ -34,13 +35,13 @@ export function EditIntroductionLetterRequestScreen() {
     });
 
   return (
-    <LetterFormScreen
+    <ModelFormScreen
       title={t('edit Introduction Letter Request')}
       model={model}
       hold={form.hold}
       onSubmit={submit}
       testId="edit-introduction-letter-request-screen"
-      employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="letter-employee" />}
+      content={<LetterForm model={model} employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="letter-employee" />} />}
     />
   );
 }

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { localName } from '../../ui/widgets/local_name';
@@ -75,19 +73,4 @@ export function LetterForm({ model, employeeField }: LetterFormProps) {
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="letter-comment" />
     </div>
   );
-}
-
-export interface LetterFormScreenProps extends LetterFormProps {
-  /** Already translated. */
-  readonly title: string;
-  /** The edit screen's wait for its letter and lookups; its button reads "edit_request". */
-  readonly hold?: FormHold;
-  readonly onSubmit: () => boolean;
-  readonly testId: string;
-}
-
-/** The add or the edit screen's page: the kit's form frame around the letter form. */
-export function LetterFormScreen({ title, hold, onSubmit, testId, ...form }: LetterFormScreenProps) {
-  const { isLoading, isSubmitting, formKey } = form.model;
-  return <RequestFormScreen {...{ title, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} isEdit={hold !== undefined} content={<LetterForm {...form} />} />;
 }

@@ -1,5 +1,5 @@
-import { AddRequestsBloc, NO_TRACK_EXTRA } from '../../bloc/requests/request_kit/add_request_bloc';
-import { masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
+import type { AddRequestsBloc } from '../../bloc/requests/request_kit/add_request_bloc';
+import { masterFormBloc, masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
 import type { MasterRequest, MasterSignature } from '../../model/requests/master_request';
 import { letterLookupsOf, type LetterLookups } from './introduction_letter_lookups';
 import { INTRODUCTION_LETTER } from './introduction_letter_manifest';
@@ -18,4 +18,4 @@ export const INTRODUCTION_LETTER_KIND = masterRequestKind({
 /** The letter forms' bloc: the kit's lookups, track, request to edit and sends. */
 export type LetterFormBloc = AddRequestsBloc<MasterRequest, MasterSignature, LetterLookups>;
 
-export const letterFormBloc = (): LetterFormBloc => new AddRequestsBloc({ kind: INTRODUCTION_LETTER_KIND, lookups: letterLookupsOf, trackExtra: NO_TRACK_EXTRA });
+export const letterFormBloc = masterFormBloc(INTRODUCTION_LETTER_KIND, letterLookupsOf);

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { addMedicalBody } from './medical_bodies';
-import { MedicalFormScreen } from './medical_form';
+import { MedicalForm } from './medical_form';
 import { useMedicalFormModel } from './medical_form_model';
 import { medicalFormBloc } from './medical_kind';
 import { MEDICAL } from './medical_manifest';
@@ -24,12 +25,12 @@ export function AddMedicalRequestScreen() {
     });
 
   return (
-    <MedicalFormScreen
+    <ModelFormScreen
       title={t('add medical request')}
       model={model}
       onSubmit={submit}
       testId="add-medical-request-screen"
-      employeeField={<AppListUserSearch employees={model.employees} value={add.employee} onChanged={add.chooseEmployee} testId="medical-employee" />}
+      content={<MedicalForm model={model} employeeField={<AppListUserSearch employees={model.employees} value={add.employee} onChanged={add.chooseEmployee} testId="medical-employee" />} />}
     />
   );
 }

@@ -4,8 +4,9 @@ import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { signedInLookup } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { editMedicalBody } from './medical_bodies';
-import { MedicalFormScreen } from './medical_form';
+import { MedicalForm } from './medical_form';
 import { useMedicalFormModel } from './medical_form_model';
 import { medicalFormBloc } from './medical_kind';
 import { MEDICAL } from './medical_manifest';
@@ -36,13 +37,13 @@ export function EditMedicalRequestScreen() {
     });
 
   return (
-    <MedicalFormScreen
+    <ModelFormScreen
       title={t('Edit Medical request')}
       model={model}
       hold={form.hold}
       onSubmit={submit}
       testId="edit-medical-request-screen"
-      employeeField={<AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="medical-employee" />}
+      content={<MedicalForm model={model} employeeField={<AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="medical-employee" />} />}
     />
   );
 }

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { AppSelectDate, DEFAULT_FIRST_DATE, DEFAULT_LAST_DATE } from '../../ui/widgets/app_select_date';
 import { formatGregorianDate } from '../../utils/format_date';
@@ -51,19 +49,4 @@ export function MedicalForm({ model, employeeField }: MedicalFormProps) {
       <AppTextField label={t('notes')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.notes} testId="medical-notes" />
     </div>
   );
-}
-
-export interface MedicalFormScreenProps extends MedicalFormProps {
-  /** Already translated. */
-  readonly title: string;
-  /** The edit screen's wait for its request and lookups; its button reads "edit_request". */
-  readonly hold?: FormHold;
-  readonly onSubmit: () => boolean;
-  readonly testId: string;
-}
-
-/** The add or the edit screen's page: the kit's form frame around the medical form. */
-export function MedicalFormScreen({ title, hold, onSubmit, testId, ...form }: MedicalFormScreenProps) {
-  const { isLoading, isSubmitting, formKey } = form.model;
-  return <RequestFormScreen {...{ title, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} isEdit={hold !== undefined} content={<MedicalForm {...form} />} />;
 }

@@ -1,5 +1,5 @@
-import { AddRequestsBloc, NO_TRACK_EXTRA } from '../../bloc/requests/request_kit/add_request_bloc';
-import { masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
+import type { AddRequestsBloc } from '../../bloc/requests/request_kit/add_request_bloc';
+import { masterFormBloc, masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
 import type { MasterRequest, MasterSignature } from '../../model/requests/master_request';
 import { medicalLookupsOf, type MedicalLookups } from './medical_lookups';
 import { MEDICAL } from './medical_manifest';
@@ -18,4 +18,4 @@ export const MEDICAL_KIND = masterRequestKind({
 /** The medical forms' bloc: the kit's lookups, track, request to edit and sends. */
 export type MedicalFormBloc = AddRequestsBloc<MasterRequest, MasterSignature, MedicalLookups>;
 
-export const medicalFormBloc = (): MedicalFormBloc => new AddRequestsBloc({ kind: MEDICAL_KIND, lookups: medicalLookupsOf, trackExtra: NO_TRACK_EXTRA });
+export const medicalFormBloc = masterFormBloc(MEDICAL_KIND, medicalLookupsOf);
