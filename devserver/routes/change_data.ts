@@ -4,6 +4,7 @@ import { emptyReply, jsonReply, queryValue, type JsonObject } from '../http';
 import { languageOf, type Language } from '../messages';
 import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
+import { masterBodyFields } from '../requests/master_body';
 import { masterJson } from '../requests/master_json';
 import { requestResource, type RequestResource } from '../requests/resource';
 import type { Router } from '../router';
@@ -27,11 +28,7 @@ const code = z.number().int();
 
 /** The add form's keys; the edit form adds the request's id, its creator and creation date, which the server keeps. */
 const ChangeDataBody = z.object({
-  requestTypeCode: z.literal(42),
-  trackCode: code.nullish(),
-  requestDate: z.string(),
-  notes: z.string().nullish(),
-  employeeCode: code.nullish(),
+  ...masterBodyFields(42),
   ChangeEmployeeDataRequest: z.array(z.object({ employeeDataTypeCode: code, newValue: z.union([z.string(), z.number(), z.null()]) })),
   fileName: z.string().nullish(),
   filebase64: z.string().nullish(),

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { JsonObject } from '../http';
 import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
+import { masterBodyFields } from '../requests/master_body';
 import { masterJson } from '../requests/master_json';
 import { requestResource } from '../requests/resource';
 import { directoryOf } from '../seed/employees';
@@ -25,11 +26,7 @@ const code = z.number().int();
 
 /** The add form's keys; the edit form adds the request's id, creator and creation, which the server keeps. */
 const LetterBody = z.object({
-  requestTypeCode: z.literal(50),
-  trackCode: code.nullish(),
-  requestDate: z.string(),
-  notes: z.string().nullish(),
-  employeeCode: code.nullish(),
+  ...masterBodyFields(50),
   introductionletterRequest: z.object({
     letterTypeCode: code.nullable(),
     letterAuthorityCode: code.nullable(),

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { JsonObject } from '../http';
 import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
+import { masterBodyFields } from '../requests/master_body';
 import { masterJson } from '../requests/master_json';
 import { requestResource } from '../requests/resource';
 import { directoryOf } from '../seed/employees';
@@ -20,15 +21,9 @@ const MESSAGES = {
   wrongPeriod: { en: 'The inquiry needs its from and to dates, the from date first.', ar: 'يجب إدخال تاريخي البداية والنهاية، والبداية أولاً.' },
 } as const satisfies Record<string, Localised>;
 
-const code = z.number().int();
-
 /** The eleven keys of the add and the edit form alike. */
 const MedicalBody = z.object({
-  requestTypeCode: z.literal(51),
-  employeeCode: code.nullish(),
-  trackCode: code.nullish(),
-  requestDate: z.string(),
-  notes: z.string().nullish(),
+  ...masterBodyFields(51),
   medicalInquiryRequest: z.object({ medicalAuthorityName: z.string().nullish(), fromDate: z.string(), toDate: z.string() }),
 });
 
