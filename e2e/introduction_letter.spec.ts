@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import { expectNoAxeViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { LAYLA, MASTER_APPROVALS, openAdministrativeTile, signInLayla } from './master';
 import { asSent, cards, heading, hijriOf, lineValue, onTop, pickDay, requestSearchBody, sentTo } from './requests';
@@ -68,6 +69,7 @@ test.describe('in English', () => {
 
     await form.getByTestId('app-add-button').click();
     for (const field of ['type', 'authority', 'authority-name', 'authority-arabic-name']) await expect(fieldError(form, field)).toHaveText('Please fill out this field');
+    await expectNoAxeViolations(page, 'the letter form');
     await choose(form, 'type', 'Employment certificate');
     await expect(fieldError(form, 'type')).toHaveCount(0);
     await expect(fieldError(form, 'authority-name')).toHaveText('Please fill out this field');
@@ -136,6 +138,8 @@ test.describe('in English', () => {
     await expect(form.getByTestId('letter-type-select').locator('option:checked')).toHaveText('Salary certificate');
     await expect(form.getByTestId('letter-authority-name-input')).toHaveValue('National Bank');
     await expect(form.getByTestId('letter-comment-input')).toHaveValue('For a loan');
+    // Layla reads no Hijri dates: no Hijri box, though the body still names the Hijri day.
+    await expect(form.getByTestId('letter-hijri-date')).toHaveCount(0);
     await type(form, 'authority-name', 'Riyad Bank');
     await form.getByTestId('app-add-button').click();
     await expect(form).toHaveCount(0);
@@ -170,6 +174,7 @@ test.describe('in Arabic', () => {
     await expect(heading(letters)).toHaveText(ar.pending);
     await expect(cards(letters).first().getByTestId('request-card-title')).toHaveText('شهادة راتب');
     await expect(cards(letters).first()).toContainText(`${ar.letter_authority} : بنك`);
+    await expectNoAxeViolations(page, 'the letters in Arabic');
     await letters.getByTestId('app-bar-back').click();
     await letters.getByTestId('app-bar-back').click();
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { LAYLA, openAdministrativeTile, signInLayla } from './master';
 import { readsHijriDates, signAsApprover } from './master_forms';
@@ -71,6 +72,7 @@ test.describe('in English', () => {
     await expect(lineValue(details, 'to_medical_date')).toHaveText('2026/12/24');
     await expect(lineValue(details, 'notes')).toHaveText('Follow-up');
     await expect(lineValue(details, 'addedBy')).toHaveText('Layla Nasser');
+    await expectNoAxeViolations(page, 'the medical details');
     await expect(details.getByTestId('line-emp')).toHaveCount(0);
     await details.getByTestId('details-request-status').click();
     await expect(details.getByTestId('timeline-step')).toHaveCount(1);
@@ -86,6 +88,7 @@ test.describe('in English', () => {
     await expect(form.getByTestId('medical-employee-box')).toHaveText('802 - Layla Nasser');
     for (const box of ['medical-date', 'medical-from', 'medical-to']) await expect(form.getByTestId(`${box}-box`)).toHaveText('2026/12/21');
     await expect(form.getByTestId('medical-hijri-date-box')).toHaveText(hijriOf('2026-12-21'));
+    await expectNoAxeViolations(page, 'the medical form');
 
     await pickDay(form, 'medical-hijri-date', 1);
     await expect(form.getByTestId('medical-date-box')).toHaveText('2026/12/10');
