@@ -3,7 +3,7 @@ import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { MasterRequest } from '../../model/requests/master_request';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
-import { useFormLookups } from '../../ui/requests/form/use_form_lookups';
+import { afterHeldEmployees, useFormLookups } from '../../ui/requests/form/use_form_lookups';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
@@ -72,13 +72,13 @@ export function useLetterFormModel(kitForm: KindForm<LetterFormBloc>, openedAt: 
   const authorityArabicName = useTextController();
   const comment = useTextController();
   const [form, setForm] = useState<LetterFormState>({ requestDate: openedAt, type: null, authority: null });
-  const { lookups, request } = useFormLookups<MasterRequest, LetterLookups>(kitForm.bloc, { employees, letterTypes: [], authorities: [] }, (answer, offered) => {
+  const { lookups, request } = useFormLookups<MasterRequest, LetterLookups>(kitForm.bloc, { employees, letterTypes: [], authorities: [] }, { take: afterHeldEmployees, fill: (answer, offered) => {
     const prefill = letterPrefillOf(answer, offered, openedAt);
     setForm(prefill.form);
     authorityName.setText(prefill.authorityName);
     authorityArabicName.setText(prefill.authorityArabicName);
     comment.setText(prefill.notes);
-  });
+  } });
 
   const submit = (send: (values: LetterFormValues) => void): boolean =>
     submitRequestForm(

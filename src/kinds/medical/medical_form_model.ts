@@ -67,13 +67,13 @@ export function useMedicalFormModel(kitForm: KindForm<MedicalFormBloc>, openedAt
   const authorityName = useTextController();
   const notes = useTextController();
   const [form, setForm] = useState<MedicalFormState>({ requestDate: openedAt, fromDate: openedAt, toDate: openedAt });
-  const { lookups, request } = useFormLookups<MasterRequest, MedicalLookups>(kitForm.bloc, { employees: [] }, (answer, offered) => {
+  const { lookups, request } = useFormLookups<MasterRequest, MedicalLookups>(kitForm.bloc, { employees: [] }, { fill: (answer, offered) => {
     const prefill = medicalPrefillOf(answer, offered, openedAt);
     setForm(prefill.form);
     authorityName.setText(prefill.authorityName);
     notes.setText(prefill.notes);
     onPrefill?.(prefill);
-  });
+  } });
 
   const submit = (send: (values: MedicalFormValues) => void): boolean =>
     submitRequestForm(

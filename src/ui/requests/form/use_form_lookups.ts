@@ -6,7 +6,14 @@ import { useEditPrefill } from './use_edit_prefill';
 
 /** The states of a form's bloc that carry its lookups and the request an edit is made of. */
 export interface LookupsBloc<R, L extends object> {
-  subscribe(listener: (state: AddRequestState<R, L, Record<never, never>>) => void): () => void;
+  subscribe(listener: (state: AddRequestState<R, L, object>) => void): () => void;
+}
+
+export interface FormLookupsOptions<R, L> {
+  /** How lookups that arrive join those held; they replace them when not given. */
+  readonly take?: (held: L, arrived: L) => L;
+  /** An edited request's values go into the form, once both it and the lookups are in, whichever came first. */
+  readonly fill?: (request: R, lookups: L) => void;
 }
 
 export interface FormLookups<R, L> {
@@ -16,22 +23,18 @@ export interface FormLookups<R, L> {
   readonly request: R | null;
 }
 
-/**
- * The lookups a kind's form holds: each answer appends its employees to those the form holds and
- * takes the other lists as they come. On an edit form the request's values go into the form
- * (`fill`) once both it and the lookups are in, whichever arrives first.
- */
-export function useFormLookups<R, L extends { readonly employees: readonly EmployeeLookup[] }>(
-  bloc: LookupsBloc<R, L>,
-  start: L,
-  fill?: (request: R, lookups: L) => void,
-): FormLookups<R, L> {
+/** Lookups that arrive after the employees a form starts with (its signed-in user's own entry). */
+export const afterHeldEmployees = <L extends { readonly employees: readonly EmployeeLookup[] }>(held: L, arrived: L): L => ({ ...arrived, employees: [...held.employees, ...arrived.employees] });
+
+/** The lookups a kind's form holds, and on an edit form the request that fills it. */
+export function useFormLookups<R, L extends object>(bloc: LookupsBloc<R, L>, start: L, options: FormLookupsOptions<R, L> = {}): FormLookups<R, L> {
   const [lookups, setLookups] = useState(start);
-  const prefill = useEditPrefill<R, L>((request, offered) => fill?.(request, offered));
+  const prefill = useEditPrefill<R, L>((request, offered) => options.fill?.(request, offered));
   useBlocListener(bloc, (state) => {
     if (state.type === 'GetLookupsSuccess') {
-      const { type: _type, ...answer } = state;
-      const taken: L = { ...start, ...answer, employees: [...lookups.employees, ...state.employees] };
+      // The state is the lookups, under its own "type".
+      const arrived: L = state;
+      const taken = options.take === undefined ? arrived : options.take(lookups, arrived);
       setLookups(taken);
       prefill.onLookups(taken);
     } else if (state.type === 'GetDetailsSuccess') {

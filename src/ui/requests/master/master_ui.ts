@@ -19,22 +19,23 @@ export interface MasterUiConfig {
   readonly DetailsLines: ComponentType<{ readonly request: MasterRequest | null }>;
   /** The list card; by default the employee over the day and the comment, 175 high. */
   readonly card?: Partial<KindCard<MasterRequest>>;
+  /** The body its approvers sign with; the change-data kind's `masterSignatureBody` when not given. */
+  readonly signatureBody?: typeof masterSignatureBody;
   /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
   readonly testIdPrefix: string;
   /** True: the timeline is read from the steps the details answer carries, with no track call. */
   readonly timelineInDetails?: boolean;
-  /** The signature body; `masterSignatureBody` when not given. */
-  readonly signatureBody?: typeof masterSignatureBody;
 }
 
 /** The approval steps a master request's details carry, in the server's order; none when it has none. */
 export const masterStepsOf = (request: MasterRequest): readonly MasterSignature[] => (request.wfMasterRequestsSignatures ?? []).map(masterSignatureFromJson);
 
 /** The request type a signature names: the push action's when it opened the screen, else the one of the request the row carries. */
-const signedRequestType = (args: DetailsArgs<MasterSignature>): number | null =>
-  args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
+function signedRequestType(args: DetailsArgs<MasterSignature>): number | null {
+  return args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
+}
 
-/** The body every master kind signs with, its keys in the server's order. */
+/** The body the change-data kind signs with, its keys in the server's order: the type under "requestTypeCode", then the signer. */
 export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
   return {
     masterRequestSignatureCode: ids.signatureId,
@@ -46,10 +47,7 @@ export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterS
   };
 }
 
-/**
- * The body the master kinds that read their timeline from the details sign with: the comment
- * before the request type, which is spelt "RequestTypeCode", and no signer's code.
- */
+/** The body the other master kinds sign with: the comment, then the type under "RequestTypeCode", and no signer. */
 export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
   return {
     masterRequestSignatureCode: ids.signatureId,
@@ -61,7 +59,7 @@ export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<Ma
 }
 
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix, timelineInDetails = false, signatureBody = masterSignatureBody }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix, timelineInDetails = false }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
   return {
     manifest,
     kind,
