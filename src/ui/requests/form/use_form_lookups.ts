@@ -12,7 +12,7 @@ export interface LookupsBloc<R, L extends object> {
 export interface FormLookupsOptions<R, L> {
   /** How lookups that arrive join those held; they replace them when not given. */
   readonly take?: (held: L, arrived: L) => L;
-  /** An edited request's values go into the form, once both it and the lookups are in, whichever came first. */
+  /** An edited request's values go into the form, with the lookups that arrived, once both are in, whichever came first. */
   readonly fill?: (request: R, lookups: L) => void;
 }
 
@@ -36,7 +36,8 @@ export function useFormLookups<R, L extends object>(bloc: LookupsBloc<R, L>, sta
       const arrived: L = state;
       const taken = options.take === undefined ? arrived : options.take(lookups, arrived);
       setLookups(taken);
-      prefill.onLookups(taken);
+      // An edited request is matched against what the server offers.
+      prefill.onLookups(arrived);
     } else if (state.type === 'GetDetailsSuccess') {
       prefill.onDetails(state.request);
     }
