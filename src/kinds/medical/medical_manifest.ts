@@ -12,6 +12,7 @@ export const MEDICAL: KindManifest = {
   privileges: { request: 15180, approval: 15187 },
   screenNames: { list: 'MedicalRequestScreen' },
   refresh: medicalStreamController,
+  load: () => import('./medical_screens').then((m) => m.medicalScreens),
   // Medical inquiries are decided on their details screen only: a tap on one's notification opens the waiting counts.
   actsOnNotifications: false,
 };
