@@ -104,6 +104,18 @@ test.describe('in English', () => {
     await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="change-password-screen"]')).toBeVisible();
   });
 
+  test('a drawer item tapped while the drawer still slides open closes it once open', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const drawer = page.getByTestId('main-drawer');
+    await page.getByTestId('bottom-item-3').click({ noWaitAfter: true });
+    // A tap as fast as a person's thumb: no wait for the slide to end.
+    await drawer.getByTestId('drawer-accounts').dispatchEvent('click');
+    await expect(page.getByTestId('accounts-screen')).toBeVisible();
+    await expect(drawer).not.toBeInViewport();
+    await page.getByTestId('add-account').click();
+    await expect(page.getByTestId('add-account-sheet')).toBeVisible();
+  });
+
   test('the language in use posts the language again; the other restarts right to left and posts it', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await openDrawer(page);
