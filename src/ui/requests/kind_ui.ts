@@ -85,4 +85,6 @@ export interface KindUi<R extends CardRequest, S extends KindSignature> {
   readonly approvalsBackCloses?: boolean | 'final';
   /** True: the details timeline shows what it holds, never a spinner, before its first answer and after a failure. */
   readonly idleTimeline?: boolean;
+  /** For a kind whose details answer carries the approval steps: they fill the timeline, and no steps are asked for. */
+  readonly stepsOf?: (request: R) => readonly S[];
 }

@@ -43,6 +43,8 @@ export interface RequestDetailsSetup<R, S> {
   readonly isFinal?: boolean;
   /** True: the timeline never shows a spinner before its first answer, nor after a failure. */
   readonly idleTimeline?: boolean;
+  /** The steps inside the request's details, for a kind whose details carry them: no steps are asked for. */
+  readonly stepsOf?: (request: R) => readonly S[];
 }
 
 export interface RequestDetails<R> {
@@ -63,7 +65,7 @@ export interface RequestDetails<R> {
  * any failure shows its message and leaves what is shown, the comment included.
  */
 export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false } = setup;
+  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false, stepsOf } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
@@ -80,7 +82,7 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
 
   const load = () => {
     bloc.add({ type: 'GetDetails', id: requestId });
-    bloc.add({ type: 'TrackSignatures', id: requestId, isFinal });
+    if (stepsOf === undefined) bloc.add({ type: 'TrackSignatures', id: requestId, isFinal });
   };
 
   const onState = (state: GetRequestsState<R, S>) => {
@@ -92,6 +94,10 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
       case 'request':
         setLoading(false);
         setRequest(answer.request);
+        if (stepsOf !== undefined) {
+          setTimelineLoading(false);
+          setSteps(stepsOf(answer.request));
+        }
         break;
       case 'steps':
         setTimelineLoading(false);
@@ -111,6 +117,7 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
         if (answer.event === 'GetDetails') {
           // No request is shown in place of one that did not load, so nothing blank can be signed.
           setRequestFailed(true);
+          if (stepsOf !== undefined) setTimelineLoading(false);
         } else if (answer.event === 'TrackSignatures') {
           setTimelineFailed(true);
           if (idleTimeline) setTimelineLoading(false);

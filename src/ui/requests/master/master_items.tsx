@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { tr } from '../../../Core/i18n';
-import { currentLocale, languageOf } from '../../../Core/localization';
 import type { JsonValue } from '../../../model/requests/json_value';
 import type { MasterRequest, MasterSignature } from '../../../model/requests/master_request';
 import { formatHoursMinutes } from '../../../utils/format_date';
@@ -9,18 +8,8 @@ import { AppListItemContainer } from '../../widgets/app_list_item_container';
 import { readDateText } from '../../widgets/timeline_step';
 import { CardLines, cardDay } from '../lists/card_lines';
 import { masterDateLine } from './master_lines';
+import { member, nameOf, plain } from './master_records';
 
-/** The member of a raw JSON object under `key`; null for anything else. */
-function member(object: JsonValue | undefined, key: string): JsonValue {
-  if (object === null || object === undefined || typeof object !== 'object' || Array.isArray(object)) return null;
-  return object[key] ?? null;
-}
-
-/** A code, a name or a count as a card writes it; anything else (absent, an object) as "". */
-const plain = (value: JsonValue): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** The name of a raw record in the app's language ("arabic_Name" in Arabic, "name" otherwise), "" when absent. */
-const nameOf = (record: JsonValue): string => plain(member(record, languageOf(currentLocale()) === 'ar' ? 'arabic_Name' : 'name'));
 
 /** "<code> - <name>" of a request's employee; parts the server left out stay empty. */
 export function employeeText(employeeCodeNavigation: JsonValue | undefined): string {
@@ -42,6 +31,12 @@ function clock(value: JsonValue): string {
 const isFullDay = (vehicle: JsonValue): boolean => member(vehicle, 'isFullDay') === true;
 
 const PRINT_LANGUAGES: Readonly<Record<number, string>> = { 1: 'print_ar', 2: 'print_en', 3: 'print_ar_en' };
+
+/** A business card's print language by its code (1 Arabic, 2 English, 3 both), translated; "" for any other. */
+export function printLanguageText(code: JsonValue): string {
+  const key = typeof code === 'number' ? PRINT_LANGUAGES[code] : undefined;
+  return key === undefined ? '' : tr(key);
+}
 
 /** What one member of the family shows: its height, its heading and its lines, from the request a step carries. */
 interface MasterItemSpec {
@@ -101,8 +96,7 @@ const SPECS = {
     lines: (request) => {
       const card = request.printBusinessCardRequest;
       if (card === null) return ['', masterDateLine(request.requestDate)];
-      const languageKey = PRINT_LANGUAGES[Number(member(card, 'cardLanguageCode'))];
-      const language = languageKey === undefined ? '' : tr(languageKey);
+      const language = printLanguageText(member(card, 'cardLanguageCode'));
       return [`${line('print_language', language)}     ${line('quantity', plain(member(card, 'quantity')))}`, masterDateLine(request.requestDate)];
     },
   },
@@ -135,6 +129,16 @@ const SPECS = {
 } as const satisfies Record<string, MasterItemSpec>;
 
 export type MasterItemName = keyof typeof SPECS;
+
+/** The heading and lines of a member of the family, for a kind whose own list's cards read as its approval rows. */
+export function masterItemCard(name: MasterItemName): { readonly title: (request: MasterRequest | null) => string; readonly Lines: ComponentType<{ readonly request: MasterRequest }> } {
+  const spec: MasterItemSpec = SPECS[name];
+  function Lines({ request }: { readonly request: MasterRequest }) {
+    return <CardLines lines={spec.lines(request)} />;
+  }
+  Lines.displayName = `${name}Lines`;
+  return { title: (request) => (request === null ? '' : spec.title(request)), Lines };
+}
 
 /** What the approvals screen gives each row. */
 export interface MasterItemProps {

@@ -5,6 +5,7 @@ import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { readDateText } from '../../widgets/timeline_step';
 import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../details/details_lines';
 import { CardLines, cardDay } from '../lists/card_lines';
+import { member, nameOf, plain, statusNameOf } from './master_records';
 
 /** "date : yyyy/MM/dd" of a request's day, then five blanks and its Hijri day for a user who reads them; empty for no day. */
 export function masterDateLine(requestDate: string | null | undefined): string {
@@ -19,24 +20,56 @@ export function MasterCardLines({ request }: { readonly request: MasterRequest }
   return <CardLines lines={[masterDateLine(request.requestDate), `${tr('comment')} : ${request.notes ?? ''}`]} />;
 }
 
+/** Where a master kind keeps its request's attachment, if it shows one. */
+export type MasterAttachment = 'request' | 'first file' | 'none';
+
+export interface MasterDetailsLinesProps {
+  readonly request: MasterRequest | null;
+  /** Who opens the attachment, for the log. */
+  readonly source: string;
+  /** The kind's own lines between the creation and the request's day. */
+  readonly beforeDay?: ReactNode;
+  /** The kind's own lines after the request's day. */
+  readonly afterDay?: ReactNode;
+  /** False: no "comment" line. */
+  readonly withComment?: boolean;
+  /**
+   * True: the employee, the adder and the status are named from the request's records in the
+   * app's language, not by the texts the server named them with.
+   */
+  readonly namesFromRecords?: boolean;
+  /** "request": its "fileName"; "first file": the first of its "wfMasterRequestsFiles"; "request" when not given. */
+  readonly attachment?: MasterAttachment;
+  readonly children?: ReactNode;
+}
+
+/** The first of a request's list of files, as the attachment line reads it. */
+function firstFileOf(request: MasterRequest | null): { readonly fileName: string; readonly filebase64: string } {
+  const first = request?.wfMasterRequestsFiles?.[0] ?? null;
+  return { fileName: plain(member(first, 'fileName')), filebase64: plain(member(first, 'filebase64')) };
+}
+
 /**
  * The lines every master request's details show, each "" until the request has arrived and where
- * it names no day; the kind's own lines follow them.
+ * it names no day; the kind's own lines go before and after its day, and after the rest.
  */
-export function MasterDetailsLines({ request, source, children }: { readonly request: MasterRequest | null; readonly source: string; readonly children?: ReactNode }) {
+export function MasterDetailsLines({ request, source, beforeDay, afterDay, withComment = true, namesFromRecords = false, attachment = 'request', children }: MasterDetailsLinesProps) {
   const withHijri = showsHijriDates();
+  const file = attachment === 'first file' ? firstFileOf(request) : { fileName: request?.fileName, filebase64: request?.filebase64 };
   return (
     <>
-      <KeyedLine caption="emp" value={request?.employeeName} />
+      <KeyedLine caption="emp" value={namesFromRecords ? nameOf(request?.employeeCodeNavigation ?? null) : request?.employeeName} />
       <KeyedLine caption="positionName" value={request?.positionName} />
       <KeyedLine caption="sectionName" value={request?.sectionName} />
       <KeyedLine caption="departmentName" value={request?.departmentName} />
       <CreationLines added={readDateText(request?.creationDate)} withHijri={withHijri} />
+      {beforeDay}
       <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
-      <KeyedLine caption="comment" value={request?.notes} />
-      <KeyedLine caption="addedBy" value={request?.createdByUser} />
-      <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />
-      <AttachmentLine fileName={request?.fileName} filebase64={request?.filebase64} source={source} />
+      {afterDay}
+      {withComment && <KeyedLine caption="comment" value={request?.notes} />}
+      <KeyedLine caption="addedBy" value={namesFromRecords ? nameOf(request?.createdByNavigation ?? null) : request?.createdByUser} />
+      <KeyedLine caption="departmentApproval" value={namesFromRecords ? statusNameOf(request?.wfRequestStatus ?? null) : request?.departmentApprovalName} />
+      {attachment !== 'none' && <AttachmentLine fileName={file.fileName} filebase64={file.filebase64} source={source} />}
       {children}
     </>
   );

@@ -2,7 +2,7 @@ import { masterRequestsBloc } from '../../../bloc/requests/request_kit/master_ki
 import type { RequestKind } from '../../../bloc/requests/request_kit/request_kind';
 import { globals } from '../../../Core/globals';
 import type { JsonObject } from '../../../model/requests/json_value';
-import type { MasterRequest, MasterSignature } from '../../../model/requests/master_request';
+import { masterSignatureFromJson, type MasterRequest, type MasterSignature } from '../../../model/requests/master_request';
 import type { ComponentType } from 'react';
 import type { DetailsArgs } from '../details/details_args';
 import type { SignatureIds } from '../details/signature_body';
@@ -21,26 +21,58 @@ export interface MasterUiConfig {
   readonly card?: Partial<KindCard<MasterRequest>>;
   /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
   readonly testIdPrefix: string;
+  /** The signature body; `masterSignatureBody` when not given. */
+  readonly signatureBody?: KindUi<MasterRequest, MasterSignature>['signatureBody'];
+  /** True: the timeline is read from the steps inside the details answer, and no steps are asked for. */
+  readonly stepsInDetails?: boolean;
+  /** True: the details timeline shows what it holds, never a spinner (always so with `stepsInDetails`). */
+  readonly idleTimeline?: boolean;
 }
 
-/**
- * The body every master kind signs with, its keys in the server's order. The request type is the
- * push action's when it opened the screen, else the one of the request the row carries.
- */
+/** The request type a signature names: the push action's when it opened the screen, else the one of the request the row carries. */
+function signedRequestType(args: DetailsArgs<MasterSignature>): number | null {
+  return args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
+}
+
+/** The body the change-data kind signs with, its keys in the server's order. */
 export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
-  const requestType = args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
   return {
     masterRequestSignatureCode: ids.signatureId,
     masterRequestCode: ids.requestId,
     approved: verdict,
-    requestTypeCode: requestType,
+    requestTypeCode: signedRequestType(args),
     userCode: globals.currentUser?.UserCode ?? null,
     signatureComment: comment,
   };
 }
 
+/**
+ * The shorter body other master kinds sign with: no user code, and the request type after the
+ * comment under "RequestTypeCode", as their server reads it.
+ */
+export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
+  return {
+    masterRequestSignatureCode: ids.signatureId,
+    masterRequestCode: ids.requestId,
+    approved: verdict,
+    signatureComment: comment,
+    RequestTypeCode: signedRequestType(args),
+  };
+}
+
+/** The steps a master request's details carry ("wfMasterRequestsSignatures"); an unreadable one is left out. */
+function stepsOfRequest(request: MasterRequest): readonly MasterSignature[] {
+  return (request.wfMasterRequestsSignatures ?? []).flatMap((json) => {
+    try {
+      return [masterSignatureFromJson(json)];
+    } catch {
+      return [];
+    }
+  });
+}
+
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix, signatureBody, stepsInDetails, idleTimeline }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
   return {
     manifest,
     kind,
@@ -59,7 +91,9 @@ export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix 
       signatureKeys: { signatureId: 'masterRequestSignatureCode', requestId: 'masterRequestCode' },
     },
     DetailsLines,
-    signatureBody: masterSignatureBody,
+    signatureBody: signatureBody ?? masterSignatureBody,
+    idleTimeline: idleTimeline === true || stepsInDetails === true,
+    ...(stepsInDetails === true ? { stepsOf: stepsOfRequest } : {}),
     testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
   };
 }

@@ -1,0 +1,132 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Lookup } from '../../model/requests/lookup';
+import type { MasterRequest } from '../../model/requests/master_request';
+import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
+import type { KindForm } from '../../ui/requests/form/use_kind_form';
+import { useMasterForm, type MasterForm } from '../../ui/requests/master/use_master_form';
+import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
+import { AppTextField } from '../../ui/widgets/app_input_field';
+import { lookupLocalName } from '../../ui/widgets/local_name';
+import { useTextController, type TextController } from '../../ui/widgets/text_controller';
+import { getwidth } from '../../utils/screen_scale';
+import { cardLanguageOf, cardTextsOf, type CardFormValues } from './print_business_card_bodies';
+import type { cardFormBloc } from './print_business_card_kind';
+import { NO_CARD_LOOKUPS, type CardLookups } from './print_business_card_lookups';
+import '../../ui/requests/form/request_form.css';
+
+// The page's side padding is 16 design units on each side.
+const FULL_WIDTH = 393 - 2 * 16;
+
+type CardFormBloc = ReturnType<typeof cardFormBloc>;
+
+export interface CardFormModel extends MasterForm<CardLookups> {
+  readonly form: KindForm<CardFormBloc>;
+  readonly language: Lookup | null;
+  readonly setLanguage: (language: Lookup) => void;
+  readonly texts: { readonly quantity: TextController; readonly eMail: TextController; readonly mobile: TextController; readonly faxNo: TextController };
+  /** The form's checks, then `send` with the values; true when sent. */
+  readonly submit: (send: (values: CardFormValues) => void) => boolean;
+}
+
+/**
+ * The state the add and the edit screen share: the lookups, the day, the print language and the
+ * four texts; an edited request fills them with its own once it and the lookups are in.
+ */
+export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date, onFill?: (request: MasterRequest, lookups: CardLookups) => void): CardFormModel {
+  const texts = { quantity: useTextController(), eMail: useTextController(), mobile: useTextController(), faxNo: useTextController() };
+  const [language, setLanguage] = useState<Lookup | null>(null);
+  const master = useMasterForm({
+    bloc: form.bloc,
+    none: NO_CARD_LOOKUPS,
+    openedAt,
+    fill: (request, lookups) => {
+      const stored = cardTextsOf(request);
+      for (const key of ['quantity', 'eMail', 'mobile', 'faxNo'] as const) texts[key].setText(stored[key]);
+      // No language is chosen when the request names none the server still offers.
+      const code = cardLanguageOf(request);
+      setLanguage(lookups.printLanguages.findLast((entry) => entry.lookupCode === code) ?? null);
+      onFill?.(request, lookups);
+    },
+  });
+  return {
+    ...master,
+    form,
+    language,
+    setLanguage,
+    texts,
+    submit: (send) =>
+      submitRequestForm(
+        master.formKey,
+        () => null,
+        () =>
+          send({
+            requestDate: master.day,
+            cardLanguageCode: language?.lookupCode ?? null,
+            quantity: texts.quantity.text,
+            eMail: texts.eMail.text,
+            mobile: texts.mobile.text,
+            faxNo: texts.faxNo.text,
+          }),
+      ),
+  };
+}
+
+/** A quantity of cards must be given, and not as the text "0". */
+export const quantityMessage = (text: string, message: string): string | null => (text === '0' ? message : null);
+
+export interface CardFormScreenProps {
+  readonly title: string;
+  readonly isEdit?: boolean;
+  readonly model: CardFormModel;
+  /** The employee: a chooser when adding, a read-only box when editing. */
+  readonly employeeField: ReactNode;
+  readonly onSubmit: () => boolean;
+  readonly testId: string;
+}
+
+/** The add or the edit screen's page: the employee, the day, the print language, the quantity and the contact texts to print. */
+export function CardFormScreen({ title, isEdit, model, employeeField, onSubmit, testId }: CardFormScreenProps) {
+  const { t } = useTranslation();
+  const { form, texts } = model;
+  const width = getwidth(FULL_WIDTH);
+  const missing = t('Please fill out this field');
+  return (
+    <RequestFormScreen
+      title={title}
+      isEdit={isEdit}
+      formKey={model.formKey}
+      isLoading={form.isLoading}
+      isSubmitting={form.isSubmitting}
+      onSubmit={onSubmit}
+      hold={form.hold}
+      testId={testId}
+      content={
+        <div className="request-form" data-testid="print-business-card-form">
+          {employeeField}
+          <RequestDayFields day={model.day} onChanged={model.setDay} testId="print-business-card" />
+          <AppDropdown<Lookup>
+            title={t('print_language')}
+            isRequired
+            hint={t('select_print_language')}
+            value={model.language}
+            items={dropdownItems(model.lookups.printLanguages, lookupLocalName)}
+            validator={(chosen) => (chosen === undefined ? missing : null)}
+            onChanged={(chosen) => {
+              model.setLanguage(chosen);
+              // The whole form is checked at once, so the other fields' messages show or clear too.
+              model.formKey.current?.validate();
+            }}
+            testId="print-business-card-language"
+          />
+          <AppTextField label={t('quantity')} isRequired keyboardType="number" width={width} validator={(text) => quantityMessage(text, missing)} controller={texts.quantity} testId="print-business-card-quantity" />
+          <AppTextField label={t('email')} keyboardType="email" width={width} controller={texts.eMail} testId="print-business-card-email" />
+          <AppTextField label={t('phone')} isRequired showsRequiredMark={false} keyboardType="phone" width={width} controller={texts.mobile} testId="print-business-card-phone" />
+          <AppTextField label={t('fax')} keyboardType="phone" width={width} controller={texts.faxNo} testId="print-business-card-fax" />
+        </div>
+      }
+    />
+  );
+}
