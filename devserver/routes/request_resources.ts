@@ -3,10 +3,12 @@ import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
+import { generalResource } from './general';
 import { loanResource } from './loan';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
+import { printBusinessCardResource } from './print_business_card';
 import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
 
@@ -24,4 +26,6 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   penaltyResource,
   loanResource,
   promotionResource,
+  generalResource,
+  printBusinessCardResource,
 ]);
