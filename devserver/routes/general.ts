@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { withSession } from '../auth';
 import { emptyReply, jsonReply, queryValue, type JsonObject } from '../http';
-import { languageOf, type Language } from '../messages';
+import type { Language } from '../messages';
 import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
 import { masterJson } from '../requests/master_json';
