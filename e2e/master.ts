@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { onTop } from './requests';
+import { onTop, sentTo } from './requests';
 import { signInOnFirstStart, type SeedUser } from './session';
 
 /** acme's Layla (user 22, employee 802): the master kinds, change of data with every action; she signs FIN's master requests. */
@@ -29,4 +29,23 @@ export async function signInLayla(page: Page, language: 'English' | 'العرب�
   await page.getByTestId('drawer-language-ar').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('bottom-item-0')).toHaveText('الرئيسية', { timeout: 15_000 });
+}
+
+/**
+ * Opens the first request of a master kind's approval list (pending tab), approves it with a
+ * comment in its details screen and gives the one save-signature call it sent.
+ */
+export async function approveFirstWaiting(page: Page, tile: string, detailsScreen: string, comment: string) {
+  const list = await openAdministrativeTile(page, 2, tile, 'master-signatures-screen');
+  await list.getByTestId('status-pending').click();
+  await list.getByTestId('master-item').first().click();
+  const details = onTop(page, detailsScreen);
+  await details.getByTestId('details-approve').click();
+  const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
+  await sheet.getByTestId('signature-comment').fill(comment);
+  await sheet.getByTestId('signature-yes').click();
+  await expect(details).toHaveCount(0);
+  await expect.poll(async () => (await sentTo('POST', '/MasterRequestsSignatures/SaveSignature')).length).toBe(1);
+  const [saved] = await sentTo('POST', '/MasterRequestsSignatures/SaveSignature');
+  return saved;
 }
