@@ -52,19 +52,18 @@ test.describe('in English', () => {
 
     await cards(list).first().getByTestId('request-card-details').click();
     const details = onTop(page, 'print-business-card-details-screen');
-    for (const [caption, value] of [
-      ['emp', 'Layla Nasser'],
-      ['print_language', 'Arabic and English'],
-      ['quantity', '200'],
-      ['date', '2026/12/20'],
-      ['email', 'layla.n@acme.example'],
-      ['phone', '0559876802'],
-      ['fax', '0114650802'],
-      ['addedBy', 'Layla Nasser'],
-      ['departmentApproval', 'Pending'],
-    ]) {
-      await expect(lineValue(details, caption)).toHaveText(value);
-    }
+    const shown: Record<string, string> = {
+      emp: 'Layla Nasser',
+      print_language: 'Arabic and English',
+      quantity: '200',
+      date: '2026/12/20',
+      email: 'layla.n@acme.example',
+      phone: '0559876802',
+      fax: '0114650802',
+      addedBy: 'Layla Nasser',
+      departmentApproval: 'Pending',
+    };
+    for (const [caption, value] of Object.entries(shown)) await expect(lineValue(details, caption)).toHaveText(value);
     await expect(lineValue(details, 'comment')).toHaveCount(0);
     await details.getByTestId('details-request-status').click();
     await expect(details.getByTestId('timeline-step').getByTestId('timeline-step-name')).toHaveText(['Faisal Alharbi']);
