@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { control, expect, test } from './fixtures';
-import { approveFirstWaiting, openAdministrativeTile, signInLayla } from './master';
+import { approveFirstWaiting, expectTypedSignature, openMasterList, signInLayla, type MasterList } from './master';
 import { asSent, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, requestSearchBody, sentTo } from './requests';
 
 const SEARCH = '/GeneralRequest/SearchGeneralRequest';
@@ -12,20 +11,8 @@ const TRACK = /\/WfCommon\/GetOtherEmployeeTrack$/;
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
 const SAMPLE_PDF = 'data:application/pdf;base64,JVBERi0xLjQKJcOkw7zDtsOfCg==';
 
-async function openList(page: Page, language: 'English' | 'العربية' = 'English'): Promise<Locator> {
-  await signInLayla(page, language);
-  const english = language === 'English';
-  const list = await openAdministrativeTile(
-    page,
-    1,
-    english ? 'General Requests' : ar['General Requests'],
-    'general-request-screen',
-    english ? /^Administrative/ : new RegExp(`^${ar.administiveRequests}`),
-  );
-  await list.getByTestId('status-pending').click();
-  await expect(cards(list)).toHaveCount(2);
-  return list;
-}
+const GENERAL_LIST: MasterList = { tile: 'General Requests', arabicTile: 'General Requests', screen: 'general-request-screen', pending: 2 };
+const openList = (page: Page, language: 'English' | 'العربية' = 'English') => openMasterList(page, GENERAL_LIST, language);
 
 async function chooseEmployee(form: Locator, name: string) {
   await form.getByTestId('general-employee-box').click();
@@ -191,11 +178,7 @@ test.describe('in English', () => {
   test('approvals: the approver signs a general request with the body of its kind, no user code', async ({ page }) => {
     await signInLayla(page, 'English');
     const saved = await approveFirstWaiting(page, 'General Request Approvals', 'general-details-screen', 'Approved');
-    expect(saved?.headers.requesttypecode).toBe('19');
-    const body = saved?.body as { masterRequestSignatureCode: number; masterRequestCode: number };
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ masterRequestSignatureCode: body.masterRequestSignatureCode, masterRequestCode: body.masterRequestCode, approved: 1, signatureComment: 'Approved', RequestTypeCode: 19 }),
-    );
+    expectTypedSignature(saved, 19, 'Approved');
   });
 });
 

@@ -1,6 +1,7 @@
+import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { onTop, sentTo } from './requests';
+import { onTop, sentTo, type Logged } from './requests';
 import { signInOnFirstStart, type SeedUser } from './session';
 
 /** acme's Layla (user 22, employee 802): the master kinds, change of data with every action; she signs FIN's master requests. */
@@ -48,4 +49,30 @@ export async function approveFirstWaiting(page: Page, tile: string, detailsScree
   await expect.poll(async () => (await sentTo('POST', '/MasterRequestsSignatures/SaveSignature')).length).toBe(1);
   const [saved] = await sentTo('POST', '/MasterRequestsSignatures/SaveSignature');
   return saved;
+}
+
+/** A master kind's request list as Layla opens it from her request menu, on its pending tab with its rows. */
+export interface MasterList {
+  /** The tile's name in English, and its title's translation key for Arabic. */
+  readonly tile: string;
+  readonly arabicTile: keyof typeof ar;
+  readonly screen: string;
+  readonly pending: number;
+}
+
+export async function openMasterList(page: Page, { tile, arabicTile, screen, pending }: MasterList, language: 'English' | 'العربية' = 'English'): Promise<Locator> {
+  await signInLayla(page, language);
+  const english = language === 'English';
+  const list = await openAdministrativeTile(page, 1, english ? tile : ar[arabicTile], screen, english ? /^Administrative/ : new RegExp(`^${ar.administiveRequests}`));
+  await list.getByTestId('status-pending').click();
+  await expect(list.getByTestId('request-card')).toHaveCount(pending);
+  return list;
+}
+
+/** The body master kinds other than change of data sign with: no user code, the type last. */
+export function expectTypedSignature(saved: Logged | undefined, requestType: number, comment: string) {
+  expect(saved?.headers.requesttypecode).toBe(String(requestType));
+  // The ids are the step's own; every key, its place and the rest of the values are fixed.
+  const sent = JSON.stringify(saved?.body).replace(/^\{"masterRequestSignatureCode":\d+,"masterRequestCode":\d+,/, '{"masterRequestSignatureCode":0,"masterRequestCode":0,');
+  expect(sent).toBe(JSON.stringify({ masterRequestSignatureCode: 0, masterRequestCode: 0, approved: 1, signatureComment: comment, RequestTypeCode: requestType }));
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { approveFirstWaiting, openAdministrativeTile, signInLayla } from './master';
+import { approveFirstWaiting, expectTypedSignature, openMasterList, signInLayla, type MasterList } from './master';
 import { asSent, cards, heading, lineValue, onTop, requestSearchBody, sentTo } from './requests';
 
 const SEARCH = '/PrintBusinessCardRequest/SearchPrintBusinessCardRequest';
@@ -11,20 +11,8 @@ const EDITED = /\/PrintBusinessCardRequest\/\d+$/;
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
 const FIELDS = ['language', 'quantity', 'email', 'phone', 'fax'] as const;
 
-async function openList(page: Page, language: 'English' | 'العربية' = 'English'): Promise<Locator> {
-  await signInLayla(page, language);
-  const english = language === 'English';
-  const list = await openAdministrativeTile(
-    page,
-    1,
-    english ? 'Business Card Requests' : ar['Print Business Card Requests'],
-    'print-business-card-request-screen',
-    english ? /^Administrative/ : new RegExp(`^${ar.administiveRequests}`),
-  );
-  await list.getByTestId('status-pending').click();
-  await expect(cards(list)).toHaveCount(2);
-  return list;
-}
+const CARD_LIST: MasterList = { tile: 'Business Card Requests', arabicTile: 'Print Business Card Requests', screen: 'print-business-card-request-screen', pending: 2 };
+const openList = (page: Page, language: 'English' | 'العربية' = 'English') => openMasterList(page, CARD_LIST, language);
 
 const field = (form: Locator, name: (typeof FIELDS)[number]) => form.getByTestId(`print-business-card-${name}`);
 const input = (form: Locator, name: Exclude<(typeof FIELDS)[number], 'language'>) => form.getByTestId(`print-business-card-${name}-input`);
@@ -151,11 +139,7 @@ test.describe('in English', () => {
   test('approvals: the approver signs a business card with the body of its kind, no user code', async ({ page }) => {
     await signInLayla(page, 'English');
     const saved = await approveFirstWaiting(page, 'Business Card Approvals', 'print-business-card-details-screen', 'Print them');
-    expect(saved?.headers.requesttypecode).toBe('48');
-    const body = saved?.body as { masterRequestSignatureCode: number; masterRequestCode: number };
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ masterRequestSignatureCode: body.masterRequestSignatureCode, masterRequestCode: body.masterRequestCode, approved: 1, signatureComment: 'Print them', RequestTypeCode: 48 }),
-    );
+    expectTypedSignature(saved, 48, 'Print them');
   });
 });
 

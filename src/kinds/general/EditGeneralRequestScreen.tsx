@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { editGeneralBody, generalTypeCodeOf } from './general_bodies';
@@ -21,15 +19,12 @@ export function EditGeneralRequestScreen() {
   const { t } = useTranslation();
   const { form, requestId } = useKindEditForm(GENERAL, generalFormBloc, { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
-  const [shown, setShown] = useState<{ readonly employee: EmployeeLookup; readonly type: GeneralType | null } | null>(null);
+  const [type, setType] = useState<GeneralType | null>(null);
   const model = useGeneralForm(form, openedAt, (request, lookups) => {
     const code = generalTypeCodeOf(request);
-    setShown({
-      employee: requestEmployeeOf({ employeeCode: request.employeeCode, navigation: request.employeeCodeNavigation, employeeName: request.employeeName }, lookups.employees),
-      type: lookups.generalTypes.findLast((type) => type.generalRequestTypeCode === code) ?? null,
-    });
+    setType(lookups.generalTypes.findLast((offered) => offered.generalRequestTypeCode === code) ?? null);
   });
-  const { request } = model;
+  const { request, requestEmployee } = model;
 
   const submit = () =>
     model.submit((values) => {
@@ -44,8 +39,8 @@ export function EditGeneralRequestScreen() {
       model={model}
       onSubmit={submit}
       testId="edit-general-request-screen"
-      employeeField={<ReadOnlyField label={t('emp')} text={shown === null ? '' : localName(shown.employee)} testId="general-employee" />}
-      typeField={<ReadOnlyField label={t('typeGeneral')} isRequired text={shown?.type ? localName(shown.type) : ''} testId="general-type" />}
+      employeeField={<ReadOnlyField label={t('emp')} text={requestEmployee === null ? '' : localName(requestEmployee)} testId="general-employee" />}
+      typeField={<ReadOnlyField label={t('typeGeneral')} isRequired text={type === null ? '' : localName(type)} testId="general-type" />}
     />
   );
 }

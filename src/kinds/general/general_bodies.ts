@@ -1,3 +1,4 @@
+import { masterEditKeys } from '../../bloc/requests/request_kit/master_bodies';
 import { dateTimeText } from '../../model/requests/date_text';
 import type { JsonObject, JsonValue } from '../../model/requests/json_value';
 import type { MasterRequest } from '../../model/requests/master_request';
@@ -52,13 +53,7 @@ export function editGeneralBody(values: GeneralFormValues, request: MasterReques
   return {
     employeeCode: request.employeeCode,
     masterRequestCode: request.masterRequestCode,
-    requestTypeCode: request.requestTypeCode,
-    trackCode: request.trackCode,
-    requestDate: dateTimeText(values.requestDate),
-    creationDate: request.creationDate,
-    createdBy: request.createdBy,
-    modifiedBy: userCode,
-    mainType: request.mainType,
+    ...masterEditKeys(request, values.requestDate, userCode),
     notes: values.notes,
     GeneralsRequestNavigations: { masterRequestCode: request.masterRequestCode, GeneralRequestTypeCode: generalTypeCodeOf(request) },
     wfMasterRequestsFiles: filesOf(values),

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MasterRequest } from '../../model/requests/master_request';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
+import { MasterFormScreen } from '../../ui/requests/master/master_form_screen';
 import { member, plain } from '../../ui/requests/master/master_records';
 import { useMasterForm, type MasterForm } from '../../ui/requests/master/use_master_form';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
@@ -27,7 +27,6 @@ interface Attachment {
 }
 
 export interface GeneralFormModel extends MasterForm<GeneralLookups> {
-  readonly form: KindForm<GeneralFormBloc>;
   readonly comment: TextController;
   readonly file: Attachment;
   readonly setFile: (file: Attachment) => void;
@@ -43,7 +42,7 @@ export function useGeneralForm(form: KindForm<GeneralFormBloc>, openedAt: Date, 
   const comment = useTextController();
   const [file, setFile] = useState<Attachment>({ fileName: '', filebase64: '' });
   const master = useMasterForm({
-    bloc: form.bloc,
+    form,
     none: NO_GENERAL_LOOKUPS,
     openedAt,
     fill: (request, lookups) => {
@@ -56,7 +55,6 @@ export function useGeneralForm(form: KindForm<GeneralFormBloc>, openedAt: Date, 
   });
   return {
     ...master,
-    form,
     comment,
     file,
     setFile,
@@ -79,26 +77,15 @@ export interface GeneralFormScreenProps {
 /** The add or the edit screen's page: the employee, the day, the type, the comment and the attachment. */
 export function GeneralFormScreen({ title, isEdit, model, employeeField, typeField, onSubmit, testId }: GeneralFormScreenProps) {
   const { t } = useTranslation();
-  const { form } = model;
   return (
-    <RequestFormScreen
-      title={title}
-      isEdit={isEdit}
-      formKey={model.formKey}
-      isLoading={form.isLoading}
-      isSubmitting={form.isSubmitting}
-      onSubmit={onSubmit}
-      hold={isEdit === true ? form.hold : undefined}
-      testId={testId}
-      content={
-        <div className="request-form" data-testid="general-form">
-          {employeeField}
-          <RequestDayFields day={model.day} onChanged={model.setDay} testId="general" />
-          {typeField}
-          <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="general-comment" />
-          <AppAddFile fileName={model.file.fileName} filebase64={model.file.filebase64} onChanged={(fileName, filebase64) => model.setFile({ fileName, filebase64 })} testId="general-file" />
-        </div>
-      }
-    />
+    <MasterFormScreen title={title} isEdit={isEdit} master={model} onSubmit={onSubmit} testId={testId}>
+      <div className="request-form" data-testid="general-form">
+        {employeeField}
+        <RequestDayFields day={model.day} onChanged={model.setDay} testId="general" />
+        {typeField}
+        <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="general-comment" />
+        <AppAddFile fileName={model.file.fileName} filebase64={model.file.filebase64} onChanged={(fileName, filebase64) => model.setFile({ fileName, filebase64 })} testId="general-file" />
+      </div>
+    </MasterFormScreen>
   );
 }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { editCardBody } from './print_business_card_bodies';
@@ -19,11 +17,8 @@ export function EditPrintBusinessCardRequestScreen() {
   const { t } = useTranslation();
   const { form, requestId } = useKindEditForm(PRINT_BUSINESS_CARD, cardFormBloc, { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
-  const model = useCardForm(form, openedAt, (request, lookups) =>
-    setEmployee(requestEmployeeOf({ employeeCode: request.employeeCode, navigation: request.employeeCodeNavigation, employeeName: request.employeeName }, lookups.employees)),
-  );
-  const { request } = model;
+  const model = useCardForm(form, openedAt);
+  const { request, requestEmployee } = model;
 
   const submit = () =>
     model.submit((values) => {
@@ -38,7 +33,7 @@ export function EditPrintBusinessCardRequestScreen() {
       model={model}
       onSubmit={submit}
       testId="edit-print-business-card-request-screen"
-      employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="print-business-card-employee" />}
+      employeeField={<ReadOnlyField label={t('emp')} text={requestEmployee === null ? '' : localName(requestEmployee)} testId="print-business-card-employee" />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { masterEditKeys } from '../../bloc/requests/request_kit/master_bodies';
 import { dateTimeText } from '../../model/requests/date_text';
 import type { JsonObject, JsonValue } from '../../model/requests/json_value';
 import type { MasterRequest } from '../../model/requests/master_request';
@@ -56,13 +57,7 @@ export function editCardBody(values: CardFormValues, request: MasterRequest, use
   return {
     masterRequestCode: request.masterRequestCode,
     employeeCode: request.employeeCode,
-    requestTypeCode: request.requestTypeCode,
-    trackCode: request.trackCode,
-    requestDate: dateTimeText(values.requestDate),
-    creationDate: request.creationDate,
-    createdBy: request.createdBy,
-    modifiedBy: userCode,
-    mainType: request.mainType,
+    ...masterEditKeys(request, values.requestDate, userCode),
     notes: '',
     printBusinessCardRequest: { masterRequestCode: request.masterRequestCode, ...cardOf(values) },
   };

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Lookup } from '../../model/requests/lookup';
-import type { MasterRequest } from '../../model/requests/master_request';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
+import { MasterFormScreen } from '../../ui/requests/master/master_form_screen';
 import { useMasterForm, type MasterForm } from '../../ui/requests/master/use_master_form';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
@@ -23,7 +22,6 @@ const FULL_WIDTH = 393 - 2 * 16;
 type CardFormBloc = ReturnType<typeof cardFormBloc>;
 
 export interface CardFormModel extends MasterForm<CardLookups> {
-  readonly form: KindForm<CardFormBloc>;
   readonly language: Lookup | null;
   readonly setLanguage: (language: Lookup) => void;
   readonly texts: { readonly quantity: TextController; readonly eMail: TextController; readonly mobile: TextController; readonly faxNo: TextController };
@@ -35,11 +33,11 @@ export interface CardFormModel extends MasterForm<CardLookups> {
  * The state the add and the edit screen share: the lookups, the day, the print language and the
  * four texts; an edited request fills them with its own once it and the lookups are in.
  */
-export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date, onFill?: (request: MasterRequest, lookups: CardLookups) => void): CardFormModel {
+export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date): CardFormModel {
   const texts = { quantity: useTextController(), eMail: useTextController(), mobile: useTextController(), faxNo: useTextController() };
   const [language, setLanguage] = useState<Lookup | null>(null);
   const master = useMasterForm({
-    bloc: form.bloc,
+    form,
     none: NO_CARD_LOOKUPS,
     openedAt,
     fill: (request, lookups) => {
@@ -48,12 +46,10 @@ export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date, onFill
       // No language is chosen when the request names none the server still offers.
       const code = cardLanguageOf(request);
       setLanguage(lookups.printLanguages.findLast((entry) => entry.lookupCode === code) ?? null);
-      onFill?.(request, lookups);
     },
   });
   return {
     ...master,
-    form,
     language,
     setLanguage,
     texts,
@@ -90,21 +86,12 @@ export interface CardFormScreenProps {
 /** The add or the edit screen's page: the employee, the day, the print language, the quantity and the contact texts to print. */
 export function CardFormScreen({ title, isEdit, model, employeeField, onSubmit, testId }: CardFormScreenProps) {
   const { t } = useTranslation();
-  const { form, texts } = model;
+  const { texts } = model;
   const width = getwidth(FULL_WIDTH);
   const missing = t('Please fill out this field');
   return (
-    <RequestFormScreen
-      title={title}
-      isEdit={isEdit}
-      formKey={model.formKey}
-      isLoading={form.isLoading}
-      isSubmitting={form.isSubmitting}
-      onSubmit={onSubmit}
-      hold={form.hold}
-      testId={testId}
-      content={
-        <div className="request-form" data-testid="print-business-card-form">
+    <MasterFormScreen title={title} isEdit={isEdit} master={model} onSubmit={onSubmit} testId={testId}>
+      <div className="request-form" data-testid="print-business-card-form">
           {employeeField}
           <RequestDayFields day={model.day} onChanged={model.setDay} testId="print-business-card" />
           <AppDropdown<Lookup>
@@ -125,8 +112,7 @@ export function CardFormScreen({ title, isEdit, model, employeeField, onSubmit, 
           <AppTextField label={t('email')} keyboardType="email" width={width} controller={texts.eMail} testId="print-business-card-email" />
           <AppTextField label={t('phone')} isRequired showsRequiredMark={false} keyboardType="phone" width={width} controller={texts.mobile} testId="print-business-card-phone" />
           <AppTextField label={t('fax')} keyboardType="phone" width={width} controller={texts.faxNo} testId="print-business-card-fax" />
-        </div>
-      }
-    />
+      </div>
+    </MasterFormScreen>
   );
 }
