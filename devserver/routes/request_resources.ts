@@ -5,12 +5,14 @@ import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
 import { generalResource } from './general';
 import { loanResource } from './loan';
+import { maintenanceResource } from './maintenance';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
 import { printBusinessCardResource } from './print_business_card';
 import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
+import { vehicleResource } from './vehicle';
 
 /**
  * The request kinds this server answers; a new kind adds its resource here, which takes the place
@@ -28,4 +30,6 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   promotionResource,
   generalResource,
   printBusinessCardResource,
+  vehicleResource,
+  maintenanceResource,
 ]);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
@@ -18,13 +17,12 @@ export function AddGeneralRequestScreen() {
   const { t } = useTranslation();
   const { form, openedAt, employee, chooseEmployee, chooseOther, trackId } = useAddKindForm(GENERAL, generalFormBloc, { trackByOther: true });
   const model = useGeneralForm(form, openedAt);
-  const [type, setType] = useState<GeneralType | null>(null);
 
   const submit = () =>
-    model.submit((values) => {
-      if (type === null) return;
-      const sender = { employeeCode: employee.employeeCode, trackCode: trackId, typeCode: type.generalRequestTypeCode, openedAt };
-      form.bloc.add({ type: 'AddRequest', body: addGeneralBody(values, sender) });
+    model.submit((state, notes) => {
+      if (state.type === null) return;
+      const sender = { employeeCode: employee.employeeCode, trackCode: trackId, typeCode: state.type.generalRequestTypeCode, openedAt };
+      form.bloc.add({ type: 'AddRequest', body: addGeneralBody({ requestDate: state.day, notes, ...state.file }, sender) });
     });
 
   return (
@@ -39,13 +37,12 @@ export function AddGeneralRequestScreen() {
           title={t('typeGeneral')}
           isRequired
           hint={t('selectTypeGeneral')}
-          value={type}
+          value={model.form.type}
           items={dropdownItems(model.lookups.generalTypes, localName)}
           validator={(chosen) => (chosen === undefined ? t('Please fill out this field') : null)}
           onChanged={(chosen) => {
-            setType(chosen);
+            model.pick((current) => ({ ...current, type: chosen }));
             chooseOther(chosen.generalRequestTypeCode ?? 0);
-            model.formKey.current?.validate();
           }}
           testId="general-type"
         />

@@ -4,10 +4,9 @@ import { globals } from '../../Core/globals';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
-import { editGeneralBody, generalTypeCodeOf } from './general_bodies';
+import { editGeneralBody } from './general_bodies';
 import { GeneralFormScreen, useGeneralForm } from './general_form';
 import { generalFormBloc } from './general_kind';
-import type { GeneralType } from './general_lookups';
 import { GENERAL } from './general_manifest';
 
 /**
@@ -19,17 +18,13 @@ export function EditGeneralRequestScreen() {
   const { t } = useTranslation();
   const { form, requestId } = useKindEditForm(GENERAL, generalFormBloc, { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
-  const [type, setType] = useState<GeneralType | null>(null);
-  const model = useGeneralForm(form, openedAt, (request, lookups) => {
-    const code = generalTypeCodeOf(request);
-    setType(lookups.generalTypes.findLast((offered) => offered.generalRequestTypeCode === code) ?? null);
-  });
-  const { request, requestEmployee } = model;
+  const model = useGeneralForm(form, openedAt);
+  const { request, form: shown } = model;
 
   const submit = () =>
-    model.submit((values) => {
+    model.submit((state, notes) => {
       if (request === null) return;
-      form.bloc.add({ type: 'EditRequest', body: editGeneralBody(values, request, globals.currentUser?.UserCode ?? null), id: requestId });
+      form.bloc.add({ type: 'EditRequest', body: editGeneralBody({ requestDate: state.day, notes, ...state.file }, request, globals.currentUser?.UserCode ?? null), id: requestId });
     });
 
   return (
@@ -38,9 +33,10 @@ export function EditGeneralRequestScreen() {
       isEdit
       model={model}
       onSubmit={submit}
+      hold={form.hold}
       testId="edit-general-request-screen"
-      employeeField={<ReadOnlyField label={t('emp')} text={requestEmployee === null ? '' : localName(requestEmployee)} testId="general-employee" />}
-      typeField={<ReadOnlyField label={t('typeGeneral')} isRequired text={type === null ? '' : localName(type)} testId="general-type" />}
+      employeeField={<ReadOnlyField label={t('emp')} text={shown.employee === null ? '' : localName(shown.employee)} testId="general-employee" />}
+      typeField={<ReadOnlyField label={t('typeGeneral')} isRequired text={shown.type === null ? '' : localName(shown.type)} testId="general-type" />}
     />
   );
 }

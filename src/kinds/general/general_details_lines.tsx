@@ -10,7 +10,7 @@ export function GeneralDetailsLines({ request }: { readonly request: MasterReque
       request={request}
       source="GeneralRequestDetailsScreen"
       attachment="first file"
-      beforeDay={<KeyedLine caption="typeGeneral" value={plain(member(request?.generalsRequestNavigations, 'generalRequestTypeName'))} />}
+      afterCreation={<KeyedLine caption="typeGeneral" value={plain(member(request?.generalsRequestNavigations, 'generalRequestTypeName'))} />}
     />
   );
 }

@@ -13,7 +13,7 @@ export function AddPrintBusinessCardRequestScreen() {
   const model = useCardForm(form, openedAt);
 
   const submit = () =>
-    model.submit((values) => form.bloc.add({ type: 'AddRequest', body: addCardBody(values, { employeeCode: employee.employeeCode, trackCode: trackId, openedAt }) }));
+    model.send((values) => form.bloc.add({ type: 'AddRequest', body: addCardBody(values, { employeeCode: employee.employeeCode, trackCode: trackId, openedAt }) }));
 
   return (
     <CardFormScreen

@@ -18,10 +18,11 @@ export function EditPrintBusinessCardRequestScreen() {
   const { form, requestId } = useKindEditForm(PRINT_BUSINESS_CARD, cardFormBloc, { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
   const model = useCardForm(form, openedAt);
-  const { request, requestEmployee } = model;
+  const { request } = model;
+  const { employee } = model.form;
 
   const submit = () =>
-    model.submit((values) => {
+    model.send((values) => {
       if (request === null) return;
       form.bloc.add({ type: 'EditRequest', body: editCardBody(values, request, globals.currentUser?.UserCode ?? null), id: requestId });
     });
@@ -32,8 +33,9 @@ export function EditPrintBusinessCardRequestScreen() {
       isEdit
       model={model}
       onSubmit={submit}
+      hold={form.hold}
       testId="edit-print-business-card-request-screen"
-      employeeField={<ReadOnlyField label={t('emp')} text={requestEmployee === null ? '' : localName(requestEmployee)} testId="print-business-card-employee" />}
+      employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="print-business-card-employee" />}
     />
   );
 }

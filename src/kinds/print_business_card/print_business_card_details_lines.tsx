@@ -18,7 +18,7 @@ export function PrintBusinessCardDetailsLines({ request }: { readonly request: M
       namesFromRecords
       withComment={false}
       attachment="none"
-      beforeDay={
+      afterCreation={
         <>
           <KeyedLine caption="print_language" value={printLanguageText(member(card, 'cardLanguageCode'))} />
           <KeyedLine caption="quantity" value={text('quantity')} />

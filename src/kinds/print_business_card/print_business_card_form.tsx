@@ -1,11 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
-import { MasterFormScreen } from '../../ui/requests/master/master_form_screen';
-import { useMasterForm, type MasterForm } from '../../ui/requests/master/use_master_form';
+import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
+import { useMasterFormModel, type MasterFormModel } from '../../ui/requests/form/use_master_form';
+import { editedDay, editedEmployee } from '../../ui/requests/master/master_edit';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { lookupLocalName } from '../../ui/widgets/local_name';
@@ -21,12 +23,18 @@ const FULL_WIDTH = 393 - 2 * 16;
 
 type CardFormBloc = ReturnType<typeof cardFormBloc>;
 
-export interface CardFormModel extends MasterForm<CardLookups> {
+/** What the user picks on the business-card form; the four texts are held by their controllers. */
+export interface CardFormState {
+  readonly day: Date;
   readonly language: Lookup | null;
-  readonly setLanguage: (language: Lookup) => void;
+  /** The edited request's employee; null on the add form, which has its chooser. */
+  readonly employee: EmployeeLookup | null;
+}
+
+export interface CardFormModel extends MasterFormModel<CardFormState, CardLookups> {
   readonly texts: { readonly quantity: TextController; readonly eMail: TextController; readonly mobile: TextController; readonly faxNo: TextController };
   /** The form's checks, then `send` with the values; true when sent. */
-  readonly submit: (send: (values: CardFormValues) => void) => boolean;
+  readonly send: (send: (values: CardFormValues) => void) => boolean;
 }
 
 /**
@@ -35,37 +43,31 @@ export interface CardFormModel extends MasterForm<CardLookups> {
  */
 export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date): CardFormModel {
   const texts = { quantity: useTextController(), eMail: useTextController(), mobile: useTextController(), faxNo: useTextController() };
-  const [language, setLanguage] = useState<Lookup | null>(null);
-  const master = useMasterForm({
-    form,
-    none: NO_CARD_LOOKUPS,
-    openedAt,
+  const model = useMasterFormModel<CardFormState, CardLookups>(form, {
+    initial: () => ({ day: openedAt, language: null, employee: null }),
+    noLookups: NO_CARD_LOOKUPS,
     fill: (request, lookups) => {
       const stored = cardTextsOf(request);
+      // The same texts each time: filling them again changes nothing.
       for (const key of ['quantity', 'eMail', 'mobile', 'faxNo'] as const) texts[key].setText(stored[key]);
       // No language is chosen when the request names none the server still offers.
       const code = cardLanguageOf(request);
-      setLanguage(lookups.printLanguages.findLast((entry) => entry.lookupCode === code) ?? null);
+      return { day: editedDay(request, openedAt), language: lookups.printLanguages.findLast((entry) => entry.lookupCode === code) ?? null, employee: editedEmployee(request, lookups.employees) };
     },
   });
   return {
-    ...master,
-    language,
-    setLanguage,
+    ...model,
     texts,
-    submit: (send) =>
-      submitRequestForm(
-        master.formKey,
-        () => null,
-        () =>
-          send({
-            requestDate: master.day,
-            cardLanguageCode: language?.lookupCode ?? null,
-            quantity: texts.quantity.text,
-            eMail: texts.eMail.text,
-            mobile: texts.mobile.text,
-            faxNo: texts.faxNo.text,
-          }),
+    send: (send) =>
+      model.submit((state) =>
+        send({
+          requestDate: state.day,
+          cardLanguageCode: state.language?.lookupCode ?? null,
+          quantity: texts.quantity.text,
+          eMail: texts.eMail.text,
+          mobile: texts.mobile.text,
+          faxNo: texts.faxNo.text,
+        }),
       ),
   };
 }
@@ -80,39 +82,41 @@ export interface CardFormScreenProps {
   /** The employee: a chooser when adding, a read-only box when editing. */
   readonly employeeField: ReactNode;
   readonly onSubmit: () => boolean;
+  readonly hold?: FormHold;
   readonly testId: string;
 }
 
 /** The add or the edit screen's page: the employee, the day, the print language, the quantity and the contact texts to print. */
-export function CardFormScreen({ title, isEdit, model, employeeField, onSubmit, testId }: CardFormScreenProps) {
+export function CardFormScreen({ model, employeeField, ...screen }: CardFormScreenProps) {
   const { t } = useTranslation();
   const { texts } = model;
   const width = getwidth(FULL_WIDTH);
   const missing = t('Please fill out this field');
   return (
-    <MasterFormScreen title={title} isEdit={isEdit} master={model} onSubmit={onSubmit} testId={testId}>
-      <div className="request-form" data-testid="print-business-card-form">
+    <MasterFormScreen
+      {...screen}
+      model={model}
+      content={
+        <div className="request-form" data-testid="print-business-card-form">
           {employeeField}
-          <RequestDayFields day={model.day} onChanged={model.setDay} testId="print-business-card" />
+          <RequestDayFields day={model.form.day} onChanged={(day) => model.update((current) => ({ ...current, day }))} testId="print-business-card" />
           <AppDropdown<Lookup>
             title={t('print_language')}
             isRequired
             hint={t('select_print_language')}
-            value={model.language}
+            value={model.form.language}
             items={dropdownItems(model.lookups.printLanguages, lookupLocalName)}
             validator={(chosen) => (chosen === undefined ? missing : null)}
-            onChanged={(chosen) => {
-              model.setLanguage(chosen);
-              // The whole form is checked at once, so the other fields' messages show or clear too.
-              model.formKey.current?.validate();
-            }}
+            // The whole form is checked at once, so the other fields' messages show or clear too.
+            onChanged={(chosen) => model.pick((current) => ({ ...current, language: chosen }))}
             testId="print-business-card-language"
           />
           <AppTextField label={t('quantity')} isRequired keyboardType="number" width={width} validator={(text) => quantityMessage(text, missing)} controller={texts.quantity} testId="print-business-card-quantity" />
           <AppTextField label={t('email')} keyboardType="email" width={width} controller={texts.eMail} testId="print-business-card-email" />
           <AppTextField label={t('phone')} isRequired showsRequiredMark={false} keyboardType="phone" width={width} controller={texts.mobile} testId="print-business-card-phone" />
           <AppTextField label={t('fax')} keyboardType="phone" width={width} controller={texts.faxNo} testId="print-business-card-fax" />
-      </div>
-    </MasterFormScreen>
+        </div>
+      }
+    />
   );
 }

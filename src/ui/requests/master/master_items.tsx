@@ -10,7 +10,6 @@ import { CardLines, cardDay } from '../lists/card_lines';
 import { masterDateLine } from './master_lines';
 import { member, nameOf, plain } from './master_records';
 
-
 /** "<code> - <name>" of a request's employee; parts the server left out stay empty. */
 export function employeeText(employeeCodeNavigation: JsonValue | undefined): string {
   return `${plain(member(employeeCodeNavigation, 'employeeCode'))} - ${nameOf(employeeCodeNavigation ?? null)}`;

@@ -27,9 +27,13 @@ export interface MasterDetailsLinesProps {
   readonly request: MasterRequest | null;
   /** Who opens the attachment, for the log. */
   readonly source: string;
+  /** False: a kind whose requests are always the filer's own shows no employee lines. */
+  readonly withEmployee?: boolean;
+  /** True: the creation time shows its seconds. */
+  readonly creationSeconds?: boolean;
   /** The kind's own lines between the creation and the request's day. */
-  readonly beforeDay?: ReactNode;
-  /** The kind's own lines after the request's day. */
+  readonly afterCreation?: ReactNode;
+  /** The kind's own lines right after the request's day. */
   readonly afterDay?: ReactNode;
   /** False: no "comment" line. */
   readonly withComment?: boolean;
@@ -40,6 +44,7 @@ export interface MasterDetailsLinesProps {
   readonly namesFromRecords?: boolean;
   /** "request": its "fileName"; "first file": the first of its "wfMasterRequestsFiles"; "request" when not given. */
   readonly attachment?: MasterAttachment;
+  /** The kind's own lines after all the others. */
   readonly children?: ReactNode;
 }
 
@@ -51,19 +56,24 @@ function firstFileOf(request: MasterRequest | null): { readonly fileName: string
 
 /**
  * The lines every master request's details show, each "" until the request has arrived and where
- * it names no day; the kind's own lines go before and after its day, and after the rest.
+ * it names no day; the kind's own lines stand where it puts them.
  */
-export function MasterDetailsLines({ request, source, beforeDay, afterDay, withComment = true, namesFromRecords = false, attachment = 'request', children }: MasterDetailsLinesProps) {
+export function MasterDetailsLines(props: MasterDetailsLinesProps) {
+  const { request, source, withEmployee = true, creationSeconds, afterCreation, afterDay, withComment = true, namesFromRecords = false, attachment = 'request', children } = props;
   const withHijri = showsHijriDates();
   const file = attachment === 'first file' ? firstFileOf(request) : { fileName: request?.fileName, filebase64: request?.filebase64 };
   return (
     <>
-      <KeyedLine caption="emp" value={namesFromRecords ? nameOf(request?.employeeCodeNavigation ?? null) : request?.employeeName} />
-      <KeyedLine caption="positionName" value={request?.positionName} />
-      <KeyedLine caption="sectionName" value={request?.sectionName} />
-      <KeyedLine caption="departmentName" value={request?.departmentName} />
-      <CreationLines added={readDateText(request?.creationDate)} withHijri={withHijri} />
-      {beforeDay}
+      {withEmployee && (
+        <>
+          <KeyedLine caption="emp" value={namesFromRecords ? nameOf(request?.employeeCodeNavigation ?? null) : request?.employeeName} />
+          <KeyedLine caption="positionName" value={request?.positionName} />
+          <KeyedLine caption="sectionName" value={request?.sectionName} />
+          <KeyedLine caption="departmentName" value={request?.departmentName} />
+        </>
+      )}
+      <CreationLines added={readDateText(request?.creationDate)} withHijri={withHijri} withSeconds={creationSeconds} />
+      {afterCreation}
       <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
       {afterDay}
       {withComment && <KeyedLine caption="comment" value={request?.notes} />}

@@ -19,10 +19,10 @@ export interface MasterUiConfig {
   readonly DetailsLines: ComponentType<{ readonly request: MasterRequest | null }>;
   /** The list card; by default the employee over the day and the comment, 175 high. */
   readonly card?: Partial<KindCard<MasterRequest>>;
+  /** The body its approvers sign with; the change-data kind's `masterSignatureBody` when not given. */
+  readonly signatureBody?: typeof masterSignatureBody;
   /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
   readonly testIdPrefix: string;
-  /** The signature body; `masterSignatureBody` when not given. */
-  readonly signatureBody?: KindUi<MasterRequest, MasterSignature>['signatureBody'];
   /** True: the timeline is read from the steps inside the details answer, and no steps are asked for. */
   readonly stepsInDetails?: boolean;
   /** True: the details timeline shows what it holds, never a spinner (always so with `stepsInDetails`). */
@@ -34,7 +34,7 @@ function signedRequestType(args: DetailsArgs<MasterSignature>): number | null {
   return args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
 }
 
-/** The body the change-data kind signs with, its keys in the server's order. */
+/** The body the change-data kind signs with, its keys in the server's order: the type under "requestTypeCode", then the signer. */
 export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
   return {
     masterRequestSignatureCode: ids.signatureId,
@@ -46,10 +46,7 @@ export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterS
   };
 }
 
-/**
- * The shorter body other master kinds sign with: no user code, and the request type after the
- * comment under "RequestTypeCode", as their server reads it.
- */
+/** The body the other master kinds sign with: the comment, then the type under "RequestTypeCode", and no signer. */
 export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
   return {
     masterRequestSignatureCode: ids.signatureId,
@@ -72,7 +69,7 @@ function stepsOfRequest(request: MasterRequest): readonly MasterSignature[] {
 }
 
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix, signatureBody, stepsInDetails, idleTimeline }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix, stepsInDetails, idleTimeline }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
   return {
     manifest,
     kind,
@@ -91,7 +88,7 @@ export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix,
       signatureKeys: { signatureId: 'masterRequestSignatureCode', requestId: 'masterRequestCode' },
     },
     DetailsLines,
-    signatureBody: signatureBody ?? masterSignatureBody,
+    signatureBody,
     idleTimeline: idleTimeline === true || stepsInDetails === true,
     ...(stepsInDetails === true ? { stepsOf: stepsOfRequest } : {}),
     testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
