@@ -4,8 +4,10 @@ import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
 import { generalResource } from './general';
+import { introductionLetterResource } from './introduction_letter';
 import { loanResource } from './loan';
 import { maintenanceResource } from './maintenance';
+import { medicalResource } from './medical';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
@@ -32,4 +34,6 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   printBusinessCardResource,
   vehicleResource,
   maintenanceResource,
+  introductionLetterResource,
+  medicalResource,
 ]);

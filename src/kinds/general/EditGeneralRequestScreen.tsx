@@ -30,7 +30,6 @@ export function EditGeneralRequestScreen() {
   return (
     <GeneralFormScreen
       title={t('edit General request')}
-      isEdit
       model={model}
       onSubmit={submit}
       hold={form.hold}

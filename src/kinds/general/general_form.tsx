@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useMasterFormModel, type MasterFormModel } from '../../ui/requests/form/use_master_form';
@@ -54,13 +54,13 @@ export function useGeneralForm(form: KindForm<ReturnType<typeof generalFormBloc>
 
 export interface GeneralFormScreenProps {
   readonly title: string;
-  readonly isEdit?: boolean;
   readonly model: GeneralFormModel;
   /** The employee: a chooser when adding, a read-only box when editing. */
   readonly employeeField: ReactNode;
   /** The type: a choice when adding, a read-only box when editing. */
   readonly typeField: ReactNode;
   readonly onSubmit: () => boolean;
+  /** The edit screen's wait for its request and lookups: only the edit screen has one. */
   readonly hold?: FormHold;
   readonly testId: string;
 }
@@ -70,7 +70,7 @@ export function GeneralFormScreen({ model, employeeField, typeField, ...screen }
   const { t } = useTranslation();
   const { form, update } = model;
   return (
-    <MasterFormScreen
+    <ModelFormScreen
       {...screen}
       model={model}
       content={

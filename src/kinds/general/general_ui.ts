@@ -1,4 +1,4 @@
-import { masterItemCard } from '../../ui/requests/master/master_items';
+import { masterListCard } from '../../ui/requests/master/master_items';
 import { masterKindUi, masterTypedSignatureBody } from '../../ui/requests/master/master_ui';
 import { GeneralDetailsLines } from './general_details_lines';
 import { GENERAL_KIND } from './general_kind';
@@ -9,8 +9,7 @@ export const GENERAL_UI = masterKindUi({
   manifest: GENERAL,
   kind: GENERAL_KIND,
   DetailsLines: GeneralDetailsLines,
-  card: { height: 180, ...masterItemCard('GeneralItem') },
+  card: masterListCard('GeneralItem', 180),
   testIdPrefix: 'general',
   signatureBody: masterTypedSignatureBody,
-  idleTimeline: true,
 });

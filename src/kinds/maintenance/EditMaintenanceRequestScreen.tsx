@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
@@ -40,9 +40,8 @@ export function EditMaintenanceRequestScreen() {
     });
 
   return (
-    <MasterFormScreen
+    <ModelFormScreen
       title={t('edit Maintenance request')}
-      isEdit
       model={model}
       onSubmit={submit}
       hold={form.hold}

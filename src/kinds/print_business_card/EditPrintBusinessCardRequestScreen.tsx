@@ -30,7 +30,6 @@ export function EditPrintBusinessCardRequestScreen() {
   return (
     <CardFormScreen
       title={t('edit Print Business Card request')}
-      isEdit
       model={model}
       onSubmit={submit}
       hold={form.hold}

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
-import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { useMasterFormModel, type MasterFormModel } from '../../ui/requests/form/use_master_form';
 import { editedDay, editedEmployee } from '../../ui/requests/master/master_edit';
@@ -77,11 +77,11 @@ export const quantityMessage = (text: string, message: string): string | null =>
 
 export interface CardFormScreenProps {
   readonly title: string;
-  readonly isEdit?: boolean;
   readonly model: CardFormModel;
   /** The employee: a chooser when adding, a read-only box when editing. */
   readonly employeeField: ReactNode;
   readonly onSubmit: () => boolean;
+  /** The edit screen's wait for its request and lookups: only the edit screen has one. */
   readonly hold?: FormHold;
   readonly testId: string;
 }
@@ -93,7 +93,7 @@ export function CardFormScreen({ model, employeeField, ...screen }: CardFormScre
   const width = getwidth(FULL_WIDTH);
   const missing = t('Please fill out this field');
   return (
-    <MasterFormScreen
+    <ModelFormScreen
       {...screen}
       model={model}
       content={

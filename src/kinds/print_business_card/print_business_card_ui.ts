@@ -1,4 +1,4 @@
-import { masterItemCard } from '../../ui/requests/master/master_items';
+import { masterListCard } from '../../ui/requests/master/master_items';
 import { masterKindUi, masterTypedSignatureBody } from '../../ui/requests/master/master_ui';
 import { PrintBusinessCardDetailsLines } from './print_business_card_details_lines';
 import { PRINT_BUSINESS_CARD_KIND } from './print_business_card_kind';
@@ -9,8 +9,8 @@ export const PRINT_BUSINESS_CARD_UI = masterKindUi({
   manifest: PRINT_BUSINESS_CARD,
   kind: PRINT_BUSINESS_CARD_KIND,
   DetailsLines: PrintBusinessCardDetailsLines,
-  card: masterItemCard('PrintBusinesCardItem'),
+  card: masterListCard('PrintBusinesCardItem', 175),
   testIdPrefix: 'print-business-card',
   signatureBody: masterTypedSignatureBody,
-  stepsInDetails: true,
+  timelineInDetails: true,
 });

@@ -43,7 +43,10 @@ export interface RequestDetailsSetup<R, S> {
   readonly isFinal?: boolean;
   /** True: the timeline never shows a spinner before its first answer, nor after a failure. */
   readonly idleTimeline?: boolean;
-  /** The steps inside the request's details, for a kind whose details carry them: no steps are asked for. */
+  /**
+   * A kind whose details answer carries the request's approval steps: the timeline is read from it,
+   * and no track of its own is asked for.
+   */
   readonly stepsOf?: (request: R) => readonly S[];
 }
 
@@ -85,6 +88,17 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
     if (stepsOf === undefined) bloc.add({ type: 'TrackSignatures', id: requestId, isFinal });
   };
 
+  /** The steps a details answer carries; ones that cannot be read leave the timeline to its retry. */
+  const takeStepsOf = (answer: R) => {
+    if (stepsOf === undefined) return;
+    setTimelineLoading(false);
+    try {
+      setSteps(stepsOf(answer));
+    } catch {
+      setTimelineFailed(true);
+    }
+  };
+
   const onState = (state: GetRequestsState<R, S>) => {
     const answer = detailsAnswerOf(state);
     switch (answer.kind) {
@@ -94,10 +108,7 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
       case 'request':
         setLoading(false);
         setRequest(answer.request);
-        if (stepsOf !== undefined) {
-          setTimelineLoading(false);
-          setSteps(stepsOf(answer.request));
-        }
+        takeStepsOf(answer.request);
         break;
       case 'steps':
         setTimelineLoading(false);
@@ -117,7 +128,11 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
         if (answer.event === 'GetDetails') {
           // No request is shown in place of one that did not load, so nothing blank can be signed.
           setRequestFailed(true);
-          if (stepsOf !== undefined) setTimelineLoading(false);
+          // Its steps came with it: the timeline waits for the retry too.
+          if (stepsOf !== undefined) {
+            setTimelineLoading(false);
+            setTimelineFailed(true);
+          }
         } else if (answer.event === 'TrackSignatures') {
           setTimelineFailed(true);
           if (idleTimeline) setTimelineLoading(false);

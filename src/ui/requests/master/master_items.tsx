@@ -5,6 +5,7 @@ import type { MasterRequest, MasterSignature } from '../../../model/requests/mas
 import { formatHoursMinutes } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { AppListItemContainer } from '../../widgets/app_list_item_container';
+import type { KindCard } from '../kind_ui';
 import { readDateText } from '../../widgets/timeline_step';
 import { CardLines, cardDay } from '../lists/card_lines';
 import { masterDateLine } from './master_lines';
@@ -12,7 +13,7 @@ import { member, nameOf, plain } from './master_records';
 
 /** "<code> - <name>" of a request's employee; parts the server left out stay empty. */
 export function employeeText(employeeCodeNavigation: JsonValue | undefined): string {
-  return `${plain(member(employeeCodeNavigation, 'employeeCode'))} - ${nameOf(employeeCodeNavigation ?? null)}`;
+  return `${plain(member(employeeCodeNavigation, 'employeeCode'))} - ${nameOf(employeeCodeNavigation)}`;
 }
 
 const line = (caption: string, value: string): string => `${tr(caption)} : ${value}`;
@@ -129,14 +130,11 @@ const SPECS = {
 
 export type MasterItemName = keyof typeof SPECS;
 
-/** The heading and lines of a member of the family, for a kind whose own list's cards read as its approval rows. */
-export function masterItemCard(name: MasterItemName): { readonly title: (request: MasterRequest | null) => string; readonly Lines: ComponentType<{ readonly request: MasterRequest }> } {
+/** A master kind's list card as its approval row draws it: the same heading and lines, at the list's own height. */
+export function masterListCard(name: MasterItemName, height: number): Pick<KindCard<MasterRequest>, 'height' | 'title' | 'Lines'> {
   const spec: MasterItemSpec = SPECS[name];
-  function Lines({ request }: { readonly request: MasterRequest }) {
-    return <CardLines lines={spec.lines(request)} />;
-  }
-  Lines.displayName = `${name}Lines`;
-  return { title: (request) => (request === null ? '' : spec.title(request)), Lines };
+  const Lines = ({ request }: { readonly request: MasterRequest }) => <CardLines lines={spec.lines(request)} />;
+  return { height, title: (request) => (request === null ? '' : spec.title(request)), Lines };
 }
 
 /** What the approvals screen gives each row. */

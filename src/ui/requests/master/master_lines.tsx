@@ -84,3 +84,17 @@ export function MasterDetailsLines(props: MasterDetailsLinesProps) {
     </>
   );
 }
+
+/**
+ * The closing lines of the master kinds whose details name people and the status by their records:
+ * the comment (under `commentCaption`), who added the request and its status, in the app's language.
+ */
+export function MasterRecordLines({ request, commentCaption = 'comment' }: { readonly request: MasterRequest | null; readonly commentCaption?: string }) {
+  return (
+    <>
+      <KeyedLine caption={commentCaption} value={request?.notes} />
+      <KeyedLine caption="addedBy" value={nameOf(request?.createdByNavigation)} />
+      <KeyedLine caption="departmentApproval" value={statusNameOf(request?.wfRequestStatus)} />
+    </>
+  );
+}

@@ -7,13 +7,13 @@ export function member(object: JsonValue | undefined, key: string): JsonValue {
   return object[key] ?? null;
 }
 
-/** A code, a name or a count as a card writes it; anything else (absent, an object) as "". */
+/** A code, a name or a count as a screen writes it; anything else (absent, an object) as "". */
 export const plain = (value: JsonValue): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const isArabic = (): boolean => languageOf(currentLocale()) === 'ar';
 
 /** The name of a raw record in the app's language ("arabic_Name" in Arabic, "name" otherwise), "" when absent. */
-export const nameOf = (record: JsonValue): string => plain(member(record, isArabic() ? 'arabic_Name' : 'name'));
+export const nameOf = (record: JsonValue | undefined): string => plain(member(record, isArabic() ? 'arabic_Name' : 'name'));
 
-/** A raw status record's name in the app's language ("requestStatusName" in Arabic, "requestStatusNameEn" otherwise). */
-export const statusNameOf = (status: JsonValue): string => plain(member(status, isArabic() ? 'requestStatusName' : 'requestStatusNameEn'));
+/** The name of a raw status record in the app's language ("requestStatusName" in Arabic, "requestStatusNameEn" otherwise). */
+export const statusNameOf = (status: JsonValue | undefined): string => plain(member(status, isArabic() ? 'requestStatusName' : 'requestStatusNameEn'));

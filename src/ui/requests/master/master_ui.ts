@@ -23,11 +23,12 @@ export interface MasterUiConfig {
   readonly signatureBody?: typeof masterSignatureBody;
   /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
   readonly testIdPrefix: string;
-  /** True: the timeline is read from the steps inside the details answer, and no steps are asked for. */
-  readonly stepsInDetails?: boolean;
-  /** True: the details timeline shows what it holds, never a spinner (always so with `stepsInDetails`). */
-  readonly idleTimeline?: boolean;
+  /** True: the timeline is read from the steps the details answer carries, with no track call. */
+  readonly timelineInDetails?: boolean;
 }
+
+/** The approval steps a master request's details carry, in the server's order; none when it has none. */
+export const masterStepsOf = (request: MasterRequest): readonly MasterSignature[] => (request.wfMasterRequestsSignatures ?? []).map(masterSignatureFromJson);
 
 /** The request type a signature names: the push action's when it opened the screen, else the one of the request the row carries. */
 function signedRequestType(args: DetailsArgs<MasterSignature>): number | null {
@@ -57,19 +58,8 @@ export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<Ma
   };
 }
 
-/** The steps a master request's details carry ("wfMasterRequestsSignatures"); an unreadable one is left out. */
-function stepsOfRequest(request: MasterRequest): readonly MasterSignature[] {
-  return (request.wfMasterRequestsSignatures ?? []).flatMap((json) => {
-    try {
-      return [masterSignatureFromJson(json)];
-    } catch {
-      return [];
-    }
-  });
-}
-
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix, stepsInDetails, idleTimeline }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix, timelineInDetails = false }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
   return {
     manifest,
     kind,
@@ -89,8 +79,7 @@ export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody
     },
     DetailsLines,
     signatureBody,
-    idleTimeline: idleTimeline === true || stepsInDetails === true,
-    ...(stepsInDetails === true ? { stepsOf: stepsOfRequest } : {}),
+    stepsInDetails: timelineInDetails ? masterStepsOf : undefined,
     testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
   };
 }
