@@ -35,11 +35,11 @@ test.describe('in English', () => {
 
   test('the bell sums the waiting counts, asks nothing offline and reloads when the notifications screen closes', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    await expect(badge(page)).toHaveText('23');
+    await expect(badge(page)).toHaveText('25');
 
     await topPage(page).getByTestId('notification-bell').click();
     const tiles = page.getByTestId('notifications-screen').getByTestId('notification-tile');
-    await expect(tiles).toHaveCount(13);
+    await expect(tiles).toHaveCount(15);
     await expect(tiles.first()).toContainText('Vacation Requests');
     await expect(tiles.first().getByTestId('notification-tile-count')).toHaveText('3');
 
@@ -58,7 +58,7 @@ test.describe('in English', () => {
 
     await setOnline(page, true);
     await page.getByTestId('bottom-item-2').click();
-    await expect(badge(page)).toHaveText('23');
+    await expect(badge(page)).toHaveText('25');
   });
 
   test('tiles open their kind\u2019s screens with the arguments of their opener', async ({ page }) => {
@@ -102,6 +102,18 @@ test.describe('in English', () => {
     await openDrawer(page);
     await drawer.getByTestId('drawer-change-password').click();
     await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="change-password-screen"]')).toBeVisible();
+  });
+
+  test('a drawer item tapped while the drawer still slides open closes it once open', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const drawer = page.getByTestId('main-drawer');
+    await page.getByTestId('bottom-item-3').click({ noWaitAfter: true });
+    // A tap as fast as a person's thumb: no wait for the slide to end.
+    await drawer.getByTestId('drawer-accounts').dispatchEvent('click');
+    await expect(page.getByTestId('accounts-screen')).toBeVisible();
+    await expect(drawer).not.toBeInViewport();
+    await page.getByTestId('add-account').click();
+    await expect(page.getByTestId('add-account-sheet')).toBeVisible();
   });
 
   test('the language in use posts the language again; the other restarts right to left and posts it', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from '../http';
+import type { Language } from '../messages';
 import { directoryOf } from '../seed/employees';
 import { hijriOf } from '../routes/dates';
 import { approvalCode, employeeByCode, employeeByUser, employeeNavigationJson, nameIn, statusJson, statusName, unitName, userNavigationJson } from '../routes/request_json';
@@ -114,9 +115,9 @@ export function masterRequestJson(context: JsonContext, code: number, record: Re
   };
 }
 
-/** The JSON half of a master kind's configuration, from what the kind adds to the shared header. */
-export function masterJson<D>(code: number, fieldsOf: (record: RequestRecord<D>) => MasterFields): Pick<RequestResourceConfig<D>, 'requestJson' | 'signatureJson'> {
-  const requestJson = (context: JsonContext, record: RequestRecord<D>): JsonObject => masterRequestJson(context, code, record, fieldsOf(record));
+/** The JSON half of a master kind's configuration, from what the kind adds to the shared header (named in the call's language). */
+export function masterJson<D>(code: number, fieldsOf: (record: RequestRecord<D>, language: Language) => MasterFields): Pick<RequestResourceConfig<D>, 'requestJson' | 'signatureJson'> {
+  const requestJson = (context: JsonContext, record: RequestRecord<D>): JsonObject => masterRequestJson(context, code, record, fieldsOf(record, context.language));
   return {
     requestJson,
     signatureJson: (context, record, step, view) => masterStepJson(context, record, step, view, view.nested ? requestJson(context, record) : null),

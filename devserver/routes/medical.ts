@@ -1,14 +1,11 @@
 import { z } from 'zod';
-import type { JsonObject } from '../http';
 import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
 import { masterBodyFields } from '../requests/master_body';
 import { masterJson } from '../requests/master_json';
 import { requestResource } from '../requests/resource';
-import { directoryOf } from '../seed/employees';
 import { medicalSeed, type MedicalDetails } from '../seed/medicals';
 import { dayOf, momentOf } from './dates';
-import { employeeLookupJson } from './request_json';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
 
 /*
@@ -44,14 +41,12 @@ function read(json: unknown): FiledRequest<MedicalDetails> | Localised {
   };
 }
 
-const medicalLookups = (organisation: string): JsonObject => ({ employeeLookupListDto: directoryOf(organisation).employees.map(employeeLookupJson) });
-
 export const medicalResource = requestResource<MedicalDetails>({
   code: 51,
   resource: 'MedicalInquiryRequest',
   searchPath: 'SearchMedicalInquiryRequest',
   style: { style: 'master' },
-  lookups: { path: 'GetAllCommonGeneralRequest', answer: medicalLookups },
+  // Its forms read the employees of the general requests' lookups, which the general resource answers.
   seed: medicalSeed,
   read,
   admit: onEmployeeTrack,

@@ -3,6 +3,7 @@ import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
+import { generalResource } from './general';
 import { introductionLetterResource } from './introduction_letter';
 import { loanResource } from './loan';
 import { maintenanceResource } from './maintenance';
@@ -10,6 +11,7 @@ import { medicalResource } from './medical';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
+import { printBusinessCardResource } from './print_business_card';
 import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
 import { vehicleResource } from './vehicle';
@@ -28,6 +30,8 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   penaltyResource,
   loanResource,
   promotionResource,
+  generalResource,
+  printBusinessCardResource,
   vehicleResource,
   maintenanceResource,
   introductionLetterResource,

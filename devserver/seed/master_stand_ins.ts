@@ -31,17 +31,7 @@ const spec = (employee: 801 | 804, day: string, sign: 'A' | '-', key: MasterKind
   details: { requestDate: day, notes, own: { key, value } },
 });
 
-const generalRequest = (typeName: string, arabic: string): JsonObject => ({ generalRequestTypeCodeNavigation: named(typeName, arabic) });
-// Twelve general requests waiting: their list has a second page.
-const GENERAL_DAYS = ['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-06', '2026-12-07', '2026-12-08', '2026-12-09', '2026-12-10', '2026-12-13', '2026-12-14', '2026-12-15', '2026-12-16'];
-
 const ACME: Readonly<Partial<Record<KindCode, readonly StandInSpec[]>>> = {
-  19: [
-    ...GENERAL_DAYS.map((day, index) =>
-      spec(index % 2 === 0 ? 801 : 804, day, '-', 'generalsRequestNavigations', index % 2 === 0 ? generalRequest('Office supplies', 'أدوات مكتبية') : generalRequest('Parking card', 'بطاقة موقف')),
-    ),
-    spec(801, '2026-11-12', 'A', 'generalsRequestNavigations', generalRequest('Office supplies', 'أدوات مكتبية')),
-  ],
   50: [
     spec(801, '2026-12-11', '-', 'introductionletterRequest', {
       letterTypeCodeNavigation: named('Salary certificate', 'شهادة راتب'),
@@ -50,11 +40,10 @@ const ACME: Readonly<Partial<Record<KindCode, readonly StandInSpec[]>>> = {
       letterAuthorityArabic_Name: 'البنك الأهلي',
     }),
   ],
-  48: [spec(804, '2026-12-09', '-', 'printBusinessCardRequest', { cardLanguageCode: 3, quantity: 100 })],
   51: [spec(804, '2026-12-12', '-', 'medicalInquiryRequest', { medicalAuthorityName: 'Riyadh Care Hospital', fromDate: '2026-12-12T00:00:00', toDate: '2026-12-19T00:00:00' })],
 };
 
 /** The master kinds with stand-in requests, whatever the organisation. */
-export const STAND_IN_CODES: readonly KindCode[] = [19, 48, 50, 51];
+export const STAND_IN_CODES: readonly KindCode[] = [50, 51];
 
 export const standInSeed = (code: KindCode, organisation: string): readonly StandInSpec[] => (organisation === 'acme' ? (ACME[code] ?? []) : []);

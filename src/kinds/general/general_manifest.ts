@@ -12,4 +12,5 @@ export const GENERAL: KindManifest = {
   privileges: { request: 3342, approval: 3349 },
   screenNames: { list: 'GeneralRequestScreen' },
   refresh: generalStreamController,
+  load: () => import('./general_screens').then((m) => m.generalScreens),
 };

@@ -12,4 +12,5 @@ export const PRINT_BUSINESS_CARD: KindManifest = {
   privileges: { request: 15135, approval: 15142 },
   screenNames: { list: 'PrintBusinessCardRequestScreen' },
   refresh: printBusinessCardController,
+  load: () => import('./print_business_card_screens').then((m) => m.printBusinessCardScreens),
 };

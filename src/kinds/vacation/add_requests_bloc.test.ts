@@ -78,6 +78,7 @@ describe('GetEmployeeTrack', () => {
     expect(await outcomeOf({ type: 'GetEmployeeTrack', employeeCode: 42 })).toEqual({
       type: 'GetEmployeeTrackSuccess',
       employeeCode: 42,
+      otherCode: null,
       tracks: [expect.objectContaining({ trackId: 1101 })],
       replacements: [expect.objectContaining({ employeeCode: 503 })],
     });

@@ -122,7 +122,7 @@ describe('AddVacationRequestScreen', () => {
   it('loads the lookups and the signed-in employee track, and starts with one row of one day', async () => {
     await open('add');
     expect(repository.lookups).toHaveBeenCalledTimes(1);
-    expect(repository.employeeTrack).toHaveBeenCalledWith(501);
+    expect(repository.employeeTrack).toHaveBeenCalledWith(501, undefined);
     expect(repository.getInsteadEmployee).toHaveBeenCalledWith(501);
     expect(byId('vacation-employee-box').textContent).toBe('501 - Ahmed Hassan');
     expect(byId('vacation-row-0-from-box').textContent).toBe('2027/01/10');

@@ -1,7 +1,7 @@
 import { sharedHeadersReady } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';
 import { tr } from '../../Core/i18n';
-import type { JsonObject } from '../../model/requests/json_value';
+import type { JsonObject, JsonValue } from '../../model/requests/json_value';
 import { MyException } from '../../utils/custom_exception';
 import { ApiProvider, SHARED_HEADERS, type CallOptions, type HeaderMap } from '../api_provider';
 import type { RequestEndpoints } from './request_kind';
@@ -12,10 +12,16 @@ export function workflowUrl(path: string): string {
   return `${globals.workflowApiBase}${path}`;
 }
 
-/** A request that carries an attached file ("filebase64") goes up with the upload's longer time. */
-function sendingOf(body: JsonObject): CallOptions {
-  const file = body.filebase64;
-  return { upload: typeof file === 'string' && file !== '' };
+/** Whether a body carries a file's content anywhere ("filebase64", or "fileBase64" in a kind's list of files). */
+function carriesFile(value: JsonValue): boolean {
+  if (Array.isArray(value)) return value.some(carriesFile);
+  if (value === null || typeof value !== 'object') return false;
+  return Object.entries(value).some(([key, member]) => (key.toLowerCase() === 'filebase64' ? typeof member === 'string' && member !== '' : carriesFile(member)));
+}
+
+/** A request that carries an attached file goes up with the upload's longer time. */
+export function sendingOf(body: JsonObject): CallOptions {
+  return { upload: carriesFile(body) };
 }
 
 /**
@@ -31,8 +37,14 @@ export class RequestRepository {
     return this.get(this.endpoints.lookupsPath);
   }
 
-  employeeTrack(employeeCode: number): Promise<unknown> {
-    return this.get(`WfCommon/GetEmployeeTrack?employeeCode=${employeeCode}&requestTypeCode=${this.endpoints.code}`);
+  /**
+   * The employee's approval track for the kind; a kind whose track also depends on another of the
+   * request's codes (a general request's type) names it, and asks the other-track call.
+   */
+  employeeTrack(employeeCode: number, otherCode?: number): Promise<unknown> {
+    const tail = `employeeCode=${employeeCode}&requestTypeCode=${this.endpoints.code}`;
+    if (otherCode === undefined) return this.get(`WfCommon/GetEmployeeTrack?${tail}`);
+    return this.get(`WfCommon/GetOtherEmployeeTrack?otherCode=${otherCode}&${tail}`);
   }
 
   details(id: number): Promise<unknown> {

@@ -80,11 +80,39 @@ export function MainScreen() {
     };
   }, []);
 
-  const closeDrawer = () => drawer.current?.close() ?? Promise.resolve(false);
+  // The toolkit drops a close asked for while the drawer still slides open, which left the drawer
+  // open over the screen its item had chosen: such a close waits for the slide to end.
+  const sliding = useRef(false);
+  const afterSlide = useRef<(() => void) | null>(null);
+  const closeDrawer = (): Promise<boolean> => {
+    const menu = drawer.current;
+    if (!menu) return Promise.resolve(false);
+    if (!sliding.current) return menu.close();
+    return new Promise((resolve) => {
+      afterSlide.current = () => void menu.close().then(resolve);
+    });
+  };
+  const slideEnded = () => {
+    sliding.current = false;
+    const pending = afterSlide.current;
+    afterSlide.current = null;
+    pending?.();
+  };
 
   return (
     <IonPage data-testid="main-screen">
-      <IonMenu ref={drawer} menuId={MENU_ID} contentId={CONTENT_ID} side="start" type="overlay">
+      <IonMenu
+        ref={drawer}
+        menuId={MENU_ID}
+        contentId={CONTENT_ID}
+        side="start"
+        type="overlay"
+        onIonWillOpen={() => {
+          sliding.current = true;
+        }}
+        onIonDidOpen={slideEnded}
+        onIonDidClose={slideEnded}
+      >
         <MainDrawer
           version={version}
           locale={currentLocale()}

@@ -7,7 +7,7 @@ import './form_fields.css';
 import { FieldError } from './field_error';
 
 /** The keyboards the forms offer. */
-export type AppKeyboardType = 'text' | 'number' | 'multiline';
+export type AppKeyboardType = 'text' | 'number' | 'multiline' | 'phone' | 'email';
 
 export interface AppTextFieldProps {
   /** Already translated. */
@@ -30,10 +30,12 @@ export interface AppTextFieldProps {
   readonly testId?: string;
 }
 
-const inputModes: Readonly<Record<AppKeyboardType, 'text' | 'numeric'>> = {
+const inputModes: Readonly<Record<AppKeyboardType, 'text' | 'numeric' | 'tel' | 'email'>> = {
   text: 'text',
   number: 'numeric',
   multiline: 'text',
+  phone: 'tel',
+  email: 'email',
 };
 
 /** Only the length counts: a value of blanks passes. */

@@ -60,10 +60,15 @@ describe('AppSelectHigriDate', () => {
     expect(screen.queryByTestId('date-picker-year-1461')).toBeNull();
   });
 
-  it('hands a day picked outside the range back as the nearest end', () => {
-    const { onSelected, button } = renderField({ year: 1430, month: 1, day: 1 });
+  // A Gregorian pick may lie past the Hijri range's end (2050 is about 1472): the picker opens on the nearest end.
+  it.each([
+    [{ year: 1430, month: 1, day: 1 }, { year: 1435, month: 12, day: 30 }],
+    [{ year: 1472, month: 3, day: 18 }, { year: 1460, month: 12, day: 30 }],
+  ])('hands a day picked outside the range (%j) back as the nearest end', (current, end) => {
+    const { onSelected, button } = renderField(current);
+    expect(button('month').textContent).toContain(String(end.year));
     fireEvent.click(button('ok'));
-    expect(onSelected).toHaveBeenCalledWith({ year: 1435, month: 12, day: 30 });
+    expect(onSelected).toHaveBeenCalledWith(end);
   });
 
   it('speaks Arabic, right to left, while the app runs in Arabic', async () => {

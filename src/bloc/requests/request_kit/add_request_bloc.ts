@@ -6,8 +6,8 @@ import type { RequestKind } from './request_kind';
 
 /** The form's lookups, in one call. */
 export type GetLookups = { readonly type: 'GetLookups' };
-/** The approval track of the chosen employee. */
-export type GetEmployeeTrack = { readonly type: 'GetEmployeeTrack'; readonly employeeCode: number };
+/** The approval track of the chosen employee; `otherCode` for a kind whose track also follows another choice (a type). */
+export type GetEmployeeTrack = { readonly type: 'GetEmployeeTrack'; readonly employeeCode: number; readonly otherCode?: number };
 /** The request an edit form changes. */
 export type GetRequestToEdit = { readonly type: 'GetDetails'; readonly id: number };
 export type AddRequest = { readonly type: 'AddRequest'; readonly body: JsonObject };
@@ -26,6 +26,8 @@ export type GetLookupsSuccess<L extends object> = { readonly type: 'GetLookupsSu
 export type GetEmployeeTrackSuccess<X extends object> = {
   readonly type: 'GetEmployeeTrackSuccess';
   readonly employeeCode: number;
+  /** The other choice it was asked for; null for a track of the employee alone. */
+  readonly otherCode: number | null;
   readonly tracks: readonly EmployeeTrack[];
 } & X;
 export type GetRequestToEditSuccess<R> = { readonly type: 'GetDetailsSuccess'; readonly request: R };
@@ -63,8 +65,9 @@ export const NO_TRACK_EXTRA: TrackExtra<Record<never, never>> = { fetch: () => P
 /**
  * One add-request bloc for any kind: the form's lookups in one call, the chosen employee's
  * approval track (a list of exactly one), the request to edit, and the add and edit sends. When
- * the employee changes again before his track arrives, the answers for the earlier employee are
- * dropped, so a form never holds a track of an employee it no longer shows. A kind with events of
+ * the employee (or the other choice a kind's track follows) changes again before the track
+ * arrives, the answers for the earlier choice are dropped, so a form never holds a track of a
+ * choice it no longer shows. A kind with events of
  * its own adds them as `XE` and `XS` and registers their handlers in its subclass.
  */
 export class AddRequestsBloc<
@@ -83,7 +86,7 @@ export class AddRequestsBloc<
     // The subclass's states are a type parameter here, so the kit's own busy names cannot be checked against them.
     super({ type: 'Initial' }, { quietStates: busy as (AddRequestState<R, L, X> | XS)['type'][] });
     this.handle('GetLookups', (_event, emit) => this.lookups(emit));
-    this.handle('GetEmployeeTrack', (event, emit) => this.track(event.employeeCode, emit));
+    this.handle('GetEmployeeTrack', (event, emit) => this.track(event.employeeCode, event.otherCode, emit));
     this.handle('GetDetails', (event, emit) => this.details(event.id, emit));
     this.handle('AddRequest', (event, emit) => this.send(() => this.repository.add(event.body), { type: 'AddRequestSuccess' }, emit));
     this.handle('EditRequest', (event, emit) => this.send(() => this.repository.edit(event.body, event.id), { type: 'EditRequestSuccess' }, emit));
@@ -116,16 +119,16 @@ export class AddRequestsBloc<
   }
 
   /** The track first, then the kind's extra call; both are answered before either is read. */
-  private async track(employeeCode: number, emit: Emit<AddRequestState<R, L, X>>): Promise<void> {
+  private async track(employeeCode: number, otherCode: number | undefined, emit: Emit<AddRequestState<R, L, X>>): Promise<void> {
     const ticket = ++this.trackTicket;
     emit({ type: 'Initial' });
     let outcome: AddRequestState<R, L, X>;
     try {
-      const trackAnswer = await this.repository.employeeTrack(employeeCode);
+      const trackAnswer = await this.repository.employeeTrack(employeeCode, otherCode);
       const extra = this.kit.trackExtra;
       const extraAnswer = await extra.fetch(employeeCode);
       const tracks = [employeeTrackFromJson(trackAnswer)];
-      outcome = { ...extra.read(extraAnswer), type: 'GetEmployeeTrackSuccess', employeeCode, tracks };
+      outcome = { ...extra.read(extraAnswer), type: 'GetEmployeeTrackSuccess', employeeCode, otherCode: otherCode ?? null, tracks };
     } catch (error) {
       outcome = this.failure(caughtMessage(error));
     }

@@ -45,7 +45,17 @@ describe('the track a form may send', () => {
     [502, null],
     [null, null],
   ])('for employee %s, having the track of 501', (employee, expected) => {
-    expect(trackFor({ employeeCode: 501, tracks: [track] }, employee)).toBe(expected);
+    expect(trackFor({ employeeCode: 501, otherCode: null, tracks: [track] }, employee)).toBe(expected);
+  });
+
+  // A track that also follows another choice (a general request's type) serves only that very pair.
+  it.each([
+    [501, 7, track],
+    [501, 8, null],
+    [501, null, null],
+    [502, 7, null],
+  ])('for employee %s and other code %s, having the track of 501 and 7', (employee, other, expected) => {
+    expect(trackFor({ employeeCode: 501, otherCode: 7, tracks: [track] }, employee, other)).toBe(expected);
   });
 
   it('is none before any track arrived', () => {

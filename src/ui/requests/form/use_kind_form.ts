@@ -71,10 +71,13 @@ export interface KindForm<B> {
   readonly isLoading: boolean;
   /** The submit button shows its loader: a send is under way. */
   readonly isSubmitting: boolean;
-  /** Asks for the approval track of the employee the form now shows. */
-  readonly chooseEmployee: (employeeCode: number) => void;
-  /** The id of the track that was asked for this very employee; null while it has not arrived. */
-  readonly trackIdFor: (employeeCode: number | null) => number | null;
+  /**
+   * Asks for the approval track of the employee the form now shows (with the other choice it
+   * follows, for a kind whose track depends on one); the track held until then is let go.
+   */
+  readonly chooseEmployee: (employeeCode: number, otherCode?: number) => void;
+  /** The id of the track that was asked for this very choice; null while it has not arrived, or when it failed. */
+  readonly trackIdFor: (employeeCode: number | null, otherCode?: number | null) => number | null;
   /** Why a form held for its details may not be sent yet, and its retry; never held without `heldForDetails`. */
   readonly hold: FormHold;
 }
@@ -120,8 +123,12 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
     bloc,
     isLoading: progress.isLoading,
     isSubmitting: progress.isSubmitting,
-    chooseEmployee: (employeeCode) => bloc.add({ type: 'GetEmployeeTrack', employeeCode }),
-    trackIdFor: (employeeCode) => trackFor(track, employeeCode)?.trackId ?? null,
+    chooseEmployee: (employeeCode, otherCode) => {
+      // An earlier track must not stand in for this choice's, also when this one fails.
+      setTrack(null);
+      bloc.add(otherCode === undefined ? { type: 'GetEmployeeTrack', employeeCode } : { type: 'GetEmployeeTrack', employeeCode, otherCode });
+    },
+    trackIdFor: (employeeCode, otherCode = null) => trackFor(track, employeeCode, otherCode)?.trackId ?? null,
     hold: {
       heldBy: hold.heldBy,
       onRetry: () => {

@@ -32,6 +32,12 @@ const isFullDay = (vehicle: JsonValue): boolean => member(vehicle, 'isFullDay') 
 
 const PRINT_LANGUAGES: Readonly<Record<number, string>> = { 1: 'print_ar', 2: 'print_en', 3: 'print_ar_en' };
 
+/** A business card's print language by its code (1 Arabic, 2 English, 3 both), translated; "" for any other. */
+export function printLanguageText(code: JsonValue): string {
+  const key = typeof code === 'number' ? PRINT_LANGUAGES[code] : undefined;
+  return key === undefined ? '' : tr(key);
+}
+
 /** What one member of the family shows: its height, its heading and its lines, from the request a step carries. */
 interface MasterItemSpec {
   readonly height: number;
@@ -90,8 +96,7 @@ const SPECS = {
     lines: (request) => {
       const card = request.printBusinessCardRequest;
       if (card === null) return ['', masterDateLine(request.requestDate)];
-      const languageKey = PRINT_LANGUAGES[Number(member(card, 'cardLanguageCode'))];
-      const language = languageKey === undefined ? '' : tr(languageKey);
+      const language = printLanguageText(member(card, 'cardLanguageCode'));
       return [`${line('print_language', language)}     ${line('quantity', plain(member(card, 'quantity')))}`, masterDateLine(request.requestDate)];
     },
   },

@@ -5,7 +5,7 @@ import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { readDateText } from '../../widgets/timeline_step';
 import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../details/details_lines';
 import { CardLines, cardDay } from '../lists/card_lines';
-import { nameOf, statusNameOf } from './master_records';
+import { member, nameOf, plain, statusNameOf } from './master_records';
 
 /** "date : yyyy/MM/dd" of a request's day, then five blanks and its Hijri day for a user who reads them; empty for no day. */
 export function masterDateLine(requestDate: string | null | undefined): string {
@@ -20,6 +20,9 @@ export function MasterCardLines({ request }: { readonly request: MasterRequest }
   return <CardLines lines={[masterDateLine(request.requestDate), `${tr('comment')} : ${request.notes ?? ''}`]} />;
 }
 
+/** Where a master kind keeps its request's attachment, if it shows one. */
+export type MasterAttachment = 'request' | 'first file' | 'none';
+
 export interface MasterDetailsLinesProps {
   readonly request: MasterRequest | null;
   /** Who opens the attachment, for the log. */
@@ -32,21 +35,38 @@ export interface MasterDetailsLinesProps {
   readonly afterCreation?: ReactNode;
   /** The kind's own lines right after the request's day. */
   readonly afterDay?: ReactNode;
+  /** False: no "comment" line. */
+  readonly withComment?: boolean;
+  /**
+   * True: the employee, the adder and the status are named from the request's records in the
+   * app's language, not by the texts the server named them with.
+   */
+  readonly namesFromRecords?: boolean;
+  /** "request": its "fileName"; "first file": the first of its "wfMasterRequestsFiles"; "request" when not given. */
+  readonly attachment?: MasterAttachment;
   /** The kind's own lines after all the others. */
   readonly children?: ReactNode;
+}
+
+/** The first of a request's list of files, as the attachment line reads it. */
+function firstFileOf(request: MasterRequest | null): { readonly fileName: string; readonly filebase64: string } {
+  const first = request?.wfMasterRequestsFiles?.[0] ?? null;
+  return { fileName: plain(member(first, 'fileName')), filebase64: plain(member(first, 'filebase64')) };
 }
 
 /**
  * The lines every master request's details show, each "" until the request has arrived and where
  * it names no day; the kind's own lines stand where it puts them.
  */
-export function MasterDetailsLines({ request, source, withEmployee = true, creationSeconds, afterCreation, afterDay, children }: MasterDetailsLinesProps) {
+export function MasterDetailsLines(props: MasterDetailsLinesProps) {
+  const { request, source, withEmployee = true, creationSeconds, afterCreation, afterDay, withComment = true, namesFromRecords = false, attachment = 'request', children } = props;
   const withHijri = showsHijriDates();
+  const file = attachment === 'first file' ? firstFileOf(request) : { fileName: request?.fileName, filebase64: request?.filebase64 };
   return (
     <>
       {withEmployee && (
         <>
-          <KeyedLine caption="emp" value={request?.employeeName} />
+          <KeyedLine caption="emp" value={namesFromRecords ? nameOf(request?.employeeCodeNavigation ?? null) : request?.employeeName} />
           <KeyedLine caption="positionName" value={request?.positionName} />
           <KeyedLine caption="sectionName" value={request?.sectionName} />
           <KeyedLine caption="departmentName" value={request?.departmentName} />
@@ -56,10 +76,10 @@ export function MasterDetailsLines({ request, source, withEmployee = true, creat
       {afterCreation}
       <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
       {afterDay}
-      <KeyedLine caption="comment" value={request?.notes} />
-      <KeyedLine caption="addedBy" value={request?.createdByUser} />
-      <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />
-      <AttachmentLine fileName={request?.fileName} filebase64={request?.filebase64} source={source} />
+      {withComment && <KeyedLine caption="comment" value={request?.notes} />}
+      <KeyedLine caption="addedBy" value={namesFromRecords ? nameOf(request?.createdByNavigation ?? null) : request?.createdByUser} />
+      <KeyedLine caption="departmentApproval" value={namesFromRecords ? statusNameOf(request?.wfRequestStatus ?? null) : request?.departmentApprovalName} />
+      {attachment !== 'none' && <AttachmentLine fileName={file.fileName} filebase64={file.filebase64} source={source} />}
       {children}
     </>
   );
