@@ -19,11 +19,10 @@ const aboutRequest = (extra: Extra, title = 'A request waits for you') => ({
 });
 
 // Steps the development server's seed has waiting: demo 1001 (user 7) signs permission 1019 and
-// change of data 1004; acme's Layla (user 22) signs business card 1001, a kind whose screens are
-// not built yet.
+// change of data 1004; acme's Layla (user 22) signs Reem's business card 1006.
 const PERMISSION = { RequestId: 1019, SignatureId: 37, RequestType: 2 };
 const CHANGE_DATA = { RequestId: 1004, SignatureId: 4, RequestType: 42 };
-const BUSINESS_CARD = { RequestId: 1001, SignatureId: 1, RequestType: 48 };
+const BUSINESS_CARD = { RequestId: 1006, SignatureId: 6, RequestType: 48 };
 
 type Message = ReturnType<typeof aboutRequest> | { title: string; data: Record<string, string> };
 
@@ -142,7 +141,7 @@ test.describe('in English', () => {
     ]);
   });
 
-  test('a notification received for another saved account posts nothing; one of the account signed in signs through the master calls of a kind not built yet', async ({ page }) => {
+  test('a notification received for another saved account posts nothing; one of the account signed in signs through the master calls', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await openAccounts(page);
     await addAccount(page, ACME_LAYLA);
@@ -152,20 +151,20 @@ test.describe('in English', () => {
     await expect(page.getByTestId('splash-cover')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
     await splashOver(page);
-    await card(page, 1001).getByTestId('local-notification-action-approve').click();
+    await card(page, 1006).getByTestId('local-notification-action-approve').click();
     await expect(onTop(page, 'notifications-screen')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await signaturesSent('SaveSignature')).toEqual([]);
 
     await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
     await deliver(page, aboutRequest(BUSINESS_CARD, 'For Layla at Acme'));
-    await card(page, 1001).getByTestId('local-notification-input-reject').fill('The title is misspelt');
-    await card(page, 1001).getByTestId('local-notification-action-reject').click();
+    await card(page, 1006).getByTestId('local-notification-input-reject').fill('The title is misspelt');
+    await card(page, 1006).getByTestId('local-notification-action-reject').click();
     await expect(snackBar(page, 'Your decision was sent')).toBeVisible();
     expect(await signaturesSent('/MasterRequestsSignatures/SaveSignature')).toEqual([
-      { body: JSON.stringify({ masterRequestSignatureCode: 1, masterRequestCode: 1001, RequestTypeCode: 48, approved: 2, signatureComment: 'The title is misspelt' }), requestType: '48' },
+      { body: JSON.stringify({ masterRequestSignatureCode: 6, masterRequestCode: 1006, RequestTypeCode: 48, approved: 2, signatureComment: 'The title is misspelt' }), requestType: '48' },
     ]);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden)[data-testid="kind-screen-placeholder"]')).toHaveAttribute('data-screen', 'printBusinessCard details');
+    await expect(onTop(page, 'print-business-card-details-screen')).toBeVisible();
   });
 
   test('the waiting counts open every kind\u2019s approvals at once on its pending requests', async ({ page }) => {
