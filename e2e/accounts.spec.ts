@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
-import { openAccounts, type } from './accounts';
+import { ACME_LAYLA, addAccount, logOutAndSignInAs, openAccounts, tileOf, tiles, type, type NewAccount } from './accounts';
 import { signInOnFirstStart, USERS } from './session';
 
 interface Logged {
@@ -9,41 +9,12 @@ interface Logged {
   query: Record<string, string>;
 }
 
-interface NewAccount {
-  readonly clientCode: string;
-  readonly fullName: string;
-  readonly userName: string;
-  readonly password: string;
-}
-
 const ACME_OMAR: NewAccount = { clientCode: 'acme', fullName: 'Omar at Acme', userName: '2001', password: 'Acme@2001' };
 const DEMO_AHMED: NewAccount = { clientCode: 'demo', fullName: 'Ahmed at Demo', userName: '1001', password: 'Demo@1001' };
-// The same user name as the demo account, in the other organisation.
-const ACME_LAYLA: NewAccount = { clientCode: 'acme', fullName: 'Layla at Acme', userName: '1001', password: 'Layla_1001' };
 
 const log = async () => (await control('log')) as Logged[];
 const pathsSince = async (from: number) => (await log()).slice(from).map((entry) => entry.path);
 
-const tiles = (page: Page) => page.getByTestId('account-tile');
-const tileOf = (page: Page, clientCode: string, userName: string) =>
-  page.locator(`[data-testid="account-tile"][data-client-code="${clientCode}"][data-user-name="${userName}"]`);
-
-async function addAccount(page: Page, account: NewAccount) {
-  const count = await tiles(page).count();
-  await page.getByTestId('add-account').click();
-  const sheet = page.getByTestId('add-account-sheet');
-  await expect(sheet).toHaveAttribute('data-step', '1');
-  await type(sheet.getByTestId('add-account-client-code'), account.clientCode);
-  await sheet.getByTestId('add-account-next').click();
-  await expect(sheet).toHaveAttribute('data-step', '2');
-  await expect(sheet.getByTestId('add-account-branch')).toHaveText(/Riyadh|Cairo/);
-  await type(sheet.getByTestId('add-account-full-name'), account.fullName);
-  await type(sheet.getByTestId('add-account-user-name'), account.userName);
-  await type(sheet.getByTestId('add-account-password'), account.password);
-  await sheet.getByTestId('add-account-save').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(tiles(page)).toHaveCount(count + 1);
-}
 
 /** Every byte the page keeps where it can be read back: the database file, the preferences, the credential store. */
 async function storedBytes(page: Page): Promise<{ database: string; preferences: string; credentials: string }> {
@@ -207,17 +178,6 @@ test('a refused switch leaves the app on its account and ends the tile\u2019s bu
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
 });
-
-async function logOutAndSignInAs(page: Page, userName: string, password: string) {
-  await page.getByTestId('bottom-item-3').click();
-  await expect(page.getByTestId('main-drawer')).toBeInViewport();
-  await page.getByTestId('drawer-log-out').click();
-  await expect(page.getByTestId('auth-screen')).toBeVisible();
-  await type(page.getByTestId('user-name'), userName);
-  await type(page.getByTestId('password'), password);
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('bottom-bar')).toBeVisible();
-}
 
 test('accounts saved by one person are not offered to the next one who signs in on the device', async ({ page }) => {
   await signInOnFirstStart(page, USERS.everything, 'English');

@@ -10,6 +10,7 @@ import { RootNavigationContext } from './Core/root_navigation';
 import { kinds } from './kinds/kinds';
 import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
+import { useNotificationActions } from './ui/notifications/use_notification_actions';
 import { KindsContext } from './ui/requests/kinds_context';
 import { useSessionServices } from './ui/requests/session_services';
 import { rootScreens, type RootScreenName } from './ui/root_screens';
@@ -110,6 +111,7 @@ function MyApp({ generation }: { generation: number }) {
     globals.authApiBase = prefs.peekString('AUTH_API');
     globals.workflowApiBase = prefs.peekString('WORKFLOW_API');
   }, []);
+  useNotificationActions(kinds, state.type === 'Authenticated');
 
   return (
     <AuthenticationBlocContext.Provider value={bloc}>

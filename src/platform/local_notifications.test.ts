@@ -96,3 +96,21 @@ describe('web local notifications', () => {
     expect(screen.getAllByTestId('local-notification')).toHaveLength(1);
   });
 });
+
+describe('web local notifications as tests drive them', () => {
+  it('list what shows; a press hands its typed text only to an input action; dismissal by id', async () => {
+    const { notifications, handlers } = await shown();
+    await notifications.show({ ...approval, id: 42, actions: [] });
+    expect(notifications.shown().map((notification) => notification.id)).toEqual([41, 42]);
+
+    expect(notifications.act(41, 'reject', 'ignored')).toBe(true);
+    expect(notifications.act(41, 'approve', 'gone already')).toBe(false);
+    expect(notifications.act(42, 'approve')).toBe(false);
+    await notifications.dismiss(42);
+    expect(notifications.act(42, null)).toBe(false);
+
+    expect(handlers.onAction).toHaveBeenCalledExactlyOnceWith({ notificationId: 41, actionKey: 'reject', payload: approval.payload, input: null });
+    expect(notifications.shown()).toEqual([]);
+    expect(screen.queryByTestId('local-notification')).toBeNull();
+  });
+});

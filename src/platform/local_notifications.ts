@@ -62,6 +62,19 @@ export interface LocalNotifications {
   requestPermission(): Promise<boolean>;
   isAllowed(): Promise<boolean>;
   show(notification: LocalNotification): Promise<void>;
+  /** Takes the notification with this id off the screen, when one shows. */
+  dismiss(id: number): Promise<void>;
+}
+
+/** The browser's notifications, which browser tests read and act on as a person would. */
+export interface WebLocalNotifications extends LocalNotifications {
+  /** The notifications on screen, oldest first. */
+  shown(): LocalNotification[];
+  /**
+   * Presses the action `actionKey` (null: taps the notification) of the one with this id, with the
+   * typed text of an input action; false when no such notification or action shows.
+   */
+  act(id: number, actionKey: string | null, input?: string): boolean;
 }
 
 const noHandlers: NotificationHandlers = { onAction: () => undefined };
@@ -113,9 +126,10 @@ const buttonStyle: Partial<CSSStyleDeclaration> = {
  * In a browser the notification is a card fixed at the top of the page. Every text goes in as
  * text content, never as markup: titles and bodies come from push messages.
  */
-export function createWebLocalNotifications(getDocument: () => Document = () => document): LocalNotifications {
+export function createWebLocalNotifications(getDocument: () => Document = () => document): WebLocalNotifications {
   let handlers = noHandlers;
   let accent = '#9E2063';
+  const onScreen = new Map<number, { notification: LocalNotification; act: (actionKey: string | null, input: string | null) => void; close: () => void }>();
 
   const present = (notification: LocalNotification): void => {
     const doc = getDocument();
@@ -135,7 +149,10 @@ export function createWebLocalNotifications(getDocument: () => Document = () => 
     card.dataset.notificationId = String(notification.id);
     card.setAttribute('role', 'alert');
 
-    const close = (): void => card.remove();
+    const close = (): void => {
+      card.remove();
+      if (onScreen.get(notification.id)?.close === close) onScreen.delete(notification.id);
+    };
     const act = (actionKey: string | null, input: string | null): void => {
       close();
       handlers.onAction({ notificationId: notification.id, actionKey, payload: { ...notification.payload }, input });
@@ -213,9 +230,8 @@ export function createWebLocalNotifications(getDocument: () => Document = () => 
       card.append(row);
     }
 
-    for (const shown of host.querySelectorAll<HTMLElement>('[data-testid="local-notification"]')) {
-      if (shown.dataset.notificationId === String(notification.id)) shown.remove();
-    }
+    onScreen.get(notification.id)?.close();
+    onScreen.set(notification.id, { notification, act, close });
     host.append(card);
   };
 
@@ -234,6 +250,18 @@ export function createWebLocalNotifications(getDocument: () => Document = () => 
       handlers.onDisplayed?.(notification);
       return Promise.resolve();
     },
+    dismiss(id) {
+      onScreen.get(id)?.close();
+      return Promise.resolve();
+    },
+    shown: () => [...onScreen.values()].map((entry) => entry.notification),
+    act(id, actionKey, input) {
+      const entry = onScreen.get(id);
+      const action = entry?.notification.actions.find((candidate) => candidate.key === actionKey);
+      if (entry === undefined || (actionKey !== null && action === undefined)) return false;
+      entry.act(actionKey, action?.requiresInput === true ? (input ?? '') : null);
+      return true;
+    },
   };
 }
 
@@ -243,23 +271,25 @@ const importanceLevels: Record<NotificationImportance, Importance> = { min: 1, l
 const TAP_ACTION = 'tap';
 const DISMISS_ACTION = 'dismiss';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function textRecord(value: unknown): Record<string, string> {
   const texts: Record<string, string> = {};
-  if (typeof value !== 'object' || value === null) return texts;
+  if (!isRecord(value)) return texts;
   for (const [key, entry] of Object.entries(value)) if (typeof entry === 'string') texts[key] = entry;
   return texts;
 }
 
 function isAction(value: unknown): value is NotificationAction {
-  if (typeof value !== 'object' || value === null) return false;
-  const candidate = value as Record<string, unknown>;
-  return typeof candidate.key === 'string' && typeof candidate.label === 'string';
+  return isRecord(value) && typeof value.key === 'string' && typeof value.label === 'string';
 }
 
 /** The notification as the app showed it, rebuilt from what the plugin hands back. */
 function fromSchema(schema: LocalNotificationSchema): LocalNotification {
   const extra: unknown = schema.extra;
-  const record = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const record = isRecord(extra) ? extra : {};
   const actions = Array.isArray(record.actions) ? record.actions.filter(isAction) : [];
   return { id: schema.id, title: schema.title, body: schema.body, payload: textRecord(record.payload), actions };
 }
@@ -353,9 +383,15 @@ export function createDeviceLocalNotifications(): LocalNotifications {
       });
       current.onCreated?.(notification);
     },
+    async dismiss(id) {
+      await LocalNotificationsPlugin.removeDeliveredNotificationsById({ ids: [id] });
+    },
   };
 }
 
-export const localNotifications: LocalNotifications = Capacitor.isNativePlatform()
-  ? createDeviceLocalNotifications()
-  : createWebLocalNotifications();
+const web = Capacitor.isNativePlatform() ? null : createWebLocalNotifications();
+
+/** The browser's notifications, for the browser-test hooks; null on a device. */
+export const webLocalNotifications: WebLocalNotifications | null = web;
+
+export const localNotifications: LocalNotifications = web ?? createDeviceLocalNotifications();

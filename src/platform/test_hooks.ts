@@ -9,6 +9,7 @@ import { setCallTimeouts, type CallTimeouts } from '../resources/call_timeouts';
 import { DatabaseHelper } from '../resources/database_helper';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
 import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from './keyboard_events';
+import { webLocalNotifications, type LocalNotification } from './local_notifications';
 
 /** A scripted answer; "unavailable" is a device without biometrics. */
 export type ScriptedBiometricAnswer = BiometricAnswer | 'unavailable';
@@ -64,6 +65,12 @@ export function createScriptedNetwork(initial = true): ScriptedNetwork {
 
 export interface PellinTestHooks {
   push: { deliver(message: PushMessage, options?: DeliveryOptions): Promise<void> };
+  /** The local notifications on screen, and a person's press of one's button (with a typed text) or tap on it. */
+  notifications: {
+    shown(): LocalNotification[];
+    press(id: number, actionKey: string, input?: string): boolean;
+    tap(id: number): boolean;
+  };
   biometrics: { next(answer: ScriptedBiometricAnswer): void; requests(): string[] };
   connectivity: { set(connected: boolean): void };
   /** Every later reading gives this, until the next call. */
@@ -86,6 +93,11 @@ export function installTestHooks(): PellinTestHooks {
 
   const hooks: PellinTestHooks = {
     push: { deliver: (message, options = { background: false }) => pushService.deliver(message, options) },
+    notifications: {
+      shown: () => webLocalNotifications?.shown() ?? [],
+      press: (id, actionKey, input) => webLocalNotifications?.act(id, actionKey, input) ?? false,
+      tap: (id) => webLocalNotifications?.act(id, null) ?? false,
+    },
     biometrics: { next: scriptedBiometrics.next, requests: scriptedBiometrics.requests },
     connectivity: { set: network.set },
     location: {

@@ -1,12 +1,15 @@
-import { globals } from '../Core/globals';
 import { tr } from '../Core/i18n';
+import { notificationInbox } from '../Core/notification_inbox';
+import { signedInAccount, type SignedInAccount } from '../Core/signed_in_account';
 import {
   localNotifications,
   type ActionReceived,
+  type LocalNotification,
   type NotificationAction,
   type NotificationChannel,
 } from '../platform/local_notifications';
 import { pushService, type PushMessage } from '../platform/push';
+import { decimalValue, payloadOf, requestNotificationId, reservedNotificationId } from './notification_payload';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -24,28 +27,17 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   criticalAlerts: true,
 };
 
-/** The payload a request's notification carries, in this order. */
-const PAYLOAD_KEYS = ['RequestId', 'SignatureId', 'RequestStatus', 'StepNumber', 'RequestType'] as const;
-
 type Translate = (key: string) => string;
 
-/** A value as text: numbers as their digits, texts unchanged, missing or null as "null". */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function decimal(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function decodeExtraData(text: string | undefined): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;
   try {
     const decoded: unknown = JSON.parse(text);
-    return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
-      ? (decoded as Record<string, unknown>)
-      : null;
+    return isRecord(decoded) ? decoded : null;
   } catch {
     return null;
   }
@@ -60,29 +52,43 @@ function decisionButtons(backAllowed: boolean, translate: Translate): Notificati
   return buttons;
 }
 
-/**
- * Turns one push message into at most one local notification. The background context has no
- * translations, so its button labels are the keys themselves.
- */
-async function handleMessage(message: PushMessage, translate: Translate): Promise<void> {
+/** What a message becomes: the notification to show, or null for none. */
+export function notificationOfMessage(
+  message: PushMessage,
+  account: SignedInAccount | null,
+  translate: Translate,
+  random: () => number = Math.random,
+): LocalNotification | null {
   const data = message.data;
   if (Object.keys(data).length === 0) {
-    if (message.title === undefined && message.body === undefined) return;
-    await NotificationService.showNotification(message.body ?? '', Math.floor(Math.random() * 1000), message.title ?? '');
-    return;
+    if (message.title === undefined && message.body === undefined) return null;
+    return { id: reservedNotificationId(random), title: message.title ?? '', body: message.body ?? '', payload: {}, actions: [] };
   }
   const extra = decodeExtraData(data.fcmMoreDataJson);
-  if (!extra) return;
-  const status = decimal(textForm(extra.RequestStatus));
-  const id = decimal(textForm(extra.RequestId));
+  if (!extra) return null;
+  const status = decimalValue(extra.RequestStatus);
+  const requestId = decimalValue(extra.RequestId);
   const { fcmTitle: title, fcmBody: body } = data;
-  if (status === null || id === null || typeof title !== 'string' || typeof body !== 'string') return;
-  const payload = Object.fromEntries(PAYLOAD_KEYS.map((key) => [key, textForm(extra[key])]));
-  const backAllowed = extra.StepNumber !== 0;
-  await NotificationService.showNotification(body, id, title, {
-    payload,
-    actionButtons: status === 0 ? decisionButtons(backAllowed, translate) : [],
-  });
+  if (status === null || requestId === null || typeof title !== 'string' || typeof body !== 'string') return null;
+  // A message that names no request a notification can stand for only informs: nothing to sign on it.
+  const id = requestNotificationId(requestId);
+  const backAllowed = decimalValue(extra.StepNumber) !== 0;
+  return {
+    id: id ?? reservedNotificationId(random),
+    title,
+    body,
+    payload: payloadOf(extra, account),
+    actions: status === 0 && id !== null ? decisionButtons(backAllowed, translate) : [],
+  };
+}
+
+/**
+ * Turns one push message into at most one local notification, recording the account signed in
+ * when it arrived. The background context has no translations, so its labels are the keys.
+ */
+async function handleMessage(message: PushMessage, translate: Translate): Promise<void> {
+  const notification = notificationOfMessage(message, signedInAccount(), translate);
+  if (notification) await localNotifications.show(notification);
 }
 
 let foregroundSubscribed = false;
@@ -111,27 +117,9 @@ export const NotificationService = {
     });
   },
 
-  async showNotification(
-    body: string,
-    id: number,
-    title: string,
-    options: { payload?: Record<string, string>; actionButtons?: NotificationAction[] } = {},
-  ): Promise<void> {
-    await localNotifications.show({
-      id,
-      title,
-      body,
-      payload: options.payload ?? {},
-      actions: options.actionButtons ?? [],
-    });
-  },
-
-  /**
-   * A press or tap on a notification. The kinds' own actions (approve, reject, back from the
-   * notification) join here with the notification actions; until then a tap opens the waiting counts.
-   */
-  onActionReceivedMethod(_received: ActionReceived): void {
-    globals.navigatorKey?.push('/notifications');
+  /** A press or tap on a notification: the app's dispatcher takes it once the app has one. */
+  onActionReceivedMethod(received: ActionReceived): void {
+    notificationInbox.receive(received);
   },
 };
 

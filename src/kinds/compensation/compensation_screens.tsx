@@ -4,6 +4,7 @@ import type { FinalSignaturesScreenProps, RequestListScreenProps, SignaturesScre
 import { KindRequestScreen } from '../../ui/requests/lists/KindRequestScreen';
 import { KindFinalSignaturesScreen, KindSignaturesScreen } from '../../ui/requests/lists/KindSignaturesScreen';
 import type { KindScreens } from '../../ui/requests/kind_manifest';
+import { kindSigning } from '../../ui/requests/kind_signing';
 import { AddCompensationRequestScreen } from './AddCompensationRequestScreen';
 import { COMPENSATION_KIND } from './compensation_kind';
 import { compensationLookupsOf } from './compensation_lookups';
@@ -17,5 +18,6 @@ export const compensationScreens: KindScreens = {
   details: () => <KindDetailsScreen ui={COMPENSATION_UI} />,
   add: AddCompensationRequestScreen,
   edit: EditCompensationRequestScreen,
+  signing: kindSigning(COMPENSATION_UI),
   contract: contractOf(COMPENSATION_KIND, compensationLookupsOf),
 };

@@ -1,5 +1,6 @@
 import { getHeader, sharedHeadersReady } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';
+import { signedInAccount } from '../../Core/signed_in_account';
 import { tr } from '../../Core/i18n';
 import { connectivity } from '../../platform/connectivity';
 import { deviceIdentity } from '../../platform/device';
@@ -16,12 +17,7 @@ import { FingerPrintRepository } from './finger_print_repository';
 
 export const signedInEmployee = (): number | null => globals.currentUser?.EmployeeCode ?? null;
 
-/** The organisation and user signed in now; null with nobody signed in. */
-export function signedInAccount(): CheckInAccount | null {
-  const clientCode = prefs.peekString('ClientCode');
-  const userCode = globals.currentUser?.UserCode ?? null;
-  return clientCode === null || userCode === null ? null : { clientCode, userCode };
-}
+export { signedInAccount };
 
 /** What the upload service is doing, for the home tab's line; idle before the session's first run. */
 export type UploadState =

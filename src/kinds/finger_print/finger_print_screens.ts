@@ -1,5 +1,7 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 import type { KindScreens } from '../../ui/requests/kind_manifest';
+import { kindSigning } from '../../ui/requests/kind_signing';
+import { FINGER_PRINT_UI } from './finger_print_ui';
 import { AddFingerPrintRequestScreen } from './AddFingerPrintRequestScreen';
 import { CheckInScreen } from './CheckInScreen';
 import { EditFingerPrintRequestScreen } from './EditFingerPrintRequestScreen';
@@ -14,5 +16,6 @@ export const fingerPrintScreens: KindScreens = {
   add: AddFingerPrintRequestScreen,
   edit: EditFingerPrintRequestScreen,
   checkIn: CheckInScreen,
+  signing: kindSigning(FINGER_PRINT_UI),
   contract: contractOf(FINGER_PRINT_KIND, fingerPrintLookupsOf),
 };

@@ -1,6 +1,7 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 import { KindDetailsScreen } from '../../ui/requests/details/KindDetailsScreen';
 import type { KindScreens } from '../../ui/requests/kind_manifest';
+import { kindSigning } from '../../ui/requests/kind_signing';
 import type { RequestListScreenProps, SignaturesScreenProps } from '../../ui/requests/kind_screen_props';
 import { KindRequestScreen } from '../../ui/requests/lists/KindRequestScreen';
 import { KindSignaturesScreen } from '../../ui/requests/lists/KindSignaturesScreen';
@@ -16,5 +17,6 @@ export const loanScreens: KindScreens = {
   details: () => <KindDetailsScreen ui={LOAN_UI} />,
   add: AddLoanRequestScreen,
   edit: EditLoanRequestScreen,
+  signing: kindSigning(LOAN_UI),
   contract: contractOf(LOAN_KIND, loanLookupsOf),
 };

@@ -13,4 +13,6 @@ export const MEDICAL: KindManifest = {
   screenNames: { list: 'MedicalRequestScreen' },
   refresh: medicalStreamController,
   load: () => import('./medical_screens').then((m) => m.medicalScreens),
+  // Medical inquiries are decided on their details screen only: a tap on one's notification opens the waiting counts.
+  actsOnNotifications: false,
 };

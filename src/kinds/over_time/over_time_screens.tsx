@@ -1,6 +1,7 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 import { KindDetailsScreen } from '../../ui/requests/details/KindDetailsScreen';
 import type { KindScreens } from '../../ui/requests/kind_manifest';
+import { kindSigning } from '../../ui/requests/kind_signing';
 import type { FinalSignaturesScreenProps, RequestListScreenProps, SignaturesScreenProps } from '../../ui/requests/kind_screen_props';
 import { KindRequestScreen } from '../../ui/requests/lists/KindRequestScreen';
 import { KindFinalSignaturesScreen, KindSignaturesScreen } from '../../ui/requests/lists/KindSignaturesScreen';
@@ -17,5 +18,6 @@ export const overTimeScreens: KindScreens = {
   details: () => <KindDetailsScreen ui={OVER_TIME_UI} />,
   add: AddOverTimeRequestScreen,
   edit: EditOverTimeRequestScreen,
+  signing: kindSigning(OVER_TIME_UI, { stepless: true }),
   contract: contractOf(OVER_TIME_KIND, overTimeLookupsOf),
 };

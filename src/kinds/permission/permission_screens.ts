@@ -1,5 +1,7 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 import type { KindScreens } from '../../ui/requests/kind_manifest';
+import { kindSigning } from '../../ui/requests/kind_signing';
+import { PERMISSION_UI } from './permission_ui';
 import { AddPermissionRequestScreen } from './AddPermissionRequestScreen';
 import { EditPermissionRequestScreen } from './EditPermissionRequestScreen';
 import { PermissionRequestDetailsScreen } from './PermissionRequestDetailsScreen';
@@ -14,5 +16,6 @@ export const permissionScreens: KindScreens = {
   details: PermissionRequestDetailsScreen,
   add: AddPermissionRequestScreen,
   edit: EditPermissionRequestScreen,
+  signing: kindSigning(PERMISSION_UI),
   contract: contractOf(PERMISSION_KIND, permissionLookupsOf),
 };

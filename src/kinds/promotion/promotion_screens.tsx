@@ -1,6 +1,7 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 import { KindDetailsScreen } from '../../ui/requests/details/KindDetailsScreen';
 import type { KindScreens } from '../../ui/requests/kind_manifest';
+import { kindSigning } from '../../ui/requests/kind_signing';
 import type { RequestListScreenProps, SignaturesScreenProps } from '../../ui/requests/kind_screen_props';
 import { KindRequestScreen } from '../../ui/requests/lists/KindRequestScreen';
 import { KindSignaturesScreen } from '../../ui/requests/lists/KindSignaturesScreen';
@@ -16,5 +17,6 @@ export const promotionScreens: KindScreens = {
   details: () => <KindDetailsScreen ui={PROMOTION_UI} />,
   add: AddPromotionRequestScreen,
   edit: EditPromotionRequestScreen,
+  signing: kindSigning(PROMOTION_UI),
   contract: contractOf(PROMOTION_KIND, promotionLookupsOf),
 };

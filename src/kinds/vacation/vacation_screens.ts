@@ -1,5 +1,7 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 import type { KindScreens } from '../../ui/requests/kind_manifest';
+import { kindSigning } from '../../ui/requests/kind_signing';
+import { VACATION_UI } from './vacation_ui';
 import { AddVacationRequestScreen } from './AddVacationRequestScreen';
 import { EditVacationRequestScreen } from './EditVacationRequestScreen';
 import { VacationRequestDetailsScreen } from './VacationRequestDetailsScreen';
@@ -14,5 +16,6 @@ export const vacationScreens: KindScreens = {
   details: VacationRequestDetailsScreen,
   add: AddVacationRequestScreen,
   edit: EditVacationRequestScreen,
+  signing: kindSigning(VACATION_UI),
   contract: contractOf(VACATION_KIND, vacationLookupsOf),
 };

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { KindContract } from '../../bloc/requests/request_kit/kind_contract';
+import type { RequestRepository } from '../../resources/repositories/request_repository';
+import type { SignatureBodyKeys } from './details/signature_body';
 import type { FinalSignaturesScreenProps, MasterRequestType, RequestListScreenProps, SignaturesScreenProps } from './kind_screen_props';
 import type { BroadcastStream } from '../../utils/broadcast';
 
@@ -30,6 +32,17 @@ export interface KindScreenNames {
   readonly finalApprovals?: string;
 }
 
+/**
+ * How an own-style kind's approval step is signed from outside its screens (a notification's
+ * buttons); master-style kinds all sign through the master configuration.
+ */
+export interface KindSigning {
+  readonly repository: () => RequestRepository;
+  readonly keys: SignatureBodyKeys;
+  /** True: its details screen, opened to sign from a notification, takes no step number (and then offers no Back). */
+  readonly stepless?: boolean;
+}
+
 /** The heavy part of a built kind: its screens and calls, loaded on demand as the kind's own chunk. */
 export interface KindScreens {
   readonly list: ComponentType<RequestListScreenProps>;
@@ -41,6 +54,8 @@ export interface KindScreens {
   readonly add: ComponentType;
   readonly edit: ComponentType;
   readonly checkIn?: ComponentType;
+  /** An own-style kind's signing from a notification. */
+  readonly signing?: KindSigning;
   /** The kind's calls and readers, for the contract test over every built kind. */
   readonly contract: KindContract;
 }
@@ -80,6 +95,8 @@ interface KindManifestBase {
   readonly load?: () => Promise<KindScreens>;
   /** The kind's session service, a small chunk of its own: signing in loads no kind's screens. */
   readonly session?: () => Promise<SessionService>;
+  /** False: its notifications offer nothing to act on, and a tap on one opens the waiting counts. */
+  readonly actsOnNotifications?: false;
 }
 
 /**

@@ -1,0 +1,230 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals, type NavigatorKey } from '../Core/globals';
+import type { ActionReceived } from '../platform/local_notifications';
+import { ApiProvider, type HeaderMap } from '../resources/api_provider';
+import { createNotificationDispatch, type DispatchSession } from '../ui/notifications/notification_dispatch';
+import { kinds } from './kinds';
+
+/** Every kind a notification's buttons sign: its signature call and body keys, as the server documents them. */
+const SIGNABLE: readonly { code: number; endpoint: string; keys: readonly [string, string]; master: boolean }[] = [
+  { code: 2, endpoint: 'PermissionRequestSignature/SaveSignature', keys: ['permissionRequestSignatureId', 'permissionRequestId'], master: false },
+  { code: 3, endpoint: 'OverTimeRequestSignature/SaveSignature', keys: ['overTimeRequestSignatureId', 'overTimeRequestId'], master: false },
+  { code: 6, endpoint: 'FingerPrintRequestSignature/SaveSignature', keys: ['fingerPrintRequestSignatureId', 'fingerPrintRequestId'], master: false },
+  { code: 9, endpoint: 'LoanRequestSignature/SaveSignature', keys: ['LoanRequestSignatureId', 'LoanRequestId'], master: false },
+  { code: 10, endpoint: 'PromotionRequestSignature/SaveSignature', keys: ['promotionRequestSignatureCode', 'promotionRequestCode'], master: false },
+  { code: 11, endpoint: 'CombinedVacationsRequestSignature/SaveSignature', keys: ['vacationRequestSignatureId', 'VacationRequestId'], master: false },
+  { code: 13, endpoint: 'PenaltyRequestSignature/SaveSignature', keys: ['PenaltyRequestSignatureCode', 'PenaltyRequestCode'], master: false },
+  {
+    code: 21,
+    endpoint: 'CompensationDayOfRestRequestSignature/SaveSignature',
+    keys: ['CompensationRequestForADayOfRestSignatureId', 'CompensationRequestForADayOfRestId'],
+    master: false,
+  },
+  ...[12, 16, 19, 42, 48, 50].map((code) => ({
+    code,
+    endpoint: 'MasterRequestsSignatures/SaveSignature',
+    keys: ['masterRequestSignatureCode', 'masterRequestCode'] as const,
+    master: true,
+  })),
+];
+
+const ACCOUNT = { userCode: 7, clientCode: 'Demo' };
+const BUTTONS = [
+  ['approve', 1, ''],
+  ['reject', 2, '  not this month '],
+  ['back', 3, 'ask HR'],
+] as const;
+
+interface Post {
+  url: string;
+  requestType: string | undefined;
+  body: unknown;
+}
+
+let posts: Post[] = [];
+let pushes: { path: string; state: unknown }[] = [];
+const shown = vi.fn();
+const dismissed = vi.fn();
+const snackBar = vi.fn();
+
+const navigator: NavigatorKey = { generation: 1, push: (path, state) => pushes.push({ path, state }) };
+const session: DispatchSession = { account: ACCOUNT, navigator };
+const dispatch = createNotificationDispatch({
+  kinds,
+  onScreen: () => true,
+  snackBar,
+  notifications: { show: shown, dismiss: dismissed },
+});
+
+function payloadFor(code: number | string, extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    RequestId: '1532',
+    SignatureId: '88',
+    RequestStatus: '0',
+    StepNumber: '2',
+    RequestType: String(code),
+    AccountUserCode: '7',
+    AccountClientCode: 'Demo',
+    ...extra,
+  };
+}
+
+const action = (actionKey: string | null, payload: Record<string, string>, input: string | null = null): ActionReceived => ({
+  notificationId: 1532,
+  actionKey,
+  payload,
+  input,
+});
+
+const headerOf = (headers: HeaderMap): string | undefined => (typeof headers === 'symbol' || headers === null ? undefined : headers.RequestTypeCode);
+
+beforeAll(async () => {
+  // The own-style kinds' signing comes with their chunks: loaded once here, not within a case's time.
+  await Promise.all(kinds.map((kind) => kind.load?.()));
+}, 60_000);
+
+beforeEach(() => {
+  posts = [];
+  pushes = [];
+  vi.clearAllMocks();
+  globals.workflowApiBase = 'https://wf.example/api/';
+  globals.sharedHeaders = { ClientCode: 'Demo' };
+  vi.spyOn(ApiProvider.instance, 'postRequestAPI').mockImplementation((headers, url, body) => {
+    posts.push({ url, requestType: headerOf(headers), body: body === undefined ? undefined : JSON.parse(body) });
+    return Promise.resolve(200);
+  });
+});
+
+afterAll(() => {
+  globals.workflowApiBase = null;
+  globals.sharedHeaders = null;
+});
+
+describe('the notification buttons of every signable kind', () => {
+  it('cover exactly the kinds list but the medical inquiry', () => {
+    expect(kinds.filter((kind) => kind.actsOnNotifications !== false).map((kind) => kind.code).sort((a, b) => a - b)).toEqual(SIGNABLE.map((kind) => kind.code).sort((a, b) => a - b));
+  });
+
+  describe.each(SIGNABLE)('request type $code', ({ code, endpoint, keys, master }) => {
+    const manifest = kinds.find((kind) => kind.code === code);
+
+    it.each(BUTTONS)('%s posts its verdict with the typed text unchanged, then opens the request in plain view', async (button, verdict, comment) => {
+      await dispatch.handle(action(button, payloadFor(code), button === 'approve' ? null : comment), session);
+
+      const body = master
+        ? { masterRequestSignatureCode: 88, masterRequestCode: 1532, RequestTypeCode: code, approved: verdict, signatureComment: comment }
+        : { [keys[0]]: 88, [keys[1]]: 1532, approved: verdict, signatureComment: comment };
+      expect(posts).toEqual([{ url: `https://wf.example/api/${endpoint}`, requestType: master ? String(code) : undefined, body }]);
+      // The key order is the server's.
+      expect(Object.keys(posts[0]?.body ?? {})).toEqual(Object.keys(body));
+      expect(pushes).toEqual([{ path: `/requests/${manifest?.name}/details`, state: { requestId: 1532 } }]);
+      expect(dismissed).toHaveBeenCalledWith(1532);
+      expect(snackBar).toHaveBeenCalledWith('Your decision was sent', false);
+    });
+
+    it('a tap opens the waiting request to sign, and a decided one to read', async () => {
+      await dispatch.handle(action(null, payloadFor(code)), session);
+      await dispatch.handle(action(null, payloadFor(code, { RequestStatus: '1' })), session);
+
+      const toSign = { requestId: 1532, mode: 1, fromNotification: true, signatureId: 88, ...(code === 3 ? {} : { stepNumber: 2 }), ...(master ? { requestType: code } : {}) };
+      expect(pushes).toEqual([
+        { path: `/requests/${manifest?.name}/details`, state: toSign },
+        { path: `/requests/${manifest?.name}/details`, state: { requestId: 1532 } },
+      ]);
+      expect(posts).toEqual([]);
+    });
+  });
+});
+
+describe('what a notification names before anything is sent', () => {
+  it.each([
+    ['another user of the same organisation', { AccountUserCode: '8' }],
+    ['the same user code in another organisation', { AccountClientCode: 'ACME' }],
+    ['nobody signed in when it arrived', { AccountUserCode: '', AccountClientCode: '' }],
+    ['no request id', { RequestId: 'null' }],
+    ['request id 0', { RequestId: '0' }],
+    ['a request id that is not strictly decimal', { RequestId: '1532.0' }],
+    ['no signature id', { SignatureId: 'null' }],
+    ['signature id 0', { SignatureId: '0' }],
+    ['a signature id with a blank', { SignatureId: ' 88' }],
+  ])('%s: a button posts nothing and opens the waiting counts', async (_case, extra) => {
+    await dispatch.handle(action('approve', payloadFor(16, extra)), session);
+    expect(posts).toEqual([]);
+    expect(pushes).toEqual([{ path: '/notifications', state: undefined }]);
+  });
+
+  it.each([
+    ['the medical inquiry', '51'],
+    ['an unknown type', '7'],
+    ['a type with a leading zero', '016'],
+    ['a type with a blank', ' 16'],
+    ['no type', 'null'],
+  ])('%s: a button does nothing, a tap opens the waiting counts', async (_case, requestType) => {
+    await dispatch.handle(action('reject', payloadFor(requestType), 'no'), session);
+    expect(pushes).toEqual([]);
+    await dispatch.handle(action(null, payloadFor(requestType)), session);
+    expect(pushes).toEqual([{ path: '/notifications', state: undefined }]);
+    expect(posts).toEqual([]);
+  });
+
+  it('a tap on a notification of another account, or one without payload, opens the waiting counts', async () => {
+    await dispatch.handle(action(null, payloadFor(2, { AccountUserCode: '8' })), session);
+    await dispatch.handle(action(null, {}), session);
+    expect(pushes).toEqual([
+      { path: '/notifications', state: undefined },
+      { path: '/notifications', state: undefined },
+    ]);
+  });
+
+  it('a waiting request without signature id opens to read; a missing step number is 0', async () => {
+    await dispatch.handle(action(null, payloadFor(2, { SignatureId: 'null' })), session);
+    const { StepNumber: _dropped, ...withoutStep } = payloadFor(2);
+    await dispatch.handle(action(null, withoutStep), session);
+    expect(pushes.map((push) => push.state)).toEqual([
+      { requestId: 1532 },
+      { requestId: 1532, mode: 1, fromNotification: true, signatureId: 88, stepNumber: 0 },
+    ]);
+  });
+});
+
+describe('the outcome of a decision', () => {
+  it.each([
+    ['a refusal', () => Promise.reject(new Error('Step already signed')), 'Step already signed'],
+    ['an answer other than 200', () => Promise.resolve({ title: 'Not your turn' }), '{title: Not your turn}'],
+  ])('%s is told, and nothing reloads', async (_case, answer, told) => {
+    vi.mocked(ApiProvider.instance.postRequestAPI).mockImplementation(answer);
+    const refresh = vi.fn();
+    const stop = kinds.find((kind) => kind.code === 9)?.refresh().listen(refresh);
+    await dispatch.handle(action('approve', payloadFor(9)), session);
+    stop?.();
+    expect(snackBar).toHaveBeenCalledExactlyOnceWith(told, true);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('a saved decision reloads the kind and the waiting counts', async () => {
+    const heard = vi.fn();
+    const { notificationController } = await import('../Core/streams');
+    const stops = [kinds.find((kind) => kind.code === 9)?.refresh().listen(() => heard('kind')), notificationController().listen(() => heard('counts'))];
+    await dispatch.handle(action('approve', payloadFor(9)), session);
+    for (const stop of stops) stop?.();
+    expect(heard.mock.calls).toEqual([['kind'], ['counts']]);
+  });
+
+  it('a kind whose code cannot be fetched: a press is told, a tap opens the waiting counts', async () => {
+    const offline = kinds.map((kind) => (kind.code === 2 ? { ...kind, load: () => Promise.reject(new Error('Failed to fetch')) } : kind));
+    const cut = createNotificationDispatch({ kinds: offline, onScreen: () => true, snackBar, notifications: { show: shown, dismiss: dismissed } });
+    await cut.handle(action('approve', payloadFor(2)), session);
+    await cut.handle(action(null, payloadFor(2)), session);
+    expect(snackBar).toHaveBeenCalledExactlyOnceWith('Failed to fetch', true);
+    expect(pushes).toEqual([{ path: '/notifications', state: undefined }]);
+    expect(posts).toEqual([]);
+  });
+
+  it('while the app is not on screen, it comes as a notification', async () => {
+    vi.mocked(ApiProvider.instance.postRequestAPI).mockRejectedValue(new Error('Server down'));
+    const hidden = createNotificationDispatch({ kinds, onScreen: () => false, snackBar, notifications: { show: shown, dismiss: dismissed } });
+    await hidden.handle(action('approve', payloadFor(9)), session);
+    expect(snackBar).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith({ id: 1532, title: 'Your decision was not sent', body: 'Server down', payload: {}, actions: [] });
+  });
+});

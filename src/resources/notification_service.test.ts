@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { webLocalNotifications } from '../platform/local_notifications';
+import { pushService, type PushMessage } from '../platform/push';
+import { targetOf } from './notification_payload';
+import { NotificationService, notificationOfMessage } from './notification_service';
+
+const ACCOUNT = { userCode: 7, clientCode: 'Demo' };
+const label = (key: string) => `«${key}»`;
+
+function message(extra: Record<string, unknown>, data: Record<string, string> = {}): PushMessage {
+  return { data: { fcmTitle: 'Vehicle request', fcmBody: 'Waits for you', fcmMoreDataJson: JSON.stringify(extra), ...data } };
+}
+
+const request = { RequestId: 1532, SignatureId: 88, RequestStatus: 0, StepNumber: 2, RequestType: 16 };
+const keysOf = (incoming: PushMessage) => notificationOfMessage(incoming, ACCOUNT, label, () => 0.5)?.actions.map((action) => action.key) ?? null;
+
+describe('a push message becomes one notification', () => {
+  it.each([
+    ['waiting at step 2: all three, in order', request, ['approve', 'reject', 'back']],
+    ['waiting at step 0: no Back', { ...request, StepNumber: 0 }, ['approve', 'reject']],
+    ['a step number written "0" reads as 0: no Back', { ...request, StepNumber: '0' }, ['approve', 'reject']],
+    ['no step number: Back', { ...request, StepNumber: undefined }, ['approve', 'reject', 'back']],
+    ['a status written "0" waits as well', { ...request, RequestStatus: '0' }, ['approve', 'reject', 'back']],
+    ['status 1 only informs', { ...request, RequestStatus: 1 }, []],
+    ['a request id written "1532" is taken', { ...request, RequestId: '1532' }, ['approve', 'reject', 'back']],
+    ['request id 0 names nothing to sign', { ...request, RequestId: 0 }, []],
+    ['a request id with a blank drops the message', { ...request, RequestId: ' 1532' }, null],
+    ['a request id with a point drops it', { ...request, RequestId: '1532.5' }, null],
+    ['a request id with "+" drops it', { ...request, RequestId: '+1532' }, null],
+    ['a missing status drops it', { ...request, RequestStatus: undefined }, null],
+  ])('%s', (_case, extra, keys) => {
+    expect(keysOf(message(extra))).toEqual(keys);
+  });
+
+  it('carries the request in its payload, with the account it was received for, under the request id', () => {
+    const shown = notificationOfMessage(message({ ...request, SignatureId: undefined }), ACCOUNT, label);
+    expect(shown).toEqual({
+      id: 1532,
+      title: 'Vehicle request',
+      body: 'Waits for you',
+      payload: {
+        RequestId: '1532',
+        SignatureId: 'null',
+        RequestStatus: '0',
+        StepNumber: '2',
+        RequestType: '16',
+        AccountUserCode: '7',
+        AccountClientCode: 'Demo',
+      },
+      actions: [
+        { key: 'approve', label: '«Approve»' },
+        { key: 'reject', label: '«Reject»', requiresInput: true },
+        { key: 'back', label: '«Back»', requiresInput: true },
+      ],
+    });
+    expect(notificationOfMessage(message(request), null, label)?.payload).toMatchObject({ AccountUserCode: '', AccountClientCode: '' });
+  });
+
+  it.each<[string, PushMessage]>([
+    ['no extra data', { data: { fcmTitle: 't', fcmBody: 'b' } }],
+    ['extra data that is no object', message({}, { fcmMoreDataJson: '[1]' })],
+    ['extra data that is no JSON', message({}, { fcmMoreDataJson: '{RequestId' })],
+    ['no title', { data: { fcmBody: 'b', fcmMoreDataJson: JSON.stringify(request) } }],
+    ['empty data and no notification part', { data: {} }],
+  ])('%s: nothing', (_case, incoming) => {
+    expect(notificationOfMessage(incoming, ACCOUNT, label)).toBeNull();
+  });
+
+  it('one without data takes an id from -1000 to -1, which no request id can have', () => {
+    const ids = [0, 0.4999, 0.9999].map((random) => notificationOfMessage({ title: 'News', data: {} }, ACCOUNT, label, () => random));
+    expect(ids).toEqual([-1, -500, -1000].map((id) => ({ id, title: 'News', body: '', payload: {}, actions: [] })));
+  });
+});
+
+describe('what a press reads of a payload', () => {
+  it.each([
+    ['every value', { RequestId: '1532', SignatureId: '88', RequestStatus: '0', StepNumber: '2', RequestType: '16' }, { requestId: 1532, signatureId: 88, pending: true, stepNumber: 2, requestType: '16' }],
+    ['missing keys', {}, { requestId: null, signatureId: null, pending: false, stepNumber: 0, requestType: null }],
+    ['"null" and "0" ids', { RequestId: 'null', SignatureId: '0', StepNumber: 'null' }, { requestId: null, signatureId: null, stepNumber: 0 }],
+    ['ids that are not strictly decimal', { RequestId: '1e3', SignatureId: '0x10' }, { requestId: null, signatureId: null }],
+    ['a status other than exactly "0"', { RequestStatus: '00' }, { pending: false }],
+  ])('%s', (_case, payload, expected) => {
+    expect(targetOf(payload)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ AccountUserCode: '7', AccountClientCode: 'Demo' }, ACCOUNT],
+    [{ AccountUserCode: '', AccountClientCode: '' }, null],
+    [{ AccountUserCode: '7' }, null],
+    [{}, null],
+  ])('the account of %j', (payload, account) => {
+    expect(targetOf(payload).account).toEqual(account);
+  });
+});
+
+describe('foreground listening', () => {
+  afterEach(() => {
+    for (const shown of webLocalNotifications?.shown() ?? []) void webLocalNotifications?.dismiss(shown.id);
+  });
+
+  it('subscribes once per process, however often the main screen sets it up', async () => {
+    await NotificationService.initializeNotification();
+    await NotificationService.handlePushNotification();
+    await NotificationService.handlePushNotification();
+
+    await pushService.deliver({ title: 'News', data: {} }, { background: false });
+    await pushService.deliver(message(request), { background: false });
+    await expect.poll(() => webLocalNotifications?.shown().length).toBe(2);
+    expect(webLocalNotifications?.shown().map((shown) => shown.id)).toEqual([expect.any(Number), 1532]);
+  });
+});
