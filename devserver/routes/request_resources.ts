@@ -1,4 +1,3 @@
-import { withMasterStandIns } from '../requests/master_stand_in';
 import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
@@ -16,11 +15,8 @@ import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
 import { vehicleResource } from './vehicle';
 
-/**
- * The request kinds this server answers; a new kind adds its resource here, which takes the place
- * of its master stand-in.
- */
-export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns([
+/** The request kinds this server answers; a new kind adds its resource here. */
+export const REQUEST_RESOURCES: readonly RequestResource[] = [
   vacationResource,
   permissionResource,
   fingerPrintResource,
@@ -36,4 +32,4 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   maintenanceResource,
   introductionLetterResource,
   medicalResource,
-]);
+];
