@@ -20,6 +20,14 @@ export function scriptBytesUntil(resources: readonly FetchedResource[], until: n
     .reduce((sum, resource) => sum + resource.encodedBodySize, 0);
 }
 
+/** The JavaScript files whose fetch had ended by `until`, each with its bytes, largest first. */
+export function scriptFilesUntil(resources: readonly FetchedResource[], until: number): { file: string; bytes: number }[] {
+  return resources
+    .filter((resource) => new URL(resource.name).pathname.endsWith('.js') && resource.responseEnd <= until)
+    .map((resource) => ({ file: new URL(resource.name).pathname.slice(1), bytes: resource.encodedBodySize }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
 /** Bytes fetched of the files `files` (paths in the build, such as "assets/x.js"). */
 export function bytesOf(resources: readonly FetchedResource[], files: readonly string[]): number {
   const wanted = new Set(files.map((file) => `/${file}`));
@@ -34,6 +42,25 @@ export function answerTime(resources: readonly FetchedResource[], pathEnd: strin
   const found = resources.findLast((resource) => new URL(resource.name).pathname.endsWith(pathEnd));
   if (!found) throw new Error(`the page fetched nothing from ${pathEnd}`);
   return found.responseEnd - found.startTime;
+}
+
+/**
+ * How long, from `from` to `to` (ms since navigation), the page had a request to `origin` under
+ * way: the server's part of that stretch, however many requests overlapped in it.
+ */
+export function waitedOn(resources: readonly FetchedResource[], origin: string, from: number, to: number): number {
+  const spans = resources
+    .filter((resource) => new URL(resource.name).origin === origin)
+    .map((resource) => [Math.max(resource.startTime, from), Math.min(resource.responseEnd, to)] as const)
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reached = from;
+  for (const [start, end] of spans) {
+    total += Math.max(0, end - Math.max(start, reached));
+    reached = Math.max(reached, end);
+  }
+  return total;
 }
 
 export async function fetchedResources(page: Page): Promise<FetchedResource[]> {
