@@ -147,10 +147,15 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
       (marks.appeared[name]?.length ?? 0) > 0
         ? Promise.resolve()
         : new Promise<void>((resolve) => waiting.set(name, [...(waiting.get(name) ?? []), resolve])),
-    benchPoint: (target: Target) => new Promise<Point | null>((resolve) => asked.push({ target, frames: 0, last: null, resolve })),
+    benchPoint: (target: Target) =>
+      new Promise<Point | null>((resolve) => {
+        asked.push({ target, frames: 0, last: null, resolve });
+        askFrame();
+      }),
     benchWatch: (opening: Opening) => {
       lastOpening += 1;
       openings.set(lastOpening, { opening, clicksBefore: clicks.length, seen: null, resolve: null });
+      askFrame();
       return lastOpening;
     },
     benchOpened: (id: number) =>
@@ -165,21 +170,40 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
       }),
   });
 
-  // Read once per frame, right after it is drawn, when the page's layout is up to date: reading
-  // boxes in the frame's own callbacks would lay the page out once more whenever the app changes
-  // it later in the same frame, which an opening's frames do. The time is that frame's.
+  // Read right after a frame is drawn, when the page's layout is up to date: reading boxes in the
+  // frame's own callbacks would lay the page out once more whenever the app changes it later in
+  // the same frame, which an opening's frames do. The time is that frame's. Frames are only
+  // asked for while the page changes or something is waited for: a check every frame of an idle
+  // page would be script of the bench's own, counted with the page's (about 150 ms a second at a
+  // 4x slowdown), and most of all while the splash shows, whose script is measured.
   let frameAt = 0;
+  let changed = true;
+  let frameAsked = false;
   const afterFrame = new MessageChannel();
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(() => {
+      frameAt = performance.now();
+      afterFrame.port2.postMessage(null);
+    });
+  };
   afterFrame.port1.onmessage = () => {
-    for (const [name, selector] of Object.entries(watched) as [WatchName, string][]) {
-      const visible = Array.from(document.querySelectorAll(selector)).some(isVisible);
-      if (visible && shown.get(name) !== true) {
-        (marks.appeared[name] ??= []).push(frameAt);
-        waiting.get(name)?.forEach((resolve) => resolve());
-        waiting.delete(name);
+    frameAsked = false;
+    if (changed) {
+      changed = false;
+      for (const [name, selector] of Object.entries(watched) as [WatchName, string][]) {
+        const visible = Array.from(document.querySelectorAll(selector)).some(isVisible);
+        if (visible && shown.get(name) !== true) {
+          (marks.appeared[name] ??= []).push(frameAt);
+          waiting.get(name)?.forEach((resolve) => resolve());
+          waiting.delete(name);
+        }
+        shown.set(name, visible);
       }
-      shown.set(name, visible);
     }
+    // An opening can show without a change to the document (a page's entrance moves it into
+    // place): those are looked at every frame while waited for.
     for (const [id, watch] of openings) {
       const tap = clicks[watch.clicksBefore];
       if (watch.seen || tap === undefined || !isOpen(watch.opening)) continue;
@@ -196,13 +220,13 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
       else if (request.frames >= MOVING_FRAMES) request.resolve(null);
       else asked.push({ ...request, frames: request.frames + 1, last: point === 'off screen' ? null : point });
     }
+    if (changed || asked.length > 0 || [...openings.values()].some((watch) => !watch.seen)) askFrame();
   };
-  const frame = () => {
-    frameAt = performance.now();
-    afterFrame.port2.postMessage(null);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  new MutationObserver(() => {
+    changed = true;
+    askFrame();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+  askFrame();
 
   document.addEventListener(
     'click',
