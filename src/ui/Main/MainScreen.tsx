@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
 import menuIcon from '../../../assets/images/menu.svg';
 import requestsIcon from '../../../assets/images/req icon.svg';
@@ -13,13 +13,14 @@ import { useRootNavigation } from '../../Core/root_navigation';
 import { homeController } from '../../Core/streams';
 import { appInfo } from '../../platform/app_info';
 import { NotificationService } from '../../resources/notification_service';
-import { IonMenu } from '../ionic/menu';
 import { preloadNotificationsScreen } from '../notifications/notifications_route';
+import { preloadWhenIdle } from '../idle_preload';
 import { ProfileHome } from '../profile/ProfileHome';
+import { preloadProfilePages } from '../profile/profile_routes';
+import { preloadKindScreens } from '../requests/kind_screen_routes';
 import { CHANGE_PASSWORD_PATH } from '../route_paths';
 import { useKeyboardVisible } from '../widgets/keyboard';
 import { switchLanguage } from './language_switch';
-import { MainDrawer } from './MainDrawer';
 import './main_screen.css';
 
 type PageIndex = 0 | 1 | 2 | 3;
@@ -27,11 +28,24 @@ type PageIndex = 0 | 1 | 2 | 3;
 const MENU_ID = 'main-drawer';
 const CONTENT_ID = 'main-screen-content';
 
-// The home page shows first; the others load when first chosen, so the main screen brings only
-// its own code (the accounts page alone brings the branch drop-down and its sheets).
-const CatScreen = lazy(() => import('./menus/CatScreen').then((module) => ({ default: module.CatScreen })));
-const SignatureCatScreen = lazy(() => import('./menus/SignatureCatScreen').then((module) => ({ default: module.SignatureCatScreen })));
+// The home page shows first; the others load when first chosen, or ahead while the screen is
+// idle, so the main screen brings only its own code (the accounts page alone brings the branch
+// drop-down and its sheets).
+const loadCatScreen = () => import('./menus/CatScreen');
+const loadSignatureCatScreen = () => import('./menus/SignatureCatScreen');
+const CatScreen = lazy(() => loadCatScreen().then((module) => ({ default: module.CatScreen })));
+const SignatureCatScreen = lazy(() => loadSignatureCatScreen().then((module) => ({ default: module.SignatureCatScreen })));
 const AccountsScreen = lazy(() => import('../auth/accounts/AccountsScreen').then((module) => ({ default: module.AccountsScreen })));
+// The drawer is out of sight until opened: it is built once the screen is on show (or when the
+// menu item is tapped before that), not with the screen under the splash.
+const DrawerMenu = lazy(() => import('./drawer_menu').then((module) => ({ default: module.DrawerMenu })));
+
+/**
+ * What a tap on the main screen most likely opens next, loaded in turn at idle moments once it is
+ * on show: the home tab's profile pages (what they are built from), the two menus, the kit every
+ * request kind's screens are built on (no kind's own code), and the notifications.
+ */
+const AHEAD: readonly (() => Promise<unknown>)[] = [preloadProfilePages, loadCatScreen, loadSignatureCatScreen, preloadKindScreens, preloadNotificationsScreen];
 
 // Only the selected page is alive: selecting one makes it afresh.
 function pageFor(index: PageIndex): ReactElement {
@@ -63,10 +77,19 @@ export function MainScreen() {
   const { t } = useTranslation();
   const authBloc = useAuthenticationBloc();
   const navigation = useRootNavigation();
-  const navigate = useNavigate();
-  const drawer = useRef<HTMLIonMenuElement>(null);
+  const navigate = useAppNavigate();
+  const drawer = useRef<HTMLIonMenuElement | null>(null);
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  // A tap on the menu item before the drawer was built opens it once it is.
+  const openWhenBuilt = useRef(false);
   const [selected, setSelected] = useState<PageIndex>(0);
   const [version, setVersion] = useState('');
+  const drawerMenu = useCallback((element: HTMLIonMenuElement | null) => {
+    drawer.current = element;
+    if (element === null || !openWhenBuilt.current) return;
+    openWhenBuilt.current = false;
+    void element.componentOnReady().then(() => element.open());
+  }, []);
 
   useEffect(() => {
     void NotificationService.handlePushNotification().catch(() => undefined);
@@ -74,31 +97,49 @@ export function MainScreen() {
     void appInfo.getVersion().then((text) => {
       if (active) setVersion(text);
     });
-    preloadNotificationsScreen();
+    void preloadWhenIdle([
+      async () => {
+        if (active) setDrawerBuilt(true);
+      },
+      ...AHEAD,
+    ]);
     return () => {
       active = false;
     };
   }, []);
 
   const closeDrawer = () => drawer.current?.close() ?? Promise.resolve(false);
+  const openDrawer = () => {
+    if (drawer.current) {
+      void drawer.current.open();
+      return;
+    }
+    openWhenBuilt.current = true;
+    setDrawerBuilt(true);
+  };
 
   return (
     <IonPage data-testid="main-screen">
-      <IonMenu ref={drawer} menuId={MENU_ID} contentId={CONTENT_ID} side="start" type="overlay">
-        <MainDrawer
-          version={version}
-          locale={currentLocale()}
-          onAccounts={() => {
-            setSelected(3);
-            void closeDrawer();
-          }}
-          onChangePassword={() => {
-            void closeDrawer().then(() => navigate(CHANGE_PASSWORD_PATH));
-          }}
-          onLogOut={() => authBloc.add({ type: 'LoggedOut' })}
-          onLanguage={(locale) => void switchLanguage(locale, navigation, authBloc)}
-        />
-      </IonMenu>
+      {drawerBuilt && (
+        <Suspense fallback={null}>
+          <DrawerMenu
+            menuRef={drawerMenu}
+            menuId={MENU_ID}
+            contentId={CONTENT_ID}
+            version={version}
+            locale={currentLocale()}
+            onAccounts={() => {
+              setSelected(3);
+              void closeDrawer();
+            }}
+            onChangePassword={() => {
+              void closeDrawer().then(() => navigate(CHANGE_PASSWORD_PATH));
+            }}
+            onLogOut={() => authBloc.add({ type: 'LoggedOut' })}
+            onLanguage={(locale) => void switchLanguage(locale, navigation, authBloc)}
+          />
+        </Suspense>
+      )}
       <div id={CONTENT_ID} className="main-screen">
         <div className="main-screen__page">
           <Suspense fallback={null}>{pageFor(selected)}</Suspense>
@@ -111,7 +152,7 @@ export function MainScreen() {
               className={`main-screen__bottom-item${selected === index ? ' is-current' : ''}`}
               data-testid={`bottom-item-${index}`}
               aria-current={selected === index ? 'page' : undefined}
-              onClick={() => (opensDrawer ? void drawer.current?.open() : setSelected(index))}
+              onClick={() => (opensDrawer ? openDrawer() : setSelected(index))}
             >
               <span className="main-screen__bottom-icon" style={{ '--icon': `url("${icon}")` } as CSSProperties} aria-hidden="true" />
               <span className="main-screen__bottom-label">{t(label)}</span>

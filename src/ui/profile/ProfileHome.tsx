@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../app_navigate';
 import noAccessPicture from '../../../assets/images/noAccess.svg';
 import profilePicture from '../../../assets/icons/profile_image.svg';
 import { globals } from '../../Core/globals';
@@ -27,7 +27,7 @@ export interface ProfileHomeProps {
 export function ProfileHome({ stream }: ProfileHomeProps) {
   useLastContext();
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
   useEffect(() => stream.listen(redraw), [stream]);
   // Fixed when the tab is made; the gate, the row and the photo follow every redraw.

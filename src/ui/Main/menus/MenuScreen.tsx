@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../../app_navigate';
 import tileIcon from '../../../../assets/icons/c.svg';
 import { globals } from '../../../Core/globals';
 import { tr } from '../../../Core/i18n';
@@ -39,11 +39,11 @@ export interface MenuScreenProps {
  */
 export function MenuScreen({ table, header, testId }: MenuScreenProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const [groups, setGroups] = useState<readonly ListItem[]>(() => buildMenu(table, globals.privilegeCodes, tileIcon, tr));
   const context = useMemo<TileContext>(() => ({ push: (path, state) => navigate(path, { state }) }), [navigate]);
 
-  useEffect(preloadKindScreens, []);
+  useEffect(() => void preloadKindScreens().catch(() => undefined), []);
 
   const flip = (index: number) =>
     setGroups((current) => current.map((group, at) => (at === index ? { ...group, isOpen: !group.isOpen } : group)));
