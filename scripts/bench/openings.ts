@@ -77,8 +77,16 @@ export class Walk {
 
   /** Taps `target`, waits for `opening`, and lets the screen settle; a named step is an opening. */
   async tap(target: Target, opening: Opening, name?: string): Promise<void> {
-    const seen = await timedTap(this.page, target, opening).catch((error: unknown) => {
-      throw new Error(`after ${this.steps.at(-1)?.name ?? 'the main screen'}, a tap on ${target.selector} did not open ${opening.shown}`, { cause: error });
+    const seen = await timedTap(this.page, target, opening).catch(async (error: unknown) => {
+      const onTop = await this.page
+        .locator(`${TOP}`)
+        .last()
+        .innerText()
+        .catch(() => '');
+      throw new Error(
+        `after ${this.steps.at(-1)?.name ?? 'the main screen'}, a tap on ${target.selector} did not open ${opening.shown}; the page on top reads: ${onTop.replace(/\s+/g, ' ').slice(0, 300)}`,
+        { cause: error },
+      );
     });
     if (name !== undefined) this.steps.push({ name, ...seen });
     await this.page.waitForTimeout(SETTLE_MS);

@@ -97,7 +97,7 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   interface Asked {
     target: Target;
     frames: number;
-    /** Where the target was after the frame before; a point is given once it has stayed put. */
+    /** Where the target was after the frame before. */
     last: Point | null;
     resolve: (point: Point | null) => void;
   }
@@ -128,17 +128,19 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   };
   const isOpen = ({ shown: content, busy }: Opening) =>
     Array.from(document.querySelectorAll(content)).some(isTappable) && (busy === undefined || !Array.from(document.querySelectorAll(busy)).some(isVisible));
-  // The target's element, scrolled to (as a finger would swipe) when it lies off the screen.
-  const pointOf = ({ selector, text, which = 'last' }: Target): Point | 'off screen' | null => {
+  // Where to tap the target: the first or last of its elements a tap would reach; else one off
+  // the screen is scrolled to (as a finger would swipe) and looked at again after the next frame.
+  const pointOf = ({ selector, text, which = 'last' }: Target): Point | 'not yet' => {
     const found = Array.from(document.querySelectorAll(selector)).filter((element) => isVisible(element) && (text === undefined || (element.textContent ?? '').includes(text)));
-    const element = which === 'first' ? found[0] : found.at(-1);
-    if (!element) return null;
-    const { x, y } = centreOf(element);
-    if (y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth) {
-      element.scrollIntoView({ block: 'center', inline: 'center' });
-      return 'off screen';
-    }
-    return isTappable(element) ? { x, y } : null;
+    const tappable = found.filter(isTappable);
+    const element = which === 'first' ? tappable[0] : tappable.at(-1);
+    if (element) return centreOf(element);
+    const away = found.find((candidate) => {
+      const { x, y } = centreOf(candidate);
+      return y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth;
+    });
+    away?.scrollIntoView({ block: 'center', inline: 'center' });
+    return 'not yet';
   };
 
   Object.assign(window as MarkedWindow, {
@@ -213,12 +215,14 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
         watch.resolve(watch.seen);
       }
     }
+    // A point is given once the element has stayed put for a frame (a page moving in, a list
+    // scrolling); a target that cannot be tapped within `MOVING_FRAMES` gives none.
     for (const request of asked.splice(0)) {
       const point = pointOf(request.target);
-      const still = point !== null && point !== 'off screen' && request.last !== null && point.x === request.last.x && point.y === request.last.y;
-      if (still || point === null) request.resolve(point);
+      const still = point !== 'not yet' && request.last !== null && point.x === request.last.x && point.y === request.last.y;
+      if (still) request.resolve(point);
       else if (request.frames >= MOVING_FRAMES) request.resolve(null);
-      else asked.push({ ...request, frames: request.frames + 1, last: point === 'off screen' ? null : point });
+      else asked.push({ ...request, frames: request.frames + 1, last: point === 'not yet' ? null : point });
     }
     if (changed || asked.length > 0 || [...openings.values()].some((watch) => !watch.seen)) askFrame();
   };
