@@ -1,5 +1,5 @@
-import { useIonRouter, useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Where a list screen catches the system back while a tab shows: above the router's own back (0),
@@ -14,12 +14,13 @@ const isBackButtonEvent = (event: Event): event is BackButtonEvent =>
 /**
  * Back on a list screen: with a tab chosen it returns to the status chooser, with the chooser
  * showing it closes the screen. The system back (device button, gesture, browser back) follows the
- * same rule while the screen is the current page; the returned function is the app bar's arrow.
+ * same rule while the screen is the current page. What is returned is the app bar's arrow: the
+ * step back to the chooser while a tab shows, else null, for the bar's own back that closes the
+ * screen (the screen itself follows no route then, so the pushes and pops over it leave it be).
  * With `systemBackCloses` the system back is left to the router and closes the screen at once, also
  * while a tab shows; only the arrow steps back to the chooser.
  */
-export function useTabBackRule(tabChosen: boolean, backToChooser: () => void, systemBackCloses = false): () => void {
-  const router = useIonRouter();
+export function useTabBackRule(tabChosen: boolean, backToChooser: () => void, systemBackCloses = false): (() => void) | null {
   const [isCurrentPage, setCurrentPage] = useState(true);
   const latest = useRef(backToChooser);
   useEffect(() => {
@@ -39,8 +40,5 @@ export function useTabBackRule(tabChosen: boolean, backToChooser: () => void, sy
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [tabChosen, isCurrentPage, systemBackCloses]);
 
-  return useCallback(() => {
-    if (tabChosen) latest.current();
-    else router.goBack();
-  }, [tabChosen, router]);
+  return tabChosen ? backToChooser : null;
 }
