@@ -1,3 +1,4 @@
+import { menuController } from '@ionic/core/components';
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -88,7 +89,8 @@ export function MainScreen() {
     drawer.current = element;
     if (element === null || !openWhenBuilt.current) return;
     openWhenBuilt.current = false;
-    void element.componentOnReady().then(() => element.open());
+    // The toolkit's menus open once registered, which the controller waits for.
+    void menuController.open(MENU_ID);
   }, []);
 
   useEffect(() => {
