@@ -63,13 +63,28 @@ export function waitedOn(resources: readonly FetchedResource[], origin: string, 
   return total;
 }
 
+/**
+ * What the page and its workers fetched, the workers' fetches on the page's clock: a worker's
+ * own scripts and what they load count as the page's.
+ */
 export async function fetchedResources(page: Page): Promise<FetchedResource[]> {
-  return page.evaluate(() =>
-    performance
+  const read = () => ({
+    origin: performance.timeOrigin,
+    entries: performance
       .getEntriesByType('resource')
       .filter((entry) => entry instanceof PerformanceResourceTiming)
       .map((entry) => ({ name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd, encodedBodySize: entry.encodedBodySize })),
-  );
+  });
+  const own = await page.evaluate(read);
+  const workers = await Promise.all(page.workers().map((worker) => worker.evaluate(read).catch(() => null)));
+  return [
+    ...own.entries,
+    ...workers.flatMap((worker) => {
+      if (worker === null) return [];
+      const shift = worker.origin - own.origin;
+      return worker.entries.map((entry) => ({ ...entry, startTime: entry.startTime + shift, responseEnd: entry.responseEnd + shift }));
+    }),
+  ];
 }
 
 export async function firstContentfulPaint(page: Page): Promise<number> {

@@ -2,21 +2,23 @@ import { tr } from '../Core/i18n';
 import { MyException } from '../utils/custom_exception';
 import { columnsOf, isTableName, type TableName } from './database_schema';
 import { indexedDbDatabaseStore } from './database_store';
-import { LocalDatabase, type Database } from './local_database';
+import { LocalDatabase } from './local_database';
+import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
+import { WorkerDatabase } from './worker_database';
 import { platformSecureStore } from './secure_store_source';
 import { createTokenCipher, type TokenCipher } from './token_cipher';
 
 export type { TableName };
 
 /** A value as a row holds it. */
-export type DbValue = string | number | null;
+export type DbValue = SqlValue;
 /** A row read back: column name to value. */
-export type DbRow = Record<string, DbValue>;
+export type DbRow = SqlRow;
 /** A row to write; truth values are stored as 1 or 0. */
 export type DbRowInput = Readonly<Record<string, string | number | boolean | null>>;
 
 export interface DatabaseHelperDeps {
-  database?: LocalDatabase;
+  database?: SqlDatabase;
   tokenCipher?: TokenCipher;
 }
 
@@ -25,11 +27,18 @@ export const DATABASE_FAILURE_CODE = 666;
 
 const SECRET_COLUMN = 'Token';
 
-let processDatabase: LocalDatabase | null = null;
+let processDatabase: SqlDatabase | null = null;
 let processCipher: TokenCipher | null = null;
 
-function sharedDatabase(): LocalDatabase {
-  processDatabase ??= new LocalDatabase({ store: indexedDbDatabaseStore() });
+/**
+ * In a browser the database runs in a worker of its own, off the page's thread; where there are no
+ * workers (the unit tests, tools under Node) it runs in place.
+ */
+function sharedDatabase(): SqlDatabase {
+  processDatabase ??=
+    typeof Worker === 'function'
+      ? new WorkerDatabase(() => new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }))
+      : new LocalDatabase({ store: indexedDbDatabaseStore() });
   return processDatabase;
 }
 
@@ -90,7 +99,7 @@ export class DatabaseHelper {
     return DatabaseHelper.shared;
   }
 
-  private readonly database: LocalDatabase;
+  private readonly database: SqlDatabase;
   private readonly cipher: TokenCipher;
 
   constructor(deps: DatabaseHelperDeps = {}) {
@@ -98,42 +107,37 @@ export class DatabaseHelper {
     this.cipher = deps.tokenCipher ?? sharedCipher();
   }
 
-  db(): Promise<Database> {
-    return this.database.db();
+  /** Opens the database ahead of its first use, for a screen that will soon read or keep a sign-in. */
+  warm(): void {
+    this.database.warm();
   }
 
   /** Inserts one row; the new row's id. */
   saveData(row: DbRowInput, table: TableName): Promise<number> {
-    return this.database.write(async (db) => {
+    return this.database.serial(async (session) => {
       const sealed = table === 'User' ? await mapped(() => this.sealToken(row), databaseFailure) : row;
-      return mapped(() => {
+      return mapped(async () => {
         const name = knownTable(table);
         const columns = rowColumns(name, sealed);
         const sql =
           columns.length === 0
             ? `INSERT INTO ${name} DEFAULT VALUES`
             : `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-        db.run(sql, bound(sealed, columns));
-        const id = db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
-        return typeof id === 'number' ? id : 0;
+        return (await session.change(sql, bound(sealed, columns))).lastId;
       }, insertFailure);
-    });
+    }, true);
   }
 
   /** Every row of the table in stored order, or null when it has none. */
   getData(table: TableName): Promise<DbRow[] | null> {
-    return this.database.read((db) =>
-      mapped(async () => {
-        const statement = db.prepare(`SELECT * FROM ${knownTable(table)}`);
-        const rows: DbRow[] = [];
-        try {
-          while (statement.step()) rows.push(toDbRow(statement.getAsObject()));
-        } finally {
-          statement.free();
-        }
-        if (rows.length === 0) return null;
-        return table === 'User' ? Promise.all(rows.map((r) => this.openToken(r))) : rows;
-      }, databaseFailure),
+    return this.database.serial(
+      (session) =>
+        mapped(async () => {
+          const rows = await session.query(`SELECT * FROM ${knownTable(table)}`);
+          if (rows.length === 0) return null;
+          return table === 'User' ? Promise.all(rows.map((r) => this.openToken(r))) : rows;
+        }, databaseFailure),
+      false,
     );
   }
 
@@ -142,72 +146,54 @@ export class DatabaseHelper {
    * empty list when the table has none). The id lets a caller remove exactly the row it read.
    */
   getRowsWithIds(table: Exclude<TableName, 'User'>): Promise<{ rowId: number; row: DbRow }[]> {
-    return this.database.read((db) =>
-      mapped(() => {
-        const statement = db.prepare(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
-        const rows: { rowId: number; row: DbRow }[] = [];
-        try {
-          while (statement.step()) {
-            const { rowId, ...row } = statement.getAsObject();
-            if (typeof rowId === 'number') rows.push({ rowId, row: toDbRow(row) });
-          }
-        } finally {
-          statement.free();
-        }
-        return rows;
-      }, databaseFailure),
+    return this.database.serial(
+      (session) =>
+        mapped(async () => {
+          const rows = await session.query(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
+          return rows.flatMap(({ rowId, ...row }) => (typeof rowId === 'number' ? [{ rowId, row }] : []));
+        }, databaseFailure),
+      false,
     );
   }
 
   /** Deletes the one row with this row id; the number deleted (0 when it is gone already). */
   deleteRowById(table: Exclude<TableName, 'User'>, rowId: number): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run(`DELETE FROM ${knownTable(table)} WHERE rowid = ?`, [rowId]);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed(() => `DELETE FROM ${knownTable(table)} WHERE rowid = ?`, [rowId]);
   }
 
   /** Deletes every row; the number deleted. */
   deleteAllTable(table: TableName): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run(`DELETE FROM ${knownTable(table)}`);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed(() => `DELETE FROM ${knownTable(table)}`, []);
   }
 
   /** Deletes the saved accounts with this user name; the number deleted. */
   deleteTableItem(userName: number): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run('DELETE FROM OtherAccounts WHERE userName = ?', [userName]);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed('DELETE FROM OtherAccounts WHERE userName = ?', [userName]);
   }
 
   /** Deletes the saved account of one organisation and user name; the number of rows removed. */
   deleteAccount(clientCode: string | null, userName: number): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run('DELETE FROM OtherAccounts WHERE clientCode IS ? AND userName = ?', [clientCode, userName]);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed('DELETE FROM OtherAccounts WHERE clientCode IS ? AND userName = ?', [clientCode, userName]);
   }
 
   /** Sets the row's columns in every `User` row (there is one); the number changed. */
   updateData(row: DbRowInput): Promise<number> {
-    return this.database.write((db) =>
-      mapped(async () => {
-        const sealed = await this.sealToken(row);
-        const columns = rowColumns('User', sealed);
-        db.run(`UPDATE User SET ${columns.map((column) => `${column} = ?`).join(', ')}`, bound(sealed, columns));
-        return db.getRowsModified();
-      }, databaseFailure),
+    return this.database.serial(
+      (session) =>
+        mapped(async () => {
+          const sealed = await this.sealToken(row);
+          const columns = rowColumns('User', sealed);
+          return (await session.change(`UPDATE User SET ${columns.map((column) => `${column} = ?`).join(', ')}`, bound(sealed, columns))).changes;
+        }, databaseFailure),
+      true,
+    );
+  }
+
+  /** Runs one statement that changes rows; the number it changed. Any failure, an unknown table's included, is reported as 666. */
+  private changed(sql: string | (() => string), params: readonly DbValue[]): Promise<number> {
+    return this.database.serial(
+      (session) => mapped(async () => (await session.change(typeof sql === 'string' ? sql : sql(), params)).changes, databaseFailure),
+      true,
     );
   }
 
@@ -222,12 +208,3 @@ export class DatabaseHelper {
   }
 }
 
-function toDbRow(values: Record<string, unknown>): DbRow {
-  // Writes bind only texts and numbers, so no column ever holds a blob.
-  return Object.fromEntries(
-    Object.entries(values).map(([column, value]) => [
-      column,
-      typeof value === 'string' || typeof value === 'number' ? value : null,
-    ]),
-  );
-}

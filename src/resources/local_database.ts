@@ -1,6 +1,7 @@
 import type { Database } from 'sql.js';
 import { createTableStatement, DATABASE_NAME, DATABASE_VERSION, TABLE_NAMES } from './database_schema';
 import type { DatabaseStore } from './database_store';
+import { queryRows, runChange, type SqlDatabase, type SqlSession } from './sql_database';
 import { log } from '../utils/log';
 import { loadSqlEngine, type SqlJsStatic } from './sqlite_engine';
 
@@ -38,7 +39,7 @@ function onCreate(db: Database): void {
  * caller shares the one opening) and runs each piece of work alone, in the order issued, saving
  * the file after each write before the next work starts, so saved copies never overtake each other.
  */
-export class LocalDatabase {
+export class LocalDatabase implements SqlDatabase {
   private readonly store: DatabaseStore;
   private readonly engine: () => Promise<SqlJsStatic>;
   private readonly fileName: string;
@@ -58,6 +59,18 @@ export class LocalDatabase {
       throw error;
     });
     return this.opening;
+  }
+
+  serial<T>(work: (session: SqlSession) => Promise<T>, writes: boolean): Promise<T> {
+    const session = (db: Database): SqlSession => ({
+      query: (sql, params) => Promise.resolve(queryRows(db, sql, params)),
+      change: (sql, params) => Promise.resolve(runChange(db, sql, params)),
+    });
+    return writes ? this.write((db) => work(session(db))) : this.read((db) => work(session(db)));
+  }
+
+  warm(): void {
+    void this.db().catch(() => undefined);
   }
 
   read<T>(work: (db: Database) => T | Promise<T>): Promise<T> {

@@ -29,9 +29,9 @@ export async function nextScreens(): Promise<readonly RootScreenName[]> {
   return (await keptUser()) ? SIGNED_IN : SIGNED_OUT;
 }
 
-/** Starts the SQLite engine's fetch and compile; its loader is code of its own, as the chooser needs none of it. */
-function warmSqlEngine(): void {
-  void import('../../resources/sqlite_engine').then(({ loadSqlEngine }) => loadSqlEngine()).catch(() => undefined);
+/** Opens the local database (its engine, in a worker of its own, and its file); the chooser needs none of it. */
+function warmDatabase(): void {
+  void import('../../resources/database_helper').then(({ DatabaseHelper }) => DatabaseHelper.instance.warm()).catch(() => undefined);
 }
 
 /** The screens each root screen leads to. */
@@ -53,7 +53,7 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
  */
 export async function prefetchNext(): Promise<void> {
   const screens = await nextScreens();
-  if (screens !== FIRST_START) warmSqlEngine();
+  if (screens !== FIRST_START) warmDatabase();
   // The splash itself signs in again before it hands over, with code of its own.
   if (screens === SIGNING_IN_AGAIN) void loadReLogin().catch(() => undefined);
   await fetchAll(screens);
@@ -68,6 +68,6 @@ export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   if (!following) return;
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
-  warmSqlEngine();
+  warmDatabase();
   await fetchAll(following);
 }
