@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { caretDownSharp } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Branch } from '../../model/branch';
 import { branchLabel } from './branch_choice';
+import { AppIcon } from '../widgets/app_icon';
 
 export interface BranchSelectProps {
   readonly testId: string;
@@ -53,7 +53,7 @@ export function BranchSelect({ testId, branches, chosen, language, onChange }: B
         onClick={() => void choose()}
       >
         <span className={label === null ? 'branch-select__text is-placeholder' : 'branch-select__text'}>{label ?? t('selectBranch')}</span>
-        <IonIcon className="branch-select__icon" icon={caretDownSharp} aria-hidden="true" />
+        <AppIcon icon={caretDownSharp} className="branch-select__icon" />
       </button>
     </div>
   );

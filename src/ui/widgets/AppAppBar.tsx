@@ -1,4 +1,4 @@
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { arrowBack, filterOutline, notificationsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { showErrorDialog } from '../../utils/dialogs';
 import { IonSpinner } from '../ionic/spinner';
 import { NOTIFICATIONS_PATH } from '../route_paths';
 import './app_app_bar.css';
+import { AppIcon } from './app_icon';
 
 export interface AppAppBarProps {
   /** Already translated. */
@@ -99,7 +100,7 @@ export function AppAppBar(props: AppAppBarProps) {
             data-testid="app-bar-back"
             onClick={() => (onBack ? onBack() : router.goBack())}
           >
-            <IonIcon icon={arrowBack} className="direction-icon" aria-hidden="true" />
+            <AppIcon icon={arrowBack} className="direction-icon" />
           </button>
           <h1 className="app-app-bar__title app-app-bar__title--start">{title}</h1>
           {showFilter === true && (
@@ -110,7 +111,7 @@ export function AppAppBar(props: AppAppBarProps) {
               data-testid="app-bar-filter"
               onClick={() => onFilter?.()}
             >
-              <IonIcon icon={filterOutline} aria-hidden="true" />
+              <AppIcon icon={filterOutline} />
             </button>
           )}
         </div>
@@ -131,7 +132,7 @@ export function AppAppBar(props: AppAppBarProps) {
             data-testid="notification-bell"
             onClick={openNotifications}
           >
-            <IonIcon icon={notificationsOutline} aria-hidden="true" />
+            <AppIcon icon={notificationsOutline} />
             {count !== 0 && (
               <span className="app-app-bar__badge" data-testid="notification-badge">
                 {isLoading ? <IonSpinner name="crescent" className="app-app-bar__badge-spinner" /> : count}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import { preloadKindScreens } from '../../requests/kind_screen_routes';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import { buildMenu, type ListItem, type MenuTable, type TileAction, type TileContext, type TileEntry } from './menu_model';
 import './menus.css';
+import { AppIcon } from '../../widgets/app_icon';
 
 /** One tappable tile: the title at the start, the icon at the end, a thin divider under it. */
 export function buildTile(icon: string, title: string, context: TileContext, action: TileAction, key: number): ReactElement {
@@ -56,7 +57,7 @@ export function MenuScreen({ table, header, testId }: MenuScreenProps) {
           <section key={index} className="menu-group" data-testid="menu-group" data-open={String(group.isOpen)}>
             <button type="button" className="menu-group__header" data-testid="menu-group-header" aria-expanded={group.isOpen} onClick={() => flip(index)}>
               <span className="menu-group__title">{group.title}</span>
-              <IonIcon icon={group.isOpen ? chevronDown : chevronForward} className="direction-icon" aria-hidden="true" />
+              <AppIcon icon={group.isOpen ? chevronDown : chevronForward} className="direction-icon" />
             </button>
             {group.isOpen && <div className="menu-group__tiles">{listWidget(context, group.entries)}</div>}
           </section>

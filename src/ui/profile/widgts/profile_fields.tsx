@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import DOMPurify from 'dompurify';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { searchOutline } from 'ionicons/icons';
 import { Loader } from '../../../Core/loder';
 import './profile_widgets.css';
+import { AppIcon } from '../../widgets/app_icon';
 
 /** A width as a fraction of the screen's (1 is the full width of the card). */
 export type Fraction = number;
@@ -21,7 +21,7 @@ interface LabelProps {
 export function FieldLabel({ icon, title, small }: LabelProps) {
   return (
     <span className={`profile-label${small ? ' profile-label--small' : ''}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <span>{title}</span>
     </span>
   );
@@ -83,7 +83,7 @@ export function OutputFieldSmall({ width, icon, title, value, testId }: Omit<Out
 export function HeaderText({ icon, title }: { readonly icon: string; readonly title: string }) {
   return (
     <h3 className="profile-header-text">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <span>{title}</span>
     </h3>
   );
@@ -107,7 +107,7 @@ export function SearchButton({ onTap, isSearching }: SearchButtonProps) {
   return (
     <button type="button" className="profile-search" data-testid="profile-search" onClick={onTap}>
       <span>{t('search')}</span>
-      <IonIcon icon={searchOutline} aria-hidden="true" />
+      <AppIcon icon={searchOutline} />
     </button>
   );
 }

@@ -1,10 +1,11 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomColor } from '../../../utils/colors';
 import { IonSpinner } from '../../ionic/spinner';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
 import './profile_widgets.css';
+import { AppIcon } from '../../widgets/app_icon';
 
 interface ProfilePageProps {
   readonly title: string;
@@ -31,7 +32,7 @@ export function ProfilePage({ title, testId, isLoading, picture, heading, childr
         ) : (
           <>
             <div className="profile-page__picture">
-              <IonIcon icon={picture} aria-hidden="true" />
+              <AppIcon icon={picture} />
             </div>
             <div className="profile-page__panel">
               {heading}
