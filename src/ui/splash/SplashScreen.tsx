@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
-import { prefetchNext } from './prefetch_next';
+import { nextScreens, prefetchNext } from './prefetch_next';
 import { SCREEN_LEAD_MS, SPLASH_MS } from './splash_clock';
 import { coverWithSplash, splashCoverStart, subscribeSplashCover } from './splash_cover';
 import { decideAfterSplash } from './splash_decision';
@@ -22,8 +22,10 @@ export function SplashScreen() {
   const covered = useSyncExternalStore(subscribeSplashCover, () => splashCoverStart() !== null);
 
   useEffect(() => {
-    // Once the splash has painted, so the fetching never holds up its first frame.
-    const frame = window.requestAnimationFrame(() => window.setTimeout(() => void prefetchNext()));
+    // What comes next is read now, before the decision can change it; it is fetched once the
+    // splash has painted, so the fetching never holds up its first frame.
+    const next = nextScreens();
+    const frame = window.requestAnimationFrame(() => window.setTimeout(() => void prefetchNext(next)));
     return () => window.cancelAnimationFrame(frame);
   }, []);
 
