@@ -123,7 +123,7 @@ try {
     lowEndRuns.push(lowEnd);
     lowEndBaselineRuns.push(keep(await measureBaseline(browser, `${baseline.url}/`, { rate: LOW_END_SLOWDOWN, readHeap: false })));
     console.log(
-      `start-up run ${run}/${RUNS}: first screen ${Math.round(figures.firstStart.firstInteractive)} ms (${LOW_END_SLOWDOWN}x: ${Math.round(lowEnd.firstStart.firstInteractive)} ms), ` +
+      `start-up run ${run}/${RUNS}: first screen ${Math.round(figures.firstInteractive)} ms (${LOW_END_SLOWDOWN}x: ${Math.round(lowEnd.firstInteractive)} ms), ` +
         `sign-in to main ${Math.round(figures.signInToMain)} ms, splash script ${Math.round(figures.launch.splashScript)} ms`,
     );
   }
@@ -181,9 +181,9 @@ try {
     };
     const rows: Figure[] = [
       { label: `first contentful paint${at}`, unit: 'ms', app: ofApp((f) => f.firstStart.firstPaint, runs), baseline: ofBaseline((f) => f.firstPaint, baselines) },
-      { label: `first interactive screen: first start, language chooser${at}`, unit: 'ms', app: ofApp((f) => f.firstStart.firstInteractive, runs), baseline: interactive, target: atMost(firstScreenLimit, 'ms') },
+      { label: `first interactive screen: first start, language chooser${at}`, unit: 'ms', app: ofApp((f) => f.firstInteractive, runs), baseline: interactive, target: atMost(firstScreenLimit, 'ms') },
       { label: `first interactive screen: kept sign-in, main screen${at}`, unit: 'ms', app: ofApp((f) => f.keptStartToMain, runs), baseline: interactive, target: atMost(firstScreenLimit, 'ms') },
-      { label: `first interactive screen: launched anew, main screen${at}`, unit: 'ms', app: ofApp((f) => f.launch.firstInteractive, runs), baseline: interactive, target: atMost(firstScreenLimit, 'ms') },
+      { label: `first interactive screen: launched anew, main screen (traced)${at}`, unit: 'ms', app: ofApp((f) => f.launch.firstInteractive, runs), baseline: interactive, target: atMost(firstScreenLimit, 'ms') },
       {
         label: `script while the splash shows: first start${at}`,
         unit: 'ms',

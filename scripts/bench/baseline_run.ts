@@ -6,11 +6,11 @@ import { withMeasuredPage, type Measured } from './measured_page';
 import { SETTLE_MS, type Round } from './openings';
 import { fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap } from './page_figures';
 import { appearedAfter, longestTask, markedShown, readMarks, timedTap, WATCHED } from './page_marks';
-import { scriptBetween, watchScriptTime } from './script_time';
+import { scriptBetween, traceScript } from './script_time';
 
 export interface BaselineFigures {
   firstPaint: number;
-  /** Navigation to the page with its button usable. */
+  /** Navigation to the page with its button usable (traced). */
   firstInteractive: number;
   /** Script the page ran from its navigation to that. */
   startScript: number;
@@ -27,12 +27,12 @@ export function measureBaseline(browser: Browser, baselineUrl: string, { rate, r
   return withMeasuredPage(
     browser,
     async ({ page, cdp }) => {
-      const script = await watchScriptTime(cdp);
+      const trace = await traceScript(cdp);
       await page.goto(baselineUrl);
       await markedShown(page, 'baseline');
       const firstInteractive = appearedAfter(await readMarks(page), 'baseline', 0);
       await page.waitForTimeout(Math.max(0, firstInteractive + AFTER_FIRST_SCREEN_MS - (await page.evaluate(() => performance.now()))));
-      const readings = await script.stop();
+      const spans = await trace.stop(page);
       // A tap that takes effect shows the page is live, not only painted.
       const button = page.locator(WATCHED.baseline);
       await button.click();
@@ -41,7 +41,7 @@ export function measureBaseline(browser: Browser, baselineUrl: string, { rate, r
       return {
         firstPaint: await firstContentfulPaint(page),
         firstInteractive,
-        startScript: scriptBetween(readings, 0, firstInteractive),
+        startScript: scriptBetween(spans, 0, firstInteractive),
         startLongestTask: longestTask(longTasks, 0, firstInteractive),
         afterLongestTask: longestTask(longTasks, firstInteractive, firstInteractive + AFTER_FIRST_SCREEN_MS),
         scriptsToFirstInteractive: scriptBytesUntil(await fetchedResources(page), firstInteractive),

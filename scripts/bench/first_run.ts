@@ -2,11 +2,11 @@
 // configuration and a kept sign-in timed from the tap to the main screen, then a new start on the
 // kept sign-in, and the app launched anew on it: each start's script while its splash showed and
 // its long tasks, and the main screen's heap.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { withMeasuredPage, type Measured, type MeasuredPage } from './measured_page';
 import { answerTime, bytesOf, fetchedResources, firstContentfulPaint, scriptBytesUntil, scriptFilesUntil, settledHeap } from './page_figures';
 import { appearedAfter, longestTask, markedShown, readMarks, type WatchName } from './page_marks';
-import { scriptBetween, watchScriptTime } from './script_time';
+import { scriptBetween, traceScript } from './script_time';
 import { signInFromLanguage } from './sign_in';
 
 /** The app holds its splash for this long before it decides where to go. */
@@ -16,12 +16,12 @@ const LOGIN_PATH = '/Login/Login';
 /** The stretch after the first interactive screen appears in which its long tasks are counted. */
 export const AFTER_FIRST_SCREEN_MS = 2000;
 
-/** A start-up from the navigation to a first interactive screen. */
+/** A start-up, traced, from the navigation to a first interactive screen and the two seconds after. */
 export interface StartFigures {
   firstPaint: number;
-  /** Navigation to the screen, usable. */
+  /** Navigation to the screen, usable (with the trace's small cost to the page). */
   firstInteractive: number;
-  /** Script the page ran from its first paint to that screen: while the splash showed. */
+  /** Script the page's thread ran from its first paint to that screen: while the splash showed. */
   splashScript: number;
   /** The longest task from the first paint to that screen; 0 when none was over 50 ms. */
   splashLongestTask: number;
@@ -30,7 +30,9 @@ export interface StartFigures {
 }
 
 export interface AppFigures {
-  /** The first start, to the language chooser. */
+  /** The first start to the language chooser, untraced. */
+  firstInteractive: number;
+  /** The same, traced, in a context of its own. */
   firstStart: StartFigures;
   /** Gzipped JavaScript bytes fetched up to the language chooser. */
   scriptsToFirstInteractive: number;
@@ -46,7 +48,7 @@ export interface AppFigures {
   splashShown: number;
   /** A new start on the kept sign-in, in the same page: navigation to the main screen. */
   keptStartToMain: number;
-  /** The app launched anew, in a process of its own, on the kept sign-in: to the main screen. */
+  /** The app launched anew, in a process of its own, on the kept sign-in, traced. */
   launch: StartFigures;
   /** Bytes of request kinds' screens fetched on any main screen before a tile was opened. */
   kindCodeBeforeTiles: number;
@@ -55,25 +57,30 @@ export interface AppFigures {
 }
 
 /**
- * Navigates (or reloads) to a start-up that ends on `screen`, and reads its figures once the
- * `AFTER_FIRST_SCREEN_MS` after it are over.
+ * A traced start-up that ends on `screen`: its figures, read once the `AFTER_FIRST_SCREEN_MS`
+ * after it are over. Traced apart from the timed starts, whose figures the trace would stretch.
  */
-async function measureStart(page: Page, cdp: MeasuredPage['cdp'], navigate: () => Promise<unknown>, screen: WatchName): Promise<StartFigures> {
-  const script = await watchScriptTime(cdp);
-  await navigate();
+async function measureStart({ page, cdp }: MeasuredPage, url: string, screen: WatchName): Promise<StartFigures> {
+  const trace = await traceScript(cdp);
+  await page.goto(url);
   await markedShown(page, screen);
   const firstInteractive = appearedAfter(await readMarks(page), screen, 0);
   await page.waitForTimeout(Math.max(0, firstInteractive + AFTER_FIRST_SCREEN_MS - (await page.evaluate(() => performance.now()))));
-  const readings = await script.stop();
+  const spans = await trace.stop(page);
   const firstPaint = await firstContentfulPaint(page);
   const { longTasks } = await readMarks(page);
   return {
     firstPaint,
     firstInteractive,
-    splashScript: scriptBetween(readings, firstPaint, firstInteractive),
+    splashScript: scriptBetween(spans, firstPaint, firstInteractive),
     splashLongestTask: longestTask(longTasks, firstPaint, firstInteractive),
     afterLongestTask: longestTask(longTasks, firstInteractive, firstInteractive + AFTER_FIRST_SCREEN_MS),
   };
+}
+
+/** A traced first start in a context of its own, to the language chooser. */
+export function measureFirstStart(browser: Browser, appUrl: string, rate: number): Promise<Measured<StartFigures>> {
+  return withMeasuredPage(browser, (measured) => measureStart(measured, appUrl, 'language'), rate);
 }
 
 /**
@@ -82,17 +89,20 @@ async function measureStart(page: Page, cdp: MeasuredPage['cdp'], navigate: () =
  * page makes and reads it, and so slow the very sign-in the page is timed on; the page's own
  * resource timing gives the login's time.
  */
-export function measureFirstRun(
+export async function measureFirstRun(
   browser: Browser,
   appUrl: string,
   kindFiles: readonly string[],
   { rate, readHeap }: { rate: number; readHeap: boolean },
 ): Promise<Measured<AppFigures>> {
-  return withMeasuredPage(
+  const firstStart = await measureFirstStart(browser, appUrl, rate);
+  const run = await withMeasuredPage(
     browser,
-    async (firstLaunch) => {
-      const { page, cdp } = firstLaunch;
-      const firstStart = await measureStart(page, cdp, () => page.goto(appUrl), 'language');
+    async (firstLaunch): Promise<AppFigures> => {
+      const { page } = firstLaunch;
+      await page.goto(appUrl);
+      await markedShown(page, 'language');
+      const firstInteractive = appearedAfter(await readMarks(page), 'language', 0);
       await signInFromLanguage(page, { typed: true });
       await markedShown(page, 'main');
 
@@ -111,11 +121,12 @@ export function measureFirstRun(
 
       // The app launched anew: what its engine compiled for the screens before is gone with the page.
       const launched = await firstLaunch.relaunch();
-      const launch = await measureStart(launched.page, launched.cdp, () => launched.page.goto(appUrl), 'main');
+      const launch = await measureStart(launched, appUrl, 'main');
       const kindCodeOnLaunch = bytesOf(await fetchedResources(launched.page), kindFiles);
       return {
-        firstStart,
-        scriptsToFirstInteractive: scriptBytesUntil(resources, firstStart.firstInteractive),
+        firstInteractive,
+        firstStart: firstStart.figures,
+        scriptsToFirstInteractive: scriptBytesUntil(resources, firstInteractive),
         scriptsToMain: scriptBytesUntil(resources, main),
         scriptFilesToMain: scriptFilesUntil(resources, main),
         loginAnswer: answerTime(resources, LOGIN_PATH),
@@ -130,4 +141,5 @@ export function measureFirstRun(
     },
     rate,
   );
+  return { figures: run.figures, blocked: [...firstStart.blocked, ...run.blocked] };
 }

@@ -80,7 +80,7 @@ interface RecorderArgs {
 // Runs in the page before the app's own scripts; it must not refer to anything outside itself.
 function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   // Frames to wait for a target to come to rest (scrolled into view, or moving in with its page).
-  const MOVING_FRAMES = 60;
+  const MOVING_FRAMES = 300;
   const marks: PageMarks = { appeared: {}, taps: [], longTasks: [] };
   const clicks: number[] = [];
   // The default buffer of 250 entries could drop the scripts of a long run.
@@ -128,17 +128,19 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   };
   const isOpen = ({ shown: content, busy }: Opening) =>
     Array.from(document.querySelectorAll(content)).some(isTappable) && (busy === undefined || !Array.from(document.querySelectorAll(busy)).some(isVisible));
-  // Where to tap the target: the first or last of its elements a tap would reach; else one off
-  // the screen is scrolled to (as a finger would swipe) and looked at again after the next frame.
+  const onScreen = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+  };
+  // Where to tap the target: the middle of the first or last of its elements a tap would reach;
+  // one that is not wholly on the screen is scrolled to first (as a finger would swipe), and looked
+  // at again after the next frame.
   const pointOf = ({ selector, text, which = 'last' }: Target): Point | 'not yet' => {
     const found = Array.from(document.querySelectorAll(selector)).filter((element) => isVisible(element) && (text === undefined || (element.textContent ?? '').includes(text)));
     const tappable = found.filter(isTappable);
     const element = which === 'first' ? tappable[0] : tappable.at(-1);
-    if (element) return centreOf(element);
-    const away = found.find((candidate) => {
-      const { x, y } = centreOf(candidate);
-      return y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth;
-    });
+    if (element && onScreen(element)) return centreOf(element);
+    const away = element ?? found.find((candidate) => !onScreen(candidate));
     away?.scrollIntoView({ block: 'center', inline: 'center' });
     return 'not yet';
   };
@@ -180,18 +182,32 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   // 4x slowdown), and most of all while the splash shows, whose script is measured.
   let frameAt = 0;
   let changed = true;
+  // The document changed after the frame began: what is read now may not be what it drew.
+  let changedSinceFrame = false;
   let frameAsked = false;
+  // A page that changes at every frame is read all the same after this many.
+  const DEFERRED_FRAMES = 3;
+  let deferred = 0;
   const afterFrame = new MessageChannel();
   const askFrame = () => {
     if (frameAsked) return;
     frameAsked = true;
     requestAnimationFrame(() => {
       frameAt = performance.now();
+      changedSinceFrame = false;
       afterFrame.port2.postMessage(null);
     });
   };
   afterFrame.port1.onmessage = () => {
     frameAsked = false;
+    // A change made after the frame began shows in the next frame at the earliest: the document is
+    // read again after that one, so no element counts as shown by a frame that did not draw it.
+    if (changedSinceFrame && deferred < DEFERRED_FRAMES) {
+      deferred += 1;
+      askFrame();
+      return;
+    }
+    deferred = 0;
     if (changed) {
       changed = false;
       for (const [name, selector] of Object.entries(watched) as [WatchName, string][]) {
@@ -208,7 +224,7 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
     // place): those are looked at every frame while waited for.
     for (const [id, watch] of openings) {
       const tap = clicks[watch.clicksBefore];
-      if (watch.seen || tap === undefined || !isOpen(watch.opening)) continue;
+      if (watch.seen || tap === undefined || frameAt < tap || !isOpen(watch.opening)) continue;
       watch.seen = { tap, shown: frameAt };
       if (watch.resolve) {
         openings.delete(id);
@@ -228,6 +244,7 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   };
   new MutationObserver(() => {
     changed = true;
+    changedSinceFrame = true;
     askFrame();
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
   askFrame();

@@ -1,65 +1,84 @@
-// The browser's own count of the time a page spent running script (DevTools' ScriptDuration),
-// read over a start-up so that the script between two moments of the page's clock can be told.
-import type { CDPSession } from 'playwright-core';
+// The time a page's main thread spent running script, from the browser's own trace of it: the
+// stretches of its script events (calls, module and script evaluations, microtasks, compiles),
+// overlaps counted once, on the page's clock.
+import type { CDPSession, Page } from 'playwright-core';
 
-/** One reading: ms since navigation, and the page's script time by then in ms. */
-export interface ScriptReading {
-  at: number;
-  script: number;
+/** One event of the trace, as far as it is read here. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: unknown; data?: { message?: unknown } };
+}
+
+function isTraceEvent(value: unknown): value is TraceEvent {
+  if (typeof value !== 'object' || value === null || !('name' in value) || !('ph' in value) || !('ts' in value) || !('pid' in value) || !('tid' in value)) return false;
+  return typeof value.name === 'string' && typeof value.ph === 'string' && typeof value.ts === 'number' && typeof value.pid === 'number' && typeof value.tid === 'number';
 }
 
 /**
- * How often the count is read. Each reading is a DevTools call that the page's thread answers
- * between its tasks, a fraction of a millisecond: forty a second cost the page about 1 %.
+ * The events that are script on the page's thread. Timers, frames and input events are left out:
+ * the script they run is one of these inside them.
  */
-const READ_EVERY_MS = 25;
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'RunMicrotasks', 'v8.compile', 'v8.compileModule']);
+
+/** Only the timeline's own category: what DevTools' performance panel reads, at a small cost to the page. */
+const CATEGORIES = ['devtools.timeline'];
+
+const ALIGN = 'bench-align';
+
+/** Stretches of script on the page's clock, in ms since navigation, in order and not overlapping. */
+export type ScriptSpans = readonly (readonly [number, number])[];
+
+/** Overlapping stretches merged into one. */
+export function mergeSpans(spans: readonly (readonly [number, number])[]): [number, number][] {
+  const merged: [number, number][] = [];
+  for (const [start, end] of [...spans].sort((a, b) => a[0] - b[0])) {
+    const last = merged.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else merged.push([start, end]);
+  }
+  return merged;
+}
 
 /**
- * Reads the page's script time every `READ_EVERY_MS` until `stop` is called, which gives the
- * readings of the page's last navigation.
+ * The script stretches of the thread that marked `ALIGN` (the page's own main thread), moved onto
+ * the page's clock by that mark, which gives its time on both clocks.
  */
-export async function watchScriptTime(cdp: CDPSession): Promise<{ stop(): Promise<ScriptReading[]> }> {
-  await cdp.send('Performance.enable');
-  const readings: (ScriptReading & { navigation: number })[] = [];
-  let stopped = false;
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value;
-    const [now, navigation, script] = [value('Timestamp'), value('NavigationStart'), value('ScriptDuration')];
-    // Before the page's navigation has begun there is nothing to read yet.
-    if (now === undefined || navigation === undefined || script === undefined || navigation === 0) return;
-    readings.push({ at: (now - navigation) * 1000, script: script * 1000, navigation });
-  };
-  const loop = (async () => {
-    while (!stopped) {
-      await read().catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, READ_EVERY_MS));
-    }
-  })();
+export function scriptSpans(events: readonly TraceEvent[]): ScriptSpans {
+  const mark = events.find((event) => event.name === 'TimeStamp' && typeof event.args?.data?.message === 'string' && event.args.data.message.startsWith(ALIGN));
+  const message = mark?.args?.data?.message;
+  if (!mark || typeof message !== 'string') throw new Error('the trace holds no mark of the page');
+  const shift = mark.ts / 1000 - Number(message.slice(ALIGN.length + 1));
+  return mergeSpans(
+    events
+      .filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X' && SCRIPT_EVENTS.has(event.name))
+      .map((event) => [event.ts / 1000 - shift, (event.ts + (event.dur ?? 0)) / 1000 - shift] as const),
+  );
+}
+
+/** Script time from `from` to `to` (ms since navigation). */
+export function scriptBetween(spans: ScriptSpans, from: number, to: number): number {
+  return spans.reduce((sum, [start, end]) => sum + Math.max(0, Math.min(end, to) - Math.max(start, from)), 0);
+}
+
+/** Traces the page from now on; `stop` (once what is measured is over) gives its script stretches. */
+export async function traceScript(cdp: CDPSession): Promise<{ stop(page: Page): Promise<ScriptSpans> }> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: readonly unknown[] }) => events.push(...value.filter(isTraceEvent));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES, excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
   return {
-    stop: async () => {
-      stopped = true;
-      await loop;
-      await read();
-      await cdp.send('Performance.disable');
-      // Only the last navigation's readings, on its clock.
-      const last = readings.at(-1)?.navigation;
-      return readings.filter((reading) => reading.navigation === last).map(({ at, script }) => ({ at, script }));
+    stop: async (page) => {
+      await page.evaluate((align) => console.timeStamp(`${align} ${performance.now()}`), ALIGN);
+      const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return scriptSpans(events);
     },
   };
-}
-
-/** The script time by `at`, read between the readings around it as if spent evenly between them. */
-export function scriptAt(readings: readonly ScriptReading[], at: number): number {
-  const after = readings.findIndex((reading) => reading.at >= at);
-  if (after < 0) throw new Error(`no reading of the script time after ${at.toFixed(0)} ms`);
-  const next = readings[after]!;
-  const before = readings[after - 1];
-  if (before === undefined || next.at === before.at) return next.script;
-  return before.script + ((next.script - before.script) * (at - before.at)) / (next.at - before.at);
-}
-
-/** Script time spent from `from` to `to` (ms since navigation). */
-export function scriptBetween(readings: readonly ScriptReading[], from: number, to: number): number {
-  return scriptAt(readings, to) - scriptAt(readings, from);
 }
