@@ -44,9 +44,19 @@ const DrawerMenu = lazy(() => import('./drawer_menu').then((module) => ({ defaul
 /**
  * What a tap on the main screen most likely opens next, loaded in turn at idle moments once it is
  * on show: the home tab's profile pages (what they are built from), the two menus, the kit every
- * request kind's screens are built on (no kind's own code), and the notifications.
+ * request kind's screens are built on (no kind's own code), and the notifications. Each load's
+ * code runs in a task of its own, so the larger ones come in steps that keep every task short: the
+ * models' full validation API, then the profile pages' models, before the pages' own widgets.
  */
-const AHEAD: readonly (() => Promise<unknown>)[] = [preloadProfilePages, loadCatScreen, loadSignatureCatScreen, preloadKindScreens, preloadNotificationsScreen];
+const AHEAD: readonly (() => Promise<unknown>)[] = [
+  () => import('zod'),
+  () => import('../../model/profile/profile_answers'),
+  preloadProfilePages,
+  loadCatScreen,
+  loadSignatureCatScreen,
+  preloadKindScreens,
+  preloadNotificationsScreen,
+];
 
 // Only the selected page is alive: selecting one makes it afresh.
 function pageFor(index: PageIndex): ReactElement {
