@@ -46,10 +46,9 @@ const DrawerMenu = lazy(() => import('./drawer_menu').then((module) => ({ defaul
  * on show: the home tab's profile pages (what they are built from), the two menus, the kit every
  * request kind's screens are built on (no kind's own code), and the notifications. Each load's
  * code runs in a task of its own, so the larger ones come in steps that keep every task short: the
- * models' full validation API, then the profile pages' models, before the pages' own widgets.
+ * profile pages' models before the pages' own widgets.
  */
 const AHEAD: readonly (() => Promise<unknown>)[] = [
-  () => import('zod'),
   () => import('../../model/profile/profile_answers'),
   preloadProfilePages,
   loadCatScreen,
