@@ -43,17 +43,17 @@ const DrawerMenu = lazy(() => import('./drawer_menu').then((module) => ({ defaul
 
 /**
  * What a tap on the main screen most likely opens next, loaded in turn at idle moments once it is
- * on show: the home tab's profile pages (what they are built from), the two menus, the kit every
- * request kind's screens are built on (no kind's own code), and the notifications. Each load's
- * code runs in a task of its own, so the larger ones come in steps that keep every task short: the
+ * on show: the two menus and the kit every request kind's screens are built on (no kind's own
+ * code), what the home tab's profile pages are built from, and the notifications. Each load's code
+ * runs in a task of its own, so the larger ones come in steps that keep every task short: the
  * profile pages' models before the pages' own widgets.
  */
 const AHEAD: readonly (() => Promise<unknown>)[] = [
-  () => import('../../model/profile/profile_answers'),
-  preloadProfilePages,
   loadCatScreen,
   loadSignatureCatScreen,
   preloadKindScreens,
+  () => import('../../model/profile/profile_answers'),
+  preloadProfilePages,
   preloadNotificationsScreen,
 ];
 
@@ -109,10 +109,10 @@ export function MainScreen() {
       if (active) setVersion(text);
     });
     void preloadWhenIdle([
+      ...AHEAD,
       async () => {
         if (active) setDrawerBuilt(true);
       },
-      ...AHEAD,
     ]);
     return () => {
       active = false;

@@ -1,5 +1,5 @@
 import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Where a list screen catches the system back while a tab shows: above the router's own back (0),
@@ -21,24 +21,30 @@ const isBackButtonEvent = (event: Event): event is BackButtonEvent =>
  * while a tab shows; only the arrow steps back to the chooser.
  */
 export function useTabBackRule(tabChosen: boolean, backToChooser: () => void, systemBackCloses = false): (() => void) | null {
-  const [isCurrentPage, setCurrentPage] = useState(true);
+  // Whether the screen is the current page is read when the back comes: kept as state, its change
+  // at every push and pop over the screen would draw the screen again, its rows and cards included.
+  const isCurrentPage = useRef(true);
   const latest = useRef(backToChooser);
   useEffect(() => {
     latest.current = backToChooser;
   });
 
-  useIonViewDidEnter(() => setCurrentPage(true));
-  useIonViewWillLeave(() => setCurrentPage(false));
+  useIonViewDidEnter(() => {
+    isCurrentPage.current = true;
+  });
+  useIonViewWillLeave(() => {
+    isCurrentPage.current = false;
+  });
 
   useEffect(() => {
     // With the chooser showing, the router's own back closes the screen.
-    if (!tabChosen || !isCurrentPage || systemBackCloses) return undefined;
+    if (!tabChosen || systemBackCloses) return undefined;
     const onBack = (event: Event) => {
-      if (isBackButtonEvent(event)) event.detail.register(LIST_BACK_BUTTON_PRIORITY, () => latest.current());
+      if (isCurrentPage.current && isBackButtonEvent(event)) event.detail.register(LIST_BACK_BUTTON_PRIORITY, () => latest.current());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [tabChosen, isCurrentPage, systemBackCloses]);
+  }, [tabChosen, systemBackCloses]);
 
   return tabChosen ? backToChooser : null;
 }
