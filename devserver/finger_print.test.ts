@@ -118,6 +118,10 @@ describe('location check-ins', () => {
     const started = Date.now();
     expect((await post()).body).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    // A client that gives up while its answer is held leaves no check-in behind.
+    await expect(ahmed('POST', 'FingerArea', checkIn(), {}, AbortSignal.timeout(50))).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await control('GET', 'check-ins')).toHaveLength(1);
 
     expect(await control('POST', 'check-ins', { answer: 'sometimes' })).toMatchObject({ error: expect.any(String) });
     await control('POST', 'check-ins', { answer: 'fail' });

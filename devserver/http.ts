@@ -17,6 +17,8 @@ export interface RequestInfo {
   readonly json: Json | undefined;
   /** "http://" + the Host header, so addresses handed out work on whatever port the client used. */
   readonly origin: string;
+  /** True once the client has gone away (it gave up, or its page closed) before the answer went out. */
+  readonly clientGone?: () => boolean;
 }
 
 /**

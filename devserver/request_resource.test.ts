@@ -69,7 +69,7 @@ const OWN = fixture(11, 'NoteRequest', { style: 'own', signatures: 'NoteRequestS
 const MASTER = fixture(19, 'MasterNoteRequest', { style: 'master' }, ONE_STEP_SEED);
 const OTHER_MASTER = fixture(16, 'OtherMasterNoteRequest', { style: 'master' }, ONE_STEP_SEED.slice(0, 1));
 const FINAL = fixture(
-  3,
+  12,
   'FinalNoteRequest',
   { style: 'own', signatures: 'FinalNoteRequestSignature', stepsPath: 'GetFinalNoteRequestSignatures', cancelKey: 'id', signatureKeys: { step: 'noteSignatureId', request: 'noteRequestId' } },
   [...ONE_STEP_SEED, { employee: 504, added: '2026-11-03 09:00', signs: ['A'], finalSigns: ['A'], details: note('2027-03-03', 'finally approved') }],
@@ -223,13 +223,13 @@ describe('final approval', () => {
     const [ahmed, sara, mona] = await Promise.all([as('1001'), as('1004'), as('1002')]);
     expect([await search(sara, 'pending'), await search(sara, 'accepted')]).toEqual([2, 1]);
     expect((await finals(mona, 'pending')).items).toEqual([expect.objectContaining({ requestId: 1002, userId: 8, turn: 1 })]);
-    expect(await waitingCount(mona, 3)).toBe(1);
+    expect(await waitingCount(mona, 12)).toBe(1);
 
     const [ordinary] = (await items(ahmed, 'FinalNoteRequestSignature/GetRequestSignaturesByUser', approvalsBody('pending'))).items;
     // The final resource signs only final steps.
     expect((await ahmed('POST', 'FinalNoteSignature/SaveFinalSignature', { noteSignatureId: ordinary?.stepId, approved: 1 })).status).toBe(404);
     expect((await ahmed('POST', 'FinalNoteRequestSignature/SaveSignature', { noteSignatureId: ordinary?.stepId, approved: 1 })).body).toBe(200);
-    expect(await waitingCount(mona, 3)).toBe(2);
+    expect(await waitingCount(mona, 12)).toBe(2);
     expect(await search(sara, 'pending')).toBe(2);
 
     const finalSteps = (await mona('GET', 'FinalNoteSignature/GetFinalNoteSignatures/1001')).body as Json[];

@@ -30,7 +30,7 @@ export interface DevServer {
 /** Attachments travel as Base64 in JSON bodies. */
 const BODY_LIMIT_BYTES = 32 * 1024 * 1024;
 
-async function answer(request: IncomingMessage, state: DevState, routes: Router, control: Router, fallbackHost: string): Promise<Reply> {
+async function answer(request: IncomingMessage, response: ServerResponse, state: DevState, routes: Router, control: Router, fallbackHost: string): Promise<Reply> {
   const method = (request.method ?? 'GET').toUpperCase();
   // Preflights carry no body worth reading and get the CORS headers alone.
   if (method === 'OPTIONS') return emptyReply(204);
@@ -38,7 +38,11 @@ async function answer(request: IncomingMessage, state: DevState, routes: Router,
   const rawBody = await readBody(request, BODY_LIMIT_BYTES);
   const origin = originOf(request.headers, fallbackHost);
   const url = new URL(request.url ?? '/', origin);
-  const info: RequestInfo = { method, url, path: url.pathname, headers: request.headers, rawBody, json: parseJson(rawBody), origin };
+  let gone = false;
+  response.once('close', () => {
+    gone = !response.writableFinished;
+  });
+  const info: RequestInfo = { method, url, path: url.pathname, headers: request.headers, rawBody, json: parseJson(rawBody), origin, clientGone: () => gone };
 
   const isControl = url.pathname.toLowerCase().startsWith(CONTROL_PREFIX);
   if (!isControl) {
@@ -65,7 +69,7 @@ export function serveRoutes(options: DevServerOptions, routes: Router): Promise<
   let fallbackHost = `${host}:${options.port}`;
 
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
-    answer(request, state, routes, control, fallbackHost)
+    answer(request, response, state, routes, control, fallbackHost)
       .then((reply) => sendReply(response, reply))
       .catch((error: unknown) => {
         if (error instanceof BodyTooLargeError) {

@@ -9,7 +9,7 @@ export interface Page {
   count: number;
 }
 
-export type Caller = (method: string, path: string, body?: unknown, headers?: Record<string, string>) => Promise<{ status: number; body: unknown }>;
+export type Caller = (method: string, path: string, body?: unknown, headers?: Record<string, string>, signal?: AbortSignal) => Promise<{ status: number; body: unknown }>;
 
 const BRANCH = { ClientCode: 'Demo', BranchId: '2', dbName: 'DemoCairo', dbServer: 'DEMO-SQL01' };
 const WORKFLOW = '/demo/workflow/api/';
@@ -39,9 +39,10 @@ export function serverPerFile(): { readonly url: string } {
 export async function signedInAs(url: string, userName: string): Promise<Caller> {
   const login = await fetch(`${url}/demo/accounts/api/Login/Login?userName=${userName}&password=${DEMO_PASSWORDS[userName] ?? ''}&fcmToken=`, { headers: BRANCH });
   const { Token } = (await login.json()) as { Token: string };
-  return async (method, path, body, headers = {}) => {
+  return async (method, path, body, headers = {}, signal) => {
     const response = await fetch(`${url}${WORKFLOW}${path}`, {
       method,
+      signal,
       headers: { Authorization: `Bearer ${Token}`, 'Content-type': 'application/json', lang: 'en', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });

@@ -84,8 +84,9 @@ export async function expectHitAreas(scope: Locator, where: string): Promise<voi
 }
 
 /**
- * The visible texts of the document (shadow roots and placeholders included) that hold a Latin
- * letter, each trimmed, leaving out what lies inside an element matching `skip`.
+ * The visible texts of the document (shadow roots, placeholders and the entries of a drop-down on
+ * show included) that hold a Latin letter, each trimmed, leaving out what lies inside an element
+ * matching `skip`.
  */
 export async function visibleLatinTexts(page: Page, skip: readonly string[] = []): Promise<string[]> {
   return page.evaluate((skipped) => {
@@ -114,10 +115,44 @@ export async function visibleLatinTexts(page: Page, skip: readonly string[] = []
           const placeholder = node.getAttribute('placeholder');
           const empty = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement ? node.value === '' : true;
           if (placeholder !== null && /[A-Za-z]/.test(placeholder) && empty && shows(node)) found.push(placeholder);
+          if (node instanceof HTMLSelectElement && shows(node)) {
+            for (const option of node.options) if (!option.hidden && /[A-Za-z]/.test(option.text)) found.push(option.text.trim());
+          }
         }
       }
     };
     walk(document.body);
     return found;
   }, skip);
+}
+
+/**
+ * What may stay in Latin letters on Arabic screens, each on purpose:
+ * - the app's version after "V.";
+ * - the drawer's English button, which names its language in that language, so that a reader of
+ *   English finds it;
+ * - the Gregorian date picker, which speaks English in every language;
+ * - times of day, written "hh:mm a" with English names (AM, PM) in every language, left to right
+ *   (`.latin-order`);
+ * - the request's position name, and the comments people wrote (also in a form's text boxes),
+ *   which the server sends as they stand;
+ * - an attendance correction's directions, which the form lists by their English names in either
+ *   language.
+ * Other names and codes come from the server, and the seed gives its Arabic users Arabic names.
+ */
+export const KEPT_IN_LATIN = [
+  '[data-testid="drawer-version"]',
+  '[data-testid="drawer-language-en"]',
+  '[data-testid="date-picker"][lang="en"]',
+  '.latin-order',
+  '[data-testid="line-positionName-value"]',
+  '[data-testid="line-comment-value"]',
+  'textarea',
+  '[data-testid="finger-print-direction-select"]',
+];
+
+/** The Arabic screen on show holds no Latin text but what `KEPT_IN_LATIN` lets through. */
+export async function expectArabicOnly(page: Page, where: string): Promise<void> {
+  await page.waitForTimeout(400);
+  expect(await visibleLatinTexts(page, KEPT_IN_LATIN), `Latin text on ${where}`).toEqual([]);
 }

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
+import { openAccounts, type } from './accounts';
 import { signInOnFirstStart, USERS } from './session';
 
 interface Logged {
@@ -22,20 +23,6 @@ const ACME_LAYLA: NewAccount = { clientCode: 'acme', fullName: 'Layla at Acme', 
 
 const log = async () => (await control('log')) as Logged[];
 const pathsSince = async (from: number) => (await log()).slice(from).map((entry) => entry.path);
-
-async function type(field: Locator, text: string) {
-  const input = field.locator('input');
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(text);
-}
-
-async function openAccounts(page: Page) {
-  await page.getByTestId('bottom-item-3').click();
-  await expect(page.getByTestId('main-drawer')).toBeInViewport();
-  await page.getByTestId('drawer-accounts').click();
-  await expect(page.getByTestId('accounts-screen')).toBeVisible();
-}
 
 const tiles = (page: Page) => page.getByTestId('account-tile');
 const tileOf = (page: Page, clientCode: string, userName: string) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { control, expect, SERVER, test } from './fixtures';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
-import { expectNoAxeViolations } from './accessibility';
+import { expectArabicOnly, expectHitAreas, expectNoAxeViolations } from './accessibility';
 import { signInOnFirstStart, USERS } from './session';
 
 interface TakenCheckIn {
@@ -113,14 +113,16 @@ test.describe('location check-in', () => {
     await control('check-ins', { answer: 'fail' });
     await page.reload();
     await signInAgain(page);
-    await expect(page.getByTestId('error-dialog')).toBeVisible();
-    await page.getByTestId('error-dialog-ok').click();
+    // The home tab's line tells how the upload went.
+    const line = page.getByTestId('home-check-in-upload');
+    await expect(line).toHaveText('The server ran into a problem, please try again later');
     expect(await queuedRows(page)).toBe(1);
 
     await control('check-ins', { answer: 'accept', delayMs: 300 });
     await setOnline(page, false);
     await setOnline(page, true);
-    await expect(snackBar(page)).toHaveText('Request added successfully');
+    await expect(line).toHaveText('Please wait while some data is updated');
+    await expect(line).toHaveText('Request added successfully');
     await expect.poll(() => queuedRows(page)).toBe(0);
     // Another reconnection finds nothing left to send.
     await setOnline(page, false);
@@ -153,6 +155,25 @@ test.describe('in Arabic', () => {
     await expect(screen.getByTestId('check-in-position')).toHaveText('24.71360, 46.67530');
     await expect(screen.getByTestId('check-in-out')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The coordinates keep their order: the latitude is written first, on the left.
+    const [latitude, longitude] = await screen.getByTestId('check-in-position').evaluate((line) => {
+      const text = line.querySelector('bdi')?.firstChild;
+      if (!text) return [0, 0];
+      const range = document.createRange();
+      const leftOf = (from: number, to: number) => {
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        return range.getBoundingClientRect().left;
+      };
+      return [leftOf(0, 8), leftOf(10, 18)];
+    });
+    expect(latitude).toBeLessThan(longitude ?? 0);
     await expectNoAxeViolations(page, 'the check-in screen, in Arabic');
+    await expectHitAreas(screen, 'the check-in screen, in Arabic');
+    await expectArabicOnly(page, 'the check-in screen');
+    // The marker takes a tap and names the place.
+    await screen.locator('.check-in-marker').click();
+    await expect(screen.locator('.leaflet-popup-content')).toHaveText(ar.yourPlaceNow);
+    await expectHitAreas(screen, 'the check-in screen with the marker\u2019s popup, in Arabic');
   });
 });

@@ -215,7 +215,7 @@ test.describe('in English', () => {
     );
   });
 
-  test('edit: while the request itself has not arrived, a submit sends nothing', async ({ page }) => {
+  test('edit: with its details failing it shows the failure and "try again", a submit sends nothing and says why; the retry brings the request', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     const list = await openTile(page, 1, 'Day of Rest Compensation Requests', 'compensation-request-screen');
     await list.getByTestId('status-pending').click();
@@ -224,9 +224,23 @@ test.describe('in English', () => {
     await expect(page.getByTestId('error-dialog-message')).toHaveText('Server busy');
     await page.getByTestId('error-dialog-ok').click();
     const screen = onTop(page, 'edit-compensation-request-screen');
-    await screen.getByTestId('compensation-type-select').selectOption({ label: 'Double pay' });
+    await expect(screen.getByTestId('details-hold-text')).toHaveText("The request's details could not be loaded");
+    await expect(screen.getByTestId('details-hold-retry')).toHaveText('Try again');
+    // No field shows a day or a choice the request was never read for.
+    await expect(screen.getByTestId('compensation-form')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'an edit form held for its details');
+
     await screen.getByTestId('app-add-button').click();
-    await expect(screen.getByTestId('compensation-employee-box')).toHaveText('');
+    await expect(page.getByTestId('error-dialog-message')).toHaveText("The request's details could not be loaded");
+    await page.getByTestId('error-dialog-ok').click();
+    expect(await sent('PUT', /\/CompensationRequestForADayOfRest\//)).toEqual([]);
+
+    await screen.getByTestId('details-hold-retry').click();
+    await expect(screen.getByTestId('details-hold')).toHaveCount(0);
+    await expect(screen.getByTestId('compensation-employee-box')).toHaveText('Ahmed Hassan');
+    await expect(screen.getByTestId('compensation-date-box')).toHaveText('2026/12/19');
+    await expect(screen.getByTestId('compensation-type-select')).toHaveValue(/.+/);
+    expect(await sent('GET', /\/CompensationRequestForADayOfRest\/GetDetails\/\d+$/)).toHaveLength(2);
     expect(await sent('PUT', /\/CompensationRequestForADayOfRest\//)).toEqual([]);
   });
 

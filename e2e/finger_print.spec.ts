@@ -3,6 +3,7 @@ import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { control, expect, test } from './fixtures';
 import { signInOnFirstStart, USERS } from './session';
 import { expectNoAxeViolations } from './accessibility';
+import { hijriOf } from './requests';
 
 interface Logged {
   method: string;
@@ -51,6 +52,10 @@ test.describe('in English', () => {
     await expect(add.getByTestId('finger-print-direction-error')).toHaveText('Please fill out this field');
     expect(await calls('POST', '/FingerPrintRequest')).toEqual([]);
 
+    // The kit's time field: "hh:mm a" of the moment the form opened, then the time typed into it.
+    await expect(add.getByTestId('finger-print-time-box')).toHaveText('09:05 AM');
+    await add.getByTestId('finger-print-time-input').fill('14:07');
+    await expect(add.getByTestId('finger-print-time-box')).toHaveText('02:07 PM');
     await add.getByTestId('finger-print-type-select').selectOption({ label: 'Device out of order' });
     await add.getByTestId('finger-print-direction-select').selectOption({ label: 'Out' });
     await add.getByTestId('finger-print-comment-input').fill('Reader was off');
@@ -69,7 +74,7 @@ test.describe('in English', () => {
         recordAddDateHijri: '1448/08/02',
         requestDateHijri: '1448/08/02',
         requestDate: '2027-01-10 09:05:15.250',
-        requestTime: '9:5',
+        requestTime: '14:7',
         mainType: 0,
         trackCode: 601,
         notes: 'Reader was off',
@@ -107,6 +112,44 @@ test.describe('in English', () => {
     expect(body.recordAddDate).toMatch(/^2026-12-20/);
     await expect(cards.filter({ hasText: '2026/12/20' }).getByTestId('request-card-title')).toHaveText('Out');
   });
+
+  test('details of a correction the server sent without its days or time show those lines empty', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const list = await openFromMenu(page, 1, 'Attendance Correction Requests', 'finger-print-request-screen');
+    await control('next', {
+      path: 'FingerPrintRequest/GetDetails/',
+      status: 200,
+      body: { fingerPrintRequestId: 1, employeeId: 501, employeeName: 'Ahmed Hassan', recordAddDate: null, requestDate: null, requestTimeFormatted: null, direction: 0, notes: 'Forgot my card' },
+    });
+    await list.getByTestId('request-card').first().getByTestId('request-card-details').click();
+    const details = pageOnTop(page, 'finger-print-details-screen');
+    await expect(lineValue(details, 'emp')).toHaveText('501 - Ahmed Hassan');
+    await expect(lineValue(details, 'comment')).toHaveText('Forgot my card');
+    for (const caption of ['creation_date', 'creation_time', 'date', 'time']) await expect(lineValue(details, caption)).toHaveText('');
+  });
+
+  test('details: a refusal shows the server\u2019s text as it was sent; offline, one dialog says so', async ({ page, context }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const list = await openFromMenu(page, 1, 'Attendance Correction Requests', 'finger-print-request-screen');
+    const refusal = 'Request {12} is "locked": [see HR]';
+    await control('next', { path: 'FingerPrintRequest/GetDetails/', status: 400, body: { error: refusal } });
+    await list.getByTestId('request-card-details').first().click();
+    const details = pageOnTop(page, 'finger-print-details-screen');
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(refusal);
+    await page.getByTestId('error-dialog-ok').click();
+    await details.getByTestId('app-bar-back').click();
+    await expect(details).toHaveCount(0);
+
+    // Both of the screen's loads fail for want of a connection: the person is told once.
+    await context.setOffline(true);
+    await list.getByTestId('request-card-details').first().click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('error-dialog')).toHaveCount(1);
+    await page.getByTestId('error-dialog-ok').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  });
 });
 
 test.describe('in Arabic', () => {
@@ -133,5 +176,36 @@ test.describe('in Arabic', () => {
     const body = saved?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['fingerPrintRequestSignatureId', 'fingerPrintRequestId', 'approved', 'signatureComment']);
     expect(body).toMatchObject({ approved: 1, signatureComment: 'تمام' });
+  });
+
+  test('edit: the time reads "hh:mm a" left to right, and the Hijri picker reaches past the request\u2019s own day', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.attendance, 'العربية');
+    const list = await openFromMenu(page, 1, ar['FingerPrint Requests'], 'finger-print-request-screen');
+    await list.getByTestId('request-card-edit').first().click();
+    const edit = pageOnTop(page, 'edit-finger-print-request-screen');
+    const time = edit.getByTestId('finger-print-time-box');
+    await expect(time).toHaveText('08:15 AM');
+    // Laid out left to right on the Arabic page: the hour stands left of the marker.
+    const [hour, marker] = await time.locator('.latin-order').evaluate((bdi) => {
+      const range = document.createRange();
+      const text = bdi.firstChild;
+      if (text === null) return [0, 0];
+      range.setStart(text, 0);
+      range.setEnd(text, 2);
+      const hourBox = range.getBoundingClientRect();
+      range.setStart(text, 6);
+      range.setEnd(text, 8);
+      return [hourBox.left, range.getBoundingClientRect().left];
+    });
+    expect(hour).toBeLessThan(marker ?? 0);
+
+    await expect(edit.getByTestId('finger-print-hijri-box')).toHaveText(hijriOf('2026-12-19'));
+    await edit.getByTestId('finger-print-hijri-box').click();
+    const picker = page.getByTestId('date-picker');
+    await expect(picker.getByTestId('date-picker-next')).toBeEnabled();
+    await picker.getByTestId('date-picker-next').click();
+    await picker.getByTestId('date-picker-day-1').click();
+    await picker.getByTestId('date-picker-ok').click();
+    await expect(edit.getByTestId('finger-print-hijri-box')).not.toHaveText(hijriOf('2026-12-19'));
   });
 });

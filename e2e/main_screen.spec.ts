@@ -16,7 +16,6 @@ const languagePosts = async () =>
 /** The Ionic page on top (a screen whose page element carries the test id itself included). */
 const topPage = (page: Page) => visiblePage(page);
 const badge = (page: Page) => topPage(page).getByTestId('notification-badge');
-const placeholderOnTop = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)[data-testid="kind-screen-placeholder"]');
 
 async function setOnline(page: Page, online: boolean) {
   await page.evaluate(async (connected) => {
@@ -36,11 +35,11 @@ test.describe('in English', () => {
 
   test('the bell sums the waiting counts, asks nothing offline and reloads when the notifications screen closes', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    await expect(badge(page)).toHaveText('15');
+    await expect(badge(page)).toHaveText('19');
 
     await topPage(page).getByTestId('notification-bell').click();
     const tiles = page.getByTestId('notifications-screen').getByTestId('notification-tile');
-    await expect(tiles).toHaveCount(8);
+    await expect(tiles).toHaveCount(9);
     await expect(tiles.first()).toContainText('Vacation Requests');
     await expect(tiles.first().getByTestId('notification-tile-count')).toHaveText('3');
 
@@ -59,7 +58,7 @@ test.describe('in English', () => {
 
     await setOnline(page, true);
     await page.getByTestId('bottom-item-2').click();
-    await expect(badge(page)).toHaveText('15');
+    await expect(badge(page)).toHaveText('19');
   });
 
   test('tiles open their kind\u2019s screens with the arguments of their opener', async ({ page }) => {
@@ -68,11 +67,11 @@ test.describe('in English', () => {
     await page.getByTestId('bottom-item-2').click();
     await topPage(page).getByText('Administrative approvals').click();
     await topPage(page).getByText('Vehicle Approvals').click();
-    await expect(placeholderOnTop(page)).toHaveAttribute('data-screen', 'MasterSignaturesScreen');
-    await expect(placeholderOnTop(page)).toHaveAttribute('data-request-type', '16');
-    await expect(placeholderOnTop(page)).toHaveAttribute('data-open-at-once', 'false');
-    await expect(placeholderOnTop(page).getByRole('heading')).toHaveText('Vehicle Approvals');
-    await placeholderOnTop(page).getByTestId('app-bar-back').click();
+    // Every master kind's approvals are the one master list, told the kind: it opens on its chooser.
+    const vehicles = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="master-signatures-screen"]');
+    await expect(vehicles.getByTestId('status-chooser')).toBeVisible();
+    await expect(vehicles.getByTestId('app-app-bar').getByRole('heading')).toHaveText('Vehicle Approvals');
+    await vehicles.getByTestId('app-bar-back').click();
     await expect(topPage(page).getByTestId('approval-menu')).toBeVisible();
 
     // From the waiting counts an approval list opens at once on the pending requests.
@@ -139,7 +138,7 @@ test.describe('in Arabic', () => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(topPage(page).getByTestId('no-access')).toBeVisible();
-    await expect(badge(page)).toHaveText('12');
+    await expect(badge(page)).toHaveText('14');
     const bell = await topPage(page).getByTestId('notification-bell').boundingBox();
     expect(bell?.x).toBeLessThan(60);
 

@@ -74,12 +74,12 @@ test.describe('in English', () => {
     expect(plain.suggestedFilename()).toBe('a.txt');
     await details(page).getByTestId('app-bar-back').click();
 
-    // A failed load offers to load again.
+    // A failed load keeps the loader, with no lines in place of the request, and offers to load again.
     await control('next', { path: 'PermissionRequest/GetDetails/', status: 500, body: { title: 'The server is restarting' } });
     await cards(list).first().getByTestId('request-card-details').click();
     await expect(errorDialog(page)).toHaveText('The server is restarting');
     await closeErrorDialog(page);
-    await expect(lineValue(details(page), 'date')).toHaveText('');
+    await expect(details(page).getByTestId('details-lines')).toHaveCount(0);
     await details(page).getByTestId('details-retry-button').click();
     await expect(lineValue(details(page), 'date')).toHaveText('2027/01/04');
     await expect(details(page).getByTestId('details-retry')).toHaveCount(0);

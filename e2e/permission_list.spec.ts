@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
-import { asSent, cardAction, cards, closeErrorDialog, errorDialog, heading, onTop, openTile, pickDay, searchBody, sentTo, serverLog, switchTab, tabFlags, type StatusTab } from './requests';
+import { asSent, cardAction, cards, closeErrorDialog, errorDialog, heading, onTop, openTile, pageToTheEnd, pickDay, searchBody, sentTo, serverLog, switchTab, tabFlags, type StatusTab } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/PermissionRequest/SearchPermissionRequest';
@@ -42,12 +42,7 @@ test.describe('in English', () => {
     ]);
 
     // 13 pending requests: the end of the list brings the second and last page after a pause, then nothing more.
-    await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
-    await page.clock.runFor(2500);
-    await expect(cards(list)).toHaveCount(13);
-    await expect(list.getByTestId('load-more-footer')).toHaveText('no more data');
-    await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
-    await page.clock.runFor(2500);
+    await pageToTheEnd(list, cards(list), 13);
     expect(asSent(await searches())).toEqual(asSent([requestBody(7, 'pending'), requestBody(7, 'pending', 2)]));
 
     await switchTab(list, 'approved', 'Approved');

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import { control, expect, test, visiblePage } from './fixtures';
 import { signInOnFirstStart, USERS } from './session';
 import { expectNoAxeViolations } from './accessibility';
+import { backHome, openProfilePage } from './profile';
 
 interface Logged {
   path: string;
@@ -10,18 +10,6 @@ interface Logged {
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-async function openTile(page: Page, tile: string, pageId: string) {
-  await page.getByTestId(`tile-${tile}`).click();
-  const opened = visiblePage(page);
-  await expect(opened).toHaveAttribute('data-testid', pageId);
-  await expect(opened.getByTestId('profile-busy')).toHaveCount(0);
-  return opened;
-}
-
-async function back(page: Page) {
-  await visiblePage(page).getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('profile-home')).toBeVisible();
-}
 
 /** The month before today's, as the month and year choosers name them. */
 function lastMonth(): { month: string; year: string } {
@@ -41,35 +29,35 @@ test.describe('in English', () => {
     const tiles = page.getByTestId('profile-tiles').getByRole('button');
     await expect(tiles).toHaveText(['Salary details', 'Social insurance', 'Medical insurance', 'Vacations', 'Permissions', 'Attendance', 'My attendance', 'Leave balance', 'Tasks']);
 
-    let opened = await openTile(page, 'social_insurance', 'social-insurance-page');
+    let opened = await openProfilePage(page, 'social_insurance', 'social-insurance-page');
     await expect(opened.getByTestId('insurance-number-value')).toHaveText('123901');
     await expect(opened.getByTestId('emp-share')).toContainText('1500');
     await expect(opened.getByTestId('comp-share')).toContainText('1500.0');
     await expect(opened.getByTestId('max-basic')).toContainText('1500.25');
-    await back(page);
+    await backHome(page);
 
-    opened = await openTile(page, 'medical_insurance', 'medical-insurance-page');
+    opened = await openProfilePage(page, 'medical_insurance', 'medical-insurance-page');
     await expect(opened.getByTestId('card-number-value')).toHaveText('700501');
     await expect(opened.getByTestId('relative-box')).toHaveCount(3);
     await opened.getByTestId('relative-box').nth(1).getByRole('button').click();
     await expect(opened.getByTestId('relative-box').nth(1)).toContainText('2023-01-15 AD');
     await expect(opened.getByTestId('relative-box').nth(0)).not.toContainText('Relation');
-    await back(page);
+    await backHome(page);
 
-    opened = await openTile(page, 'vacations', 'vacations-page');
+    opened = await openProfilePage(page, 'vacations', 'vacations-page');
     await expect(opened.getByTestId('value-annual')).toContainText('21');
     await expect(opened.getByTestId('value-dayoff')).toContainText('12.0');
     await expect(opened.getByTestId('value-holiday')).toContainText('4.5');
     await expect(opened.getByTestId('vacation-box')).toHaveCount(3);
     await expect(opened.getByTestId('days-count').first()).toHaveText('3');
-    await back(page);
+    await backHome(page);
 
-    opened = await openTile(page, 'permissions', 'permissions-page');
+    opened = await openProfilePage(page, 'permissions', 'permissions-page');
     await expect(opened.getByTestId('permission-box')).toHaveCount(3);
     await expect(opened.getByTestId('permission-box').first()).toContainText('08:00-09:30');
-    await back(page);
+    await backHome(page);
 
-    opened = await openTile(page, 'track_balance', 'vacation-balance-page');
+    opened = await openProfilePage(page, 'track_balance', 'vacation-balance-page');
     await expect(opened.getByTestId('circle-annual')).toHaveAttribute('aria-pressed', 'true');
     await opened.getByTestId('circle-totals').click();
     await opened.getByTestId('balance-toggle').click();
@@ -81,7 +69,7 @@ test.describe('in English', () => {
   });
 
   test('salaries: items with two decimals, the receipt with its totals, and a month without data', async ({ page }) => {
-    const opened = await openTile(page, 'salary_details', 'salaries-page');
+    const opened = await openProfilePage(page, 'salary_details', 'salaries-page');
     await expect(opened.getByTestId('salary-items').getByTestId('table-body')).toHaveCount(3);
     await expect(opened.getByTestId('salary-items')).toContainText('750.00');
     await expect(opened.getByTestId('salary-items-total-amount')).toHaveText('16250.25');
@@ -102,7 +90,7 @@ test.describe('in English', () => {
   });
 
   test('attendance: a manager switches employee, and the month shows its rows and totals', async ({ page }) => {
-    const opened = await openTile(page, 'attends', 'attendance-page');
+    const opened = await openProfilePage(page, 'attends', 'attendance-page');
     const { month, year } = lastMonth();
     await opened.getByTestId('employee-select').selectOption({ label: 'Tarek Mahmoud' });
     await opened.getByTestId('month-select').selectOption({ label: month });
@@ -117,7 +105,7 @@ test.describe('in English', () => {
   });
 
   test('tasks show their notes formatted, and no script in them runs', async ({ page }) => {
-    const opened = await openTile(page, 'emp_tasks', 'tasks-page');
+    const opened = await openProfilePage(page, 'emp_tasks', 'tasks-page');
     const boxes = opened.getByTestId('task-box');
     await expect(boxes).toHaveCount(3);
     for (const index of [0, 1, 2]) await boxes.nth(index).getByRole('button').click();
@@ -149,7 +137,7 @@ test.describe('in English', () => {
     const uploads = ((await control('log')) as Logged[]).filter((entry) => entry.path.endsWith('/Home/UpdateEmployeeImage'));
     expect(uploads).toHaveLength(1);
 
-    await back(page);
+    await backHome(page);
     await expect(page.getByTestId('home-photo')).toHaveClass(/is-own/);
     // A new start signs in again: the photo comes back from the server with the user.
     await page.reload();
@@ -160,6 +148,47 @@ test.describe('in English', () => {
     await page.getByTestId('login').click();
     await expect(page.getByTestId('home-photo')).toHaveClass(/is-own/);
   });
+  test('a camera picture without a type is taken by what it holds and sent as a JPEG on white; an empty or a text file is refused', async ({ page }) => {
+    await page.getByTestId('personal-info-row').click();
+    const opened = visiblePage(page);
+    await opened.getByTestId('personal-photo').click();
+    const takePicture = async (buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-camera').click();
+      // As the camera hands it over: no name of a picture, no type.
+      await (await chooser).setFiles({ name: 'image', mimeType: '', buffer });
+    };
+    for (const refused of [Buffer.alloc(0), Buffer.from('not a picture at all')]) {
+      await takePicture(refused);
+      await expect(page.getByTestId('error-dialog')).toContainText('Please choose a picture');
+      await page.getByTestId('error-dialog-ok').click();
+    }
+    expect(((await control('log')) as Logged[]).filter((entry) => entry.path.endsWith('/Home/UpdateEmployeeImage'))).toHaveLength(0);
+
+    // A picture that is see-through everywhere.
+    const transparent = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 8;
+      canvas.height = 8;
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    });
+    await takePicture(Buffer.from(transparent, 'base64'));
+    await expect(opened.getByTestId('personal-photo-image')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const [upload] = ((await control('log')) as (Logged & { body: { FileBase64: string } })[]).filter((entry) => entry.path.endsWith('/Home/UpdateEmployeeImage'));
+    expect(upload?.body.FileBase64.startsWith('/9j/')).toBe(true);
+    const corner = await page.evaluate(async (jpeg) => {
+      const picture = new Image();
+      picture.src = `data:image/jpeg;base64,${jpeg}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      context?.drawImage(picture, 0, 0);
+      return Array.from(context?.getImageData(0, 0, 1, 1).data ?? []);
+    }, upload?.body.FileBase64 ?? '');
+    expect(corner.slice(0, 3).every((channel) => channel > 245)).toBe(true);
+  });
 });
 
 test.describe('in Arabic', () => {
@@ -167,7 +196,7 @@ test.describe('in Arabic', () => {
 
   test('the attendance calendar reads right to left with weeks from Sunday', async ({ page }) => {
     await signInOnFirstStart(page, USERS.attendance, 'العربية');
-    const opened = await openTile(page, 'hodory', 'my-attendance-page');
+    const opened = await openProfilePage(page, 'hodory', 'my-attendance-page');
     const calendar = opened.getByTestId('attendance-calendar');
     await expect(calendar.locator('.react-calendar__month-view__weekdays__weekday').first()).toContainText('الأحد');
     const [sunday, monday] = await Promise.all(

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, SERVER, visiblePage } from './fixtures';
+import { signInOnFirstStart, USERS } from './session';
 
 /** One request the development server received. */
 export interface Logged {
@@ -65,15 +66,21 @@ export function hijriOf(day: string): string {
   return `${part('year')}/${part('month')}/${part('day')}`;
 }
 
-/** What the server answers this workflow path for the app's signed-in user (the headers of its last workflow call). */
-export async function answerToApp(path: string): Promise<unknown> {
+/**
+ * What the server answers this workflow path for the app's signed-in user (the headers of its last
+ * workflow call): a GET, or a POST of `body` when one is given.
+ */
+export async function answerToApp(path: string, body?: unknown): Promise<unknown> {
   const calls = (await serverLog()).filter((entry) => entry.path.includes('/workflow/api/'));
   const last = calls.at(-1);
   if (last === undefined) throw new Error('the app has called no workflow path yet');
   const base = last.path.slice(0, last.path.indexOf('/workflow/api/') + '/workflow/api/'.length);
   const { authorization, clientcode, dbname, dbserver, branchid, culture } = last.headers;
   const headers = { Authorization: authorization ?? '', ClientCode: clientcode ?? '', dbName: dbname ?? '', dbServer: dbserver ?? '', BranchId: branchid ?? '', Culture: culture ?? '' };
-  const response = await fetch(`${SERVER}${base}${path}`, { headers });
+  const response = await fetch(
+    `${SERVER}${base}${path}`,
+    body === undefined ? { headers } : { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+  );
   return (await response.json()) as unknown;
 }
 
@@ -119,4 +126,70 @@ export async function switchTab(list: Locator, choice: 'pending' | 'approved' | 
   await list.getByTestId('app-bar-back').click();
   await list.getByTestId(`status-${choice}`).click();
   await expect(heading(list)).toHaveText(title);
+}
+
+/** A list search of one status tab of a kind's request list, with no filter. */
+export const requestSearchBody = (user: number, tab: StatusTab, page = 1) => searchBody(user, tabFlags('dept', tab), page);
+
+/** A search of one status tab of an own kind's approval list: every department flag, the tab by the signature flags. */
+export const approvalSearchBody = (user: number, tab: StatusTab) =>
+  searchBody(user, { srchRequestType: 0, deptPending: true, deptAccepted: true, deptRefused: true }, 1, {}, tabFlags('signature', tab));
+
+/** The value of a details line captioned by this translation key. */
+export const lineValue = (scope: Locator, caption: string) => scope.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`);
+
+/**
+ * A tile of a menu group that is closed at start (the financial and administrative groups): the
+ * group's header opens it first. Ends on the status chooser of the screen with this test id.
+ */
+export async function openGroupTile(page: Page, menu: 'requests' | 'approvals', group: string, tile: string, screen: string): Promise<Locator> {
+  await page.getByTestId(menu === 'requests' ? 'bottom-item-1' : 'bottom-item-2').click();
+  const shown = page.getByTestId(menu === 'requests' ? 'request-menu' : 'approval-menu');
+  await shown.getByTestId('menu-group-header').filter({ hasText: group }).click();
+  await shown.getByTestId('menu-tile').filter({ hasText: new RegExp(`^${tile}$`) }).click();
+  const opened = onTop(page, screen);
+  await expect(opened.getByTestId('status-chooser')).toBeVisible();
+  return opened;
+}
+
+/** A kind's list ("loan-request-screen") or approval list ("loan-signatures-screen") from its tile of a group closed at start. */
+export const openKindList = (page: Page, kind: string, menu: 'requests' | 'approvals', group: string, tile: string) =>
+  openGroupTile(page, menu, group, tile, `${kind}-${menu === 'requests' ? 'request' : 'signatures'}-screen`);
+
+export interface KindAddFormOpening {
+  /** The kind's name in its test ids, such as "loan". */
+  readonly kind: string;
+  readonly group: string;
+  readonly tile: string;
+  /** The cards the pending tab shows first. */
+  readonly rows: number;
+  /** The moment the form is opened at. */
+  readonly openedAt: Date;
+}
+
+/** Signed in as demo 1001 in English, the kind's add form opened from its pending tab; ends on the form. */
+export async function openKindAddForm(page: Page, { kind, group, tile, rows, openedAt }: KindAddFormOpening): Promise<Locator> {
+  await page.clock.setFixedTime(openedAt);
+  await signInOnFirstStart(page, USERS.everything, 'English');
+  const requests = await openKindList(page, kind, 'requests', group, tile);
+  await requests.getByTestId('status-pending').click();
+  await expect(cards(requests)).toHaveCount(rows);
+  await requests.getByTestId('add-request-button').click();
+  const screen = onTop(page, `add-${kind}-request-screen`);
+  await expect(screen.getByTestId(`${kind}-form`)).toBeVisible();
+  return screen;
+}
+
+/**
+ * Scrolls a list to its end and lets its two-second pause pass, so the next and last page comes
+ * (`count` rows in all, and "no more data"); then does it again, which must ask for nothing more.
+ */
+export async function pageToTheEnd(list: Locator, rows: Locator, count: number) {
+  const footer = list.getByTestId('load-more-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await list.page().clock.runFor(2500);
+  await expect(rows).toHaveCount(count);
+  await expect(footer).toHaveText('no more data');
+  await footer.scrollIntoViewIfNeeded();
+  await list.page().clock.runFor(2500);
 }

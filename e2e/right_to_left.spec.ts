@@ -1,33 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { visibleLatinTexts } from './accessibility';
+import { expectArabicOnly } from './accessibility';
 import { expect, test } from './fixtures';
 import { USERS } from './session';
 
 const onTop = (page: Page, testId: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
-
-/**
- * What may stay in Latin letters on Arabic screens, each on purpose:
- * - the app's version after "V.";
- * - the drawer's English button, which names its language in that language, so that a reader of
- *   English finds it;
- * - the Gregorian date picker, which speaks English in every language;
- * - times of day, written "hh:mm a" with English names (AM, PM) in every language;
- * - the request's position name, which the server sends in one language only.
- * Other names and codes come from the server, and the seed gives its Arabic users Arabic names.
- */
-const KEPT_IN_LATIN = [
-  '[data-testid="drawer-version"]',
-  '[data-testid="drawer-language-en"]',
-  '[data-testid="date-picker"][lang="en"]',
-  '[data-testid="line-creation_time-value"]',
-  '[data-testid="timeline-step-time"]',
-  '[data-testid="line-positionName-value"]',
-];
-
-async function expectArabicOnly(page: Page, where: string) {
-  await page.waitForTimeout(400);
-  expect(await visibleLatinTexts(page, KEPT_IN_LATIN), `Latin text on ${where}`).toEqual([]);
-}
 
 /** The icon or picture is drawn mirrored. */
 const isMirrored = (icon: Locator): Promise<boolean> => icon.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a < 0);

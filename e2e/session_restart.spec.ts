@@ -17,8 +17,8 @@ const logins = async () =>
 
 test.use({ locale: 'en-US' });
 
-/** A first run that keeps the sign-in, up to the main screen. */
-async function signInKept(page: Page) {
+/** A first run up to the main screen, keeping the sign-in unless told otherwise. */
+async function signInFirstRun(page: Page, keep = true) {
   await page.goto('/');
   await page.getByTestId('language-screen').getByText('English').click();
   await fill(page, 'client-code', 'demo');
@@ -26,13 +26,13 @@ async function signInKept(page: Page) {
   await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
   await fill(page, 'user-name', '1001');
   await fill(page, 'password', 'Demo@1001');
-  await page.getByTestId('save-login').click();
+  if (keep) await page.getByTestId('save-login').click();
   await page.getByTestId('login').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
 test('a refused token restarts at a fresh root, where the splash signs in again', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   expect(await logins()).toBe(1);
 
   // The server forgets every token; the main screen's next request is answered 401.
@@ -49,7 +49,7 @@ test('a refused token restarts at a fresh root, where the splash signs in again'
 const errorDialog = (page: Page) => page.getByTestId('error-dialog-message');
 
 test('a list whose token is refused gives way to the fresh root without a failure of its own', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   await page.getByTestId('bottom-item-1').click();
   await visiblePage(page).getByText('Vacation Requests', { exact: true }).click();
   const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="vacation-request-screen"]');
@@ -66,7 +66,7 @@ test('a list whose token is refused gives way to the fresh root without a failur
 });
 
 test('a server that keeps refusing the token gets one re-login, then the sign-in screen says why', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   // Every authorised call is refused from now on, the re-login's included.
   await control('next', { status: 401, path: '/workflow/', times: 100 });
   await page.reload();
@@ -79,7 +79,7 @@ test('a server that keeps refusing the token gets one re-login, then the sign-in
 });
 
 test('a refused re-login lands on the sign-in screen with a message, and a later sign-in does not sign in again', async ({ page }) => {
-  await signInKept(page);
+  await signInFirstRun(page);
   await control('expire-tokens', {});
   await control('next', { status: 401, path: '/Login/Login' });
   await page.reload();
@@ -95,4 +95,24 @@ test('a refused re-login lands on the sign-in screen with a message, and a later
   await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
   expect(await logins()).toBe(3);
   await expect(errorDialog(page)).toHaveCount(0);
+});
+
+test('a plain sign-in whose token is refused sends no sign-in without a user name, and the sign-in screen shows its dialogs one at a time', async ({ page }) => {
+  await signInFirstRun(page, false);
+
+  // Nothing was kept to sign in again with; the sign-in screen's own branch list fails as well.
+  await control('expire-tokens', {});
+  await control('next', { status: 500, path: 'GetBranches', body: { title: 'The branches could not be read' } });
+  await page.getByTestId('bottom-item-1').click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(errorDialog(page)).toHaveText('Your session ended and could not be renewed, please sign in again');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('error-dialog')).toHaveCount(1);
+  await page.getByTestId('error-dialog-ok').click();
+  await expect(errorDialog(page)).toHaveText('The branches could not be read');
+  await page.getByTestId('error-dialog-ok').click();
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+
+  const log = (await control('log')) as (Logged & { query: Record<string, string> })[];
+  expect(log.filter((entry) => entry.path.endsWith('/Login/Login')).map((entry) => entry.query.userName)).toEqual(['1001']);
 });

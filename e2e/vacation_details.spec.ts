@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { control, expect, test } from './fixtures';
+import { answerToApp, searchBody, tabFlags } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 interface Logged {
@@ -147,6 +148,48 @@ test.describe('in English', () => {
     expect(saved).toHaveLength(1);
     expect(JSON.stringify(saved[0]?.body)).toBe('{"vacationRequestSignatureId":43,"VacationRequestId":5022,"approved":1,"signatureComment":"Enjoy the trip"}');
     await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  });
+
+  test('a step the server sends without its request opens by its own ids and is signed with the exact body', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await page.getByTestId('bottom-item-2').click();
+    await page.getByTestId('approval-menu').getByTestId('menu-tile').filter({ hasText: 'Vacation Approvals' }).click();
+    const list = pageOnTop(page, 'vacation-signatures-screen');
+    await expect(list.getByTestId('status-chooser')).toBeVisible();
+
+    // The pending page as the server has it, with the first step's nested request left out.
+    const search = searchBody(7, { deptPending: true, deptAccepted: true, deptRefused: true }, 1, {}, tabFlags('signature', 'pending'));
+    const answer = (await answerToApp('CombinedVacationsRequestSignature/GetRequestSignaturesByUser', search)) as {
+      items: Record<string, unknown>[];
+      count: number;
+    };
+    const [first, ...rest] = answer.items;
+    if (first === undefined) throw new Error('no pending vacation step');
+    const { vacationRequestSignatureId, vacationRequestId, unitNumber, vacationRequestCodeNavigation: nested } = first as {
+      vacationRequestSignatureId: number;
+      vacationRequestId: number;
+      unitNumber: number;
+      vacationRequestCodeNavigation: { employeeId: number; employeeName: string };
+    };
+    await control('next', { path: 'GetRequestSignaturesByUser', status: 200, body: { ...answer, items: [{ ...first, vacationRequestCodeNavigation: null }, ...rest] } });
+
+    await list.getByTestId('status-pending').click();
+    const cards = list.getByTestId('request-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first().getByTestId('card-line')).toHaveCount(0);
+    await cards.first().click();
+
+    const screen = details(page);
+    await expect(lineValue(screen, 'emp')).toHaveText(`${nested.employeeId} - ${nested.employeeName}`);
+    await expect(actionButtons(page)).toHaveText(['Approve', 'Reject']);
+    expect((await calls(`/CombinedVacationsRequest/GetDetails/${unitNumber}`)).length).toBe(1);
+    const { sheet } = await openSheet(page, 'approve', 'Fine');
+    await sheet.getByTestId('signature-yes').click();
+    await expect(details(page)).toHaveCount(0);
+    await expect(cards).toHaveCount(2);
+    expect((await signaturesSaved()).map((entry) => JSON.stringify(entry.body))).toEqual([
+      JSON.stringify({ vacationRequestSignatureId, VacationRequestId: vacationRequestId, approved: 1, signatureComment: 'Fine' }),
+    ]);
   });
 
   test('a step that is no longer pending offers no actions', async ({ page }) => {

@@ -7,13 +7,17 @@ import type { AuthenticationState } from './bloc/authentication/authentication_s
 import { useBlocState, useOwnBloc } from './bloc/use_bloc';
 import { globals, type NavigatorKey, type RootNavigation } from './Core/globals';
 import { RootNavigationContext } from './Core/root_navigation';
+import { kinds } from './kinds/kinds';
 import { pushService } from './platform/push';
 import { prefs } from './resources/preferences_keys';
+import { KindsContext } from './ui/requests/kinds_context';
+import { useSessionServices } from './ui/requests/session_services';
 import { rootScreens, type RootScreenName } from './ui/root_screens';
 import { appRoutes } from './ui/routes';
 import { prefetchFollowing } from './ui/splash/prefetch_next';
 import { liftSplashCoverWhen } from './ui/splash/splash_cover';
 import { SplashScreen } from './ui/splash/SplashScreen';
+import { OtherWindowNotice } from './ui/widgets/other_window_notice';
 
 /** Which of the root's screens a state asks for; null for the splash. */
 function homeFor(state: AuthenticationState): RootScreenName | null {
@@ -99,6 +103,7 @@ function MyApp({ generation }: { generation: number }) {
   const bloc = useOwnBloc(() => new AuthenticationBloc());
   const state = useBlocState(bloc);
   followState(state);
+  useSessionServices(kinds, state.type === 'Authenticated');
 
   useEffect(() => {
     void pushService.start().catch(() => undefined);
@@ -112,14 +117,17 @@ function MyApp({ generation }: { generation: number }) {
         <NavigatorBinding generation={generation} />
         <IonRouterOutlet>
           <Route path="/" element={<RootHome state={state} />} />
-          {appRoutes()}
+          {appRoutes(kinds)}
         </IonRouterOutlet>
       </IonReactMemoryRouter>
     </AuthenticationBlocContext.Provider>
   );
 }
 
-/** Holds the current root; a fresh root is a new `MyApp` with nothing of the old one's routes. */
+/**
+ * Holds the current root; a fresh root is a new `MyApp` with nothing of the old one's routes. The
+ * request kinds are known here and nowhere below: the screens read them from `KindsContext`.
+ */
 export function AppRoot() {
   const [generation, setGeneration] = useState(0);
   const navigation = useMemo<RootNavigation>(
@@ -127,10 +135,15 @@ export function AppRoot() {
     [],
   );
   return (
-    <IonApp>
-      <RootNavigationContext.Provider value={navigation}>
-        <MyApp key={generation} generation={generation} />
-      </RootNavigationContext.Provider>
-    </IonApp>
+    <>
+      <IonApp>
+        <RootNavigationContext.Provider value={navigation}>
+          <KindsContext.Provider value={kinds}>
+            <MyApp key={generation} generation={generation} />
+          </KindsContext.Provider>
+        </RootNavigationContext.Provider>
+      </IonApp>
+      <OtherWindowNotice />
+    </>
   );
 }

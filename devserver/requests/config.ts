@@ -1,6 +1,7 @@
 import type { Json, JsonObject } from '../http';
 import type { KindCode } from '../kinds';
 import type { Language } from '../messages';
+import type { Router } from '../router';
 import type { Localised } from '../routes/request_messages';
 import type { TrackRecord } from '../seed/tracks';
 import type { RequestRecord, SignatureStep } from './book';
@@ -19,6 +20,8 @@ export interface SeedRequest<D> {
   readonly finalSigns?: readonly Sign[];
   readonly mainType?: 1;
   readonly canceled?: true;
+  /** The user who filed it, where not the employee himself (or, for an employee without an account, HR). */
+  readonly filedBy?: number;
   readonly details: D;
 }
 
@@ -51,8 +54,12 @@ export interface MasterStyle {
 /** A second approval that follows the ordinary track, with its own signature resource. */
 export interface FinalApproval {
   readonly signatures: string;
-  /** The final steps path under `signatures`; the request's id follows it. */
-  readonly stepsPath: string;
+  /**
+   * The final steps path under `signatures`, the request's id after it, and "SaveFinalSignature"
+   * beside it. Without it the final approvers sign through the ordinary "SaveSignature", which then
+   * takes a step of either track, and read the ordinary steps.
+   */
+  readonly stepsPath?: string;
   /** Who signs the final approval, in order. */
   readonly approvers: (organisation: string) => readonly number[];
 }
@@ -74,12 +81,19 @@ export interface RequestResourceConfig<D> {
   readonly style: OwnStyle | MasterStyle;
   readonly final?: FinalApproval;
   readonly lookups?: FormLookups;
+  /** Paths of the kind's own beside the generic ones (a lookup only its form makes, say). */
+  readonly routes?: (router: Router) => void;
   /** The organisation's seed requests, fresh objects each time. */
   readonly seed: (organisation: string) => readonly SeedRequest<D>[];
   /** Reads an add or edit body, or says why it is refused. */
   readonly read: (body: Json | undefined, organisation: string) => FiledRequest<D> | Localised;
   /** A further check of a new request against the track its employee follows. */
   readonly admit?: (filed: FiledRequest<D>, track: TrackRecord) => Localised | undefined;
+  /**
+   * What the server works out for a request from the employee's other requests of the kind, when a
+   * request is filed (the seed's in their order) and when it is changed.
+   */
+  readonly derive?: (details: D, employeeCode: number, others: readonly RequestRecord<D>[]) => D;
   /** The day a request is about ("yyyy-MM-dd"), which the request-date range filters by. */
   readonly requestDay: (record: RequestRecord<D>) => string;
   readonly requestJson: (context: JsonContext, record: RequestRecord<D>) => JsonObject;

@@ -5,7 +5,7 @@ import { directoryOf } from '../seed/employees';
 import { trackById } from '../seed/tracks';
 import { hasAnyApproval, statusOf, type RequestRecord, type SignatureStep } from './book';
 import type { RequestResourceConfig } from './config';
-import { CARRIED_STEP_KEYS, signedJson, signerJson, type JsonContext, type StepView } from './step_json';
+import { CARRIED_STEP_KEYS, signedJson, signerJson, type JsonContext, type SignerKeys, type StepView } from './step_json';
 
 /** How an own-style kind names who filed a request and who changed it last. */
 export interface OwnHeaderKeys {
@@ -65,6 +65,8 @@ export interface OwnStepKeys {
   readonly user: 'userId' | 'userCode';
   /** The key the request travels under inside a step of an approval list. */
   readonly nested: string;
+  /** Where the signer's and the status's records go, when not under the usual keys. */
+  readonly records?: SignerKeys;
 }
 
 /** The step JSON of an own-style kind, the request nested where the app lists steps of several requests. */
@@ -79,6 +81,15 @@ export function ownSignatureJson<D>(keys: OwnStepKeys, requestJson: RequestResou
     ...signedJson(step),
     ...CARRIED_STEP_KEYS,
     [keys.nested]: view.nested ? requestJson(context, record) : null,
-    ...signerJson(context, step, view),
+    ...signerJson(context, step, view, keys.records),
   });
+}
+
+/** The final approval's state, as "departmentApproval" writes the ordinary one, and when it was given; nulls until it opens. */
+export function finalStateOf(finalSteps: readonly SignatureStep[]): { approval: number | null; signedAt: string | null } {
+  if (finalSteps.length === 0) return { approval: null, signedAt: null };
+  if (finalSteps.some((step) => step.approved === 2)) return { approval: approvalCode('refused'), signedAt: null };
+  const last = finalSteps[finalSteps.length - 1];
+  const approved = finalSteps.every((step) => step.approved === 1);
+  return { approval: approvalCode(approved ? 'accepted' : 'pending'), signedAt: approved ? (last?.signedAt ?? null) : null };
 }

@@ -161,7 +161,7 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
       canceled: false,
       modifiedBy: null,
       modificationDate: null,
-      details: filed.details,
+      details: config.derive?.(filed.details, employee.employeeCode, requests.records) ?? filed.details,
       steps: openSteps(requests, track.approvers),
       finalSteps: [],
     };
@@ -183,7 +183,8 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
     const filed = config.read(json, signedIn.organisation.key);
     if (isLocalised(filed)) return refuse(filed, headers);
     // The employee and the track stay the request's own, whatever the body says.
-    record.details = filed.details;
+    const others = book(signedIn).records.filter((other) => other !== record);
+    record.details = config.derive?.(filed.details, record.employeeCode, others) ?? filed.details;
     record.modifiedBy = signedIn.user.UserCode;
     record.modificationDate = nowText();
     return ok();
@@ -205,8 +206,19 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
     return ok();
   };
 
+  /** The step a signature names, on the first of these tracks that has it, with its request and track. */
+  function signedStep(requests: RequestBook<D>, tracks: readonly Track[], stepId: number): { record: RequestRecord<D>; track: Track; step: SignatureStep } | undefined {
+    for (const record of requests.records) {
+      for (const track of tracks) {
+        const step = stepsOf(record, track).find((candidate) => candidate.signatureId === stepId);
+        if (step !== undefined) return { record, track, step };
+      }
+    }
+    return undefined;
+  }
+
   const save =
-    (track: Track): AuthorisedHandler =>
+    (tracks: readonly Track[]): AuthorisedHandler =>
     ({ json, headers }, signedIn) => {
       const body = isJsonObject(json) ? json : {};
       const verdict = Verdict.safeParse(body);
@@ -215,12 +227,12 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
       if (!verdict.success || !stepId.success || !requestId.success) return refuse(REQUEST_MESSAGES.invalidBody, headers);
       const { approved, signatureComment } = verdict.data;
       const requests = book(signedIn);
-      const record = requests.records.find((candidate) => stepsOf(candidate, track).some((step) => step.signatureId === stepId.data));
-      const trackSteps = record === undefined ? [] : stepsOf(record, track);
-      const step: SignatureStep | undefined = trackSteps.find((candidate) => candidate.signatureId === stepId.data);
+      const signed = signedStep(requests, tracks, stepId.data);
       // A push action names the request by the id of its message, which may be either of its numbers.
-      const namesRequest = requestId.data == null || (record !== undefined && requestNumbers(record).includes(requestId.data));
-      if (record === undefined || step === undefined || !namesRequest) return notFound(headers);
+      const namesRequest = requestId.data == null || (signed !== undefined && requestNumbers(signed.record).includes(requestId.data));
+      if (signed === undefined || !namesRequest) return notFound(headers);
+      const { record, track, step } = signed;
+      const trackSteps = stepsOf(record, track);
       if (step.userCode !== signedIn.user.UserCode || turnOf(record, track) !== step) return refuse(REQUEST_MESSAGES.notYourTurn, headers);
       const before = trackSteps[step.stepNumber - 2];
       if (approved === 3 && before === undefined) return refuse(REQUEST_MESSAGES.noStepBefore, headers);
@@ -237,8 +249,11 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
       return ok();
     };
 
+  // A final approval without paths of its own is signed through the ordinary save.
+  const ordinarySaveTracks: readonly Track[] = config.final !== undefined && config.final.stepsPath === undefined ? ['ordinary', 'final'] : ['ordinary'];
+
   const shared: SharedCalls = {
-    save: save('ordinary'),
+    save: save(ordinarySaveTracks),
     cancel: ({ json, headers }, signedIn) => {
       const parsed = CancelBody.safeParse(json);
       return parsed.success ? cancel(String(parsed.data.masterRequestCode), headers, signedIn) : refuse(REQUEST_MESSAGES.invalidBody, headers);
@@ -262,15 +277,16 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
         .add('GET', workflowPath(`${style.signatures}/${style.stepsPath}/:id`), withSession(shared.steps))
         .add('POST', workflowPath(`${style.signatures}/SaveSignature`), withSession(shared.save));
     }
-    if (final !== undefined) {
+    if (final !== undefined) router.add('POST', workflowPath(`${final.signatures}/GetRequestFinalSignaturesByUser`), withSession(approvals('final')));
+    if (final?.stepsPath !== undefined) {
       router
-        .add('POST', workflowPath(`${final.signatures}/GetRequestFinalSignaturesByUser`), withSession(approvals('final')))
         .add('GET', workflowPath(`${final.signatures}/${final.stepsPath}/:id`), withSession(steps('final')))
-        .add('POST', workflowPath(`${final.signatures}/SaveFinalSignature`), withSession(save('final')));
+        .add('POST', workflowPath(`${final.signatures}/SaveFinalSignature`), withSession(save(['final'])));
     }
     if (lookups !== undefined) {
       router.add('GET', workflowPath(`WfCommon/${lookups.path}`), withSession(({ headers }, signedIn) => jsonReply(lookups.answer(signedIn.organisation.key, languageOf(headers)))));
     }
+    config.routes?.(router);
   }
 
   return {

@@ -7,13 +7,14 @@ import type { RequestResourceConfig, SeedRequest, Sign } from './config';
 export type SeedHeader = Omit<SeedRequest<never>, 'details'>;
 
 /** A seed request from its header and the kind's fields, leaving out whatever else the kind's list wrote. */
-export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, canceled }: SeedHeader, details: D): SeedRequest<D> => ({
+export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, canceled, filedBy }: SeedHeader, details: D): SeedRequest<D> => ({
   employee,
   added,
   signs,
   finalSigns,
   mainType,
   canceled,
+  filedBy,
   details,
 });
 
@@ -59,19 +60,20 @@ export function seedBook<D>(config: RequestResourceConfig<D>, organisation: stri
     const track = trackFor(organisation, config.code, employee.departmentCode);
     const steps = signedSteps(book, track.approvers, spec.signs, spec.added, 0);
     const approved = steps.every((step) => step.approved === 1);
+    const derived = (details: D): D => config.derive?.(details, spec.employee, book.records) ?? details;
     const finalSteps =
       config.final !== undefined && approved ? signedSteps(book, config.final.approvers(organisation), spec.finalSigns ?? [], spec.added, steps.length) : [];
     book.records.push({
       id: book.nextId++,
       employeeCode: spec.employee,
-      addBy: employee.userCode ?? HR_FILER[organisation] ?? 0,
+      addBy: spec.filedBy ?? employee.userCode ?? HR_FILER[organisation] ?? 0,
       trackCode: track.trackId,
       mainType: spec.mainType ?? 0,
       addDate: isoOf(spec.added),
       canceled: spec.canceled ?? false,
       modifiedBy: null,
       modificationDate: null,
-      details: structuredClone(spec.details),
+      details: derived(structuredClone(spec.details)),
       steps,
       finalSteps,
     });

@@ -40,13 +40,21 @@ export const CARRIED_STEP_KEYS: JsonObject = {
   signatureCommentInverse: null,
 };
 
+/** Where a step keeps its signer's and its status's records; most kinds use `SIGNER_KEYS`. */
+export interface SignerKeys {
+  readonly signer: string;
+  readonly status: string;
+}
+
+export const SIGNER_KEYS: SignerKeys = { signer: 'userCodeNavigation', status: 'wfRequestStatus' };
+
 /**
  * The signer and the step's status. The step whose turn it is reads as pending, also when it sent
  * the request back before.
  */
-export function signerJson(context: JsonContext, step: SignatureStep, view: StepView): JsonObject {
+export function signerJson(context: JsonContext, step: SignatureStep, view: StepView, keys: SignerKeys = SIGNER_KEYS): JsonObject {
   return {
-    userCodeNavigation: userNavigationJson(context.organisation, step.userCode),
-    wfRequestStatus: statusJson(view.isTurn ? 'pending' : VERDICT_STATUS[step.approved]),
+    [keys.signer]: userNavigationJson(context.organisation, step.userCode),
+    [keys.status]: statusJson(view.isTurn ? 'pending' : VERDICT_STATUS[step.approved]),
   };
 }

@@ -30,9 +30,12 @@ export function registerCheckInRoutes(router: Router): void {
   router.add(
     'POST',
     workflowPath('FingerArea'),
-    withSession(async ({ json, headers, state }, { organisation, user }): Promise<Reply> => {
+    withSession(async ({ json, headers, state, clientGone }, { organisation, user }): Promise<Reply> => {
       const { answer, text, delayMs } = state.checkInAnswer;
       if (delayMs > 0) await sleep(delayMs);
+      // A held check-in is taken only once its hold ends: a client that gave up or closed its page
+      // meanwhile left nothing behind, as with a server that ends its work with the connection.
+      if (clientGone?.() === true) return droppedReply();
       if (answer === 'drop') return droppedReply();
       if (answer === 'unauthorised') return unauthorised();
       if (answer === 'fail') return problem(500, 'Internal Server Error');

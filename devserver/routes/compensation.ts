@@ -2,13 +2,14 @@ import { z } from 'zod';
 import type { JsonObject } from '../http';
 import type { Language } from '../messages';
 import { onEmployeeTrack } from '../requests/admit';
-import { statusOf, type SignatureStep } from '../requests/book';
+import { statusOf } from '../requests/book';
 import type { FiledRequest } from '../requests/config';
-import { ownHeaderJson, ownSignatureJson } from '../requests/own_json';
+import { finalStateOf, ownHeaderJson, ownSignatureJson } from '../requests/own_json';
 import { requestResource } from '../requests/resource';
 import type { JsonContext } from '../requests/step_json';
-import { ALLOWANCE_TYPES, COMPENSATION_TYPES, COST_CENTERS, FACTOR_TYPES, compensationSeed, finalApprovers, type CompensationDetails, type CompensationRecord } from '../seed/compensations';
+import { ALLOWANCE_TYPES, COMPENSATION_TYPES, FACTOR_TYPES, compensationSeed, finalApprovers, type CompensationDetails, type CompensationRecord } from '../seed/compensations';
 import { directoryOf } from '../seed/employees';
+import { COST_CENTERS } from '../seed/lookups';
 import { hijriOf, momentOf } from './dates';
 import { approvalCode, employeeByCode, employeeLookupJson } from './request_json';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
@@ -58,15 +59,6 @@ function read(json: unknown): FiledRequest<CompensationDetails> | Localised {
 const named = (entry: { name: string; arabic_Name: string } | undefined, language: Language): string | null =>
   entry === undefined ? null : language === 'ar' ? entry.arabic_Name : entry.name;
 
-/** The final approval's state, as "departmentApproval" writes the ordinary one; null until it opens. */
-function finalState(finalSteps: readonly SignatureStep[]): { approval: number | null; signedAt: string | null } {
-  if (finalSteps.length === 0) return { approval: null, signedAt: null };
-  if (finalSteps.some((step) => step.approved === 2)) return { approval: approvalCode('refused'), signedAt: null };
-  const last = finalSteps[finalSteps.length - 1];
-  const approved = finalSteps.every((step) => step.approved === 1);
-  return { approval: approvalCode(approved ? 'accepted' : 'pending'), signedAt: approved ? (last?.signedAt ?? null) : null };
-}
-
 /** A compensation request with every key the app reads, names in the call's language. */
 export function compensationJson(context: JsonContext, record: CompensationRecord): JsonObject {
   const { details } = record;
@@ -76,7 +68,7 @@ export function compensationJson(context: JsonContext, record: CompensationRecor
   const factorType = FACTOR_TYPES.find((candidate) => candidate.factorTypeCode === type?.factorTypeCode);
   const balanceFactorType = FACTOR_TYPES.find((candidate) => candidate.factorTypeCode === type?.balanceFactorTypeCode);
   const centre = COST_CENTERS.find((candidate) => candidate.costCenter1 === details.costCenter);
-  const final = finalState(record.finalSteps);
+  const final = finalStateOf(record.finalSteps);
   return {
     ...ownHeaderJson(context, record, { filed: 'recordAdd', changedBy: 'recordLastChangeBy', changedOn: 'recordChangeDate' }),
     compensationRequestForADayOfRestId: record.id,

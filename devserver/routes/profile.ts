@@ -11,7 +11,6 @@ import {
   contractInformation,
   generalInformation,
   medicalInsurance,
-  MONTHS,
   permissionRows,
   salaryItems,
   salaryReceipt,
@@ -23,26 +22,23 @@ import {
   yearsAround,
   type ProfileJson,
 } from '../seed/profile';
-import { VACATION_TYPES } from '../seed/vacations';
+import { PHOTO_CHANGE } from '../seed/profile_codes';
+import { reachOf, type ReachKind } from '../seed/profile_reach';
+import { MONTHS, VACATION_TYPES } from '../seed/lookups';
 import { accountsPath, workflowPath } from './bases';
 import { employeeLookupJson, unitName } from './request_json';
 import { requestMessage } from './request_messages';
-
-/** Users who may look up other employees' profile records: organisation key, user code. */
-const PROFILE_MANAGERS: readonly (readonly [string, number])[] = [['demo', 7]];
-
-function isManager({ organisation, user }: SignedIn): boolean {
-  return PROFILE_MANAGERS.some(([key, userCode]) => key === organisation.key && userCode === user.UserCode);
-}
 
 function ownEmployee({ organisation, user }: SignedIn): EmployeeRecord | undefined {
   return directoryOf(organisation.key).employees.find((employee) => employee.employeeCode === user.EmployeeCode);
 }
 
-/** The employees a user may choose besides himself. */
-function visibleEmployees(signedIn: SignedIn): EmployeeRecord[] {
-  if (!isManager(signedIn)) return [];
-  return directoryOf(signedIn.organisation.key).employees.filter((employee) => employee.employeeCode !== signedIn.user.EmployeeCode);
+/** The employees a user may choose besides himself, for the records of the given kind. */
+function visibleEmployees(signedIn: SignedIn, kind: ReachKind): EmployeeRecord[] {
+  const reach = reachOf(signedIn.organisation.key, signedIn.user.UserCode, kind);
+  return directoryOf(signedIn.organisation.key).employees.filter(
+    (employee) => employee.employeeCode !== signedIn.user.EmployeeCode && reach.includes(employee.employeeCode),
+  );
 }
 
 /** The figures keep their written form ("12.0"), which a plain JSON encoder would drop. */
@@ -54,15 +50,15 @@ function whole(url: URL, key: string): number | undefined {
 }
 
 /**
- * The employee a call names: himself, or for a manager one of his employees; anybody else is
- * refused, so nobody reads another employee's records by changing the code in the address.
+ * The employee a call names: himself, or one his privileges of the call's kind reach; anybody
+ * else is refused, so nobody reads another employee's records by changing the code in the address.
  */
-function namedEmployee(url: URL, key: string, headers: IncomingHttpHeaders, signedIn: SignedIn): EmployeeRecord | Reply {
+function namedEmployee(url: URL, key: string, kind: ReachKind, headers: IncomingHttpHeaders, signedIn: SignedIn): EmployeeRecord | Reply {
   const code = whole(url, key);
   if (code === undefined) return refusal(requestMessage('invalidBody', headers));
   const own = ownEmployee(signedIn);
   if (own !== undefined && own.employeeCode === code) return own;
-  const other = visibleEmployees(signedIn).find((employee) => employee.employeeCode === code);
+  const other = visibleEmployees(signedIn, kind).find((employee) => employee.employeeCode === code);
   return other ?? problem(403, 'Forbidden');
 }
 
@@ -75,12 +71,12 @@ const isReply = (value: EmployeeRecord | Reply): value is Reply => 'status' in v
 
 type EmployeeHandler = (employee: EmployeeRecord, url: URL, signedIn: SignedIn, headers: IncomingHttpHeaders) => Reply;
 
-function employeeRoute(router: Router, path: string, key: string, handler: EmployeeHandler): void {
+function employeeRoute(router: Router, path: string, key: string, handler: EmployeeHandler, kind: ReachKind = 'ordinary'): void {
   router.add(
     'GET',
     accountsPath(path),
     withSession(({ url, headers }, signedIn) => {
-      const employee = namedEmployee(url, key, headers, signedIn);
+      const employee = namedEmployee(url, key, kind, headers, signedIn);
       return isReply(employee) ? employee : handler(employee, url, signedIn, headers);
     }),
   );
@@ -106,8 +102,11 @@ export function registerProfileRoutes(router: Router): void {
       }),
     ),
   );
-  for (const path of ['WfCommon/GetEmployeesByUserPrivilege', 'WfCommon/GetEmployeesByUserHaveFinancialPrivilege']) {
-    router.add('GET', workflowPath(path), withSession((_context, signedIn) => jsonReply(visibleEmployees(signedIn).map(employeeLookupJson))));
+  for (const [path, kind] of [
+    ['WfCommon/GetEmployeesByUserPrivilege', 'ordinary'],
+    ['WfCommon/GetEmployeesByUserHaveFinancialPrivilege', 'financial'],
+  ] as const) {
+    router.add('GET', workflowPath(path), withSession((_context, signedIn) => jsonReply(visibleEmployees(signedIn, kind).map(employeeLookupJson))));
   }
 
   employeeRoute(router, 'Home/GetGeneralInformation', 'employeeCode', (employee, _url, { organisation }) => {
@@ -123,11 +122,17 @@ export function registerProfileRoutes(router: Router): void {
   employeeRoute(router, 'Home/MovementVacations', 'employeeCode', (employee, url) =>
     listOrNoData(vacationMovements(employee, whole(url, 'year') ?? 0, whole(url, 'vacationCode') ?? 0)),
   );
-  employeeRoute(router, 'Home/EmployeeSalaryDetails', 'employeeCode', (employee) => losslessReply(salaryItems(employee)));
-  employeeRoute(router, 'Home/EmployeeSalaryReceipt', 'employeeCode', (employee, url) => {
-    const receipt = salaryReceipt(employee, new Date(), whole(url, 'year') ?? 0, whole(url, 'month') ?? 0);
-    return receipt === null ? emptyReply(204) : losslessReply(receipt);
-  });
+  employeeRoute(router, 'Home/EmployeeSalaryDetails', 'employeeCode', (employee) => losslessReply(salaryItems(employee)), 'financial');
+  employeeRoute(
+    router,
+    'Home/EmployeeSalaryReceipt',
+    'employeeCode',
+    (employee, url) => {
+      const receipt = salaryReceipt(employee, new Date(), whole(url, 'year') ?? 0, whole(url, 'month') ?? 0);
+      return receipt === null ? emptyReply(204) : losslessReply(receipt);
+    },
+    'financial',
+  );
   employeeRoute(router, 'Home/BalanceCheck', 'employeeCode', (employee, url) => losslessReply(balanceSheet(employee, whole(url, 'year') ?? 0)));
   employeeRoute(router, 'Home/Permissions', 'employeeCode', (employee, url) =>
     listOrNoData(permissionRows(employee, whole(url, 'year') ?? 0, whole(url, 'timePermissionTypeCode') ?? 0)),
@@ -151,8 +156,8 @@ export function registerProfileRoutes(router: Router): void {
     withSession(({ json, headers }, { user }) => {
       const body = UploadBody.safeParse(json);
       if (!body.success) return refusal(requestMessage('invalidBody', headers));
-      // Only the signed-in employee's own photo can be changed.
-      if (body.data.EmployeeCode !== String(user.EmployeeCode)) return problem(403, 'Forbidden');
+      // Only the signed-in employee's own photo can be changed, and only with the privilege to change it.
+      if (!user.privileges.includes(PHOTO_CHANGE) || body.data.EmployeeCode !== String(user.EmployeeCode)) return problem(403, 'Forbidden');
       user.UserImage = body.data.FileBase64;
       return jsonReply(true);
     }),

@@ -3,9 +3,12 @@ import { onEmployeeTrack } from '../requests/admit';
 import { requestResource } from '../requests/resource';
 import type { FiledRequest } from '../requests/config';
 import { spanOf, type VacationDetails, type VacationRow } from '../seed/vacation_book';
-import { VACATION_TYPES, vacationRequestIdOf, vacationSeed } from '../seed/vacations';
+import { directoryOf } from '../seed/employees';
+import type { JsonObject } from '../http';
+import { MISSION_PLACES, VACATION_TYPES } from '../seed/lookups';
+import { VACATION_FORM_FLAGS, vacationRequestIdOf, vacationSeed } from '../seed/vacations';
 import { dayOf } from './dates';
-import { employeeByCode } from './request_json';
+import { employeeByCode, employeeLookupJson } from './request_json';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
 import { signatureJson, vacationJson } from './vacation_json';
 
@@ -80,6 +83,17 @@ function read(json: unknown, organisation: string): FiledRequest<VacationDetails
   };
 }
 
+/** The vacation form's lookups: types, colleagues, mission places and the organisation's flags. */
+function vacationLookups(organisation: string): JsonObject {
+  const flags = VACATION_FORM_FLAGS[organisation] ?? { haveDisclaimer: false, airTicketRequired: false, salaryAdvanceRequired: false };
+  return {
+    vacationTypeListDto: VACATION_TYPES.map((type) => ({ ...type })),
+    employeeLookupListDto: directoryOf(organisation).employees.map(employeeLookupJson),
+    missionPlaceListDto: MISSION_PLACES.map((place) => ({ ...place })),
+    ...flags,
+  };
+}
+
 export const vacationResource = requestResource<VacationDetails>({
   code: 11,
   resource: 'CombinedVacationsRequest',
@@ -91,6 +105,7 @@ export const vacationResource = requestResource<VacationDetails>({
     cancelKey: 'unitNumber',
     signatureKeys: { step: 'vacationRequestSignatureId', request: 'VacationRequestId' },
   },
+  lookups: { path: 'GetAllCommonCombinedVacationRequest', answer: vacationLookups },
   seed: vacationSeed,
   read,
   admit: onEmployeeTrack,

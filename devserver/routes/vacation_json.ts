@@ -5,7 +5,8 @@ import { CARRIED_STEP_KEYS, signedJson, signerJson, type JsonContext, type StepV
 import { trackById } from '../seed/tracks';
 import { directoryOf } from '../seed/employees';
 import { daysOf, spanOf, totalDaysOf, type VacationRecord } from '../seed/vacation_book';
-import { VACATION_TYPES, vacationRequestIdOf } from '../seed/vacations';
+import { VACATION_TYPES } from '../seed/lookups';
+import { vacationRequestIdOf } from '../seed/vacations';
 import { hijriOf } from './dates';
 import { approvalCode, employeeByCode, employeeByUser, employeeNavigationJson, nameIn, statusJson, statusName, unitName, userNavigationJson } from './request_json';
 

@@ -5,7 +5,6 @@ import { languageOf } from '../messages';
 import type { Router } from '../router';
 import { directoryOf } from '../seed/employees';
 import { trackFor } from '../seed/tracks';
-import { MISSION_PLACES, VACATION_FORM_FLAGS, VACATION_TYPES } from '../seed/vacations';
 import { workflowPath } from './bases';
 import { employeeByCode, employeeLookupJson, trackJson } from './request_json';
 import { requestMessage } from './request_messages';
@@ -22,16 +21,23 @@ function queryNumber(url: URL, key: string, headers: IncomingHttpHeaders): numbe
   return /^\d+$/.test(text) ? Number(text) : refusal(requestMessage('invalidBody', headers));
 }
 
+/** Whole numbers under two query keys, or the refusal of the first that is none. */
+export function queryNumberPair(url: URL, [first, second]: readonly [string, string], headers: IncomingHttpHeaders): [number, number] | Reply {
+  const one = queryNumber(url, first, headers);
+  if (typeof one !== 'number') return one;
+  const other = queryNumber(url, second, headers);
+  return typeof other === 'number' ? [one, other] : other;
+}
+
 /** The "WfCommon/" lookups the request forms and the filter sheet share. */
 export function registerWfCommonRoutes(router: Router): void {
   router.add(
     'GET',
     workflowPath('WfCommon/GetEmployeeTrack'),
     withSession(({ url, headers }, { organisation }) => {
-      const employeeCode = queryNumber(url, 'employeeCode', headers);
-      const requestType = queryNumber(url, 'requestTypeCode', headers);
-      if (typeof employeeCode !== 'number') return employeeCode;
-      if (typeof requestType !== 'number') return requestType;
+      const query = queryNumberPair(url, ['employeeCode', 'requestTypeCode'], headers);
+      if ('status' in query) return query;
+      const [employeeCode, requestType] = query;
       const employee = employeeByCode(organisation.key, employeeCode);
       // No such employee has no track: the server answers "no data".
       if (employee === undefined) return emptyReply(204);
@@ -51,20 +57,6 @@ export function registerWfCommonRoutes(router: Router): void {
         (other) => other.departmentCode === employee.departmentCode && other.employeeCode !== employeeCode,
       );
       return jsonReply(colleagues.map(employeeLookupJson));
-    }),
-  );
-
-  router.add(
-    'GET',
-    workflowPath('WfCommon/GetAllCommonCombinedVacationRequest'),
-    withSession((_context, { organisation }) => {
-      const flags = VACATION_FORM_FLAGS[organisation.key] ?? { haveDisclaimer: false, airTicketRequired: false, salaryAdvanceRequired: false };
-      return jsonReply({
-        vacationTypeListDto: VACATION_TYPES.map((type) => ({ ...type })),
-        employeeLookupListDto: directoryOf(organisation.key).employees.map(employeeLookupJson),
-        missionPlaceListDto: MISSION_PLACES.map((place) => ({ ...place })),
-        ...flags,
-      });
     }),
   );
 

@@ -39,12 +39,6 @@ export const COMPENSATION_TYPES = [
   { compensationAllowanceTypeCode: 3, name: 'Rest day in lieu', arabic_Name: 'يوم راحة بديل', allowanceType: 2, factor: 1.0, factorTypeCode: 2, itemNumber: 303, balanceFactor: 1.5, balanceFactorTypeCode: 2, ...carried, calculationNumber: 0.5 },
 ] as const;
 
-export const COST_CENTERS = [
-  { costCenter1: 'CC-100', name: 'Head Office', arabic_Name: 'المقر الرئيسي' },
-  { costCenter1: 'CC-200', name: 'Cairo Branch', arabic_Name: 'فرع القاهرة' },
-  { costCenter1: 'CC-300', name: 'Projects', arabic_Name: 'المشاريع' },
-] as const;
-
 interface Spec extends SeedHeader {
   /** Day of rest, compensation type, cost centre. */
   readonly worked: readonly [string, number, string | null];

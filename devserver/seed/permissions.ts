@@ -53,12 +53,6 @@ export const PART_SHIFTS = [
   { partShiftCode: 2, name: 'Second part of the shift', arabic_Name: 'الجزء الثاني من الوردية' },
 ] as const;
 
-const MONTH_NAMES = [
-  ['January', 'يناير'], ['February', 'فبراير'], ['March', 'مارس'], ['April', 'أبريل'], ['May', 'مايو'], ['June', 'يونيو'],
-  ['July', 'يوليو'], ['August', 'أغسطس'], ['September', 'سبتمبر'], ['October', 'أكتوبر'], ['November', 'نوفمبر'], ['December', 'ديسمبر'],
-] as const;
-
-export const MONTHS = MONTH_NAMES.map(([en, ar], index) => ({ lookupCode: index + 1, lookupName: en, lookupNameAr: ar }));
 export const YEARS = [2025, 2026, 2027].map((year) => ({ lookupCode: year, lookupName: String(year), lookupNameAr: String(year) }));
 
 /** Minutes from one time of day to the other, over midnight when the end is on the next day. */

@@ -7,7 +7,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { hijriOf } from '../routes/dates';
 import type { EmployeeRecord } from './employees';
-import { VACATION_TYPES } from './vacations';
+import { MONTHS, VACATION_TYPES } from './lookups';
 
 /** A JSON value whose numbers may keep their written form. */
 export type ProfileJson = null | boolean | number | string | LosslessNumber | ProfileJson[] | { [key: string]: ProfileJson };
@@ -24,10 +24,6 @@ function spread(employeeCode: number, day: number, modulo: number): number {
   return Math.abs(Math.imul(employeeCode * 31 + day, 2654435761) >>> 7) % modulo;
 }
 
-export const MONTHS = [
-  ['January', 'يناير'], ['February', 'فبراير'], ['March', 'مارس'], ['April', 'أبريل'], ['May', 'مايو'], ['June', 'يونيو'],
-  ['July', 'يوليو'], ['August', 'أغسطس'], ['September', 'سبتمبر'], ['October', 'أكتوبر'], ['November', 'نوفمبر'], ['December', 'ديسمبر'],
-].map(([name, arabic], index) => ({ lookupCode: index + 1, lookupName: name ?? '', lookupNameAr: arabic ?? '' }));
 
 export function yearsAround(today: Date): { lookupCode: number; lookupName: string; lookupNameAr: string }[] {
   const years: { lookupCode: number; lookupName: string; lookupNameAr: string }[] = [];

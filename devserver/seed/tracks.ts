@@ -1,8 +1,8 @@
 /**
  * Approval tracks: which users sign a request of a type, in order, by the employee's department.
- * The vacation, permission, attendance-correction and compensation tracks are listed; every other
- * request type follows its department's default track (the department head alone) until its kind
- * lists its own.
+ * The vacation, permission, overtime, attendance-correction, penalty, compensation, loan and
+ * promotion tracks are listed; every other request type follows its department's default track
+ * (the department head alone) until its kind lists its own.
  */
 
 export interface TrackRecord {
@@ -19,14 +19,27 @@ export interface TrackRecord {
 const VACATION = 11;
 
 /**
- * Permission (2), attendance correction (6) and compensation (21) share one shape: in demo, D01
- * goes to its head and then Sara (1004), D02 and D03 to Ahmed (1001) and then the HR manager.
+ * Permission (2), overtime (3), attendance correction (6), penalty (13), compensation (21), loan (9)
+ * and promotion (10) share one shape: in demo, D01 goes to its head and then Sara (1004), D02 and
+ * D03 to Ahmed (1001) and then the HR manager.
  */
-const TWO_STEP_KINDS = [2, 6, 21] as const;
+const TWO_STEP_KINDS = [2, 3, 6, 13, 21, 9, 10] as const;
 const twoStepTracks = (requestTypeId: number): TrackRecord[] => [
   { organisation: 'demo', trackId: requestTypeId * 100 + 1, requestTypeId, trackName: 'مدير القسم ثم الموارد البشرية', trackNameEn: 'Department manager, then HR', departments: ['D01'], approvers: [12, 10] },
   { organisation: 'demo', trackId: requestTypeId * 100 + 2, requestTypeId, trackName: 'المدير المختص ثم مدير الموارد البشرية', trackNameEn: 'Approving manager, then HR manager', departments: ['D02', 'D03'], approvers: [7, 13] },
   { organisation: 'acme', trackId: requestTypeId * 100 + 11, requestTypeId, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['FIN', 'ADM'], approvers: [23] },
+];
+
+/**
+ * The master kinds (change of data 42, general 19, introduction letter 50, business card 48,
+ * vehicle 16, maintenance 12, medical 51): in demo, D02 and D03 go to Ahmed (7) and D01 to its
+ * head; in acme, FIN goes to Layla (22), ADM to Faisal (23).
+ */
+const MASTER_KINDS = [42, 19, 50, 48, 16, 12, 51] as const;
+const masterTracks = (requestTypeId: number): TrackRecord[] => [
+  { organisation: 'demo', trackId: requestTypeId * 100 + 2, requestTypeId, trackName: 'المدير المختص', trackNameEn: 'Approving manager', departments: ['D02', 'D03'], approvers: [7] },
+  { organisation: 'acme', trackId: requestTypeId * 100 + 21, requestTypeId, trackName: 'منسقة الشؤون الإدارية', trackNameEn: 'Administration coordinator', departments: ['FIN'], approvers: [22] },
+  { organisation: 'acme', trackId: requestTypeId * 100 + 22, requestTypeId, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['ADM'], approvers: [23] },
 ];
 
 export const TRACKS: readonly TrackRecord[] = [
@@ -35,6 +48,7 @@ export const TRACKS: readonly TrackRecord[] = [
   { organisation: 'demo', trackId: 1103, requestTypeId: VACATION, trackName: 'المدير المباشر ثم مدير الموارد البشرية', trackNameEn: 'Line manager, then HR manager', departments: ['D03'], approvers: [7, 13] },
   { organisation: 'acme', trackId: 1111, requestTypeId: VACATION, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['FIN', 'ADM'], approvers: [23] },
   ...TWO_STEP_KINDS.flatMap(twoStepTracks),
+  ...MASTER_KINDS.flatMap(masterTracks),
 ];
 
 /** The head who signs alone on a department's default track. */

@@ -44,7 +44,13 @@ const VACATION_ACTIONS = [3146, 3147, 3149, 3150];
 const PERMISSION_ACTIONS = [3033, 3034, 3035, 3036];
 const FINGER_PRINT_ACTIONS = [3079, 3080, 3081, 3082];
 const COMPENSATION_ACTIONS = [3376, 3377, 3378, 3379];
+const OVER_TIME_ACTIONS = [3054, 3055, 3056, 3057];
 const ATTENDANCE_ACTIONS = [...PERMISSION_ACTIONS, ...FINGER_PRINT_ACTIONS, ...COMPENSATION_ACTIONS];
+/** Penalties: add, edit, delete and cancel (3211 is none of them). */
+const PENALTY_ACTIONS = [3208, 3209, 3210, 3212];
+const PENALTY_REQUESTS = 3207;
+const LOAN_ACTIONS = [3124, 3125, 3126, 3128];
+const PROMOTION_ACTIONS = [3135, 3136, 3138, 3139];
 
 export const USERS: readonly UserSeed[] = [
   {
@@ -62,9 +68,9 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 1,
     DepartmentCode: 'D01',
     IsShowHijriDate: false,
-    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS],
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS, ...OVER_TIME_ACTIONS, ...PENALTY_ACTIONS, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
-    waitingCounts: { 11: 3, 3: 1, 9: 1, 16: 1, 42: 2 },
+    waitingCounts: { 11: 3, 9: 1, 16: 1, 42: 2 },
   },
   {
     organisation: 'demo',
@@ -81,7 +87,11 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 2,
     DepartmentCode: 'D02',
     IsShowHijriDate: true,
-    privileges: [3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, PROFILE_TILES.attendance, PROFILE_TILES.attendanceCalendar, PROFILE_TILES.tasks, PHOTO_CHANGE, ...ATTENDANCE_ACTIONS],
+    // An HR specialist: she also files penalties.
+    privileges: [
+      3038, 3145, 3078, 3375, PERSONAL_INFO, 3146, PROFILE_TILES.attendance, PROFILE_TILES.attendanceCalendar, PROFILE_TILES.tasks, PHOTO_CHANGE, ...ATTENDANCE_ACTIONS,
+      PENALTY_REQUESTS, ...PENALTY_ACTIONS,
+    ],
     identity: { IdNumber: '29207201234568', BirthDate: '1992-07-20', YearOfBirth: '1992', HiringDate: '2018-02-11', PassportNum: 'A7654321' },
     waitingCounts: {},
   },
@@ -121,7 +131,7 @@ export const USERS: readonly UserSeed[] = [
     IsShowHijriDate: false,
     privileges: [...ALL_APPROVAL_PRIVILEGES],
     identity: { IdNumber: '28811111234569', BirthDate: '1988-11-11', YearOfBirth: '1988', HiringDate: '2015-05-03', PassportNum: 'C2222222' },
-    waitingCounts: { 11: 1, 3: 0, 13: 1, 9: 1, 10: 0, 19: 1, 12: 1, 51: 1 },
+    waitingCounts: { 11: 1, 13: 1, 9: 1, 10: 0, 19: 1, 12: 1, 51: 1 },
   },
   {
     organisation: 'demo',
@@ -158,9 +168,9 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 11,
     DepartmentCode: 'FIN',
     IsShowHijriDate: false,
-    privileges: [3123, 3130, 3134, 3141, 3053, 3060, 3387, 3207, 3214, 3145, 3152, PERSONAL_INFO],
+    privileges: [3123, 3130, 3134, 3141, 3053, 3060, 3387, ...OVER_TIME_ACTIONS, 3207, 3214, ...PENALTY_ACTIONS, 3145, 3152, PERSONAL_INFO, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
     identity: { IdNumber: '1023456789', BirthDate: '1983-06-30', YearOfBirth: '1983', HiringDate: '2010-10-10', PassportNum: 'K9876543' },
-    waitingCounts: { 9: 2, 10: 1, 3: 4, 13: 0 },
+    waitingCounts: { 9: 2, 10: 1, 13: 0 },
   },
   {
     // Same user name as a demo user: saved accounts are deleted by user name across organisations.
@@ -178,7 +188,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 12,
     DepartmentCode: 'ADM',
     IsShowHijriDate: false,
-    privileges: [3342, 3349, 15135, 15142, 15165, 15172, 15034, 15040, 15180, 15187, 3277, 3284, 3195, 3202, PERSONAL_INFO],
+    privileges: [3342, 3349, 15135, 15142, 15165, 15172, 15034, 15035, 15036, 15037, 15047, 15040, 15180, 15187, 3277, 3284, 3195, 3202, PERSONAL_INFO],
     identity: { IdNumber: '1098765432', BirthDate: '1991-12-24', YearOfBirth: '1991', HiringDate: '2019-04-14', PassportNum: 'K1234567' },
     waitingCounts: { 42: 1, 19: 2, 50: 1, 48: 0, 16: 1, 12: 3, 51: 1 },
   },

@@ -1,46 +1,16 @@
 /**
- * Vacation types, mission places, the form flags and the seed vacation requests of each
- * organisation. Requests come in every state and most pass two approval steps; the waiting ones
+ * The vacation form's flags and the seed vacation requests of each organisation. Requests come in every state and most pass two approval steps; the waiting ones
  * give the counts of the notification bell (demo 1001: 3, 1003: 1, 1004: 1; nobody else any).
  */
 import type { SeedRequest } from '../requests/config';
 import { seedRequest, type SeedHeader } from '../requests/seed';
 import type { VacationDetails } from './vacation_book';
 
-export interface VacationTypeRecord {
-  readonly vacationCode: number;
-  readonly name: string;
-  readonly arabic_Name: string;
-  readonly abbreviation: string;
-  readonly discount: number;
-  readonly bandCode: number;
-}
-
-export interface MissionPlaceRecord {
-  readonly missionPlaceCode: number;
-  readonly name: string;
-  readonly arabic_Name: string;
-}
-
 export interface VacationFormFlags {
   readonly haveDisclaimer: boolean;
   readonly airTicketRequired: boolean;
   readonly salaryAdvanceRequired: boolean;
 }
-
-export const VACATION_TYPES: readonly VacationTypeRecord[] = [
-  { vacationCode: 1, name: 'Annual Leave', arabic_Name: 'إجازة اعتيادية', abbreviation: 'AL', discount: 0, bandCode: 11 },
-  { vacationCode: 2, name: 'Sick Leave', arabic_Name: 'إجازة مرضية', abbreviation: 'SL', discount: 0, bandCode: 12 },
-  { vacationCode: 3, name: 'Emergency Leave', arabic_Name: 'إجازة عارضة', abbreviation: 'EL', discount: 0, bandCode: 13 },
-  { vacationCode: 4, name: 'Unpaid Leave', arabic_Name: 'إجازة بدون أجر', abbreviation: 'UL', discount: 1, bandCode: 14 },
-  { vacationCode: 5, name: 'Hajj Leave', arabic_Name: 'إجازة حج', abbreviation: 'HL', discount: 0, bandCode: 15 },
-];
-
-export const MISSION_PLACES: readonly MissionPlaceRecord[] = [
-  { missionPlaceCode: 1, name: 'Head Office', arabic_Name: 'المقر الرئيسي' },
-  { missionPlaceCode: 2, name: 'Client Site', arabic_Name: 'موقع العميل' },
-  { missionPlaceCode: 3, name: 'Abroad', arabic_Name: 'خارج البلاد' },
-];
 
 /** demo offers all three check boxes; acme only the air ticket. */
 export const VACATION_FORM_FLAGS: Readonly<Record<string, VacationFormFlags>> = {

@@ -3,7 +3,7 @@ import { COMPENSATION } from './compensation/compensation_manifest';
 import { FINGER_PRINT } from './finger_print/finger_print_manifest';
 import { GENERAL } from './general/general_manifest';
 import { INTRODUCTION_LETTER } from './introduction_letter/introduction_letter_manifest';
-import type { KindManifest } from './kind_manifest';
+import type { KindManifest } from '../ui/requests/kind_manifest';
 import { LOAN } from './loan/loan_manifest';
 import { MAINTENANCE } from './maintenance/maintenance_manifest';
 import { MEDICAL } from './medical/medical_manifest';

@@ -1,4 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
+import { deviceChecks } from './device_checks';
 
 /** Where the device stands, in degrees; either may be absent when the platform gives none. */
 export interface DevicePosition {
@@ -37,8 +38,8 @@ function readingOf(error: unknown): PositionReading {
 
 /**
  * Capacitor's Geolocation. A permission prompt left unanswered would hold the reading for good,
- * so the whole reading, prompt included, ends at the time-out. Neither the plugin nor a browser
- * tells whether a position is mocked, so the reading says "not mocked".
+ * so the whole reading, prompt included, ends at the time-out. Whether the position is mocked is
+ * the device checks' answer (only Android's own code can tell; elsewhere "not mocked").
  */
 export const capacitorLocation: LocationDevice = {
   async read(timeoutMs) {
@@ -47,10 +48,10 @@ export const capacitorLocation: LocationDevice = {
       timer = setTimeout(() => resolve({ kind: 'timeout' }), timeoutMs + 500);
     });
     const reading = Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 }).then(
-      (found): PositionReading => ({
+      async (found): Promise<PositionReading> => ({
         kind: 'position',
         position: { latitude: found.coords.latitude, longitude: found.coords.longitude },
-        mocked: false,
+        mocked: await deviceChecks.positionMocked(),
       }),
       readingOf,
     );

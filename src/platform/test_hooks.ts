@@ -5,6 +5,7 @@ import '../model/zod_setup';
 import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
 import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
 import { positionSource, type PositionReading } from './location';
+import { setCallTimeouts, type CallTimeouts } from '../resources/call_timeouts';
 import { DatabaseHelper } from '../resources/database_helper';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
 import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from './keyboard_events';
@@ -69,6 +70,8 @@ export interface PellinTestHooks {
   location: { set(reading: PositionReading): void };
   /** The rows of the local check-in queue, read from the app's own database. */
   checkInQueue: { rows(): Promise<number> };
+  /** How long server calls may take, so a test need not wait half a minute for a time-out. */
+  timeouts: { set(next: Partial<CallTimeouts>): void };
   /** The on-screen keyboard as the toolkit reports it: shown over the bottom `height` CSS pixels, or hidden. */
   keyboard: { show(height: number): void; hide(): void };
 }
@@ -91,6 +94,7 @@ export function installTestHooks(): PellinTestHooks {
       },
     },
     checkInQueue: { rows: async () => (await DatabaseHelper.instance.getRowsWithIds('LocationFingerPrint')).length },
+    timeouts: { set: setCallTimeouts },
     keyboard: {
       show: (height) => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_SHOW, { detail: { keyboardHeight: height } })),
       hide: () => window.dispatchEvent(new CustomEvent(KEYBOARD_DID_HIDE)),

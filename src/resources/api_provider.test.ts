@@ -5,6 +5,7 @@ import { startFixtureServer } from '../test/http_fixture';
 import { FormatError } from '../utils/failure_message';
 import { takeSignInNotice } from '../Core/sign_in_notice';
 import { ApiProvider } from './api_provider';
+import { setCallTimeouts } from './call_timeouts';
 import { prefs } from './preferences_keys';
 import { endSessionRecovery, SessionRefused } from './session_restart';
 
@@ -52,6 +53,9 @@ const cases: [Method, number, string, Outcome][] = [
   ['GET', 500, json({ title: 'server broke' }), { message: 'server broke', code: 500 }],
   ['GET', 409, json('plain words'), { message: 'plain words', code: 409 }],
   ['GET', 404, '', { message: REFUSED, code: 404 }],
+  ['GET', 403, json({ title: 'Forbidden', status: 403 }), { message: 'You are not allowed to see or do this', code: 403 }],
+  ['GET', 403, '', { message: 'You are not allowed to see or do this', code: 403 }],
+  ['GET', 404, json({ title: 'Not Found', status: 404 }), { message: REFUSED, code: 404 }],
   ['GET', 500, json({ title: 'Internal Server Error', status: 500 }), { message: SERVER_ERROR, code: 500 }],
   ['GET', 502, '', { message: SERVER_ERROR, code: 502 }],
   ['GET', 200, 'not json', 'format error'],
@@ -63,6 +67,7 @@ const cases: [Method, number, string, Outcome][] = [
   ['POST', 500, json({ title: 'server broke' }), { message: 'server broke', code: null }],
   ['POST', 302, json('moved words'), { message: 'moved words', code: null }],
   ['POST', 403, json({ title: 'refused' }), { message: 'refused', code: null }],
+  ['POST', 403, json({ title: 'Forbidden', status: 403 }), { message: 'You are not allowed to see or do this', code: null }],
   ['POST', 400, json({}), { message: REFUSED, code: null }],
   ['POST', 503, json({ title: ' ' }), { message: SERVER_ERROR, code: null }],
   ['PUT', 200, json(200), { result: 200 }],
@@ -135,6 +140,20 @@ describe('network failures', () => {
     globals.isOnline = online;
     await expect(api.getRequestAPI({}, `${url}p`)).rejects.toMatchObject({ code: 102, userMessage: message });
     globals.isOnline = false;
+  });
+
+  it('ends a held answer with the time-out failure 101, and gives a call with a file the longer time', async () => {
+    setCallTimeouts({ callMs: 100, uploadMs: 600 });
+    try {
+      server.reply({ status: 200, body: '200', delayMs: 300 });
+      for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
+        await expect(call(method)).rejects.toMatchObject({ code: 101, userMessage: 'An error occurred, please try again' });
+      }
+      await expect(api.postRequestAPI({}, `${server.url}p`, '{}', { upload: true })).resolves.toBe(200);
+      await expect(api.putRequestAPI('{}', {}, `${server.url}p`, { upload: true })).resolves.toBe(200);
+    } finally {
+      setCallTimeouts({});
+    }
   });
 
   it('refuses an address without a base', async () => {

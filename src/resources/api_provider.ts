@@ -4,6 +4,7 @@ import { globals } from '../Core/globals';
 import { MyException } from '../utils/custom_exception';
 import { log } from '../utils/log';
 import { decodeAnswer as decode, type JsonReader } from './answer_decoding';
+import { callTimeouts } from './call_timeouts';
 import { answerLine, doneLine, requestLine } from './request_log';
 import { refusalMessage } from './server_text';
 import { noteAcceptedAnswer, restartAfterAccessTokenExpired } from './session_restart';
@@ -18,6 +19,11 @@ export const SHARED_HEADERS = Symbol('sharedHeaders');
 export type HeaderMap = Record<string, string> | typeof SHARED_HEADERS | null;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** What a call carries beyond its body: `upload` for one that sends an attached file or photo. */
+export interface CallOptions {
+  readonly upload?: boolean;
+}
 
 interface Answer {
   readonly status: number;
@@ -49,8 +55,9 @@ function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
   }
 }
 
+// Told by its name, not `instanceof`: the fetch that throws it may belong to another realm.
 function isTimeout(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'TimeoutError';
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'TimeoutError';
 }
 
 function assertAddress(url: string): void {
@@ -109,24 +116,24 @@ export class ApiProvider {
     }
   }
 
-  async postRequestAPI(headers: HeaderMap, url: string, body?: string): Promise<unknown> {
-    const answer = await this.send('POST', url, headers, this.bodyEntries(), body);
+  async postRequestAPI(headers: HeaderMap, url: string, body?: string, options: CallOptions = {}): Promise<unknown> {
+    const answer = await this.send('POST', url, headers, this.bodyEntries(), body, options);
     const { status, text } = answer;
     if (status === 200) return this.done(text === '' ? '' : decode(text));
     if (status === 400) throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status));
     throw new MyException(refusalMessage(textOrTitle(decode(text)), status));
   }
 
-  async putRequestAPI(body: string, headers: HeaderMap, url: string): Promise<unknown> {
-    return this.sendWithoutBodyRules('PUT', url, headers, body);
+  async putRequestAPI(body: string, headers: HeaderMap, url: string, options: CallOptions = {}): Promise<unknown> {
+    return this.sendWithoutBodyRules('PUT', url, headers, body, options);
   }
 
   async deleteRequestAPI(headers: HeaderMap, url: string): Promise<unknown> {
     return this.sendWithoutBodyRules('DELETE', url, headers);
   }
 
-  private async sendWithoutBodyRules(method: 'PUT' | 'DELETE', url: string, headers: HeaderMap, body?: string) {
-    const answer = await this.send(method, url, headers, this.bodyEntries(), body);
+  private async sendWithoutBodyRules(method: 'PUT' | 'DELETE', url: string, headers: HeaderMap, body?: string, options: CallOptions = {}) {
+    const answer = await this.send(method, url, headers, this.bodyEntries(), body, options);
     const { status, text } = answer;
     if (status === 200) return this.done(decode(text));
     if (status === 400) throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status));
@@ -142,13 +149,17 @@ export class ApiProvider {
     return decoded;
   }
 
-  /** Sends one request; a 401 ends in the restart (or, for a sign-in, in a refusal) and never returns. */
+  /**
+   * Sends one request; a 401 ends in the restart (or, for a sign-in, in a refusal) and never returns.
+   * The exchange, answer's body included, ends with the time-out failure once its time is up.
+   */
   private async send(
     method: Method,
     url: string,
     headerMap: HeaderMap,
     entries: Record<string, string>,
     body?: string,
+    options: CallOptions = {},
   ): Promise<Answer> {
     assertAddress(url);
     const headers = headerMap === SHARED_HEADERS ? await sharedHeadersReady() : headerMap;
@@ -158,7 +169,9 @@ export class ApiProvider {
 
     let answer: Answer;
     try {
-      const response = await fetch(url, { method, headers: headers ?? undefined, body });
+      const { callMs, uploadMs } = callTimeouts();
+      const signal = AbortSignal.timeout(options.upload === true ? uploadMs : callMs);
+      const response = await fetch(url, { method, headers: headers ?? undefined, body, signal });
       const bytes = await response.arrayBuffer();
       answer = { status: response.status, text: decodeText(bytes, response.headers.get('content-type')) };
     } catch (error) {

@@ -52,6 +52,8 @@ const checkIn = (directionType: number): DbRowInput => ({
   DeviceMacAddress: 'a1b2',
   DeviceId: 'device-1',
   DirectionType: directionType,
+  ClientCode: 'demo',
+  UserCode: 7,
 });
 
 async function failure(promise: Promise<unknown>): Promise<MyException> {
@@ -64,13 +66,13 @@ async function failure(promise: Promise<unknown>): Promise<MyException> {
 }
 
 async function rawRows(database: LocalDatabase, sql: string): Promise<unknown[][]> {
-  return (await database.db()).exec(sql)[0]?.values ?? [];
+  return (await database.read((session) => session.query(sql))).map((row) => Object.values(row));
 }
 
 describe('schema', () => {
-  it('creates the three tables in order at version 2', async () => {
+  it('creates the three tables in order at version 3', async () => {
     const { database } = open();
-    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[2]]);
+    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[3]]);
     expect(await rawRows(database, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
       ['User'],
       ['OtherAccounts'],
@@ -78,24 +80,28 @@ describe('schema', () => {
     ]);
     expect(await rawRows(database, "SELECT sql FROM sqlite_master WHERE name = 'LocationFingerPrint'")).toEqual([
       [
-        'CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER)',
+        'CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER, ClientCode TEXT, UserCode INTEGER)',
       ],
     ]);
   });
 
-  it('opens a version 1 file as version 2 and keeps its rows', async () => {
+  it.each([1, 2])('brings a version %i file up to version 3, keeping every row, queued check-ins with no account', async (version) => {
     const SQL = await loadSqlEngine();
     const old = new SQL.Database();
-    const seed = open();
-    for (const [sql] of await rawRows(seed.database, "SELECT sql FROM sqlite_master WHERE type = 'table'")) old.run(String(sql));
+    for (const [sql] of await rawRows(open().database, "SELECT sql FROM sqlite_master WHERE type = 'table' AND name <> 'LocationFingerPrint'")) old.run(String(sql));
+    old.run('CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER)');
     old.run('INSERT INTO OtherAccounts (clientCode, userName) VALUES (?, ?)', ['1001', 55]);
-    old.run('PRAGMA user_version = 1');
+    for (const direction of [0, 1]) old.run('INSERT INTO LocationFingerPrint VALUES (1200, 24.7136, 46.6753, ?, ?, ?)', ['a1b2', 'device-1', direction]);
+    old.run(`PRAGMA user_version = ${version}`);
     const store = memoryDatabaseStore();
     await store.save('pellin.db', old.export());
 
     const { helper, database } = open(store);
     expect(await helper.getData('OtherAccounts')).toMatchObject([{ clientCode: '1001', userName: 55 }]);
-    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[2]]);
+    expect(await helper.getData('LocationFingerPrint')).toEqual([0, 1].map((direction) => ({ ...checkIn(direction), ClientCode: null, UserCode: null })));
+    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[3]]);
+    // The upgrade was saved: the next start opens the file as it is.
+    expect(await rawRows(open(store).database, 'PRAGMA user_version')).toEqual([[3]]);
   });
 });
 
@@ -186,7 +192,7 @@ describe('LocationFingerPrint', () => {
 describe('failures and outside input', () => {
   it('reports a failed read or delete as 666', async () => {
     const { helper, database } = open();
-    (await database.db()).run('DROP TABLE LocationFingerPrint');
+    await database.write((session) => session.change('DROP TABLE LocationFingerPrint'));
     for (const attempt of [helper.getData('LocationFingerPrint'), helper.deleteAllTable('LocationFingerPrint')]) {
       expect((await failure(attempt)).code).toBe(666);
     }
@@ -231,7 +237,7 @@ describe('sharing and persistence', () => {
   it('saves the file after a write that changed rows, and only then', async () => {
     const files = memoryDatabaseStore();
     const { helper, database } = open(files);
-    await database.db();
+    await rawRows(database, 'SELECT 1');
     const save = vi.spyOn(files, 'save');
     await helper.deleteAllTable('User');
     expect(save).not.toHaveBeenCalled();

@@ -1,12 +1,16 @@
 import { tr } from '../Core/i18n';
+import { setWindowOwner } from '../Core/window_owner';
+import { windowLock } from '../platform/window_lock';
 import { MyException } from '../utils/custom_exception';
 import { columnsOf, isTableName, type TableName } from './database_schema';
 import { indexedDbDatabaseStore } from './database_store';
 import { LocalDatabase } from './local_database';
-import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
-import { WorkerDatabase } from './worker_database';
+import type { SqlFile, SqlRow, SqlValue } from './sql_database';
+import { storedSqlFile } from './stored_sql_file';
 import { platformSecureStore } from './secure_store_source';
 import { createTokenCipher, type TokenCipher } from './token_cipher';
+import { windowOwnership } from './window_ownership';
+import { WorkerSqlFile } from './worker_sql_file';
 
 export type { TableName };
 
@@ -16,9 +20,19 @@ export type DbValue = SqlValue;
 export type DbRow = SqlRow;
 /** A row to write; truth values are stored as 1 or 0. */
 export type DbRowInput = Readonly<Record<string, string | number | boolean | null>>;
+/** A row read with SQLite's own row id. */
+export interface RowWithId {
+  readonly rowId: number;
+  readonly row: DbRow;
+}
+/** Rows as one opening of the file held them: the opening names the copy they were read from. */
+export interface RowsRead {
+  readonly opened: number;
+  readonly rows: readonly RowWithId[];
+}
 
 export interface DatabaseHelperDeps {
-  database?: SqlDatabase;
+  database?: LocalDatabase;
   tokenCipher?: TokenCipher;
 }
 
@@ -27,18 +41,21 @@ export const DATABASE_FAILURE_CODE = 666;
 
 const SECRET_COLUMN = 'Token';
 
-let processDatabase: SqlDatabase | null = null;
+let processDatabase: LocalDatabase | null = null;
 let processCipher: TokenCipher | null = null;
 
 /**
- * In a browser the database runs in a worker of its own, off the page's thread; where there are no
- * workers (the unit tests, tools under Node) it runs in place.
+ * In a browser the file's copy is held in a worker of its own, off the page's thread; where there
+ * are no workers (the unit tests, tools under Node) it is held in place.
  */
-function sharedDatabase(): SqlDatabase {
-  processDatabase ??=
-    typeof Worker === 'function'
-      ? new WorkerDatabase(() => new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }))
-      : new LocalDatabase({ store: indexedDbDatabaseStore() });
+function processFile(): SqlFile {
+  return typeof Worker === 'function'
+    ? new WorkerSqlFile(() => new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }))
+    : storedSqlFile({ store: indexedDbDatabaseStore() });
+}
+
+function sharedDatabase(): LocalDatabase {
+  processDatabase ??= new LocalDatabase({ file: processFile(), ownership: windowOwnership(windowLock(), setWindowOwner) });
   return processDatabase;
 }
 
@@ -99,7 +116,7 @@ export class DatabaseHelper {
     return DatabaseHelper.shared;
   }
 
-  private readonly database: SqlDatabase;
+  private readonly database: LocalDatabase;
   private readonly cipher: TokenCipher;
 
   constructor(deps: DatabaseHelperDeps = {}) {
@@ -107,14 +124,14 @@ export class DatabaseHelper {
     this.cipher = deps.tokenCipher ?? sharedCipher();
   }
 
-  /** Opens the database ahead of its first use, for a screen that will soon read or keep a sign-in. */
+  /** Starts the database's engine ahead of its first use, for a screen that will soon read or keep a sign-in. */
   warm(): void {
     this.database.warm();
   }
 
   /** Inserts one row; the new row's id. */
   saveData(row: DbRowInput, table: TableName): Promise<number> {
-    return this.database.serial(async (session) => {
+    return this.database.write(async (session) => {
       const sealed = table === 'User' ? await mapped(() => this.sealToken(row), databaseFailure) : row;
       return mapped(async () => {
         const name = knownTable(table);
@@ -125,19 +142,17 @@ export class DatabaseHelper {
             : `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
         return (await session.change(sql, bound(sealed, columns))).lastId;
       }, insertFailure);
-    }, true);
+    });
   }
 
   /** Every row of the table in stored order, or null when it has none. */
   getData(table: TableName): Promise<DbRow[] | null> {
-    return this.database.serial(
-      (session) =>
-        mapped(async () => {
-          const rows = await session.query(`SELECT * FROM ${knownTable(table)}`);
-          if (rows.length === 0) return null;
-          return table === 'User' ? Promise.all(rows.map((r) => this.openToken(r))) : rows;
-        }, databaseFailure),
-      false,
+    return this.database.read((session) =>
+      mapped(async () => {
+        const rows = await session.query(`SELECT * FROM ${knownTable(table)}`);
+        if (rows.length === 0) return null;
+        return table === 'User' ? Promise.all(rows.map((r) => this.openToken(r))) : rows;
+      }, databaseFailure),
     );
   }
 
@@ -145,14 +160,41 @@ export class DatabaseHelper {
    * Every row of a table without a key column, each with SQLite's own row id, in stored order (an
    * empty list when the table has none). The id lets a caller remove exactly the row it read.
    */
-  getRowsWithIds(table: Exclude<TableName, 'User'>): Promise<{ rowId: number; row: DbRow }[]> {
-    return this.database.serial(
-      (session) =>
-        mapped(async () => {
-          const rows = await session.query(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
-          return rows.flatMap(({ rowId, ...row }) => (typeof rowId === 'number' ? [{ rowId, row }] : []));
-        }, databaseFailure),
-      false,
+  async getRowsWithIds(table: Exclude<TableName, 'User'>): Promise<RowWithId[]> {
+    return [...(await this.readRows(table)).rows];
+  }
+
+  /** As `getRowsWithIds`, with the opening of the file the rows were read from (for `exclusive`). */
+  readRows(table: Exclude<TableName, 'User'>): Promise<RowsRead> {
+    return this.database.read((session) =>
+      mapped(async () => {
+        const rows = await session.query(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
+        return { opened: this.database.opened, rows: rows.flatMap(({ rowId, ...row }) => (typeof rowId === 'number' ? [{ rowId, row }] : [])) };
+      }, databaseFailure),
+    );
+  }
+
+  /**
+   * Runs `work` while this window keeps the file as `opened` read it; refused with
+   * `DatabaseElsewhere` when another window has had it since. See `LocalDatabase.exclusive`.
+   */
+  exclusive<T>(opened: number, work: () => Promise<T>): Promise<T> {
+    return this.database.exclusive(opened, work);
+  }
+
+  /** Sets the row's columns in the rows with these row ids, in one write; the number changed. */
+  updateRowsById(table: Exclude<TableName, 'User'>, rowIds: readonly number[], row: DbRowInput): Promise<number> {
+    return this.database.write((session) =>
+      mapped(async () => {
+        const name = knownTable(table);
+        const columns = rowColumns(name, row);
+        let changed = 0;
+        for (const rowId of rowIds) {
+          const sql = `UPDATE ${name} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE rowid = ?`;
+          changed += (await session.change(sql, [...bound(row, columns), rowId])).changes;
+        }
+        return changed;
+      }, databaseFailure),
     );
   }
 
@@ -168,33 +210,28 @@ export class DatabaseHelper {
 
   /** Deletes the saved accounts with this user name; the number deleted. */
   deleteTableItem(userName: number): Promise<number> {
-    return this.changed('DELETE FROM OtherAccounts WHERE userName = ?', [userName]);
+    return this.changed(() => 'DELETE FROM OtherAccounts WHERE userName = ?', [userName]);
   }
 
   /** Deletes the saved account of one organisation and user name; the number of rows removed. */
   deleteAccount(clientCode: string | null, userName: number): Promise<number> {
-    return this.changed('DELETE FROM OtherAccounts WHERE clientCode IS ? AND userName = ?', [clientCode, userName]);
+    return this.changed(() => 'DELETE FROM OtherAccounts WHERE clientCode IS ? AND userName = ?', [clientCode, userName]);
   }
 
   /** Sets the row's columns in every `User` row (there is one); the number changed. */
   updateData(row: DbRowInput): Promise<number> {
-    return this.database.serial(
-      (session) =>
-        mapped(async () => {
-          const sealed = await this.sealToken(row);
-          const columns = rowColumns('User', sealed);
-          return (await session.change(`UPDATE User SET ${columns.map((column) => `${column} = ?`).join(', ')}`, bound(sealed, columns))).changes;
-        }, databaseFailure),
-      true,
+    return this.database.write((session) =>
+      mapped(async () => {
+        const sealed = await this.sealToken(row);
+        const columns = rowColumns('User', sealed);
+        return (await session.change(`UPDATE User SET ${columns.map((column) => `${column} = ?`).join(', ')}`, bound(sealed, columns))).changes;
+      }, databaseFailure),
     );
   }
 
   /** Runs one statement that changes rows; the number it changed. Any failure, an unknown table's included, is reported as 666. */
-  private changed(sql: string | (() => string), params: readonly DbValue[]): Promise<number> {
-    return this.database.serial(
-      (session) => mapped(async () => (await session.change(typeof sql === 'string' ? sql : sql(), params)).changes, databaseFailure),
-      true,
-    );
+  private changed(sql: () => string, params: readonly DbValue[]): Promise<number> {
+    return this.database.write((session) => mapped(async () => (await session.change(sql(), params)).changes, databaseFailure));
   }
 
   private async sealToken(row: DbRowInput): Promise<DbRowInput> {
@@ -207,4 +244,3 @@ export class DatabaseHelper {
     return typeof token === 'string' ? { ...row, [SECRET_COLUMN]: await this.cipher.decrypt(token) } : row;
   }
 }
-

@@ -1,9 +1,11 @@
 import type { SqlChange, SqlRow, SqlValue } from './sql_database';
 
-/** What the page asks the database's worker. */
-export type DatabaseRequest =
-  | { readonly id: number; readonly kind: 'open' }
-  | { readonly id: number; readonly kind: 'query' | 'change'; readonly sql: string; readonly params: readonly SqlValue[] };
+/** What the page asks of the file's copy in the database's worker (see `SqlFile`). */
+export type DatabaseAsk =
+  | { readonly kind: 'open' | 'save' | 'close' | 'warm' }
+  | { readonly kind: 'query' | 'change'; readonly sql: string; readonly params: readonly SqlValue[] };
+
+export type DatabaseRequest = DatabaseAsk & { readonly id: number };
 
 /** The worker's answer to the request with the same id. */
 export type DatabaseReply =
@@ -15,7 +17,7 @@ const isSqlValue = (value: unknown): value is SqlValue => value === null || type
 
 export function isDatabaseRequest(value: unknown): value is DatabaseRequest {
   if (!isRecord(value) || typeof value.id !== 'number') return false;
-  if (value.kind === 'open') return true;
+  if (value.kind === 'open' || value.kind === 'save' || value.kind === 'close' || value.kind === 'warm') return true;
   return (value.kind === 'query' || value.kind === 'change') && typeof value.sql === 'string' && Array.isArray(value.params) && value.params.every(isSqlValue);
 }
 

@@ -1,6 +1,5 @@
 import { isDatabaseRequest, type DatabaseReply, type DatabaseRequest } from './database_messages';
-import type { LocalDatabase } from './local_database';
-import { queryRows, runChange } from './sql_database';
+import type { SqlFile } from './sql_database';
 
 /** The two ends of the database's thread: where requests come in and replies go out. */
 export interface DatabasePort {
@@ -8,25 +7,41 @@ export interface DatabasePort {
   postMessage(reply: DatabaseReply): void;
 }
 
-async function answer(database: LocalDatabase, request: DatabaseRequest): Promise<DatabaseReply> {
+async function answer(file: SqlFile, request: DatabaseRequest): Promise<DatabaseReply> {
   switch (request.kind) {
     case 'open':
-      await database.db();
+      await file.open();
+      return { id: request.id, ok: true };
+    case 'save':
+      await file.save();
+      return { id: request.id, ok: true };
+    case 'close':
+      await file.close();
+      return { id: request.id, ok: true };
+    case 'warm':
+      file.warm();
       return { id: request.id, ok: true };
     case 'query':
-      return { id: request.id, ok: true, rows: await database.read((db) => queryRows(db, request.sql, request.params)) };
+      return { id: request.id, ok: true, rows: await file.query(request.sql, request.params) };
     case 'change':
-      return { id: request.id, ok: true, change: await database.write((db) => runChange(db, request.sql, request.params)) };
+      return { id: request.id, ok: true, change: await file.change(request.sql, request.params) };
   }
 }
 
-/** Answers the page's requests on `port` from `database`, each failure with its message. */
-export function serveDatabase(port: DatabasePort, database: LocalDatabase): void {
+/**
+ * Answers the page's requests on `port` from `file`, one after another in the order they came
+ * (an opening reads the store before the statements sent behind it run), each failure with its
+ * message.
+ */
+export function serveDatabase(port: DatabasePort, file: SqlFile): void {
+  let turn: Promise<unknown> = Promise.resolve();
   port.onmessage = ({ data }) => {
     if (!isDatabaseRequest(data)) return;
-    void answer(database, data).then(
-      (reply) => port.postMessage(reply),
-      (error: unknown) => port.postMessage({ id: data.id, ok: false, message: error instanceof Error ? error.message : String(error) }),
+    turn = turn.then(() =>
+      answer(file, data).then(
+        (reply) => port.postMessage(reply),
+        (error: unknown) => port.postMessage({ id: data.id, ok: false, message: error instanceof Error ? error.message : String(error) }),
+      ),
     );
   };
 }

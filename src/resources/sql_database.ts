@@ -20,12 +20,18 @@ export interface SqlSession {
 }
 
 /**
- * The app's local SQLite database as its callers see it: each piece of work runs alone, after
- * every piece issued before it, and a write's changes are saved before the next piece starts.
+ * The database file's copy in memory, held by the engine in this thread or in a worker. It has no
+ * queue and no say over which window owns the file: its one user (`LocalDatabase`) sends it one
+ * thing at a time.
  */
-export interface SqlDatabase {
-  serial<T>(work: (session: SqlSession) => Promise<T>, writes: boolean): Promise<T>;
-  /** Opens the database ahead of its first use; failures are left for that use. */
+export interface SqlFile extends SqlSession {
+  /** Reads the file in afresh from its store: a new file gets the tables, an older one its upgrade. */
+  open(): Promise<void>;
+  /** Writes the copy back to the store when rows changed since it was read or last saved. */
+  save(): Promise<void>;
+  /** Forgets the copy; statements fail until the next `open`. */
+  close(): Promise<void>;
+  /** Starts the engine ahead of the first opening; failures are left for that opening. */
   warm(): void;
 }
 

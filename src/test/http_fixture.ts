@@ -6,6 +6,8 @@ export interface Reply {
   readonly body?: string;
   readonly contentType?: string;
   readonly bytes?: Uint8Array;
+  /** How long the answer is held before it goes out. */
+  readonly delayMs?: number;
 }
 
 export interface Received {
@@ -28,15 +30,20 @@ export async function startFixtureServer(): Promise<{
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
+      const reply = next;
       received.push({
         method: request.method ?? '',
         url: request.url ?? '',
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      response.statusCode = next.status;
-      if (next.contentType) response.setHeader('content-type', next.contentType);
-      response.end(next.bytes ?? next.body ?? '');
+      const send = () => {
+        response.statusCode = reply.status;
+        if (reply.contentType) response.setHeader('content-type', reply.contentType);
+        response.end(reply.bytes ?? reply.body ?? '');
+      };
+      if (reply.delayMs === undefined) send();
+      else setTimeout(send, reply.delayMs);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

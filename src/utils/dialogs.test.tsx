@@ -46,6 +46,33 @@ describe('error dialog', () => {
     expect(screen.queryByTestId('error-dialog')).toBeNull();
   });
 
+  it('never stacks: the same message twice shows once, another waits until the one on screen has gone', async () => {
+    const messages = () => screen.queryAllByTestId('error-dialog-message').map((text) => text.textContent);
+    const offline = showErrorDialog('No connection').show();
+    const again = showErrorDialog('No connection').show();
+    const other = showErrorDialog('Session ended').show();
+    await screen.findByTestId('error-dialog');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(messages()).toEqual(['No connection']);
+
+    fireEvent.click(screen.getByTestId('error-dialog-ok'));
+    await Promise.all([offline, again]);
+    await waitFor(() => expect(messages()).toEqual(['Session ended']));
+    fireEvent.click(screen.getByTestId('error-dialog-ok'));
+    await other;
+    expect(messages()).toEqual([]);
+
+    // Once closed, the same message shows again, even while the closed one is still leaving.
+    const later = showErrorDialog('No connection').show();
+    await waitFor(() => expect(messages()).toEqual(['No connection']));
+    fireEvent.click(screen.getByTestId('error-dialog-ok'));
+    const whileLeaving = showErrorDialog('No connection').show();
+    await later;
+    await waitFor(() => expect(messages()).toEqual(['No connection']));
+    fireEvent.click(screen.getByTestId('error-dialog-ok'));
+    await whileLeaving;
+  });
+
   it('stays open on a tap inside it and closes on a tap beside it', async () => {
     const closing = showErrorDialog('x').show();
     fireEvent.click(await screen.findByTestId('error-dialog-message'));

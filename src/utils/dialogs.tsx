@@ -66,12 +66,17 @@ function useDismissKeys(dismiss: () => void): void {
 
 interface ErrorDialogViewProps {
   readonly message: string;
+  /** The person closed it: it starts to leave. */
+  readonly onLeaving: () => void;
   readonly onGone: () => void;
 }
 
-function ErrorDialogView({ message, onGone }: ErrorDialogViewProps) {
+function ErrorDialogView({ message, onLeaving, onGone }: ErrorDialogViewProps) {
   const [leaving, leave] = useLeave(onGone);
   useDismissKeys(leave);
+  useEffect(() => {
+    if (leaving) onLeaving();
+  }, [leaving, onLeaving]);
   const titleId = useId();
   const textId = useId();
   const okButton = useRef<HTMLButtonElement>(null);
@@ -111,13 +116,35 @@ export interface ErrorDialog {
   show(): Promise<void>;
 }
 
+// Error dialogs show one at a time, in the order asked for: the end of the last one asked for.
+let lastErrorDialog: Promise<void> = Promise.resolve();
+// The messages waiting or on screen (until closed), each with the end of its dialog.
+const errorDialogsAsked = new Map<string, Promise<void>>();
+
+function showOneAtATime(text: string): Promise<void> {
+  const asked = errorDialogsAsked.get(text);
+  // Two failures of one cause (a details screen's two loads while offline) say it once.
+  if (asked !== undefined) return asked;
+  // Once closed, the same failure again is news: it shows once this dialog has left.
+  const closed = () => {
+    if (errorDialogsAsked.get(text) === gone) errorDialogsAsked.delete(text);
+  };
+  const gone: Promise<void> = lastErrorDialog.then(() => mountOverlay((onGone) => <ErrorDialogView message={text} onLeaving={closed} onGone={onGone} />));
+  lastErrorDialog = gone;
+  errorDialogsAsked.set(text, gone);
+  void gone.then(closed);
+  return gone;
+}
+
 /**
  * The error dialog with the given message ("" when a failure carries none), built but not yet shown:
- * `showErrorDialog(message).show()`. Each `show()` opens one more dialog.
+ * `showErrorDialog(message).show()`. Dialogs never stack: one asked for while another is on screen
+ * waits until that one has gone, and one whose message is on screen or waiting already adds nothing
+ * (its `show()` resolves when that dialog has gone).
  */
 export function showErrorDialog(message: string | null | undefined): ErrorDialog {
   const text = message ?? '';
-  return { show: () => mountOverlay((onGone) => <ErrorDialogView message={text} onGone={onGone} />) };
+  return { show: () => showOneAtATime(text) };
 }
 
 interface SnackBarViewProps {

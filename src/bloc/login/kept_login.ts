@@ -43,15 +43,18 @@ function complete(kept: MaybeKept): KeptLogin | null {
  * repeating it as a kept sign-in would quietly turn it into one (and the next start would skip
  * the sign-in screen). "isFingerPrint" marks that path, and the log-out removes it with the
  * credentials; without it the credentials were kept by a kept sign-in. A plain sign-in keeps no
- * credentials, so its re-login is refused by the server and leads to the sign-in screen.
+ * credentials: there is nothing to sign in with (null), so nothing goes to the server, where a
+ * sign-in without a user name is only refused, and the person signs in himself.
  */
-export async function reLoginEvent(): Promise<LoginWithCredentialsPressed> {
+export async function reLoginEvent(): Promise<LoginWithCredentialsPressed | null> {
   const [kept, biometric] = await Promise.all([readKeptLogin(), prefs.getBool('isFingerPrint')]);
+  const { userName, password } = kept;
+  if (userName === null || userName === '' || password === null || password === '') return null;
   const byBiometrics = biometric === true;
   return {
     type: 'LoginWithCredentialsPressed',
-    userName: kept.userName ?? '',
-    password: kept.password ?? '',
+    userName,
+    password,
     dbName: kept.dbName ?? '',
     dbServer: kept.dbServer ?? '',
     // The splash signs in before any language is in play for this root.

@@ -358,14 +358,26 @@ describe('re-login after a refused token', () => {
   it.each([
     ['kept', { saveLogin: true }, 'LoginStateSuccess', { rows: [7], isFingerPrint: null, currentUser: null }],
     ['biometric', { fingerPrint: true }, 'LoginStateSuccess', { rows: [], isFingerPrint: true, currentUser: 7 }],
-    ['plain', {}, 'LoginStateFailure', { rows: [], isFingerPrint: null, currentUser: null }],
   ])('keeps the %s path', async (_path, flags, outcome, expected) => {
     await atAcme();
     await run(acmeLogin(flags));
     app.globals.lastContext = { freshRoot: () => undefined };
     await expect(app.restartAfterAccessTokenExpired()).rejects.toThrow('Your session has expired');
 
-    expect((await run(await app.reLoginEvent())).at(-1)?.type).toBe(outcome);
+    const event = await app.reLoginEvent();
+    if (event === null) throw new Error('no re-login for a sign-in that kept its credentials');
+    expect((await run(event)).at(-1)?.type).toBe(outcome);
     expect(await kept()).toMatchObject(expected);
+  });
+
+  it('has nothing to sign in with after a plain sign-in: no sign-in with an empty user name goes out', async () => {
+    await atAcme();
+    await run(acmeLogin({}));
+    app.globals.lastContext = { freshRoot: () => undefined };
+    await expect(app.restartAfterAccessTokenExpired()).rejects.toThrow('Your session has expired');
+    const signIns = (await serverLog()).filter((entry) => entry.path.endsWith('/Login/Login')).length;
+
+    expect(await app.reLoginEvent()).toBeNull();
+    expect((await serverLog()).filter((entry) => entry.path.endsWith('/Login/Login'))).toHaveLength(signIns);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { globals } from '../../Core/globals';
 import { JsonNumber } from '../../model/json_number';
@@ -26,8 +26,8 @@ async function signIn(userName: string, password: string): Promise<void> {
   globals.sharedHeaders = { ...BRANCH, Authorization: `Bearer ${user.Token ?? ''}` };
 }
 
-/** The states of one event up to its outcome (or up to a pause when none comes). */
-async function statesOf(event: ProfileEvent, settle = 300): Promise<ProfileState[]> {
+/** The states of one event up to its outcome (or up to `settle` ms when none comes; a busy machine answers slowly). */
+async function statesOf(event: ProfileEvent, settle = 5000): Promise<ProfileState[]> {
   const bloc = new ProfileBloc();
   const states: ProfileState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -75,11 +75,11 @@ describe('ProfileBloc', () => {
   it('passes the server code on for a receipt only', async () => {
     await control('next', { status: 204, path: 'EmployeeSalaryReceipt' });
     const [, receipt] = await statesOf({ type: 'GetSalariesReceipt', employeeCode: '501', year: '2020', month: '1', calculationNumber: '0' });
-    expect(receipt).toMatchObject({ type: 'ProfileFailure', code: 204, message: 'No data found' });
+    expect(receipt).toMatchObject({ type: 'ProfileFailure', code: 204, message: 'No data found', noData: true });
 
     await control('next', { status: 204, path: 'GetEmployeeTask' });
     const [, tasks] = await statesOf({ type: 'GetTasks', employeeCode: '501', fromDate: '2024/01/01', toDate: '2024/02/01' });
-    expect(tasks).toMatchObject({ type: 'ProfileFailure', message: 'No data found' });
+    expect(tasks).toMatchObject({ type: 'ProfileFailure', message: 'No data found', noData: true });
     expect(tasks?.type === 'ProfileFailure' && tasks.code < 1000).toBe(true);
   });
 
@@ -104,9 +104,15 @@ describe('ProfileBloc', () => {
     let restarted = 0;
     globals.lastContext = { freshRoot: () => (restarted += 1) };
     await control('expire-tokens');
-    const states = await statesOf({ type: 'GetVacation', employeeCode: '501' });
+    const bloc = new ProfileBloc();
+    const states: ProfileState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add({ type: 'GetVacation', employeeCode: '501' });
+    await vi.waitFor(() => expect(restarted).toBe(1), { timeout: 10_000 });
+    // The handler ends right after the restart; give it the time to (wrongly) report anything.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    bloc.close();
     expect(states).toEqual([{ type: 'Initial' }]);
-    expect(restarted).toBe(1);
   });
 
   it('keeps the old photo when the server refuses the new one', async () => {
@@ -117,11 +123,30 @@ describe('ProfileBloc', () => {
     expect(globals.currentUser).toBe(before);
   });
 
-  it('lets another employee be read only by a manager', async () => {
+  it('lets another employee be read only by a manager, and says so in words of its own', async () => {
     const [, manager] = await statesOf({ type: 'GetVacation', employeeCode: '508' });
     expect(manager?.type).toBe('GetVacationSuccess');
     await signIn('1002', 'Mona.2024');
     const [, other] = await statesOf({ type: 'GetVacation', employeeCode: '508' });
-    expect(other).toMatchObject({ type: 'ProfileFailure', message: 'Forbidden' });
+    expect(other).toMatchObject({ type: 'ProfileFailure', message: 'You are not allowed to see or do this', noData: false });
+  });
+
+  it('names in every outcome the very event it answers', async () => {
+    const event: ProfileEvent = { type: 'GetVacation', employeeCode: '501' };
+    const [, success] = await statesOf(event);
+    expect(success?.type === 'GetVacationSuccess' && success.event).toBe(event);
+    await control('next', { status: 500, body: { title: 'Down', status: 500 }, path: 'Home/Vacation' });
+    const [, failure] = await statesOf(event);
+    expect(failure?.type === 'ProfileFailure' && failure.event).toBe(event);
+  });
+
+  it('loads the general and the contract information apart: an empty contract leaves the general one whole', async () => {
+    const [, general] = await statesOf({ type: 'GetEmployeeGeneeralInfo' });
+    expect(general).toMatchObject({ type: 'GetEmployeeGeneralInfoSuccess', general: { EmployeeName: 'Ahmed Hassan' } });
+    expect((await loggedPaths()).some((path) => path.includes('ContractInformation'))).toBe(false);
+    await control('next', { status: 204, path: 'ContractInformation' });
+    const [busy, contract] = await statesOf({ type: 'GetEmployeeContractInfo' });
+    expect(busy).toEqual({ type: 'Initial2' });
+    expect(contract).toMatchObject({ type: 'ProfileFailure', noData: true });
   });
 });

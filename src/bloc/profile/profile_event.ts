@@ -2,6 +2,7 @@
 export type ProfileEvent =
   | { readonly type: 'GetProfileWfCommon'; readonly financial: boolean }
   | { readonly type: 'GetEmployeeGeneeralInfo' }
+  | { readonly type: 'GetEmployeeContractInfo' }
   | { readonly type: 'GetSocialInsuranceInfo' }
   | { readonly type: 'GetInsuranceInfo' }
   | { readonly type: 'GetVacation'; readonly employeeCode: string }
@@ -19,3 +20,6 @@ export type ProfileEvent =
   | { readonly type: 'GetPermissions'; readonly employeeCode: string; readonly year: string; readonly typeCode: string }
   | { readonly type: 'GetAttendance'; readonly employeeCode: string; readonly year: string; readonly month: string }
   | { readonly type: 'GetTasks'; readonly employeeCode: string; readonly fromDate: string; readonly toDate: string };
+
+export type ProfileEventType = ProfileEvent['type'];
+export type ProfileEventOf<K extends ProfileEventType> = Extract<ProfileEvent, { readonly type: K }>;

@@ -1,5 +1,5 @@
 import { lazyStream } from '../../utils/broadcast';
-import type { KindManifest } from '../kind_manifest';
+import type { KindManifest } from '../../ui/requests/kind_manifest';
 
 export const ChangeDataStreamController = lazyStream();
 
@@ -12,4 +12,5 @@ export const CHANGE_DATA: KindManifest = {
   privileges: { request: 15034, approval: 15040 },
   screenNames: { list: 'ChangeDataRequestScreen' },
   refresh: ChangeDataStreamController,
+  load: () => import('./change_data_screens').then((m) => m.changeDataScreens),
 };

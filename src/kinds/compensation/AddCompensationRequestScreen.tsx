@@ -1,16 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import { employeeLookupOf, signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { addCompensationBody } from './compensation_bodies';
 import { CompensationFormScreen } from './compensation_form';
 import { useCompensationFormModel } from './compensation_form_model';
 import { compensationFormBloc } from './compensation_kind';
 import { COMPENSATION } from './compensation_manifest';
-
-const signedIn = (): EmployeeLookup => (globals.currentUser === null ? employeeLookupOf({}) : signedInEmployee(globals.currentUser));
 
 /**
  * Files a compensation request for a day of rest that was worked, for the signed-in user or another
@@ -19,27 +15,15 @@ const signedIn = (): EmployeeLookup => (globals.currentUser === null ? employeeL
  */
 export function AddCompensationRequestScreen() {
   const { t } = useTranslation();
-  const form = useKindForm({
-    manifest: COMPENSATION,
-    createBloc: compensationFormBloc,
-    startUp: [{ type: 'GetLookups' }, { type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 }],
-    doneKey: 'request added success',
-  });
-  const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState(signedIn);
+  const { form, openedAt, employee, chooseEmployee, trackId } = useAddKindForm(COMPENSATION, compensationFormBloc);
   const model = useCompensationFormModel(form, { day: () => openedAt });
-
-  const chooseEmployee = (chosen: EmployeeLookup) => {
-    setEmployee(chosen);
-    form.chooseEmployee(chosen.employeeCode ?? 0);
-  };
 
   const submit = () =>
     model.submit((values) => {
       const sender = {
         employeeCode: employee.employeeCode,
         userCode: globals.currentUser?.UserCode ?? null,
-        trackCode: form.trackIdFor(employee.employeeCode),
+        trackCode: trackId,
         openedAt,
       };
       form.bloc.add({ type: 'AddRequest', body: addCompensationBody(values, sender) });

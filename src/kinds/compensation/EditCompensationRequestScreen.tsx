@@ -6,7 +6,7 @@ import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import type { Compensation } from './compensation';
 import { editCompensationBody } from './compensation_bodies';
@@ -18,15 +18,15 @@ import { COMPENSATION } from './compensation_manifest';
 
 /**
  * Changes a compensation request that may still be edited, opened from a card's Edit. The lookups,
- * then the request load one after the other and prefill the form; the employee stays the request's
- * own, and nothing is sent before both have arrived.
+ * then the request load one after the other and prefill the form, which cannot be sent before both
+ * are in; the employee stays the request's own.
  */
 export function EditCompensationRequestScreen() {
   const { t } = useTranslation();
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({ manifest: COMPENSATION, createBloc: compensationFormBloc, startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const form = useKindForm(editFormSetup(COMPENSATION, compensationFormBloc, requestId, { detailsAfterLookups: true }));
   const { bloc } = form;
   const [request, setRequest] = useState<Compensation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
@@ -37,7 +37,6 @@ export function EditCompensationRequestScreen() {
     day: () => openedAt,
     onLookups: (answer) => {
       lookups.current = answer;
-      bloc.add({ type: 'GetDetails', id: requestId });
     },
     onDetails: (answer) => {
       const loaded = lookups.current;
@@ -69,6 +68,7 @@ export function EditCompensationRequestScreen() {
       isEdit
       model={model}
       onSubmit={submit}
+      hold={form.hold}
       testId="edit-compensation-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="compensation-employee" />}
     />

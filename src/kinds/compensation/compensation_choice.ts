@@ -1,12 +1,7 @@
 import type { Lookup } from '../../model/requests/lookup';
+import { realText } from '../../utils/number_text';
 import type { CompensationLookups } from './compensation_lookups';
 import type { CompensationType, FactorType } from './compensation_type';
-
-/** A real number as the form and the details write it: always with a decimal point (2 shows as "2.0"). */
-export function realText(value: number | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The chosen compensation type and what it brings with it, shown read-only under it. */
 export interface CompensationChoice {

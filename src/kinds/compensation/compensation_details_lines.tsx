@@ -1,8 +1,9 @@
-import { CreationLines, DayLines, KeyedLine, detailsDateOf, showsHijriDates } from '../../ui/requests/details/details_lines';
+import { CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
+import { readDateText } from '../../ui/widgets/timeline_step';
 import type { Compensation } from './compensation';
-import { realText } from './compensation_choice';
+import { realText } from '../../utils/number_text';
 
-/** The lines of a compensation request, each value "" (and each date 2020/01/01) until it has arrived. */
+/** The lines of a compensation request, each value "" until it has arrived, and where it names no day. */
 export function CompensationDetailsLines({ request }: { readonly request: Compensation | null }) {
   const withHijri = showsHijriDates();
   return (
@@ -11,9 +12,9 @@ export function CompensationDetailsLines({ request }: { readonly request: Compen
       <KeyedLine caption="positionName" value={request?.positionName} />
       <KeyedLine caption="sectionName" value={request?.sectionName} />
       <KeyedLine caption="departmentName" value={request?.departmentName} />
-      <CreationLines added={detailsDateOf(request?.recordAddDate)} withHijri={withHijri} />
+      <CreationLines added={readDateText(request?.recordAddDate)} withHijri={withHijri} />
       <KeyedLine caption="type_compensation" value={request?.compensationAllowanceTypeName} />
-      <DayLines day={detailsDateOf(request?.requestDate)} withHijri={withHijri} />
+      <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
       <KeyedLine caption="factor" value={realText(request?.factor)} />
       <KeyedLine caption="factorType" value={request?.factorTypeName} />
       <KeyedLine caption="allowanceType" value={request?.allowanceTypeName} />

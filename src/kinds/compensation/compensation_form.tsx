@@ -1,23 +1,22 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CostCenter, Lookup } from '../../model/requests/lookup';
+import type { CostCenter } from '../../model/requests/lookup';
 import { getwidth } from '../../utils/screen_scale';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { localName } from '../../ui/widgets/local_name';
+import { localName, lookupLocalName } from '../../ui/widgets/local_name';
 import type { CompensationFormModel } from './compensation_form_model';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import type { CompensationType, FactorType } from './compensation_type';
 import '../../ui/requests/form/request_form.css';
-import './compensation_form.css';
 
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
 
-const lookupName = (lookup: Lookup | null): string => (lookup === null ? '' : localName({ name: lookup.lookupName, arabic_Name: lookup.lookupNameAr }));
 const factorTypeName = (type: FactorType | null | undefined): string => (type == null ? '' : localName(type));
 
 export interface CompensationFormProps {
@@ -30,7 +29,7 @@ export interface CompensationFormProps {
 function FactorRow({ label, isRequired, value, typeName, testId }: { label: string; isRequired?: boolean; value: string; typeName: string; testId: string }) {
   const { t } = useTranslation();
   return (
-    <div className="compensation-form__factor">
+    <div className="request-form__columns">
       <ReadOnlyField label={label} name={t('factor')} isRequired={isRequired} text={value} testId={testId} />
       <ReadOnlyField label="" name={t('factorType')} text={typeName} testId={`${testId}-type`} />
     </div>
@@ -70,7 +69,7 @@ export function CompensationForm({ model, employeeField }: CompensationFormProps
       {choice?.balance != null && (
         <FactorRow label="" value={choice.balance.text} typeName={factorTypeName(choice.balance.factorType)} testId="compensation-balance" />
       )}
-      <ReadOnlyField label={t('allowanceType')} isRequired text={lookupName(choice?.allowanceType ?? null)} testId="compensation-allowance" />
+      <ReadOnlyField label={t('allowanceType')} isRequired text={choice?.allowanceType ? lookupLocalName(choice.allowanceType) : ''} testId="compensation-allowance" />
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="compensation-comment" />
     </div>
   );
@@ -82,6 +81,8 @@ export interface CompensationFormScreenProps extends CompensationFormProps {
   readonly isEdit?: boolean;
   readonly onSubmit: () => AppAddButtonTapResult;
   readonly testId: string;
+  /** The edit screen's wait for its request. */
+  readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page: the kit's form frame around the compensation form. */

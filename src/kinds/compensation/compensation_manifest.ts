@@ -1,5 +1,5 @@
 import { lazyStream } from '../../utils/broadcast';
-import type { KindManifest } from '../kind_manifest';
+import type { KindManifest } from '../../ui/requests/kind_manifest';
 
 /** Posted 0 whenever the compensation requests changed; the compensation list and both approval lists reload on it. */
 export const compensationController = lazyStream();

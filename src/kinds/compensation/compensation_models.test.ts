@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compensationFromJson, compensationToJson } from './compensation';
-import { choiceOf, realText } from './compensation_choice';
+import { realText } from '../../utils/number_text';
+import { choiceOf } from './compensation_choice';
 import { compensationSignatureFromJson } from './compensation_signature';
 import { compensationTypeFromJson } from './compensation_type';
 

@@ -3,7 +3,7 @@ import { KindDetailsScreen } from '../../ui/requests/details/KindDetailsScreen';
 import type { FinalSignaturesScreenProps, RequestListScreenProps, SignaturesScreenProps } from '../../ui/requests/kind_screen_props';
 import { KindRequestScreen } from '../../ui/requests/lists/KindRequestScreen';
 import { KindFinalSignaturesScreen, KindSignaturesScreen } from '../../ui/requests/lists/KindSignaturesScreen';
-import type { KindScreens } from '../kind_manifest';
+import type { KindScreens } from '../../ui/requests/kind_manifest';
 import { AddCompensationRequestScreen } from './AddCompensationRequestScreen';
 import { COMPENSATION_KIND } from './compensation_kind';
 import { compensationLookupsOf } from './compensation_lookups';

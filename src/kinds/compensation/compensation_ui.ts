@@ -1,4 +1,5 @@
 import type { KindUi } from '../../ui/requests/kind_ui';
+import { serverPiece } from '../../ui/widgets/isolated_text';
 import { localName } from '../../ui/widgets/local_name';
 import type { Compensation } from './compensation';
 import { CompensationCardLines } from './compensation_card';
@@ -18,19 +19,14 @@ export const COMPENSATION_UI: KindUi<Compensation, CompensationSignature> = {
     // The compensation type names the card; a request without one has an empty title.
     title: (compensation) => {
       const type = compensation?.compensationAllowanceTypeCodeNavigation ?? null;
-      return type === null ? '' : localName(type);
+      return type === null ? '' : [serverPiece(localName(type))];
     },
     Lines: CompensationCardLines,
     isClosed: (compensation) => compensation.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.compensationRequestForADayOfRestSignatureId,
     requestOf: (signature) => signature.compensationRequestForAdayOfRest,
-    // Both ids come from the step itself, which names its request directly.
-    signatureIds: (signature) => ({
-      signatureId: signature?.compensationRequestForADayOfRestSignatureId ?? null,
-      requestId: signature?.compensationRequestForADayOfRestId ?? null,
-    }),
+    ids: { step: 'compensationRequestForADayOfRestSignatureId', request: 'compensationRequestForADayOfRestId' },
     signatureKeys: { signatureId: 'CompensationRequestForADayOfRestSignatureId', requestId: 'CompensationRequestForADayOfRestId' },
   },
   DetailsLines: CompensationDetailsLines,

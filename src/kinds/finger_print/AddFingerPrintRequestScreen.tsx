@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import { globals } from '../../Core/globals';
-import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { signedInLookup } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { AddRequestBloc } from './add_requests_bloc';
 import { addFingerPrintBody } from './finger_print_bodies';
@@ -15,24 +12,12 @@ import { FINGER_PRINT } from './finger_print_manifest';
  * offer. No day after today can be picked: a punch to correct lies in the past.
  */
 export function AddFingerPrintRequestScreen() {
-  const form = useKindForm({
-    manifest: FINGER_PRINT,
-    createBloc: () => new AddRequestBloc(),
-    startUp: [{ type: 'GetLookups' }, { type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 }],
-    doneKey: 'request added success',
-  });
-  const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState(signedInLookup);
+  const { form, openedAt, employee, chooseEmployee, trackId } = useAddKindForm(FINGER_PRINT, () => new AddRequestBloc());
   const model = useFingerPrintFormModel(form, () => newFingerPrintForm(openedAt));
-
-  const chooseEmployee = (chosen: EmployeeLookup) => {
-    setEmployee(chosen);
-    form.chooseEmployee(chosen.employeeCode ?? 0);
-  };
 
   const submit = () =>
     model.submit(employee.employeeCode, (values) => {
-      const sender = { userCode: globals.currentUser?.UserCode ?? null, openedAt, trackId: form.trackIdFor(employee.employeeCode) };
+      const sender = { userCode: globals.currentUser?.UserCode ?? null, openedAt, trackId };
       form.bloc.add({ type: 'AddRequest', body: addFingerPrintBody(values, sender) });
     });
 

@@ -9,15 +9,15 @@ import { loadAppSettings } from '../../Core/app_settings';
 import type { DevicePosition } from '../../platform/location';
 
 const ZOOM = 15;
-// Bundled, the marker's pictures get new addresses: the default icon is told them.
-const MARKER_ICON = L.icon({
-  iconUrl: markerIcon,
-  iconRetinaUrl: markerIcon2x,
-  shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  popupAnchor: [1, -34],
-  shadowSize: [41, 41],
+// The marker takes taps on a 44 px square whose foot is the spot, its popup standing above it; the
+// usual pin and its shadow are drawn in it at their own size (check_in.css). Bundled, the pictures
+// have addresses of their own.
+const MARKER_ICON = L.divIcon({
+  className: 'check-in-marker',
+  html: `<img class="check-in-marker__shadow" src="${markerShadow}" alt=""><img class="check-in-marker__pin" src="${markerIcon}" srcset="${markerIcon2x} 2x" alt="">`,
+  iconSize: [44, 44],
+  iconAnchor: [22, 44],
+  popupAnchor: [0, -46],
 });
 
 export interface CheckInMapProps {
@@ -41,6 +41,8 @@ export default function CheckInMap({ position }: CheckInMapProps) {
     const host = element.current;
     if (host === null) return;
     const created = L.map(host, { center: [0, 0], zoom: ZOOM, attributionControl: true });
+    // The tiles' own attribution stays; the library's link would be one more control too small to tap.
+    created.attributionControl.setPrefix(false);
     const marker = L.marker([0, 0], { icon: MARKER_ICON, title }).addTo(created);
     map.current = { map: created, marker };
     let live = true;

@@ -6,6 +6,7 @@ import { Loader } from '../../Core/loder';
 import { positionSource, type DevicePosition } from '../../platform/location';
 import { AppAppBar } from '../../ui/widgets/AppAppBar';
 import { useIgnoreDataWhenBack } from '../../ui/widgets/ignore_back_widget';
+import { LatinText } from '../../ui/widgets/isolated_text';
 import { blurOnOutsideTap } from '../../ui/widgets/keyboard';
 import { NO_POSITION_KEYS, POSITION_TIMEOUT_MS, type CheckInTapResult } from './check_in_tap';
 import { CheckInButtonsRow } from './CheckInButtonsRow';
@@ -73,7 +74,7 @@ export function CheckInScreen() {
                     <CheckInMap position={locating.position} />
                   </Suspense>
                   <p className="check-in__position" data-testid="check-in-position">
-                    {positionText(locating.position)}
+                    <LatinText text={positionText(locating.position)} />
                   </p>
                 </>
               ) : (

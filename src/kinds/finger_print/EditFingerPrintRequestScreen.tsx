@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { readClock } from '../../ui/requests/form/clock';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
+import { DEFAULT_LAST_HIJRI } from '../../ui/widgets/app_select_higri_date';
 import { localName } from '../../ui/widgets/local_name';
 import { toHijri } from '../../utils/format_hijri_date';
 import { AddRequestBloc } from './add_requests_bloc';
@@ -16,13 +18,13 @@ import { FingerPrintFormScreen } from './finger_print_form';
 import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
 import type { FingerPrintLookups } from './finger_print_lookups';
 import { FINGER_PRINT } from './finger_print_manifest';
-import { readTimeOfDay } from './finger_print_time';
 
+// Unlike adding, editing may move the request to a day ahead, in either calendar.
 const LAST_DAY = new Date(2050, 0, 1);
 
 /**
  * Changes an attendance correction that may still be edited, opened from a card's Edit. The
- * lookups, then the request load; the employee stays the request's own (shown by the request's
+ * lookups, then the request load, and the form cannot be sent before both are in; the employee stays the request's own (shown by the request's
  * own name when the lookups lack him) and the request keeps its filing and its track. A date or
  * time the form cannot read starts from the moment the screen opened.
  */
@@ -31,7 +33,7 @@ export function EditFingerPrintRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({ manifest: FINGER_PRINT, createBloc: () => new AddRequestBloc(), startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const form = useKindForm(editFormSetup(FINGER_PRINT, () => new AddRequestBloc(), requestId, { detailsAfterLookups: true }));
   const { bloc } = form;
   const [request, setRequest] = useState<FingerPrint | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
@@ -41,7 +43,6 @@ export function EditFingerPrintRequestScreen() {
   const model = useFingerPrintFormModel(form, () => newFingerPrintForm(openedAt), {
     onLookups: (answer) => {
       lookups.current = answer;
-      bloc.add({ type: 'GetDetails', id: requestId });
     },
     onDetails: (answer) => {
       const { types = [], directions = [], employees = [] } = lookups.current ?? {};
@@ -52,7 +53,7 @@ export function EditFingerPrintRequestScreen() {
       model.update(() => ({
         requestDate,
         hijri: toHijri(requestDate),
-        time: readTimeOfDay(answer.requestTime) ?? { hours: openedAt.getHours(), minutes: openedAt.getMinutes() },
+        time: readClock(answer.requestTime) ?? { hour: openedAt.getHours(), minute: openedAt.getMinutes() },
         type: types.findLast((type) => type.fingerPrintTypeCode === answer.fingerPrintTypeCode) ?? null,
         direction: directions.findLast((direction) => direction.lookupCode === answer.direction) ?? null,
         fileName: answer.fileName ?? '',
@@ -67,5 +68,5 @@ export function EditFingerPrintRequestScreen() {
   };
 
   const box = <ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="finger-print-employee" />;
-  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} lastDay={LAST_DAY} employeeField={box} />;
+  return <FingerPrintFormScreen screen="edit" model={model} onSubmit={submit} hold={form.hold} lastDay={LAST_DAY} lastHijri={DEFAULT_LAST_HIJRI} employeeField={box} />;
 }

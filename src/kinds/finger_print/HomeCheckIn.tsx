@@ -1,49 +1,32 @@
-import { useEffect } from 'react';
-import { globals } from '../../Core/globals';
-import { tr } from '../../Core/i18n';
+import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Loader } from '../../Core/loder';
-import type { BroadcastStream } from '../../utils/broadcast';
-import { StandardColor } from '../../utils/colors';
-import { showDoneDialog, showErrorDialog } from '../../utils/dialogs';
-import { checkInUploader } from './check_in_service';
+import { uploadStates, type UploadState } from './check_in_service';
 import { CheckInButtonsRow } from './CheckInButtonsRow';
-import { fingerPrintStreamController } from './finger_print_manifest';
 import { useCheckIn } from './use_check_in';
 
-// Triggers that come while a run is under way join it: its outcome is told once.
-let toldRun: Promise<unknown> | null = null;
-
-async function uploadQueue(): Promise<void> {
-  const run = checkInUploader().upload(() => void showDoneDialog(tr('wait while update some data'), StandardColor.orange));
-  if (run === toldRun) return;
-  toldRun = run;
-  const outcome = await run;
-  if (outcome.sent > 0) {
-    fingerPrintStreamController().add(0);
-    void showDoneDialog(tr('request added success'));
+function lineOf(state: UploadState, t: (key: string) => string): { readonly text: string; readonly failed: boolean } | null {
+  switch (state.kind) {
+    case 'idle':
+      return null;
+    case 'sending':
+      return { text: t('wait while update some data'), failed: false };
+    case 'sent':
+      return { text: t('request added success'), failed: false };
+    case 'failed':
+      return { text: state.message, failed: true };
   }
-  if (outcome.failure !== null) void showErrorDialog(outcome.failure).show();
-}
-
-export interface HomeCheckInProps {
-  /** The home stream: each value while the device is online uploads the queue. */
-  readonly stream: BroadcastStream;
 }
 
 /**
- * The home tab's check-in and check-out buttons, and the upload of the queued check-ins on each
- * value of the home stream (a returning connection sends one) while the device is online. The
- * upload runs behind the buttons: only a tap's own work shows the loader.
+ * The home tab's check-in and check-out buttons, and a line that tells what the upload of the
+ * queued check-ins (a service of the session, which runs whatever screen shows) is doing or how
+ * its last run ended. Only a tap's own work shows the loader.
  */
-export function HomeCheckIn({ stream }: HomeCheckInProps) {
+export function HomeCheckIn() {
+  const { t } = useTranslation();
   const { busy, tap } = useCheckIn();
-  useEffect(() => {
-    const upload = () => {
-      if (globals.isOnline) void uploadQueue();
-    };
-    upload();
-    return stream.listen(upload);
-  }, [stream]);
+  const line = lineOf(useSyncExternalStore(uploadStates.subscribe, uploadStates.current), t);
   return (
     <div className="home-check-in" data-testid="home-check-in">
       {busy ? (
@@ -52,6 +35,11 @@ export function HomeCheckIn({ stream }: HomeCheckInProps) {
         </div>
       ) : (
         <CheckInButtonsRow onTap={tap} busy={busy} />
+      )}
+      {line !== null && (
+        <p className={line.failed ? 'home-check-in__line is-failed' : 'home-check-in__line'} role={line.failed ? 'alert' : 'status'} data-testid="home-check-in-upload">
+          {line.text}
+        </p>
       )}
     </div>
   );

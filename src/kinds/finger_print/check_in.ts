@@ -1,6 +1,5 @@
 import { tr } from '../../Core/i18n';
 import { failureMessage } from '../../utils/failure_message';
-import type { CheckInQueue } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 import { wasTaken, type PostCheckIn } from './check_in_upload';
 
@@ -13,8 +12,8 @@ export interface CheckInRoads {
   /** A live probe of the connection, not the process-wide flag. */
   readonly isConnected: () => Promise<boolean>;
   readonly post: PostCheckIn;
-  /** Where a check-in made without a connection waits. */
-  readonly queue: Pick<CheckInQueue, 'store'>;
+  /** Puts a check-in made without a connection into the queue, under the account signed in. */
+  readonly store: (record: CheckInRecord) => Promise<unknown>;
 }
 
 /**
@@ -24,7 +23,7 @@ export interface CheckInRoads {
 export async function checkIn(record: CheckInRecord, roads: CheckInRoads): Promise<CheckInOutcome> {
   try {
     if (!(await roads.isConnected())) {
-      await roads.queue.store(record);
+      await roads.store(record);
       return { kind: 'stored' };
     }
     const answer = await roads.post(record);

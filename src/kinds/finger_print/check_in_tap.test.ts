@@ -3,15 +3,16 @@ import type { PositionReading } from '../../platform/location';
 import { tr } from '../../Core/i18n';
 import { checkInTap, type CheckInTapDeps } from './check_in_tap';
 
-function deps(readings: PositionReading[], online: boolean, answer: unknown = 200) {
+function deps(readings: PositionReading[], online: boolean, answer: unknown = 200, developerMode = false) {
   const stored: unknown[] = [];
   const posted: unknown[] = [];
-  const queue = { store: (record: unknown) => Promise.resolve(stored.push(record)) };
+  const store = (record: unknown) => Promise.resolve(stored.push(record));
   const tapDeps: CheckInTapDeps = {
     readPosition: vi.fn((): Promise<PositionReading> => Promise.resolve(readings.shift() ?? { kind: 'timeout' })),
     deviceIds: () => Promise.resolve({ mac: 'UnKnown', id: 'device-1' }),
+    developerMode: () => Promise.resolve(developerMode),
     employeeCode: () => 501,
-    roads: { isConnected: () => Promise.resolve(online), post: (record) => Promise.resolve(posted.push(record)).then(() => answer), queue },
+    roads: { isConnected: () => Promise.resolve(online), post: (record) => Promise.resolve(posted.push(record)).then(() => answer), store },
   };
   return { tapDeps, stored, posted };
 }
@@ -40,6 +41,15 @@ describe('a check-in tap', () => {
       expect(await checkInTap(0, tapDeps)).toMatchObject({ kind: 'refused', messageKey });
       expect([...stored, ...posted]).toEqual([]);
     }
+  });
+
+  it('refuses a true position on a device in developer mode, in the person\'s language, sending and storing nothing', async () => {
+    for (const online of [true, false]) {
+      const { tapDeps, stored, posted } = deps([at(24.1, 46.1)], online, 200, true);
+      expect(await checkInTap(0, tapDeps)).toMatchObject({ kind: 'refused', messageKey: 'you_are_using_fake_location' });
+      expect([...stored, ...posted]).toEqual([]);
+    }
+    expect(tr('you_are_using_fake_location')).not.toBe('you_are_using_fake_location');
   });
 
   it('stores the check-in offline, coordinates absent as null', async () => {

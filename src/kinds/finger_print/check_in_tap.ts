@@ -16,6 +16,8 @@ export interface DeviceIds {
 export interface CheckInTapDeps {
   readonly readPosition: (timeoutMs: number) => Promise<PositionReading>;
   readonly deviceIds: () => Promise<DeviceIds>;
+  /** Android's developer options are on: a check-in is refused as for a mocked position. */
+  readonly developerMode: () => Promise<boolean>;
   /** The signed-in employee's code at the moment of the tap. */
   readonly employeeCode: () => number | null;
   readonly roads: CheckInRoads;
@@ -37,17 +39,18 @@ export const NO_POSITION_KEYS: Readonly<Record<Exclude<PositionReading['kind'], 
 
 /**
  * One tap of "in" or "out". Every tap reads a fresh position: a check-in carries where the
- * person stands now, not where he stood when the screen opened. Without a position, or with a
- * mocked one, nothing is sent or stored.
+ * person stands now, not where he stood when the screen opened. Without a position, with a
+ * mocked one, or on a device in developer mode, nothing is sent or stored.
  */
 export async function checkInTap(direction: CheckInDirection, deps: CheckInTapDeps): Promise<CheckInTapResult> {
-  const [reading, ids] = await Promise.all([
+  const [reading, ids, developerMode] = await Promise.all([
     deps.readPosition(POSITION_TIMEOUT_MS).catch((): PositionReading => ({ kind: 'off' })),
     deps.deviceIds(),
+    deps.developerMode().catch(() => false),
   ]);
   if (reading.kind !== 'position') return { kind: 'refused', messageKey: NO_POSITION_KEYS[reading.kind], position: null };
   const { position } = reading;
-  if (reading.mocked) return { kind: 'refused', messageKey: 'you_are_using_fake_location', position };
+  if (reading.mocked || developerMode) return { kind: 'refused', messageKey: 'you_are_using_fake_location', position };
   const record: CheckInRecord = {
     EmployeeCode: deps.employeeCode(),
     Latitude: position.latitude,

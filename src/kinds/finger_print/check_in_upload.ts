@@ -1,11 +1,14 @@
 import { tr } from '../../Core/i18n';
 import { failureMessage } from '../../utils/failure_message';
 import { log } from '../../utils/log';
-import type { CheckInQueue } from './check_in_queue';
+import type { CheckInAccount, CheckInQueue } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 
 /** Posts one check-in; resolves to the decoded answer, or null when the session was refused. */
 export type PostCheckIn = (record: CheckInRecord) => Promise<unknown>;
+
+/** Posts one queued check-in with the headers of the account it was made under, or refuses to. */
+export type PostQueuedCheckIn = (record: CheckInRecord, account: CheckInAccount) => Promise<unknown>;
 
 /** The server took the check-in only when it answered: a refused session answers nothing. */
 export const wasTaken = (answer: unknown): boolean => answer !== null && answer !== undefined;
@@ -17,35 +20,39 @@ export interface UploadOutcome {
   readonly failure: string | null;
 }
 
+/** What a run tells as it goes: how many rows it is about to send, then how it ended. */
+export type UploadProgress = { readonly kind: 'sending'; readonly count: number } | { readonly kind: 'ended'; readonly outcome: UploadOutcome };
+
 const NOTHING_SENT: UploadOutcome = { sent: 0, failure: null };
 
+const sameAccount = (a: CheckInAccount | null, b: CheckInAccount | null): boolean =>
+  a !== null && b !== null && a.clientCode === b.clientCode && a.userCode === b.userCode;
+
 /**
- * Uploads the queue of the signed-in employee, one run at a time, rows in stored order. A row is
- * deleted by its own id only after the server took it; the first post that fails ends the run
- * with that row and everything after it kept for the next run. Rows stored while a run is under
- * way belong to the next one, since a run sends only what it read at its start.
+ * Uploads the queue of the signed-in account, one run at a time, rows in stored order. A row is
+ * deleted by its own id only after the server took it; the first post that fails (refused, timed
+ * out, no connection) ends the run with that row and everything after it kept for the next run.
+ * A run sends what it read at its start; when check-ins were stored while it ran, it runs again.
  */
 export class CheckInUploader {
-  private running: { readonly employeeCode: number; readonly run: Promise<UploadOutcome> } | null = null;
+  private running: { readonly account: CheckInAccount; readonly run: Promise<UploadOutcome> } | null = null;
 
   constructor(
     private readonly queue: CheckInQueue,
-    private readonly post: PostCheckIn,
-    /** The signed-in employee's code, read afresh before every post; null with nobody signed in. */
-    private readonly signedIn: () => number | null,
+    private readonly post: PostQueuedCheckIn,
+    /** The signed-in account, read afresh before every post; null with nobody signed in. */
+    private readonly signedIn: () => CheckInAccount | null,
+    private readonly progress: (progress: UploadProgress) => void = () => undefined,
   ) {}
 
-  /**
-   * Starts a run, or joins the one under way; a run for another employee waits for that one to end.
-   * `onRows` hears how many rows a run it started is about to send, when there are any.
-   */
-  upload(onRows?: (count: number) => void): Promise<UploadOutcome> {
-    const employeeCode = this.signedIn();
-    if (employeeCode === null) return Promise.resolve(NOTHING_SENT);
+  /** Starts a run, or joins the one under way; a run for another account waits for that one to end. */
+  upload(): Promise<UploadOutcome> {
+    const account = this.signedIn();
+    if (account === null) return Promise.resolve(NOTHING_SENT);
     const current = this.running;
-    if (current !== null && current.employeeCode === employeeCode) return current.run;
-    const run = (current?.run ?? Promise.resolve(NOTHING_SENT)).then(() => this.run(employeeCode, onRows));
-    const entry = { employeeCode, run };
+    if (current !== null && sameAccount(current.account, account)) return current.run;
+    const run = (current?.run ?? Promise.resolve(NOTHING_SENT)).then(() => this.runsFor(account));
+    const entry = { account, run };
     this.running = entry;
     void run.finally(() => {
       if (this.running === entry) this.running = null;
@@ -53,22 +60,40 @@ export class CheckInUploader {
     return run;
   }
 
-  private async run(employeeCode: number, onRows?: (count: number) => void): Promise<UploadOutcome> {
+  /** Runs again for as long as check-ins were stored during the run before; the last outcome. */
+  private async runsFor(account: CheckInAccount): Promise<UploadOutcome> {
+    let outcome: UploadOutcome;
+    let storedBefore: number;
+    do {
+      storedBefore = this.queue.stored;
+      outcome = await this.run(account);
+    } while (this.queue.stored !== storedBefore && sameAccount(this.signedIn(), account));
+    return outcome;
+  }
+
+  private async run(account: CheckInAccount): Promise<UploadOutcome> {
     let sent = 0;
+    let outcome: UploadOutcome;
     try {
-      const rows = await this.queue.pendingOf(employeeCode);
-      if (rows.length > 0) onRows?.(rows.length);
-      for (const { rowId, record } of rows) {
-        // A sign-out or a change of user ends the run: his rows never go out under another session.
-        if (this.signedIn() !== employeeCode) return { sent, failure: null };
-        if (!wasTaken(await this.post(record))) return { sent, failure: tr('an_error_occurred_please_try_again') };
-        await this.queue.remove(rowId);
+      const pending = await this.queue.pendingOf(account);
+      if (pending.rows.length === 0) return NOTHING_SENT;
+      this.progress({ kind: 'sending', count: pending.rows.length });
+      outcome = { sent, failure: null };
+      for (const row of pending.rows) {
+        // A sign-out or a change of account ends the run: its rows never go out under another session.
+        if (!sameAccount(this.signedIn(), account)) break;
+        if (!wasTaken(await this.queue.deliver(pending, row, (record) => this.post(record, account), wasTaken))) {
+          outcome = { sent, failure: tr('an_error_occurred_please_try_again') };
+          break;
+        }
         sent += 1;
+        outcome = { sent, failure: null };
       }
-      return { sent, failure: null };
     } catch (error) {
       log(`CheckInUploader : stopped after ${sent}`);
-      return { sent, failure: failureMessage(error) };
+      outcome = { sent, failure: failureMessage(error) };
     }
+    this.progress({ kind: 'ended', outcome });
+    return outcome;
   }
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { fingerPrintFromJson, fingerPrintToJson } from './finger_print';
 import { addFingerPrintBody, editFingerPrintBody, type FingerPrintFormValues } from './finger_print_bodies';
 import { fingerPrintSignatureFromJson } from './finger_print_signature';
-import { formatHoursMinutesClock, readTimeOfDay } from './finger_print_time';
 import { toHijri } from '../../utils/format_hijri_date';
 
 describe('the attendance-correction models', () => {
@@ -18,27 +17,13 @@ describe('the attendance-correction models', () => {
   });
 });
 
-describe('times of day', () => {
-  it.each([
-    ['9:5', { hours: 9, minutes: 5 }, '09:05 AM'],
-    ['17:30:00', { hours: 17, minutes: 30 }, '05:30 PM'],
-    ['0:0', { hours: 0, minutes: 0 }, '12:00 AM'],
-    ['24:00', null, ''],
-    ['9', null, ''],
-    ['a:b', null, ''],
-  ])('%s', (text, time, clock) => {
-    expect(readTimeOfDay(text)).toEqual(time);
-    expect(formatHoursMinutesClock(text)).toBe(clock);
-  });
-});
-
 describe('the bodies', () => {
   const picked = new Date(2026, 11, 14);
   const values: FingerPrintFormValues = {
     employeeCode: 505,
     requestDate: picked,
     hijri: toHijri(picked),
-    time: { hours: 9, minutes: 5 },
+    time: { hour: 9, minute: 5 },
     comment: '',
     type: { fingerPrintTypeCode: 2, name: 'Device', arabic_Name: null, requestMaxNumberInMonth: null },
     direction: { lookupCode: 1, lookupName: 'Out', lookupNameAr: null },

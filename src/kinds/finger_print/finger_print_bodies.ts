@@ -4,7 +4,8 @@ import type { Lookup } from '../../model/requests/lookup';
 import { formatHijriDate, toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import type { FingerPrint } from './finger_print';
 import type { FingerPrintType } from './finger_print_type';
-import { plainTimeText, type TimeOfDay } from './finger_print_time';
+import type { TimeOfDay } from '../../ui/requests/form/app_select_time';
+import { plainClock } from '../../ui/requests/form/clock';
 
 /** What the add and edit forms hold when they are sent. */
 export interface FingerPrintFormValues {
@@ -36,7 +37,7 @@ function body(values: FingerPrintFormValues, filing: Filing): JsonObject {
     recordAddDateHijri: filing.recordAddDateHijri,
     requestDateHijri: formatHijriDate(values.hijri),
     requestDate: dateTimeText(values.requestDate),
-    requestTime: plainTimeText(values.time),
+    requestTime: plainClock(values.time),
     mainType: 0,
     trackCode: filing.trackCode,
     notes: values.comment,

@@ -3,16 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import type { Lookup } from '../../model/requests/lookup';
 import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../../utils/format_hijri_date';
-import { formatGregorianDate, formatHoursMinutes, twoDigits } from '../../utils/format_date';
+import { formatGregorianDate } from '../../utils/format_date';
 import { getwidth } from '../../utils/screen_scale';
+import { AppSelectTime } from '../../ui/requests/form/app_select_time';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { AppSelectDate } from '../../ui/widgets/app_select_date';
 import { AppSelectHigriDate } from '../../ui/widgets/app_select_higri_date';
-import { FieldHeader } from '../../ui/widgets/field_header';
 import { localName } from '../../ui/widgets/local_name';
 import type { FingerPrintFormModel } from './finger_print_form_model';
 import type { FingerPrintType } from './finger_print_type';
@@ -30,12 +31,17 @@ export interface FingerPrintFormProps {
   readonly employeeField: ReactNode;
   /** The last day the date picker offers: today when adding, far ahead when editing. */
   readonly lastDay: Date;
+  /**
+   * The last day the Hijri picker offers; absent, the Hijri day of the date chosen so far, so that
+   * adding never reaches past today.
+   */
+  readonly lastHijri?: HijriDate;
 }
 
 const midnight = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The attendance-correction form of the add and the edit screen. */
-export function FingerPrintForm({ model, employeeField, lastDay }: FingerPrintFormProps) {
+export function FingerPrintForm({ model, employeeField, lastDay, lastHijri }: FingerPrintFormProps) {
   const { t } = useTranslation();
   const { form, update, choices, formKey } = model;
   const showHijri = globals.currentUser?.IsShowHijriDate === true;
@@ -50,7 +56,6 @@ export function FingerPrintForm({ model, employeeField, lastDay }: FingerPrintFo
     const day = hijriToGregorian(hijri);
     if (day !== null) update((current) => ({ ...current, requestDate: midnight(day), hijri }));
   };
-  const { hours, minutes } = form.time;
 
   return (
     <div className="request-form" data-testid="finger-print-form">
@@ -72,26 +77,13 @@ export function FingerPrintForm({ model, employeeField, lastDay }: FingerPrintFo
             text={formatHijriDate(form.hijri)}
             current={form.hijri}
             first={FIRST_HIJRI}
-            last={toHijri(form.requestDate)}
+            last={lastHijri ?? toHijri(form.requestDate)}
             onSelected={pickHijri}
             testId="finger-print-hijri"
           />
         )}
       </div>
-      <label className="app-field" data-testid="finger-print-time">
-        <FieldHeader label={t('time')} isRequired testId="finger-print-time" />
-        <input
-          type="time"
-          className="app-field__box"
-          aria-label={formatHoursMinutes(hours, minutes)}
-          value={`${twoDigits(hours)}:${twoDigits(minutes)}`}
-          onChange={(event) => {
-            const [h, m] = event.target.value.split(':').map(Number);
-            if (h !== undefined && m !== undefined && !Number.isNaN(h) && !Number.isNaN(m)) update((current) => ({ ...current, time: { hours: h, minutes: m } }));
-          }}
-          data-testid="finger-print-time-box"
-        />
-      </label>
+      <AppSelectTime label={t('time')} isRequired value={form.time} onChanged={(time) => update((current) => ({ ...current, time }))} testId="finger-print-time" />
       <AppDropdown<FingerPrintType>
         title={t('typeFingerPrint')}
         isRequired
@@ -140,13 +132,15 @@ const SCREENS = {
 export interface FingerPrintFormScreenProps extends FingerPrintFormProps {
   readonly screen: keyof typeof SCREENS;
   readonly onSubmit: () => AppAddButtonTapResult;
+  /** The edit screen's wait for its request. */
+  readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page around the form. */
-export function FingerPrintFormScreen({ screen, onSubmit, ...formProps }: FingerPrintFormScreenProps): ReactElement {
+export function FingerPrintFormScreen({ screen, onSubmit, hold, ...formProps }: FingerPrintFormScreenProps): ReactElement {
   const { t } = useTranslation();
   const { model } = formProps;
   const { title, testId } = SCREENS[screen];
-  const frame = { title: t(title), isEdit: screen === 'edit', testId, onSubmit, formKey: model.formKey };
+  const frame = { title: t(title), isEdit: screen === 'edit', testId, onSubmit, hold, formKey: model.formKey };
   return <RequestFormScreen {...frame} isLoading={model.isLoading} isSubmitting={model.isSubmitting} content={<FingerPrintForm {...formProps} />} />;
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
+import type { TimeOfDay } from '../../ui/requests/form/app_select_time';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
@@ -11,7 +12,6 @@ import type { AddRequestBloc } from './add_requests_bloc';
 import type { FingerPrint } from './finger_print';
 import type { FingerPrintFormValues } from './finger_print_bodies';
 import type { FingerPrintLookups } from './finger_print_lookups';
-import { timeOfDayOf, type TimeOfDay } from './finger_print_time';
 import type { FingerPrintType } from './finger_print_type';
 
 /** What the user fills in, besides the comment (held by its text controller). */
@@ -41,7 +41,7 @@ export interface FingerPrintFormModel {
 
 /** A new form: the day and time it was opened. */
 export function newFingerPrintForm(openedAt: Date): FingerPrintFormState {
-  return { requestDate: openedAt, hijri: toHijri(openedAt), time: timeOfDayOf(openedAt), type: null, direction: null, fileName: '', fileData: '' };
+  return { requestDate: openedAt, hijri: toHijri(openedAt), time: { hour: openedAt.getHours(), minute: openedAt.getMinutes() }, type: null, direction: null, fileName: '', fileData: '' };
 }
 
 /**

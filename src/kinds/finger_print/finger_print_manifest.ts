@@ -1,5 +1,5 @@
 import { lazyStream } from '../../utils/broadcast';
-import type { KindManifest } from '../kind_manifest';
+import type { KindManifest } from '../../ui/requests/kind_manifest';
 
 /** Posted 0 whenever the attendance corrections changed or a check-in was sent or queued; their lists reload on it. */
 export const fingerPrintStreamController = lazyStream();
@@ -13,6 +13,11 @@ export const FINGER_PRINT: KindManifest = {
   privileges: { request: 3078, approval: 3085 },
   screenNames: { list: 'FingerPrintRequestScreen', approvals: 'FingerPrintSignaturesScreen' },
   refresh: fingerPrintStreamController,
-  checkIn: { screen: 'AddLocationFingerPrintRequestScreen', title: 'Location FingerPrint Requests' },
+  checkIn: {
+    screen: 'AddLocationFingerPrintRequestScreen',
+    title: 'Location FingerPrint Requests',
+    homeButtons: () => import('./HomeCheckIn').then((m) => m.HomeCheckIn),
+  },
   load: () => import('./finger_print_screens').then((m) => m.fingerPrintScreens),
+  session: () => import('./check_in_session').then((m) => m.checkInSession),
 };

@@ -1,5 +1,5 @@
 import type { RequestEndpoints } from '../../resources/repositories/request_kind';
-import { RequestRepository } from '../../resources/repositories/request_repository';
+import { RequestRepository, workflowUrl } from '../../resources/repositories/request_repository';
 import type { CheckInRecord } from './check_in_record';
 import { FINGER_PRINT } from './finger_print_manifest';
 
@@ -27,5 +27,10 @@ export class FingerPrintRepository extends RequestRepository {
   /** One check-in or check-out; the decoded answer, null after a refused token. */
   addLocationFingerPrint(record: CheckInRecord): Promise<unknown> {
     return this.post('FingerArea', { ...record });
+  }
+
+  /** The same post with a header map of its own, built for the account the check-in was made under. */
+  addLocationFingerPrintWith(headers: Record<string, string>, record: CheckInRecord): Promise<unknown> {
+    return this.api.postRequestAPI(headers, workflowUrl('FingerArea'), JSON.stringify(record));
   }
 }

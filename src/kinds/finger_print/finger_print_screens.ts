@@ -1,5 +1,5 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
-import type { KindScreens } from '../kind_manifest';
+import type { KindScreens } from '../../ui/requests/kind_manifest';
 import { AddFingerPrintRequestScreen } from './AddFingerPrintRequestScreen';
 import { CheckInScreen } from './CheckInScreen';
 import { EditFingerPrintRequestScreen } from './EditFingerPrintRequestScreen';

@@ -1,5 +1,4 @@
 import { tr } from '../../Core/i18n';
-import { cleanFailureMessage } from '../../ui/requests/details/failure_message';
 import type { KindUi } from '../../ui/requests/kind_ui';
 import type { FingerPrint } from './finger_print';
 import { directionKey, FingerPrintCardLines } from './finger_print_card';
@@ -22,15 +21,10 @@ export const FINGER_PRINT_UI: KindUi<FingerPrint, FingerPrintSignature> = {
     isClosed: (request) => request.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.fingerPrintRequestSignatureId,
     requestOf: (signature) => signature.fingerPrintRequestCodeNavigation,
-    signatureIds: (signature) => ({
-      signatureId: signature?.fingerPrintRequestSignatureId ?? null,
-      requestId: signature?.fingerPrintRequestId ?? null,
-    }),
+    ids: { step: 'fingerPrintRequestSignatureId', request: 'fingerPrintRequestId' },
     signatureKeys: { signatureId: 'fingerPrintRequestSignatureId', requestId: 'fingerPrintRequestId' },
   },
   DetailsLines: FingerPrintDetailsLines,
-  failureText: cleanFailureMessage,
   testIds: { list: 'finger-print-request-screen', approvals: 'finger-print-signatures-screen', details: 'finger-print-details-screen' },
 };

@@ -1,5 +1,5 @@
 import { lazyStream } from '../../utils/broadcast';
-import type { KindManifest } from '../kind_manifest';
+import type { KindManifest } from '../../ui/requests/kind_manifest';
 
 export const generalStreamController = lazyStream();
 

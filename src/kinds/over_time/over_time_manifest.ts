@@ -1,6 +1,7 @@
 import { lazyStream } from '../../utils/broadcast';
-import type { KindManifest } from '../kind_manifest';
+import type { KindManifest } from '../../ui/requests/kind_manifest';
 
+/** Posted 0 whenever the overtime requests changed; the overtime list and both approval lists reload on it. */
 export const overTimeStreamController = lazyStream();
 
 export const OVER_TIME: KindManifest = {
@@ -12,4 +13,5 @@ export const OVER_TIME: KindManifest = {
   privileges: { request: 3053, approval: 3060, finalApproval: 3387 },
   screenNames: { list: 'OverTimeRequestScreen', approvals: 'OverTimeSignaturesScreen', finalApprovals: 'FinalOverTimeSignaturesScreen' },
   refresh: overTimeStreamController,
+  load: () => import('./over_time_screens').then((m) => m.overTimeScreens),
 };

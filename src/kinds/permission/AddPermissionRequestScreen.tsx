@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { signedInLookup } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { AddRequestBloc } from './add_requests_bloc';
 import { addPermissionBody } from './permission_bodies';
@@ -17,25 +14,13 @@ import { PERMISSION } from './permission_manifest';
  */
 export function AddPermissionRequestScreen() {
   const { t } = useTranslation();
-  const form = useKindForm({
-    manifest: PERMISSION,
-    createBloc: () => new AddRequestBloc(),
-    startUp: [{ type: 'GetLookups' }, { type: 'GetEmployeeTrack', employeeCode: globals.currentUser?.EmployeeCode ?? 0 }],
-    doneKey: 'request added success',
-  });
-  const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState(signedInLookup);
+  const { form, openedAt, employee, chooseEmployee, trackId } = useAddKindForm(PERMISSION, () => new AddRequestBloc());
   const model = usePermissionFormModel(form, { initial: () => freshPermissionForm(openedAt) });
-
-  const chooseEmployee = (chosen: EmployeeLookup) => {
-    setEmployee(chosen);
-    form.chooseEmployee(chosen.employeeCode ?? 0);
-  };
 
   const submit = () =>
     model.submit((values) => {
       const sender = { employeeCode: employee.employeeCode, userCode: globals.currentUser?.UserCode ?? null, openedAt };
-      form.bloc.add({ type: 'AddRequest', body: addPermissionBody(values, sender, form.trackIdFor(employee.employeeCode)) });
+      form.bloc.add({ type: 'AddRequest', body: addPermissionBody(values, sender, trackId) });
     });
 
   return (

@@ -5,7 +5,7 @@ import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { localName } from '../../ui/widgets/local_name';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { Permission } from './permission';
@@ -26,13 +26,7 @@ export function EditPermissionRequestScreen() {
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({
-    manifest: PERMISSION,
-    createBloc: () => new AddRequestBloc(),
-    startUp: [{ type: 'GetLookups' }],
-    heldForDetails: requestId,
-    doneKey: 'request edited success',
-  });
+  const form = useKindForm(editFormSetup(PERMISSION, () => new AddRequestBloc(), requestId, { detailsAfterLookups: false }));
   // The answers follow one another faster than the screen may redraw between them.
   const lookups = useRef<PermissionLookups | null>(null);
   const loaded = useRef<Permission | null>(null);
@@ -71,7 +65,7 @@ export function EditPermissionRequestScreen() {
     <PermissionFormScreen
       title={t('edit permission request')}
       model={model}
-      edit={{ heldBy: form.heldBy, onRetry: form.retryDetails }}
+      edit={form.hold}
       onSubmit={submit}
       testId="edit-permission-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="permission-employee" />}

@@ -1,5 +1,5 @@
 import { AddRequestsBloc, NO_TRACK_EXTRA } from '../../bloc/requests/request_kit/add_request_bloc';
-import { handleGetFiltersWfCommon, type FilterLookups, type GetFiltersWfCommonEvent } from './filter_lookups';
+import { handleGetFiltersWfCommon, type FilterLookups, type GetFiltersWfCommonEvent } from '../../bloc/requests/request_kit/filter_lookups';
 import type { Permission } from './permission';
 import { PERMISSION_KIND } from './permission_kind';
 import { permissionLookupsOf, type PermissionLookups } from './permission_lookups';
@@ -9,7 +9,8 @@ type FiltersSuccess = { readonly type: 'GetFiltersWfCommonSuccess' } & FilterLoo
 
 /**
  * Serves the permission add and edit forms (lookups, the chosen employee's track, the request to
- * edit, the sends) and every list's filter sheet, which makes one for its own lookup.
+ * edit, the sends). It also answers the filter lookup under its old event name; the filter sheet
+ * itself asks the kit's own `FilterLookupsBloc`.
  */
 export class AddRequestBloc extends AddRequestsBloc<Permission, PermissionSignature, PermissionLookups, Record<never, never>, GetFiltersWfCommonEvent, FiltersSuccess> {
   constructor() {

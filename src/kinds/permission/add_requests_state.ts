@@ -1,5 +1,5 @@
 import type * as Kit from '../../bloc/requests/request_kit/add_request_bloc';
-import type { FilterLookupState } from './filter_lookups';
+import type { FilterLookupState } from '../../bloc/requests/request_kit/filter_lookups';
 import type { Permission } from './permission';
 import type { PermissionLookups } from './permission_lookups';
 

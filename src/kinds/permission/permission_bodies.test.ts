@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { permissionFromJson } from './permission';
-import { addPermissionBody, editPermissionBody, minutesBetween, permissionProblem, type PermissionFormValues } from './permission_bodies';
-import { plainClock, readClock, shownClock } from '../../ui/requests/form/clock';
+import { addPermissionBody, editPermissionBody, permissionProblem, type PermissionFormValues } from './permission_bodies';
 import { freshPermissionForm } from './permission_form_model';
 import { permissionFormOf } from './permission_preselection';
 import type { PermissionLookups } from './permission_lookups';
@@ -11,40 +10,6 @@ const PERSONAL = { ...MISSION, timePermissionCode: 1, name: 'Personal' };
 const LATE = { comeLateOrOutEarly: 1, name: 'Come late', arabic_Name: 'حضور متأخر' };
 const PLACE = { missionPlaceCode: 5, name: 'Client Site', arabic_Name: 'موقع العميل' };
 const lookup = (code: number) => ({ lookupCode: code, lookupName: String(code), lookupNameAr: String(code) });
-
-const clock = (text: string) => {
-  const read = readClock(text);
-  if (read === null) throw new Error(text);
-  return read;
-};
-
-describe('times and minutes', () => {
-  it.each([
-    ['8:00', '10:30', false, 150],
-    ['10:30', '8:00', false, 0],
-    ['22:00', '2:00', true, 240],
-    ['22:00', '2:00', false, 0],
-    ['8:00', '8:00', true, 1440],
-    ['8:00', '8:00', false, 0],
-  ])('from %s to %s, next day %s: %i minutes', (from, to, nextDay, minutes) => {
-    expect(minutesBetween(clock(from), clock(to), nextDay)).toBe(minutes);
-  });
-
-  it.each([
-    ['9:5', '9:5', '09:05 AM'],
-    ['13:30', '13:30', '01:30 PM'],
-    ['08:00:00', '8:0', '08:00 AM'],
-    ['0:0', '0:0', '12:00 AM'],
-  ])('reads %s, writes it as %s and shows it as %s', (text, plain, shown) => {
-    expect(plainClock(clock(text))).toBe(plain);
-    expect(shownClock(text)).toBe(shown);
-  });
-
-  it.each([null, '', '24:00', '9:60', 'nine'])('shows no time for %j', (text) => {
-    expect(readClock(text)).toBeNull();
-    expect(shownClock(text)).toBe('');
-  });
-});
 
 const OPENED = new Date(2027, 0, 10, 9, 30, 15, 250);
 const values = (changes: Partial<PermissionFormValues>): PermissionFormValues => ({ ...freshPermissionForm(OPENED), comment: '', ...changes });

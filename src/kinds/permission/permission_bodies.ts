@@ -10,13 +10,6 @@ import type { InsteadTimeSign, PartShift, TimePermissionsKind, TimePermissionsTy
 /** A time of day as the forms hold it. */
 export type Clock = TimeOfDay;
 
-/** The minutes from one time to the other, over midnight when the end is on the next day; never below 0. */
-export function minutesBetween(from: Clock, to: Clock, isNextDay: boolean): number {
-  const start = from.hour * 60 + from.minute;
-  const end = to.hour * 60 + to.minute + (isNextDay ? 1440 : 0);
-  return Math.max(0, end - start);
-}
-
 /** Only the type named "Mission" in English, letter for letter, asks for the mission's place and month. */
 export const isMissionType = (type: TimePermissionsType | null): boolean => type?.name === 'Mission';
 

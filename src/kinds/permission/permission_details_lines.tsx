@@ -1,4 +1,4 @@
-import { AttachmentLine, CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
+import { AttachmentLine, CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates, TimeLine } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import { shownClock } from '../../ui/requests/form/clock';
 import { attachmentOf, type Permission } from './permission';
@@ -17,8 +17,8 @@ export function PermissionDetailsLines({ request }: { readonly request: Permissi
       <KeyedLine caption="type" value={request?.permissionType} />
       <KeyedLine caption="status" value={request?.permissionKind} />
       <DayLines day={readDateText(request?.permissionsDate)} withHijri={withHijri} />
-      <KeyedLine caption="from" value={shownClock(request?.timeFrom)} />
-      <KeyedLine caption="to" value={shownClock(request?.timeTo)} />
+      <TimeLine caption="from" time={shownClock(request?.timeFrom)} />
+      <TimeLine caption="to" time={shownClock(request?.timeTo)} />
       <KeyedLine caption="minutes" value={request?.totalMinutes} />
       <KeyedLine caption="comment" value={request?.reason} />
       <KeyedLine caption="addedBy" value={request?.addByName} />

@@ -4,14 +4,11 @@ import { getwidth } from '../../utils/screen_scale';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
 import { AppSelectTime } from '../../ui/requests/form/app_select_time';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { DetailsHoldNotice } from '../../ui/requests/form/details_hold_notice';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import type { DetailsHold } from '../../ui/requests/form/use_details_hold';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
-import { localName } from '../../ui/widgets/local_name';
-import type { Lookup } from '../../model/requests/lookup';
+import { localName, lookupLocalName } from '../../ui/widgets/local_name';
 import { isMissionType } from './permission_bodies';
 import type { PermissionFormModel } from './permission_form_model';
 import { withTimes } from './permission_form_model';
@@ -20,7 +17,6 @@ import '../../ui/requests/form/request_form.css';
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
 
-const lookupName = (lookup: Lookup): string => localName({ name: lookup.lookupName, arabic_Name: lookup.lookupNameAr });
 
 export interface PermissionFormProps {
   readonly model: PermissionFormModel;
@@ -28,8 +24,6 @@ export interface PermissionFormProps {
   readonly employeeField: ReactNode;
   /** The add form checks its type and kind as they are chosen; the edit form leaves that to the submit. */
   readonly validates: boolean;
-  /** The edit form's wait for its request's details. */
-  readonly hold?: { readonly heldBy: DetailsHold; readonly onRetry: () => void };
 }
 
 /**
@@ -37,7 +31,7 @@ export interface PermissionFormProps {
  * day and the two times with the minutes they make, the comment, the sign and part of the shift, a
  * mission's place, year and month, and the attachment. Every change goes to the screen's model.
  */
-export function PermissionForm({ model, employeeField, validates, hold }: PermissionFormProps) {
+export function PermissionForm({ model, employeeField, validates }: PermissionFormProps) {
   const { t } = useTranslation();
   const { form, update, choices, formKey } = model;
   const required = (value: unknown) => (validates && (value === null || value === undefined) ? t('Please fill out this field') : null);
@@ -47,7 +41,6 @@ export function PermissionForm({ model, employeeField, validates, hold }: Permis
 
   return (
     <div className="request-form" data-testid="permission-form">
-      {hold !== undefined && <DetailsHoldNotice heldBy={hold.heldBy} onRetry={hold.onRetry} />}
       {employeeField}
       <AppDropdown
         title={t('type')}
@@ -121,7 +114,7 @@ export function PermissionForm({ model, employeeField, validates, hold }: Permis
               title={t('year')}
               hint={t('selectMissionYear')}
               value={form.year}
-              items={dropdownItems(choices.years, lookupName)}
+              items={dropdownItems(choices.years, lookupLocalName)}
               onChanged={(year) => update((current) => ({ ...current, year }))}
               testId="permission-year"
             />
@@ -129,7 +122,7 @@ export function PermissionForm({ model, employeeField, validates, hold }: Permis
               title={t('month')}
               hint={t('selectMissionMonth')}
               value={form.month}
-              items={dropdownItems(choices.months, lookupName)}
+              items={dropdownItems(choices.months, lookupLocalName)}
               onChanged={(month) => update((current) => ({ ...current, month }))}
               testId="permission-month"
             />

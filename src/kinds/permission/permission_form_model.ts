@@ -8,7 +8,8 @@ import { useFormKey } from '../../ui/widgets/form_key';
 import { useTextController } from '../../ui/widgets/text_controller';
 import type { AddRequestBloc } from './add_requests_bloc';
 import type { Permission } from './permission';
-import { minutesBetween, permissionProblem, type Clock, type PermissionFormValues } from './permission_bodies';
+import { minutesBetween } from '../../ui/requests/form/clock';
+import { permissionProblem, type Clock, type PermissionFormValues } from './permission_bodies';
 import type { PermissionLookups } from './permission_lookups';
 
 /** What the user fills in on the permission form, besides the comment (held by its text controller). */
@@ -57,8 +58,7 @@ export type PermissionFormModel = KindFormModel<PermissionFormState, PermissionC
 
 /**
  * The state the add and the edit screen share, following the form's bloc: the lookups fill the
- * choices and the employees; busy states, failures, the details hold and the send's success are
- * the kit form's.
+ * choices and the employees; busy states, failures and the send's success are the kit form's.
  */
 export function usePermissionFormModel(kitForm: KindForm<AddRequestBloc>, options: PermissionFormOptions): PermissionFormModel {
   const formKey = useFormKey();
@@ -83,7 +83,7 @@ export function usePermissionFormModel(kitForm: KindForm<AddRequestBloc>, option
     const values: PermissionFormValues = { ...form, comment: comment.text };
     return submitRequestForm(
       formKey,
-      () => kitForm.heldBy ?? permissionProblem(values),
+      () => permissionProblem(values),
       () => send(values),
     );
   };

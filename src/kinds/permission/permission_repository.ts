@@ -16,10 +16,7 @@ export const PERMISSION_ENDPOINTS: RequestEndpoints = {
   cancelQueryKey: 'id',
 };
 
-/**
- * The time-permission kind's door to the server. Every list's filter sheet borrows it for the one
- * lookup all lists share.
- */
+/** The time-permission kind's door to the server. */
 export class PermissionRepository extends RequestRepository {
   private static _instance: PermissionRepository | null = null;
 
@@ -28,10 +25,6 @@ export class PermissionRepository extends RequestRepository {
     return PermissionRepository._instance;
   }
 
-  /** The filter sheet's five choice lists, in one answer. */
-  getGetFiltersWfCommon(): Promise<unknown> {
-    return this.get('WfCommon/GetListCommon');
-  }
 
   getPermissionsWfCommon(): Promise<unknown> {
     return this.lookups();

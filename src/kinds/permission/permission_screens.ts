@@ -1,5 +1,5 @@
 import { contractOf } from '../../bloc/requests/request_kit/kind_contract';
-import type { KindScreens } from '../kind_manifest';
+import type { KindScreens } from '../../ui/requests/kind_manifest';
 import { AddPermissionRequestScreen } from './AddPermissionRequestScreen';
 import { EditPermissionRequestScreen } from './EditPermissionRequestScreen';
 import { PermissionRequestDetailsScreen } from './PermissionRequestDetailsScreen';

@@ -20,12 +20,8 @@ export const PERMISSION_UI: KindUi<Permission, PermissionSignature> = {
     isClosed: (permission) => permission.closed === true,
   },
   steps: {
-    keyOf: (signature) => signature.permissionRequestSignatureId,
     requestOf: (signature) => signature.permissionRequestCodeNavigation,
-    signatureIds: (signature) => ({
-      signatureId: signature?.permissionRequestSignatureId ?? null,
-      requestId: signature?.permissionRequestCodeNavigation?.permissionRequestId ?? null,
-    }),
+    ids: { step: 'permissionRequestSignatureId', request: 'permissionRequestId' },
     signatureKeys: { signatureId: 'permissionRequestSignatureId', requestId: 'permissionRequestId' },
   },
   DetailsLines: PermissionDetailsLines,

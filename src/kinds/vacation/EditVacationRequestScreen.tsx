@@ -13,7 +13,7 @@ import { localName } from '../../ui/widgets/local_name';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
-import { useKindForm } from '../../ui/requests/form/use_kind_form';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { VACATION } from './vacation_manifest';
 import { editVacationBody } from './vacation_bodies';
 import { VacationForm } from './vacation_form';
@@ -22,15 +22,16 @@ import { newVacationRow, requestRows, type VacationFormRow } from './vacation_ro
 
 /**
  * Changes a combined vacation request that may still be edited, opened from a card's Edit. The
- * lookups, then the request, then its employee's replacements load one after the other; the employee
- * stays the request's own and the request keeps its approval track.
+ * lookups, then the request, then its employee's replacements load one after the other, and the
+ * form cannot be sent before the first two are in; the employee stays the request's own and the
+ * request keeps its approval track.
  */
 export function EditVacationRequestScreen() {
   const { t } = useTranslation();
   const location = useLocation();
   const [requestId] = useState(() => editRequestIdOf(location.state));
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm({ manifest: VACATION, createBloc: () => new AddRequestBloc(), startUp: [{ type: 'GetLookups' }], doneKey: 'request edited success' });
+  const form = useKindForm(editFormSetup(VACATION, () => new AddRequestBloc(), requestId, { detailsAfterLookups: true }));
   const { bloc } = form;
   const [request, setRequest] = useState<Vacation | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
@@ -42,7 +43,6 @@ export function EditVacationRequestScreen() {
     rows: () => [],
     onLookups: (answer) => {
       lookups.current = answer;
-      bloc.add({ type: 'GetDetails', id: requestId });
     },
     onDetails: (answer) => {
       let rows: VacationFormRow[];
@@ -89,6 +89,7 @@ export function EditVacationRequestScreen() {
       isSubmitting={model.isSubmitting}
       formKey={model.formKey}
       onSubmit={submit}
+      hold={form.hold}
       testId="edit-vacation-request-screen"
       content={
         <VacationForm

@@ -7,6 +7,7 @@ import { Route, useNavigate } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vacationStreamController } from './vacation_manifest';
 import { RootNavigationContext } from '../../Core/root_navigation';
+import { MyException } from '../../utils/custom_exception';
 import { notificationController } from '../../Core/streams';
 import { vacationSignatureFromJson } from './vacation_signature';
 import { VacationRepository } from './vacation_repository';
@@ -118,7 +119,7 @@ afterEach(async () => {
 });
 
 describe('the details screen', () => {
-  it('refreshes into one copy of the track, and offers to load again with an empty dialog for a request without steps', async () => {
+  it('refreshes into one copy of the track, shows a track without steps as such, and offers to load again after a failure', async () => {
     await openDetails({ requestId: 1012 });
     expect(repository.details).toHaveBeenCalledWith(1012);
     expect(repository.steps).toHaveBeenCalledWith(1012, false);
@@ -128,19 +129,41 @@ describe('the details screen', () => {
 
     const refresher = document.querySelector('ion-refresher');
     if (refresher === null) throw new Error('no refresher');
-    act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    const pull = () => act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    pull();
     await waitFor(() => expect(repository.steps).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getAllByTestId('timeline-step')).toHaveLength(2));
 
+    // A request no approver has been given yet: no failure, no empty dialog.
     vi.mocked(repository.steps).mockResolvedValue([]);
-    act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
-    expect(await dialogText()).toBe('');
+    pull();
+    await waitFor(() => expect(screen.getByTestId('details-timeline-empty').textContent).toBe('No approval steps yet'));
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('details-retry')).toBeNull();
+
+    vi.mocked(repository.steps).mockRejectedValue(new MyException('Server busy', 503));
+    pull();
+    expect(await dialogText()).toBe('Server busy');
     expect(screen.getByTestId('details-retry')).toBeTruthy();
     expect(screen.queryByTestId('details-timeline-loading')).toBeNull();
     await closeDialog();
     vi.mocked(repository.steps).mockResolvedValue(track);
     fireEvent.click(screen.getByTestId('details-retry-button'));
     await waitFor(() => expect(screen.getAllByTestId('timeline-step')).toHaveLength(2));
+    expect(screen.queryByTestId('details-retry')).toBeNull();
+  });
+
+  it('keeps its loader, with no lines to sign, while the request has not loaded; the retry loads it', async () => {
+    vi.mocked(repository.details).mockRejectedValueOnce(new MyException('Server busy', 503));
+    await openDetails({ requestId: 1012, mode: 1, signature: track[1] });
+    expect(await dialogText()).toBe('Server busy');
+    await closeDialog();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('details-lines')).toBeNull();
+    expect(screen.queryByTestId('details-approve')).toBeNull();
+    fireEvent.click(screen.getByTestId('details-retry-button'));
+    await waitFor(() => expect(screen.getByTestId('line-emp-value').textContent).toBe('505 - Omar Farouk'));
+    expect(screen.getByTestId('details-approve')).toBeTruthy();
     expect(screen.queryByTestId('details-retry')).toBeNull();
   });
 

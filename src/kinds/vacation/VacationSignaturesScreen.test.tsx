@@ -100,8 +100,8 @@ describe('VacationSignaturesScreen', () => {
     expect(JSON.stringify(bodies())).toBe(JSON.stringify([approvalsBody(flags)]));
   });
 
-  it('opens the request of a tapped card to sign, with its step; a step without its request opens nothing', async () => {
-    const signing = step(7, request(812.4));
+  it('opens the request of a tapped card to sign, with its step, by the step\u2019s own "unitNumber" or else its request\u2019s; a step naming no request opens nothing', async () => {
+    const signing = { ...step(7, request(812.4)), unitNumber: null };
     vi.spyOn(repository, 'approvals').mockResolvedValue({ items: [step(6, null), signing], count: 2 });
     await open(true);
     const cards = await screen.findAllByTestId('request-card');
@@ -115,6 +115,14 @@ describe('VacationSignaturesScreen', () => {
     const opened = await openedPage();
     expect(opened.path).toBe(VACATION_DETAILS_PATH);
     expect(opened.state).toMatchObject({ requestId: 812, mode: 1, signature: { vacationRequestSignatureId: 7, vacationRequestCodeNavigation: { unitNumber: 812.4 } } });
+  });
+
+  it('opens a step the server sent without its request by the step\u2019s own "unitNumber"', async () => {
+    vi.spyOn(repository, 'approvals').mockResolvedValue({ items: [{ ...step(8, null), unitNumber: 813 }], count: 1 });
+    await open(true);
+    fireEvent.click(await screen.findByTestId('request-card'));
+    const opened = await openedPage();
+    expect(opened.state).toMatchObject({ requestId: 813, mode: 1, signature: { vacationRequestSignatureId: 8, vacationRequestCodeNavigation: null } });
   });
 
   it('reloads page 1 of the current tab on every post', async () => {

@@ -54,11 +54,12 @@ describe('the vacation lines', () => {
     ]);
   });
 
-  it('stand in 2020/01/01 at midnight for a request without an add date, and show no attachment line', () => {
+  it('show no day for a request without an add date, and no attachment line', () => {
     for (const fileName of [null, '']) {
       render(<VacationDetailsLines request={vacationFromJson({ fileName })} />);
-      expect(value('line-creation_date')).toBe('2020/01/01 AD');
-      expect(value('line-creation_time')).toBe('12:00 AM');
+      expect(value('line-creation_date')).toBe('');
+      expect(value('line-creation_time')).toBe('');
+      expect(value('line-date')).toBe('');
       expect(value('line-emp')).toBe(' - ');
       expect(screen.queryByTestId('line-request_attachment')).toBeNull();
       cleanup();

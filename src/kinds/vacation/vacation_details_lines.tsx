@@ -9,7 +9,6 @@ import {
   DetailsHeading,
   DividedBlock,
   KeyedLine,
-  detailsDateOf,
   showsHijriDates,
   EmployeeLines,
 } from '../../ui/requests/details/details_lines';
@@ -47,9 +46,9 @@ function VacationRowLines({ row }: { row: VacationListItem }) {
   );
 }
 
-/** The lines of a combined vacation request, each value "" (and each date 2020/01/01) until it has arrived. */
+/** The lines of a combined vacation request, each value "" until it has arrived, and where it names no day. */
 export function VacationDetailsLines({ request }: { readonly request: Vacation | null }) {
-  const added = detailsDateOf(request?.addDate);
+  const added = readDateText(request?.addDate);
   const withHijri = showsHijriDates();
   return (
     <>

@@ -73,7 +73,8 @@ async function open(which: 'add' | 'edit') {
     </RootNavigationContext.Provider>,
   );
   fireEvent.click(await screen.findByTestId(`open-${which}`));
-  await screen.findByTestId('vacation-form');
+  // An edit form held for its request shows why in place of the form.
+  await screen.findByTestId(/^(vacation-form|details-hold)$/);
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -366,16 +367,25 @@ describe('EditVacationRequestScreen', () => {
     expect(vi.mocked(repository.edit).mock.calls[0]?.[0]).toMatchObject({ employeeId: 777, replacementEmployeeCode: null });
   });
 
-  it('stops loading after a failed lookup load: no request is asked for and nothing can be sent', async () => {
-    vi.mocked(repository.lookups).mockRejectedValue(new MyException('No connection', 102));
+  it('holds the form after a failed lookup load: it says so, a submit says why nothing was sent, and "try again" loads the lookups, then the request', async () => {
+    vi.mocked(repository.lookups).mockRejectedValueOnce(new MyException('No connection', 102));
     vi.spyOn(repository, 'details').mockResolvedValue(request);
     await open('edit');
     expect(await errorText()).toBe('No connection');
     await closeDialogs();
     expect(repository.details).not.toHaveBeenCalled();
-    expect(rowDays()).toEqual([]);
+    expect(byId('details-hold-text').textContent).toBe("The request's details could not be loaded");
+    expect(screen.queryByTestId('vacation-form')).toBeNull();
     submit();
-    expect(await errorText()).toBe('Select the vacation type');
+    expect(await errorText()).toBe("The request's details could not be loaded");
+    await closeDialogs();
     expect(repository.edit).not.toHaveBeenCalled();
+
+    fireEvent.click(byId('details-hold-retry'));
+    await screen.findByTestId('vacation-form');
+    expect(repository.lookups).toHaveBeenCalledTimes(2);
+    expect(repository.details).toHaveBeenCalledWith(1001);
+    await waitFor(() => expect(rowDays()).toEqual(['5', '2']));
+    expect(screen.queryByTestId('details-hold')).toBeNull();
   });
 });

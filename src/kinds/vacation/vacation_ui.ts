@@ -22,13 +22,10 @@ export const VACATION_UI: KindUi<Vacation, VacationSignature> = {
     isClosed: (vacation) => vacation.canceled === true,
   },
   steps: {
-    keyOf: (signature) => signature.vacationRequestSignatureId,
     requestOf: (signature) => signature.vacationRequestCodeNavigation,
-    // The request's own id in a signature body is the nested "vacationRequestId".
-    signatureIds: (signature) => ({
-      signatureId: signature?.vacationRequestSignatureId ?? null,
-      requestId: signature?.vacationRequestCodeNavigation?.vacationRequestId ?? null,
-    }),
+    // A request opens by its "unitNumber"; a signature body names it by its second number.
+    ids: { step: 'vacationRequestSignatureId', request: 'unitNumber' },
+    signedRequest: { step: 'vacationRequestId', nested: 'vacationRequestId' },
     signatureKeys: { signatureId: 'vacationRequestSignatureId', requestId: 'VacationRequestId' },
   },
   DetailsLines: VacationDetailsLines,

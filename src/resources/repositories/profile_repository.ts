@@ -124,7 +124,7 @@ export class ProfileRepository {
   async uploadImage(base64: string): Promise<unknown> {
     const code = globals.currentUser?.EmployeeCode;
     const body = JSON.stringify({ EmployeeCode: code === null || code === undefined ? null : String(code), FileBase64: base64 });
-    return this.api.postRequestAPI(SHARED_HEADERS, accountsUrl('Home/UpdateEmployeeImage'), body);
+    return this.api.postRequestAPI(SHARED_HEADERS, accountsUrl('Home/UpdateEmployeeImage'), body, { upload: true });
   }
 
   /** Writes the user over the one row of the local table; the number of rows written. */

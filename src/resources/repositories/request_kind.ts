@@ -24,11 +24,15 @@ export interface RequestEndpoints {
   readonly approvalsTail?: string;
   /** Own kinds cancel with "CancelRequest?<key>=<id>" under the resource. */
   readonly cancelQueryKey?: string;
-  /** Kinds with a second, final approval track have a signature resource and tails for it. */
+  /**
+   * Kinds with a second, final approval track have a signature resource and tails for it. A kind
+   * whose final approvers read the steps and sign through the ordinary track has no tails of its
+   * own for them: without `saveTail` and `stepsTail` those calls go to the ordinary track.
+   */
   readonly final?: {
     readonly signatureResource: string;
     readonly approvalsTail: string;
-    readonly saveTail: string;
-    readonly stepsTail: string;
+    readonly saveTail?: string;
+    readonly stepsTail?: string;
   };
 }

@@ -3,13 +3,19 @@ import { globals } from '../../Core/globals';
 import { tr } from '../../Core/i18n';
 import type { JsonObject } from '../../model/requests/json_value';
 import { MyException } from '../../utils/custom_exception';
-import { ApiProvider, SHARED_HEADERS, type HeaderMap } from '../api_provider';
+import { ApiProvider, SHARED_HEADERS, type CallOptions, type HeaderMap } from '../api_provider';
 import type { RequestEndpoints } from './request_kind';
 
 /** The workflow base address followed directly by the path; a missing base is a configuration fault. */
 export function workflowUrl(path: string): string {
   if (globals.workflowApiBase === null) throw new MyException(tr('invalid_address'));
   return `${globals.workflowApiBase}${path}`;
+}
+
+/** A request that carries an attached file ("filebase64") goes up with the upload's longer time. */
+function sendingOf(body: JsonObject): CallOptions {
+  const file = body.filebase64;
+  return { upload: typeof file === 'string' && file !== '' };
 }
 
 /**
@@ -34,12 +40,12 @@ export class RequestRepository {
   }
 
   add(body: JsonObject): Promise<unknown> {
-    return this.post(this.endpoints.resource, body);
+    return this.post(this.endpoints.resource, body, this.endpoints.code, sendingOf(body));
   }
 
   async edit(body: JsonObject, id: number): Promise<unknown> {
     const url = workflowUrl(`${this.endpoints.resource}/${id}`);
-    return this.api.putRequestAPI(JSON.stringify(body), await this.headers(), url);
+    return this.api.putRequestAPI(JSON.stringify(body), await this.headers(), url, sendingOf(body));
   }
 
   async remove(id: number): Promise<unknown> {
@@ -59,18 +65,14 @@ export class RequestRepository {
   }
 
   steps(id: number, isFinal = false): Promise<unknown> {
-    if (isFinal) {
-      const final = this.finalTrack();
-      return this.get(`${final.signatureResource}/${final.stepsTail}/${id}`);
-    }
+    const final = isFinal ? this.finalTrack() : undefined;
+    if (final?.stepsTail !== undefined) return this.get(`${final.signatureResource}/${final.stepsTail}/${id}`);
     return this.get(`${this.endpoints.signatureResource}/${this.require(this.endpoints.stepsTail, 'approval steps')}/${id}`);
   }
 
   saveSignature(body: JsonObject, isFinal = false): Promise<unknown> {
-    if (isFinal) {
-      const final = this.finalTrack();
-      return this.post(`${final.signatureResource}/${final.saveTail}`, body);
-    }
+    const final = isFinal ? this.finalTrack() : undefined;
+    if (final?.saveTail !== undefined) return this.post(`${final.signatureResource}/${final.saveTail}`, body);
     return this.post(`${this.endpoints.signatureResource}/SaveSignature`, body);
   }
 
@@ -91,9 +93,9 @@ export class RequestRepository {
     return this.api.getRequestAPI(await this.headers(), url);
   }
 
-  protected async post(path: string, body?: JsonObject, requestType = this.endpoints.code): Promise<unknown> {
+  protected async post(path: string, body?: JsonObject, requestType = this.endpoints.code, options?: CallOptions): Promise<unknown> {
     const url = workflowUrl(path);
-    return this.api.postRequestAPI(await this.headers(requestType), url, body === undefined ? undefined : JSON.stringify(body));
+    return this.api.postRequestAPI(await this.headers(requestType), url, body === undefined ? undefined : JSON.stringify(body), options);
   }
 
   /**

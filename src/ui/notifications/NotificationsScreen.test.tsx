@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigationContext } from '../../Core/root_navigation';
 import { notificationsFromJson, type Notifications } from '../../model/notifications';
 import { BroadcastStream } from '../../utils/broadcast';
+import { KindsContext } from '../requests/kinds_context';
+import { FIXTURE_MANIFESTS } from '../requests/testing/fixture_manifests';
 import { MyException } from '../../utils/custom_exception';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -19,10 +21,12 @@ function renderScreen() {
   const stream = new BroadcastStream();
   render(
     <RootNavigationContext.Provider value={{ freshRoot: () => undefined }}>
-      <MemoryRouter>
-        <NotificationsScreen stream={stream} />
-        <LocationProbe />
-      </MemoryRouter>
+      <KindsContext.Provider value={FIXTURE_MANIFESTS}>
+        <MemoryRouter>
+          <NotificationsScreen stream={stream} />
+          <LocationProbe />
+        </MemoryRouter>
+      </KindsContext.Provider>
     </RootNavigationContext.Provider>,
   );
   return stream;
@@ -71,7 +75,7 @@ describe('NotificationsScreen', () => {
 
   it.each([
     [51, { path: '/signatures/master/51', state: { openAtOnce: true } }],
-    [21, { path: '/requests/compensation/approvals', state: { openAtOnce: true } }],
+    [99, { path: '/requests/fixture/approvals', state: { openAtOnce: true } }],
     [7, { path: '/', state: null }],
     [null, { path: '/', state: null }],
   ])('a tile of request type %j opens %j', async (requestTypeId, expected) => {

@@ -13,6 +13,8 @@ import type { BroadcastStream } from '../../utils/broadcast';
 import { CustomColor } from '../../utils/colors';
 import { showDoneDialog, showErrorDialog } from '../../utils/dialogs';
 import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
+import type { KindManifest } from '../requests/kind_manifest';
+import { useKinds } from '../requests/kinds_context';
 import { approvalsPathOfRequestType, type ApprovalRouteState } from '../requests/request_routes';
 import { AppAppBar } from '../widgets/AppAppBar';
 import './notifications.css';
@@ -23,8 +25,8 @@ export interface NotificationsScreenProps {
 }
 
 /** Opens the approval list of the tile's kind at once on the requests that wait for the user. */
-function openApprovals(navigate: NavigateFunction, entry: Notifications): void {
-  const path = approvalsPathOfRequestType(entry.requestTypeId);
+function openApprovals(kinds: readonly KindManifest[], navigate: NavigateFunction, entry: Notifications): void {
+  const path = approvalsPathOfRequestType(kinds, entry.requestTypeId);
   if (path === null) {
     void showDoneDialog(tr('not_implemented_yet_soon_in_mobile'), CustomColor.color_dark_fab);
     return;
@@ -33,9 +35,9 @@ function openApprovals(navigate: NavigateFunction, entry: Notifications): void {
   navigate(path, { state });
 }
 
-export function buildTile(entry: Notifications, navigate: NavigateFunction, key: number) {
+export function buildTile(entry: Notifications, open: (entry: Notifications) => void, key: number) {
   return (
-    <button key={key} type="button" className="notification-tile" data-testid="notification-tile" onClick={() => openApprovals(navigate, entry)}>
+    <button key={key} type="button" className="notification-tile" data-testid="notification-tile" onClick={() => open(entry)}>
       <span className="notification-tile__name">{entry.requestTypeName ?? ''}</span>
       <span className="notification-tile__count" data-testid="notification-tile-count">
         {entry.requestTypeCount ?? 0}
@@ -49,6 +51,7 @@ export function buildTile(entry: Notifications, navigate: NavigateFunction, key:
 export function NotificationsScreen({ stream }: NotificationsScreenProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
+  const kinds = useKinds();
   const bloc = useOwnBloc(() => new NotificationBloc());
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<readonly Notifications[]>([]);
@@ -83,7 +86,7 @@ export function NotificationsScreen({ stream }: NotificationsScreenProps) {
 
   const content = (() => {
     if (loading) return <div className="notifications-screen__centre"><Loader /></div>;
-    if (list.length > 0) return list.map((entry, index) => buildTile(entry, navigate, index));
+    if (list.length > 0) return list.map((entry, index) => buildTile(entry, (tapped) => openApprovals(kinds, navigate, tapped), index));
     // As tall as most of the screen, so that the empty page can still be pulled.
     return (
       <div className="notifications-screen__centre" data-testid="notifications-empty">

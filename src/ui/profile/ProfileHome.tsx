@@ -5,11 +5,11 @@ import { useAppNavigate } from '../app_navigate';
 import noAccessPicture from '../../../assets/images/noAccess.svg';
 import profilePicture from '../../../assets/icons/profile_image.svg';
 import { globals } from '../../Core/globals';
-import { HomeCheckIn } from '../../kinds/finger_print/HomeCheckIn';
 import { useLastContext } from '../../Core/last_context';
 import type { BroadcastStream } from '../../utils/broadcast';
 import { imageDataUrl } from '../../utils/image_data_url';
 import { AppAppBar } from '../widgets/AppAppBar';
+import { HomeCheckInSlot } from './home_check_in';
 import { PROFILE_PATHS } from './profile_paths';
 import { checkAllPermissions } from './profile_permissions';
 import { PERSONAL_INFO_ICON, PERSONAL_INFO_PRIVILEGE, profileTiles } from './profile_tiles';
@@ -42,7 +42,7 @@ export function ProfileHome({ stream }: ProfileHomeProps) {
       <IonContent className="profile-home">
         {checkAllPermissions(globals.privilegeCodes) ? (
           <div className="profile-home__body">
-            <HomeCheckIn stream={stream} />
+            <HomeCheckInSlot stream={stream} />
             {privileges.includes(PERSONAL_INFO_PRIVILEGE) && (
               <button type="button" className="profile-home__personal" data-testid="personal-info-row" onClick={() => navigate(PROFILE_PATHS.personalInfo)}>
                 <span className="profile-home__personal-label">

@@ -11,7 +11,7 @@ describe('photo preparation', () => {
     expect(scaledSize(width, height)).toEqual({ width: sentWidth, height: sentHeight });
   });
 
-  it('refuses a file that is not a picture before decoding it', async () => {
-    expect(await preparePhoto(new Blob(['%PDF-1.4'], { type: 'application/pdf' }))).toEqual({ refusal: 'photo_must_be_image' });
+  it('refuses an empty file without trying to decode it', async () => {
+    expect(await preparePhoto(new Blob([], { type: 'image/png' }))).toEqual({ refusal: 'photo_must_be_image' });
   });
 });

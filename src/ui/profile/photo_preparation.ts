@@ -12,28 +12,36 @@ export function scaledSize(width: number, height: number): { width: number; heig
 }
 
 /**
- * Checks that the chosen file is a picture, decodes it and draws it again at most 1024 px on its
- * long side, as a JPEG in plain Base64. Anything else is refused before a byte is sent.
+ * Decodes the chosen file and draws it again at most 1024 px on its long side, as a JPEG in plain
+ * Base64. A file is judged by what it holds, not by the type it declares: the camera's picture
+ * comes without one, and a type says nothing about the bytes. What does not decode as a picture
+ * is refused before a byte is sent.
  */
 export async function preparePhoto(picture: Blob): Promise<PreparedPhoto> {
-  if (picture.type !== '' && !picture.type.startsWith('image/')) return { refusal: 'photo_must_be_image' };
+  if (picture.size === 0) return { refusal: 'photo_must_be_image' };
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(picture);
   } catch {
-    return { refusal: picture.type === '' ? 'photo_must_be_image' : 'photo_cannot_be_read' };
+    return { refusal: 'photo_must_be_image' };
   }
   const { width, height } = scaledSize(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
-  if (context === null) return { refusal: 'photo_cannot_be_read' };
+  if (context === null) {
+    bitmap.close();
+    return { refusal: 'photo_cannot_be_read' };
+  }
+  // A JPEG has no transparency: what is see-through shows on white, not on black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
   context.drawImage(bitmap, 0, 0, width, height);
   bitmap.close();
   const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
   return jpeg === null ? { refusal: 'photo_cannot_be_read' } : { base64: await blobToBase64(jpeg) };
 }
 
-/** A picture that arrives as Base64 (the native camera's), as bytes to decode. */
+/** A picture that arrives as Base64 (the native camera's), as bytes to decode; it carries no type. */
 export const pictureOfBase64 = (base64: string): Blob => new Blob([base64ToBytes(base64)]);

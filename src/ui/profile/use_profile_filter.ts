@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { globals } from '../../Core/globals';
 import type { ProfileLookups } from '../../model/profile/profile_lookups';
-import { signedInEmployee, type EmployeeLookup } from '../../model/requests/employee_lookup';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
+import { ownEntry } from './employee_names';
 import { lastWithCode } from './profile_texts';
 
 export interface ProfileFilter {
@@ -24,7 +25,7 @@ export interface ProfileFilter {
  * the employees of the look-ups; the current month and year chosen when the look-ups hold them.
  */
 export function useProfileFilter(): ProfileFilter {
-  const [own] = useState(() => (globals.currentUser === null ? null : signedInEmployee(globals.currentUser)));
+  const [own] = useState(() => (globals.currentUser === null ? null : ownEntry(globals.currentUser)));
   const [employee, setEmployee] = useState<EmployeeLookup | null>(own);
   const [employees, setEmployees] = useState<readonly EmployeeLookup[]>(own === null ? [] : [own]);
   const [months, setMonths] = useState<readonly Lookup[]>([]);

@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, use, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { KindManifest, KindScreens } from '../../kinds/kind_manifest';
+import type { KindManifest, KindScreens } from './kind_manifest';
 import type { MasterSignaturesScreenProps } from './kind_screen_props';
 import { KindScreenPlaceholder } from './KindScreenPlaceholder';
 import { openAtOnceOf, type KindScreenRoute as KindScreenRouteEntry } from './request_routes';

@@ -1,5 +1,4 @@
 import type { BroadcastStream } from '../../utils/broadcast';
-import type { MasterRequestType } from '../../kinds/kind_manifest';
 
 /** A kind's list of the user's own requests. */
 export interface RequestListScreenProps {
@@ -25,3 +24,6 @@ export interface MasterSignaturesScreenProps {
   readonly requestType: MasterRequestType;
   readonly openAtOnce: boolean;
 }
+
+/** The request-type codes of the kinds that share the master approval list. */
+export type MasterRequestType = 12 | 16 | 19 | 42 | 48 | 50 | 51;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { kinds } from '../../kinds/kinds';
-import type { KindManifest, KindScreens } from '../../kinds/kind_manifest';
+import type { KindManifest, KindScreens } from './kind_manifest';
 import { lazyScreen } from '../lazy_route';
-import { addPath, detailsPath, editPath, KIND_SCREEN_ROUTES } from './request_routes';
+import { addPath, detailsPath, editPath, kindScreenRoutesOf } from './request_routes';
 
 const screen = lazyScreen(() => import('./KindScreenRoute').then((m) => m.KindScreenRoute));
+const placeholder = lazyScreen(() => import('./KindScreenPlaceholder').then((m) => m.KindScreenPlaceholder));
 
 /** Loads what the kinds' routes and the kit's screens need, so a tile's screen shows without delay. */
 export const preloadKindScreens = (): Promise<unknown> => Promise.all([screen.preload(), import('./kit_screens')]);
@@ -17,10 +17,19 @@ export function pushedRoutes(kind: KindManifest, load: () => Promise<KindScreens
   return [details.route(detailsPath(kind), {}), add.route(addPath(kind), {}), edit.route(editPath(kind), {})];
 }
 
-/** One route per request-kind screen; the screens load when first opened. */
-export function kindScreenRoutes(): ReactElement[] {
+/**
+ * The shared master approval list opens the details of every master kind, built or not: an
+ * unbuilt kind's details path shows the placeholder until the kind is built.
+ */
+function unbuiltDetailsRoutes(kind: KindManifest): ReactElement[] {
+  if (kind.style !== 'master') return [];
+  return [placeholder.route(detailsPath(kind), { screen: `${kind.name} details`, title: 'requests_details', role: 'details', requestType: kind.code })];
+}
+
+/** One route per screen of the given kinds; the screens load when first opened. */
+export function kindScreenRoutes(kinds: readonly KindManifest[]): ReactElement[] {
   return [
-    ...KIND_SCREEN_ROUTES.map((route) => screen.route(route.path, { route })),
-    ...kinds.flatMap((kind) => (kind.load === undefined ? [] : pushedRoutes(kind, kind.load))),
+    ...kindScreenRoutesOf(kinds).map((route) => screen.route(route.path, { route })),
+    ...kinds.flatMap((kind) => (kind.load === undefined ? unbuiltDetailsRoutes(kind) : pushedRoutes(kind, kind.load))),
   ];
 }

@@ -3,12 +3,11 @@
  * and the push actions open a kind's screens by these paths; each path shows its kind's screen
  * once the kind is built, and a plainly named placeholder until then.
  */
-import type { KindManifest, MasterRequestType } from '../../kinds/kind_manifest';
-import { kinds } from '../../kinds/kinds';
+import type { KindManifest, MasterRequestType } from './kind_manifest';
 
-export type { MasterRequestType } from '../../kinds/kind_manifest';
+export type { MasterRequestType } from './kind_manifest';
 
-export function kindOfRequestType(requestType: number | null): KindManifest | null {
+export function kindOfRequestType(kinds: readonly KindManifest[], requestType: number | null): KindManifest | null {
   return kinds.find((kind) => kind.code === requestType) ?? null;
 }
 
@@ -22,8 +21,8 @@ export function approvalsPath(kind: KindManifest): string {
 }
 
 /** The approval list a waiting count of this request type opens; null for a type without one. */
-export function approvalsPathOfRequestType(requestType: number | null): string | null {
-  const kind = kindOfRequestType(requestType);
+export function approvalsPathOfRequestType(kinds: readonly KindManifest[], requestType: number | null): string | null {
+  const kind = kindOfRequestType(kinds, requestType);
   return kind ? approvalsPath(kind) : null;
 }
 
@@ -46,7 +45,7 @@ export function openAtOnceOf(routeState: unknown): boolean {
   return typeof routeState === 'object' && routeState !== null && (routeState as Partial<ApprovalRouteState>).openAtOnce === true;
 }
 
-export type ScreenRole = 'list' | 'approvals' | 'finalApprovals' | 'masterApprovals' | 'checkIn';
+export type ScreenRole = 'list' | 'approvals' | 'finalApprovals' | 'masterApprovals' | 'checkIn' | 'details';
 
 /** One route of a kind's screen: its path, the screen name a placeholder shows, and its title. */
 export type KindScreenRoute =
@@ -73,5 +72,7 @@ function routesOf(kind: KindManifest): KindScreenRoute[] {
   return routes;
 }
 
-/** Every route of every kind's lists. */
-export const KIND_SCREEN_ROUTES: readonly KindScreenRoute[] = kinds.flatMap(routesOf);
+/** Every route of the given kinds' lists. */
+export function kindScreenRoutesOf(kinds: readonly KindManifest[]): KindScreenRoute[] {
+  return kinds.flatMap(routesOf);
+}

@@ -101,17 +101,30 @@ describe('decideAfterSplash', () => {
 });
 
 describe('signInAgain', () => {
+  const keepCredentials = async () => {
+    await app.prefs.setString('userName', '1001');
+    await app.prefs.setString('password', 'Demo@1001');
+  };
+
+  it('without kept credentials (a plain sign-in) starts no sign-in at all and is refused', async () => {
+    login.answer = [{ type: 'LoginStateLoading' }, { type: 'LoginStateSuccess', branchId: 2, user: userFromJson({ UserCode: 7 }) }];
+    expect(await app.signInAgain(running())).toEqual({ type: 'refused' });
+    expect(login.signIns).toBe(0);
+  });
+
   it.each<[LoginState, ReLoginOutcome['type']]>([
     [{ type: 'LoginStateFailure', message: 'no' }, 'refused'],
     [{ type: 'ChangeDefaultPasswordState' }, 'refused'],
     [{ type: 'LoginStateSuccess', branchId: 2, user: userFromJson({ UserCode: 7 }) }, 'signedIn'],
   ])('%o ends as %s, and the sign-in is closed', async (last, expected) => {
+    await keepCredentials();
     login.answer = [{ type: 'LoginStateLoading' }, last];
     expect((await app.signInAgain(running())).type).toBe(expected);
     expect(login).toMatchObject({ signIns: 1, closed: 1 });
   });
 
   it('ends a sign-in under way when the splash goes, and starts none after', async () => {
+    await keepCredentials();
     login.answer = [{ type: 'LoginStateLoading' }];
     const ended = new AbortController();
     const underWay = app.signInAgain(ended.signal);

@@ -8,14 +8,15 @@ export type ReLoginOutcome = { readonly type: 'signedIn'; readonly user: User } 
 const REFUSED: ReLoginOutcome = { type: 'refused' };
 
 /**
- * Signs in again with the kept credentials after the server refused the token. A refusal, or a
- * demand to change the default password first, stores no user: both are `refused`. Once `ended`
+ * Signs in again with the kept credentials after the server refused the token. A refusal, a
+ * demand to change the default password first, or no kept credentials at all store no user: each
+ * is `refused`. Once `ended`
  * (the splash went first) no sign-in starts, the states of one under way reach nobody, and the
  * outcome is `refused`, for nobody to act on.
  */
 export async function signInAgain(ended: AbortSignal): Promise<ReLoginOutcome> {
   const event = await reLoginEvent();
-  if (ended.aborted) return REFUSED;
+  if (ended.aborted || event === null) return REFUSED;
   const bloc = new LoginBloc();
   return new Promise((resolve) => {
     const finish = (outcome: ReLoginOutcome) => {

@@ -47,8 +47,10 @@ export interface AppDetailsContainerProps {
   readonly commentController: TextController;
   /** The kind's detail lines, mostly `DetailsDataItem`s. */
   readonly content: ReactNode;
-  /** The last load of the request or its track failed: both views offer to load again. */
-  readonly loadFailed?: boolean;
+  /** The request did not load: the loader stays, with an offer to load again. */
+  readonly requestFailed?: boolean;
+  /** The approval track did not load: the timeline offers to load again. */
+  readonly timelineFailed?: boolean;
   /** When given, the key of a form around the Approve sheet's comment. */
   readonly formKey?: FormKey;
 }
@@ -80,7 +82,7 @@ function ActionRowView({ row, onOpen }: { row: ActionRow; onOpen: (kind: Signatu
         <button
           key={kind}
           type="button"
-          className="details-actions__button"
+          className="details-actions__button touch-target"
           style={{ background: color }}
           data-testid={`details-${kind}`}
           onClick={() => onOpen(kind)}
@@ -94,6 +96,14 @@ function ActionRowView({ row, onOpen }: { row: ActionRow; onOpen: (kind: Signatu
 
 function Timeline({ steps }: { steps: readonly TimelineStep[] }) {
   const { t } = useTranslation();
+  // A request no approver has been given yet: that is what its status is, not a failure.
+  if (steps.length === 0) {
+    return (
+      <p className="details-timeline-empty" data-testid="details-timeline-empty">
+        {t('no_approval_steps')}
+      </p>
+    );
+  }
   return (
     // The steps scroll in a box of their own, which a keyboard user must be able to reach.
     <ol className="details-timeline" tabIndex={0} aria-label={t('request_status')} data-testid="details-timeline">
@@ -125,9 +135,9 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
   const row = actionRowOf(props);
   const actions: Record<SignatureSheetKind, SignatureAction> = { approve: props.onApprove, reject: props.onReject, back: props.onBack };
 
-  const retry = props.loadFailed === true && (
+  const retry = (text: string) => (
     <div className="details-retry" data-testid="details-retry">
-      <span>{t('details_not_loaded')}</span>
+      <span>{t(text)}</span>
       <button type="button" className="details-status-button" data-testid="details-retry-button" onClick={() => void props.onRefresh()}>
         {t('try_again')}
       </button>
@@ -136,8 +146,9 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
 
   const card = props.showTimeline ? (
     <div className="details-card details-card--timeline">
-      {retry}
-      {retry !== false ? null : props.isTimelineLoading ? (
+      {props.timelineFailed === true ? (
+        retry('timeline_not_loaded')
+      ) : props.isTimelineLoading ? (
         <div className="details-card__spinner" data-testid="details-timeline-loading">
           <IonSpinner name="crescent" />
         </div>
@@ -148,7 +159,6 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
   ) : (
     <div className="details-card" data-testid="details-lines">
       <div className="details-gap" />
-      {retry}
       <ActionRowView row={row} onOpen={(kind) => setSheet({ kind, isOpen: true })} />
       <div className="details-gap" />
       {props.content}
@@ -175,6 +185,7 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
       {props.isLoading ? (
         <div className="details-container__loading">
           <Loader />
+          {props.requestFailed === true && retry('details_not_loaded')}
         </div>
       ) : (
         <div className="details-page">

@@ -6,6 +6,7 @@ import { FieldHeader } from './field_header';
 import { useFormFieldError } from './form_key';
 import './form_fields.css';
 import { AppIcon } from './app_icon';
+import { FieldError } from './field_error';
 
 /** One entry of an `AppDropdown`: the text shown for it and the value it stands for. */
 export interface AppDropdownMenuItem<T> {
@@ -23,6 +24,8 @@ export interface AppDropdownProps<T> {
   readonly title?: string;
   /** Shown while no value is chosen. */
   readonly hint?: string;
+  /** What assistive technology names the list by when it has no title; the hint when not given. */
+  readonly name?: string;
   /** Checked when the form validates: a message, or null when the value passes. */
   readonly validator?: (value: T | undefined) => string | null;
   readonly value?: T | null;
@@ -58,7 +61,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
         <select
           className="app-field__select"
           value={chosen === -1 ? NONE : String(chosen)}
-          aria-label={title ?? hint}
+          aria-label={title ?? props.name ?? hint}
           aria-invalid={error !== null}
           data-testid={`${id}-select`}
           onPointerDown={dismissKeyboard}
@@ -82,11 +85,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
         </select>
         <AppIcon icon={chevronDown} className="app-field__select-arrow" />
       </div>
-      {error !== null && (
-        <span className="app-field__error" role="alert" data-testid={`${id}-error`}>
-          {error}
-        </span>
-      )}
+      <FieldError error={error} testId={id} />
     </div>
   );
 }

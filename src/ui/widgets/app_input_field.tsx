@@ -4,6 +4,7 @@ import { FieldHeader } from './field_header';
 import { useFormFieldError, type FormKey } from './form_key';
 import { useControllerText, type TextController } from './text_controller';
 import './form_fields.css';
+import { FieldError } from './field_error';
 
 /** The keyboards the forms offer. */
 export type AppKeyboardType = 'text' | 'number' | 'multiline';
@@ -12,13 +13,19 @@ export interface AppTextFieldProps {
   /** Already translated. */
   readonly label: string;
   readonly hint?: string;
+  /** What assistive technology names the box by; the label when not given (a box without a caption needs one). */
+  readonly name?: string;
   /** True: a "*" follows the label and an empty value fails validation. */
   readonly isRequired?: boolean;
+  /** False: a required field whose label goes without the "*" (it is still checked, and announced as required). */
+  readonly showsRequiredMark?: boolean;
   readonly keyboardType?: AppKeyboardType;
   /** Width in CSS pixels; absent: the screen width divided by 2.2, so two fields fit side by side. */
   readonly width?: number;
   /** The form validated again on every change of the text. */
   readonly formKey?: FormKey;
+  /** A further check of a text that passed the required one: a message, or null when it passes. */
+  readonly validator?: (text: string) => string | null;
   readonly controller: TextController;
   readonly testId?: string;
 }
@@ -35,10 +42,10 @@ export function requiredTextMessage(isRequired: boolean, value: string | null | 
 }
 
 /** A labelled text input that grows with its content and checks itself when its form validates. */
-export function AppTextField({ label, hint, isRequired, keyboardType, width, formKey, controller, testId }: AppTextFieldProps) {
+export function AppTextField({ label, name, hint, isRequired, showsRequiredMark = true, keyboardType, width, formKey, validator, controller, testId }: AppTextFieldProps) {
   const id = testId ?? 'app-text-field';
   const text = useControllerText(controller);
-  const error = useFormFieldError(() => requiredTextMessage(isRequired === true, controller.text));
+  const error = useFormFieldError(() => requiredTextMessage(isRequired === true, controller.text) ?? validator?.(controller.text) ?? null);
   const input = useRef<HTMLTextAreaElement>(null);
 
   useLayoutEffect(() => {
@@ -50,7 +57,7 @@ export function AppTextField({ label, hint, isRequired, keyboardType, width, for
 
   return (
     <div className="app-field" style={{ width: width === undefined ? 'calc(100vw / 2.2)' : `${width}px` }} data-testid={id}>
-      <FieldHeader label={label} isRequired={isRequired} testId={id} />
+      <FieldHeader label={label} isRequired={isRequired === true && showsRequiredMark} testId={id} />
       {/* The whole box takes the tap that focuses its field, not only the line of text. */}
       <label className="app-field__input-box">
         <textarea
@@ -60,8 +67,9 @@ export function AppTextField({ label, hint, isRequired, keyboardType, width, for
           value={text}
           placeholder={hint}
           inputMode={inputModes[keyboardType ?? 'text']}
-          aria-label={label}
+          aria-label={name ?? label}
           aria-invalid={error !== null}
+          aria-required={isRequired === true}
           data-testid={`${id}-input`}
           onChange={(event) => {
             controller.setText(event.target.value);
@@ -69,11 +77,7 @@ export function AppTextField({ label, hint, isRequired, keyboardType, width, for
           }}
         />
       </label>
-      {error !== null && (
-        <span className="app-field__error" role="alert" data-testid={`${id}-error`}>
-          {error}
-        </span>
-      )}
+      <FieldError error={error} testId={id} />
     </div>
   );
 }

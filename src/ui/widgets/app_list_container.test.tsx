@@ -139,6 +139,16 @@ describe('the load-more footer', () => {
     await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
   });
 
+  it('offers a retry once the page it asked for failed on its way', async () => {
+    const { onLoadMore, rerender } = list({ moreFailures: 0 });
+    await footerInView();
+    await waitFor(() => expect(footer().dataset.status).toBe('waiting'));
+    rerender({ moreFailures: 1 });
+    expect(footer().textContent).toBe('load fail, tap to retry');
+    fireEvent.click(footer());
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+  });
+
   it('speaks Arabic when the interface does', async () => {
     i18next.addResourceBundle('ar_EG', 'translation', ar);
     await i18next.changeLanguage('ar_EG');
@@ -176,6 +186,21 @@ describe('paging', () => {
     expect(ask.mock.calls).toEqual([[2], [3]]);
   });
 
+  it('steps a further page that failed back, so the end of the list asks for it again', async () => {
+    const paging = new ListPaging();
+    const ask = vi.fn();
+    paging.restart();
+    paging.answered(25);
+    expect(await reachEnd(paging, ask, 1)).toEqual([true]);
+    paging.failed();
+    expect(paging.current.page).toBe(1);
+    expect(await reachEnd(paging, ask, 1)).toEqual([true]);
+    expect(ask.mock.calls).toEqual([[2], [2]]);
+    paging.restart();
+    paging.failed();
+    expect(paging.current.page).toBe(1);
+  });
+
   it.each([
     [30, 3],
     [10, 1],
@@ -197,6 +222,24 @@ describe('paging', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await result).toBe(true);
     expect(ask).toHaveBeenCalledWith(2);
+  });
+
+  it('asks again for a further page that failed, so none is skipped; a failed first page changes nothing', async () => {
+    const paging = new ListPaging();
+    const ask = vi.fn();
+    paging.restart();
+    expect(paging.failed()).toBe(false);
+    paging.answered(35);
+    await reachEnd(paging, ask, 1);
+    expect(paging.failed()).toBe(true);
+    expect(paging.current).toEqual({ page: 1, pageCount: 4 });
+    // Only the page that was asked for steps back, once.
+    expect(paging.failed()).toBe(false);
+    await reachEnd(paging, ask, 1);
+    paging.answered(35);
+    expect(paging.failed()).toBe(false);
+    await reachEnd(paging, ask, 1);
+    expect(ask.mock.calls).toEqual([[2], [2], [3]]);
   });
 
   it('starts again at page 1 on a new search, and drops a further page still waiting', async () => {

@@ -28,6 +28,8 @@ export interface AppListContainerProps<T> {
   readonly pageCount: number;
   /** A row's identity (the request's id), so a removed row takes its card along; absent: its index. */
   readonly itemKey?: (index: number) => Key;
+  /** Counts the further pages that failed: each new one turns the footer into a retry. */
+  readonly moreFailures?: number;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface AppListContainerProps<T> {
  * that asks for further pages until `page` reaches `pageCount`. The screen owns rows and counters.
  */
 export function AppListContainer<T>(props: AppListContainerProps<T>) {
-  const { isLoading, failure, image, items, onRefresh, onLoadMore, itemBuilder, page, pageCount, itemKey } = props;
+  const { isLoading, failure, image, items, onRefresh, onLoadMore, itemBuilder, page, pageCount, itemKey, moreFailures } = props;
   const { t } = useTranslation();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -71,7 +73,7 @@ export function AppListContainer<T>(props: AppListContainerProps<T>) {
             </div>
           ))}
         </div>
-        <LoadMoreFooter finished={page >= pageCount} onLoadMore={onLoadMore} rowCount={items.length} />
+        <LoadMoreFooter finished={page >= pageCount} onLoadMore={onLoadMore} rowCount={items.length} failures={moreFailures} />
       </>
     );
   }

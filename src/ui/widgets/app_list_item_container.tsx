@@ -7,6 +7,7 @@ import { globals } from '../../Core/globals';
 import { Loader } from '../../Core/loder';
 import { CustomColor } from '../../utils/colors';
 import { ConfirmationSheet, type ConfirmedAction } from './confirmation_sheet';
+import { LineTextView, type LineText } from './isolated_text';
 import { cardActions, type CardActions, type RequestCardFlags } from './request_card_actions';
 import './request_list.css';
 
@@ -19,8 +20,8 @@ export interface AppListItemContainerProps extends RequestCardFlags {
   readonly showActions: boolean;
   /** Opens the request's details. */
   readonly onTap: () => void;
-  /** Already translated. */
-  readonly title: string;
+  /** Already translated; its server texts stand isolated. */
+  readonly title: LineText;
   /** A cancel or delete of this row is under way: the loader takes the place of the actions. */
   readonly isItemLoading?: boolean | null;
   readonly onEditTap?: () => void;
@@ -53,7 +54,7 @@ export function AppListItemContainer(props: AppListItemContainerProps) {
   const heading = (
     <div className="request-card__heading">
       <span className="request-card__title" data-testid={`${testId}-title`}>
-        {title}
+        <LineTextView line={title} />
       </span>
       <img
         className="request-card__status"

@@ -3,7 +3,9 @@ import { CalendarPicker, type CalendarPickerTexts } from './calendar_picker';
 import { dateOfDay, dayOfDate, gregorianCalendar, type CalendarDay } from './calendar_systems';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { FieldHeader } from './field_header';
+import { useFormFieldError } from './form_key';
 import './form_fields.css';
+import { FieldError } from './field_error';
 
 /** First and last day the Gregorian picker offers unless a screen narrows the range. */
 export const DEFAULT_FIRST_DATE = new Date(1950, 0, 1);
@@ -21,6 +23,8 @@ const ENGLISH_TEXTS: CalendarPickerTexts = {
 export interface AppSelectDateProps {
   /** Already translated. */
   readonly label: string;
+  /** What assistive technology names the box by; the label when not given (a box without a caption needs one). */
+  readonly name?: string;
   readonly isRequired?: boolean;
   /** Width of the box in CSS pixels; absent: the screen width divided by 2.2. */
   readonly width?: number;
@@ -30,8 +34,10 @@ export interface AppSelectDateProps {
   readonly onChanged: (date: Date) => void;
   /** What the box shows: the screen's own rendering of the date, "" for none. */
   readonly text: string;
-  /** The date the picker opens on. */
-  readonly date: Date;
+  /** The date the picker opens on; null for none yet: it opens on today, and any pick is a change. */
+  readonly date: Date | null;
+  /** Checked when the form validates: a message under the box, or null when the date passes. */
+  readonly validator?: (date: Date | null) => string | null;
   /** Present: a "Delete" link after the label calls it. */
   readonly onDelete?: () => void;
   /** Called whenever the picker closes, confirmed or cancelled, after any `onChanged`. */
@@ -45,7 +51,7 @@ export interface AppSelectDateProps {
 
 interface OwnPick {
   /** The `date` the screen had given when the pick was made: a new one from the screen wins. */
-  readonly given: Date;
+  readonly given: Date | null;
   readonly picked: Date;
 }
 
@@ -54,7 +60,7 @@ interface OwnPick {
  * that exact moment goes to `onChanged`. The screen renders the date and rebuilds the field.
  */
 export function AppSelectDate(props: AppSelectDateProps) {
-  const { label, isRequired, width, labelColor, onChanged, text, date, onDelete, onClosed } = props;
+  const { label, isRequired, width, labelColor, onChanged, text, date, onDelete, onClosed, validator } = props;
   const testId = props.testId ?? 'app-select-date';
   const firstDate = props.firstDate ?? DEFAULT_FIRST_DATE;
   const lastDate = props.lastDate ?? DEFAULT_LAST_DATE;
@@ -62,10 +68,11 @@ export function AppSelectDate(props: AppSelectDateProps) {
   const [opened, setOpened] = useState<CalendarDay | null>(null);
   // Until the screen hands over another date, the next opening starts on the last pick.
   const current = own !== null && own.given === date ? own.picked : date;
+  const error = useFormFieldError(() => validator?.(current) ?? null);
 
   const selectCheckInDate = () => {
     dismissKeyboard();
-    setOpened(dayOfDate(current));
+    setOpened(dayOfDate(current ?? new Date()));
   };
 
   const close = useCallback(() => {
@@ -77,7 +84,7 @@ export function AppSelectDate(props: AppSelectDateProps) {
     setOpened(null);
     const picked = dateOfDay(day);
     // The picker gives days at midnight, the field may hold a time of day: only the exact moment counts as unchanged.
-    if (picked.getTime() !== current.getTime()) {
+    if (current === null || picked.getTime() !== current.getTime()) {
       setOwn({ given: date, picked });
       onChanged(picked);
     }
@@ -100,12 +107,13 @@ export function AppSelectDate(props: AppSelectDateProps) {
         type="button"
         className="app-field__box"
         style={{ width: boxWidth }}
-        aria-label={text === '' ? label : `${label}: ${text}`}
+        aria-label={text === '' ? (props.name ?? label) : `${props.name ?? label}: ${text}`}
         data-testid={`${testId}-box`}
         onClick={selectCheckInDate}
       >
         {text}
       </button>
+      <FieldError error={error} testId={testId} />
       {opened !== null && (
         <CalendarPicker
           calendar={gregorianCalendar()}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonModal } from '../ionic/modal';
+import { LineTextView, type LineText } from './isolated_text';
 import { YesCancelButtons } from './yes_cancel_buttons';
 import './request_list.css';
 
@@ -14,7 +15,7 @@ export interface ConfirmationSheetProps {
   readonly isOpen: boolean;
   /** Already translated. */
   readonly heading: string;
-  readonly title: string;
+  readonly title: LineText;
   readonly content: ReactNode;
   /** "yes": the action decides when the sheet closes. */
   readonly onYes: ConfirmedAction;
@@ -31,7 +32,9 @@ export function ConfirmationSheet({ isOpen, heading, title, content, onYes, onCl
         <h2 className="confirmation-sheet__heading" data-testid="confirmation-sheet-heading">
           {heading}
         </h2>
-        <div className="confirmation-sheet__title">{title}</div>
+        <div className="confirmation-sheet__title">
+          <LineTextView line={title} />
+        </div>
         <div className="confirmation-sheet__content">{content}</div>
         <YesCancelButtons block="confirmation-sheet" testIdPrefix="confirmation" onYes={() => onYes(control)} onCancel={onClosed} />
       </div>

@@ -1,9 +1,11 @@
+import { LineTextView, type LineText } from './isolated_text';
 import './details.css';
 
 export interface DetailsDataItemProps {
   /** Already translated. */
   readonly label: string;
-  readonly value: string;
+  /** A text stands isolated as a whole; a line of pieces isolates its server texts and times one by one. */
+  readonly value: LineText;
   /** Present: the value is a link that runs it (the attachment line opens its file). */
   readonly onTap?: (() => void) | null;
   readonly testId?: string;
@@ -19,18 +21,22 @@ export function DetailsDataItem({ label, value, onTap, testId }: DetailsDataItem
         {onTap ? (
           <button
             type="button"
-            className="details-item__value details-item__value--link"
+            className="details-item__value details-item__value--link touch-target"
             data-testid={testId === undefined ? undefined : `${testId}-value`}
             onClick={onTap}
           >
-            <bdi>{value}</bdi>
+            <ValueText value={value} />
           </button>
         ) : (
           <span className="details-item__value" data-testid={testId === undefined ? undefined : `${testId}-value`}>
-            <bdi>{value}</bdi>
+            <ValueText value={value} />
           </span>
         )}
       </span>
     </div>
   );
+}
+
+function ValueText({ value }: { readonly value: LineText }) {
+  return typeof value === 'string' ? <bdi>{value}</bdi> : <LineTextView line={value} />;
 }

@@ -6,6 +6,7 @@ import { AppAddButton } from './app_add_button';
 import { AppAppBar } from './AppAppBar';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { FieldHeader } from './field_header';
+import { ServerText } from './isolated_text';
 import './employee_search_field.css';
 import './form_fields.css';
 
@@ -104,7 +105,7 @@ export function EmployeeSearchField<T>(props: EmployeeSearchFieldProps<T>) {
         data-testid={`${testId}-box`}
         onClick={openSheet}
       >
-        {kind.displayName(choice)}
+        <ServerText text={kind.displayName(choice)} />
       </button>
       <IonModal
         data-dialog-name={t('select employee')}
@@ -138,7 +139,7 @@ export function EmployeeSearchField<T>(props: EmployeeSearchFieldProps<T>) {
                   checked={(kind.codeOf(employee) ?? 0) === chosenCode}
                   onChange={() => setWorking({ given: value, choice: employee })}
                 />
-                <span>{kind.displayName(employee)}</span>
+                <ServerText text={kind.displayName(employee)} />
               </label>
             ))}
           </div>

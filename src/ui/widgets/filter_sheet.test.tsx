@@ -6,11 +6,11 @@ import { setI18n } from 'react-i18next';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { requestsSearchBody } from '../../bloc/requests/request_kit/search_bodies';
-import { VACATION_KIND } from '../../kinds/vacation/vacation_kind';
+import { FIXTURE_KIND } from '../../bloc/requests/request_kit/testing/fixture_kind';
 import { RootNavigationContext } from '../../Core/root_navigation';
 import type { DepartmentFilter, DivisionFilter } from '../../model/requests/filters';
 import { NO_FILTER, type SearchFilter } from '../../model/requests/search_body';
-import { PermissionRepository } from '../../kinds/permission/permission_repository';
+import { FilterRepository } from '../../resources/repositories/filter_repository';
 import { MyException } from '../../utils/custom_exception';
 import { EMPTY_EMPLOYEE_FILTER } from './app_list_emp_search_container';
 import { FilterScreen, FilterSheet } from './filter_sheet';
@@ -43,7 +43,7 @@ const lists = {
 
 let lookup: MockInstance<() => Promise<unknown>>;
 beforeEach(() => {
-  lookup = vi.spyOn(PermissionRepository.instance, 'getGetFiltersWfCommon').mockResolvedValue(lists);
+  lookup = vi.spyOn(FilterRepository.instance, 'getFiltersWfCommon').mockResolvedValue(lists);
 });
 afterEach(async () => {
   for (const button of screen.queryAllByTestId('error-dialog-ok')) fireEvent.click(button);
@@ -153,7 +153,7 @@ describe('the sheet\'s result', () => {
   });
 });
 
-const body = (filter: SearchFilter) => requestsSearchBody(VACATION_KIND, { userId: 1001, tab: 'pending', filter, page: 1 });
+const body = (filter: SearchFilter) => requestsSearchBody(FIXTURE_KIND, { userId: 1001, tab: 'pending', filter, page: 1 });
 const FILTER_KEYS = ['srchEmployeeId', 'srchMainType', 'fromCreationDate', 'toCreationDate', 'fromRequestDate', 'toRequestDate', 'x', 'srchDivision', 'srchDepartment', 'srchSection'];
 const filterPart = (sent: Record<string, unknown>) => Object.fromEntries(Object.entries(sent).filter(([key]) => FILTER_KEYS.includes(key)));
 

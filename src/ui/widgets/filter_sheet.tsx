@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AddRequestBloc } from '../../kinds/permission/add_requests_bloc';
-import type { FilterLookups } from '../../kinds/permission/filter_lookups';
+import { FilterLookupsBloc, type FilterLookups } from '../../bloc/requests/request_kit/filter_lookups';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { getHeader } from '../../Core/ApiHeader';
 import { Loader } from '../../Core/loder';
@@ -18,6 +17,7 @@ import { AppAppBar } from './AppAppBar';
 import { dismissKeyboard } from './dismiss_keyboard';
 import { blurOnOutsideTap } from './keyboard';
 import { useKeyboardRoom } from './keyboard_room';
+import { lookupLocalName } from './local_name';
 import './filter_sheet.css';
 
 export interface FilterScreenProps {
@@ -64,7 +64,7 @@ type DateKey = 'fromCreationDate' | 'toCreationDate' | 'fromRequestDate' | 'toRe
  */
 export function FilterScreen({ filter, onApply, onClose }: FilterScreenProps) {
   const { t } = useTranslation();
-  const bloc = useOwnBloc(() => new AddRequestBloc());
+  const bloc = useOwnBloc(() => new FilterLookupsBloc());
   const [isLoading, setLoading] = useState(true);
   const [lookups, setLookups] = useState(NO_LOOKUPS);
   const [values, setValues] = useState(filter);
@@ -165,7 +165,7 @@ export function FilterScreen({ filter, onApply, onClose }: FilterScreenProps) {
         title={t('request_type')}
         hint={t('selectRequestType')}
         value={values.requestType}
-        items={dropdownItems(lookups.requestTypes, (type) => type.lookupName ?? '')}
+        items={dropdownItems(lookups.requestTypes, lookupLocalName)}
         onChanged={(requestType) => set({ requestType })}
         onDelete={values.requestType === null ? undefined : () => set({ requestType: null })}
         testId="filter-request-type"

@@ -26,6 +26,7 @@ function Screen({ loading = false, onKey }: { loading?: boolean; onKey?: (key: F
   useEffect(() => onKey?.(formKey), [formKey, onKey]);
   const required = useTextController();
   const optional = useTextController();
+  const unmarked = useTextController();
   const [type, setType] = useState<Lookup | undefined>();
   const [passed, setPassed] = useState<boolean | null>(null);
   return (
@@ -38,6 +39,7 @@ function Screen({ loading = false, onKey }: { loading?: boolean; onKey?: (key: F
           <>
             <AppTextField label="Reason" isRequired formKey={formKey} controller={required} testId="required" />
             <AppTextField label="Note" formKey={formKey} controller={optional} testId="optional" />
+            <AppTextField label="Comment" isRequired showsRequiredMark={false} formKey={formKey} controller={unmarked} testId="unmarked" />
             <AppDropdown<Lookup>
               title="Type"
               isRequired
@@ -71,6 +73,11 @@ describe('form validation', () => {
     expect(error('required')).toBe(MESSAGE);
     expect(error('app-dropdown')).toBe(MESSAGE);
     expect(error('optional')).toBeNull();
+    // A field may be required without the mark after its label; it is checked and announced all the same.
+    expect(error('unmarked')).toBe(MESSAGE);
+    expect(screen.queryByTestId('required-required')).not.toBeNull();
+    expect(screen.queryByTestId('unmarked-required')).toBeNull();
+    expect(screen.getByTestId('unmarked-input').getAttribute('aria-required')).toBe('true');
   });
 
   it('lets blanks pass and re-checks the whole form on any change of a text field', () => {
@@ -89,6 +96,7 @@ describe('form validation', () => {
   it('checks a drop-down with the value chosen in the same event', () => {
     render(<Screen />);
     type('required', 'because');
+    type('unmarked', 'noted');
     fireEvent.click(screen.getByTestId('submit'));
     expect(error('app-dropdown')).toBe(MESSAGE);
     fireEvent.change(screen.getByTestId('app-dropdown-select'), { target: { value: '1' } });

@@ -4,14 +4,16 @@ export interface ListFailureStateProps {
   /** The failure's own text (already translated where it is the app's); may be empty. */
   readonly message: string;
   readonly onRetry: () => void;
+  /** What could not be loaded, translated; the requests of a list when not given. */
+  readonly title?: string;
 }
 
 /** What a list shows when its rows could not be loaded: that they could not, why, and a retry. */
-export function ListFailureState({ message, onRetry }: ListFailureStateProps) {
+export function ListFailureState({ message, onRetry, title }: ListFailureStateProps) {
   const { t } = useTranslation();
   return (
     <div className="request-list__failure" role="alert" data-testid="list-load-failed">
-      <p className="request-list__failure-title">{t('list_load_failed')}</p>
+      <p className="request-list__failure-title">{title ?? t('list_load_failed')}</p>
       {message !== '' && (
         <p className="request-list__failure-message" data-testid="list-load-failed-message">
           {message}

@@ -19,11 +19,14 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
  * The page counters of one paged list screen. A new search (a tab, pull-to-refresh, a filter, a
  * refresh post) starts again at page 1; reaching the end asks for the next page after a pause,
  * and only while the search's count allows more pages. A further page that was still waiting
- * when a new search started is dropped, so its rows never join the new search's rows.
+ * when a new search started is dropped, so its rows never join the new search's rows. A further
+ * page that failed is asked for again next time, so no page is skipped.
  */
 export class ListPaging {
   private counters: PagingCounters = FIRST_PAGE;
   private search = 0;
+  /** The further page asked for and not answered yet. */
+  private asked: number | null = null;
 
   constructor(
     private readonly onChange: (counters: PagingCounters) => void = () => undefined,
@@ -37,13 +40,27 @@ export class ListPaging {
   /** A new search: the page to ask for, which is always 1. */
   readonly restart = (): number => {
     this.search += 1;
+    this.asked = null;
     this.set({ ...this.counters, page: 1 });
     return 1;
   };
 
   /** A search answered with its total count of requests. */
   readonly answered = (count: number): void => {
+    this.asked = null;
     this.set({ ...this.counters, pageCount: pageCountOf(count) });
+  };
+
+  /**
+   * The last search failed. When it was a further page, the counters step back before it, and
+   * the result is true: the end of the list asks for that page again.
+   */
+  readonly failed = (): boolean => {
+    const asked = this.asked;
+    if (asked === null) return false;
+    this.asked = null;
+    this.set({ ...this.counters, page: asked - 1 });
+    return true;
   };
 
   /**
@@ -57,6 +74,7 @@ export class ListPaging {
     const page = this.counters.page + 1;
     this.set({ ...this.counters, page });
     if (page > this.counters.pageCount) return false;
+    this.asked = page;
     ask(page);
     return true;
   };
@@ -70,6 +88,7 @@ export class ListPaging {
 export interface ListPagingHandle extends PagingCounters {
   readonly restart: () => number;
   readonly answered: (count: number) => void;
+  readonly failed: () => boolean;
   readonly loadMore: (ask: (page: number) => void) => Promise<boolean>;
 }
 
@@ -77,5 +96,5 @@ export interface ListPagingHandle extends PagingCounters {
 export function useListPaging(): ListPagingHandle {
   const [counters, setCounters] = useState(FIRST_PAGE);
   const [paging] = useState(() => new ListPaging(setCounters));
-  return { ...counters, restart: paging.restart, answered: paging.answered, loadMore: paging.loadMore };
+  return { ...counters, restart: paging.restart, answered: paging.answered, failed: paging.failed, loadMore: paging.loadMore };
 }

@@ -28,13 +28,15 @@ export interface LoadMoreFooterProps {
   readonly onLoadMore: () => Promise<boolean>;
   /** The rows shown above the footer; when they grow while it is still in view, it asks again. */
   readonly rowCount: number;
+  /** Counts the further pages whose answer failed: each new one turns the footer into a retry. */
+  readonly failures?: number;
 }
 
 /**
  * The end of a paged list. Coming into view asks for a further page unless the list is finished;
- * a failed ask waits for a tap on the footer to try again.
+ * a failed ask, or a page whose answer failed, waits for a tap on the footer to try again.
  */
-export function LoadMoreFooter({ finished, onLoadMore, rowCount }: LoadMoreFooterProps) {
+export function LoadMoreFooter({ finished, onLoadMore, rowCount, failures = 0 }: LoadMoreFooterProps) {
   useTranslation();
   const [running, setRunning] = useState<'waiting' | 'loading' | 'failed'>('waiting');
   const status: LoadMoreStatus = finished ? 'finished' : running;
@@ -72,6 +74,15 @@ export function LoadMoreFooter({ finished, onLoadMore, rowCount }: LoadMoreFoote
     observer.observe(target);
     return () => observer.disconnect();
   }, [run]);
+
+  // The page it asked for failed on its way: a tap asks for it again.
+  const seenFailures = useRef(failures);
+  useEffect(() => {
+    if (failures === seenFailures.current) return;
+    seenFailures.current = failures;
+    latest.current = { ...latest.current, status: 'failed' };
+    setRunning('failed');
+  }, [failures]);
 
   // A page that arrived without pushing the footer out of view: the end is still reached.
   useEffect(() => {

@@ -11,3 +11,8 @@ export function localName(named: NamedInTwoLanguages): string {
   const arabic = languageOf(currentLocale()) === 'ar';
   return (arabic ? (named.arabic_Name ?? named.name) : (named.name ?? named.arabic_Name)) ?? '';
 }
+
+/** A lookup ("lookupName", "lookupNameAr") by the same rule. */
+export function lookupLocalName(lookup: { readonly lookupName: string | null; readonly lookupNameAr: string | null }): string {
+  return localName({ name: lookup.lookupName, arabic_Name: lookup.lookupNameAr });
+}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import defaultPicture from '../../../assets/icons/profile_image.svg';
 import { globals } from '../../Core/globals';
 import { getColor } from '../../Core/importConstants';
+import { LatinText, ServerText } from './isolated_text';
 import type { TimelineStep } from './timeline_step';
 import './details.css';
 
@@ -14,7 +15,8 @@ const pictureOf = (userImage: string): string => (WEB_ADDRESS.test(userImage) ? 
 
 const hasText = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
 
-// Values sit in <bdi> so that "02:05 PM" or a Latin name keeps its own order on an Arabic page.
+// Values sit in <bdi> so that "02:05 PM" or a Latin name keeps its own order on an Arabic page, and
+// a bidi mark in a name or a comment cannot reorder the caption beside it.
 
 /** One approval step of the timeline: who signed, with what status, when, and with which comments. */
 export function TimeLineChildWidget(props: TimeLineChildWidgetProps) {
@@ -36,10 +38,10 @@ export function TimeLineChildWidget(props: TimeLineChildWidgetProps) {
         />
         <div className="timeline-step__who">
           <span className="timeline-step__name" data-testid="timeline-step-name">
-            {name}
+            <ServerText text={name} />
           </span>
           <span className="timeline-step__status" style={{ color: getColor(statusNameEn) }} data-testid="timeline-step-status">
-            {status}
+            <ServerText text={status} />
           </span>
         </div>
       </div>
@@ -60,19 +62,19 @@ export function TimeLineChildWidget(props: TimeLineChildWidgetProps) {
       {time !== '' && (
         <div className="timeline-step__line timeline-step__line--gap" data-testid="timeline-step-time">
           {`${t('time')} : `}
-          <bdi>{time}</bdi>
+          <LatinText text={time} />
         </div>
       )}
       {hasText(comment) && (
         <div className="timeline-step__line timeline-step__line--gap timeline-step__line--wide" data-testid="timeline-step-comment">
           {`${t('comment')} : `}
-          <bdi>{comment}</bdi>
+          <ServerText text={comment} />
         </div>
       )}
       {hasText(commentInverse) && (
         <div className="timeline-step__line timeline-step__line--gap timeline-step__line--wide" data-testid="timeline-step-comment-inverse">
           {`${t('commentInverse')} : `}
-          <bdi>{commentInverse}</bdi>
+          <ServerText text={commentInverse} />
         </div>
       )}
       <hr className="timeline-step__divider" />

@@ -82,15 +82,26 @@ describe('date and time texts', () => {
     expect(shown).toBe(expected);
   });
 
+  // The server writes a signing time with or without leading zeros and seconds.
   it.each<[string | null, string]>([
+    ['9:5', '09:05 AM'],
+    ['09:05', '09:05 AM'],
+    ['9:05:07', '09:05 AM'],
+    ['09:05:00', '09:05 AM'],
     ['00:00', '12:00 AM'],
     ['12:30', '12:30 PM'],
-    ['9:07:59', '09:07 AM'],
+    ['23:59', '11:59 PM'],
     ['23:59:00.000', '11:59 PM'],
     ['24:00', ''],
+    ['9:60', ''],
     ['noon', ''],
+    ['', ''],
     [null, ''],
-  ])('time %s shows as "%s"', (text, expected) => {
+  ])('time %j shows as "%s"', (text, expected) => {
     expect(clockText(text)).toBe(expected);
+  });
+
+  it('shows a step signed at a time without leading zeros', () => {
+    expect(timelineStepFromSignature({ ...signed, signatureTime: '9:5' }, 'en').time).toBe('09:05 AM');
   });
 });

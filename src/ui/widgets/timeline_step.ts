@@ -1,6 +1,7 @@
 import type { JsonValue } from '../../model/requests/json_value';
-import { formatGregorianDate, formatHoursMinutes } from '../../utils/format_date';
+import { formatGregorianDate } from '../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
+import { shownClock } from '../requests/form/clock';
 import { statusNameEnOf } from './signature_mode';
 
 /** One approval step as the timeline shows it; every text is "" when the step has none. */
@@ -56,17 +57,11 @@ export function readDateText(text: string | null | undefined): Date | null {
   return date;
 }
 
-const CLOCK_TEXT = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
-
-/** A "HH:mm" (or "HH:mm:ss") text as "hh:mm a", "" when it is none. */
-export function clockText(text: string | null | undefined): string {
-  const match = CLOCK_TEXT.exec((text ?? '').trim());
-  if (match === null) return '';
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  if (hours > 23 || minutes > 59) return '';
-  return formatHoursMinutes(hours, minutes);
-}
+/**
+ * A signing time as "hh:mm a", read whatever the server's digit count ("9:5", "09:05" and
+ * "09:05:00" are all five past nine); "" when it is none.
+ */
+export const clockText = (text: string | null | undefined): string => shownClock(text);
 
 const textOf = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
 

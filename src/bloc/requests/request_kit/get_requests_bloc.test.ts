@@ -48,19 +48,19 @@ const outcomes: [string, GetRequestsEvent, Role, unknown, Record<string, unknown
   ['a count that is a text', { type: 'SearchRequests', body: page1 }, 'search', { items: [request(1)], count: '25' }, { type: 'GetRequestsFailure', code: anyCode, index: null, message: UNREADABLE }],
   ['a search refused by the server', { type: 'SearchRequests', body: page1 }, 'search', new MyException('server broke', 500), { type: 'GetRequestsFailure', code: anyCode, message: 'server broke' }],
   ['a search without an answer (after a 401)', { type: 'SearchRequests', body: page1 }, 'search', null, { type: 'GetRequestsFailure', code: anyCode, message: expect.any(String) }],
-  ['an empty approval list', { type: 'SearchApprovals', body: page1 }, 'approvals', { items: [], count: 0 }, { type: 'GetRequestsFailure', code: 40, message: null }],
+  ['an empty approval list', { type: 'SearchApprovals', body: page1 }, 'approvals', { items: [], count: 0 }, { type: 'GetRequestsFailure', event: 'SearchApprovals', code: 40, message: null }],
   ['an approval page', { type: 'SearchApprovals', body: page1 }, 'approvals', { items: [step(3)], count: 1 }, { type: 'SearchApprovalsSuccess', count: 1, signatures: [expect.objectContaining({ stepId: 3 })] }],
   ['details', { type: 'GetDetails', id: 9 }, 'details', request(9), { type: 'GetDetailsSuccess', request: expect.objectContaining({ id: 9 }) }],
-  ['no details', { type: 'GetDetails', id: 9 }, 'details', null, { type: 'GetRequestsFailure', code: 40, index: null, message: null }],
+  ['no details', { type: 'GetDetails', id: 9 }, 'details', null, { type: 'GetRequestsFailure', event: 'GetDetails', code: 40, index: null, message: null }],
   ['details with a text id', { type: 'GetDetails', id: 9 }, 'details', { id: '9' }, { type: 'GetRequestsFailure', code: anyCode, message: UNREADABLE }],
-  ['an empty track', { type: 'TrackSignatures', id: 9 }, 'steps', [], { type: 'GetRequestsFailure', code: 40, message: null }],
+  ['an empty track', { type: 'TrackSignatures', id: 9 }, 'steps', [], { type: 'TrackSignaturesSuccess', signatures: [] }],
   ['a track', { type: 'TrackSignatures', id: 9 }, 'steps', [step(1), step(2)], { type: 'TrackSignaturesSuccess', signatures: [expect.anything(), expect.anything()] }],
   ['a track that is not a list', { type: 'TrackSignatures', id: 9 }, 'steps', {}, { type: 'GetRequestsFailure', code: anyCode }],
   ['a save answered 200', { type: 'SaveSignature', body: {}, index: 0 }, 'saveSignature', 200, { type: 'SaveSignatureSuccess' }],
-  ['a save answered with a text', { type: 'SaveSignature', body: {}, index: 0 }, 'saveSignature', 'Step closed', { type: 'GetRequestsFailure', code: 40, index: null, message: 'Step closed' }],
+  ['a save answered with a text', { type: 'SaveSignature', body: {}, index: 0 }, 'saveSignature', 'Step closed', { type: 'GetRequestsFailure', event: 'SaveSignature', code: 40, index: null, message: 'Step closed' }],
   ['a save answered with an object', { type: 'SaveSignature', body: {}, index: 0 }, 'saveSignature', { title: 'x', status: 409 }, { type: 'GetRequestsFailure', code: 40, message: '{title: x, status: 409}' }],
   ['a cancel answered 200', { type: 'CancelRequest', id: 57, index: 3 }, 'cancel', 200, { type: 'CancelRequestSuccess', index: 3, id: 57 }],
-  ['a cancel answered otherwise', { type: 'CancelRequest', id: 57, index: 3 }, 'cancel', { a: [1, 'b'] }, { type: 'GetRequestsFailure', code: 40, index: 3, id: 57, message: '{a: [1, b]}' }],
+  ['a cancel answered otherwise', { type: 'CancelRequest', id: 57, index: 3 }, 'cancel', { a: [1, 'b'] }, { type: 'GetRequestsFailure', event: 'CancelRequest', code: 40, index: 3, id: 57, message: '{a: [1, b]}' }],
   ['a cancel without a connection', { type: 'CancelRequest', id: 57, index: 3 }, 'cancel', new MyException('Please check your internet connection', 102), { type: 'GetRequestsFailure', code: anyCode, index: 3, id: 57, message: 'Please check your internet connection' }],
   ['a delete answered 200', { type: 'DeleteRequest', id: 58, index: 2 }, 'remove', 200, { type: 'DeleteRequestSuccess', index: 2, id: 58 }],
   ['a delete answered otherwise', { type: 'DeleteRequest', id: 58, index: 2 }, 'remove', 201, { type: 'GetRequestsFailure', code: 40, index: 2, id: 58, message: '201' }],
@@ -87,7 +87,7 @@ describe('GetRequestsBloc outcomes', () => {
   it('delivers two equal outcomes in a row, so every waiting screen hears its answer', async () => {
     const bloc = fixtureRequestsBloc();
     answer('search', { items: [], count: 0 });
-    const empty = { type: 'GetRequestsFailure', code: 40, index: null, id: null, message: null };
+    const empty = { type: 'GetRequestsFailure', event: 'SearchRequests', code: 40, index: null, id: null, message: null };
     expect(await statesOf(bloc, { type: 'SearchRequests', body: page1 })).toEqual([empty]);
     expect(await statesOf(bloc, { type: 'SearchRequests', body: page1 })).toEqual([empty]);
     answer('saveSignature', 200);

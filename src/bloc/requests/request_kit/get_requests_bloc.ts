@@ -62,6 +62,8 @@ export type CancelRequestSuccess = { readonly type: 'CancelRequestSuccess'; read
 export type DeleteRequestSuccess = { readonly type: 'DeleteRequestSuccess'; readonly index: number; readonly id: number };
 export type GetRequestsFailure = {
   readonly type: 'GetRequestsFailure';
+  /** The event whose call failed: a details screen tells a failed load of the request from one of its steps. */
+  readonly event: GetRequestsEvent['type'];
   readonly code: number;
   readonly index: number | null;
   readonly id: number | null;
@@ -95,6 +97,12 @@ export const REQUEST_NOT_EXIST = 'Request not exist';
 const EMPTY = 40;
 
 type SearchRole = 'search' | 'approvals' | 'finalApprovals';
+
+const SEARCH_EVENTS: Readonly<Record<SearchRole, GetRequestsEvent['type']>> = {
+  search: 'SearchRequests',
+  approvals: 'SearchApprovals',
+  finalApprovals: 'SearchFinalApprovals',
+};
 
 /**
  * One get-requests bloc for any kind: searches with paging, details (the only handler with a busy
@@ -137,12 +145,12 @@ export class RequestsBloc<
     this.on(type as never, handler as never);
   }
 
-  private failure(code: number, message: string | null = null, row?: { id: number; index: number }): GetRequestsFailure {
-    return { type: 'GetRequestsFailure', code, index: row?.index ?? null, id: row?.id ?? null, message };
+  private failure(event: GetRequestsEvent['type'], code: number, message: string | null = null, row?: { id: number; index: number }): GetRequestsFailure {
+    return { type: 'GetRequestsFailure', event, code, index: row?.index ?? null, id: row?.id ?? null, message };
   }
 
-  private caught(error: unknown, row?: { id: number; index: number }): GetRequestsFailure {
-    return this.failure(randomCode(), caughtMessage(error), row);
+  private caught(event: GetRequestsEvent['type'], error: unknown, row?: { id: number; index: number }): GetRequestsFailure {
+    return this.failure(event, randomCode(), caughtMessage(error), row);
   }
 
   /** Marks the start of a search; the returned check tells whether it is still the newest. */
@@ -160,7 +168,7 @@ export class RequestsBloc<
       const answer = await this.fetchPage(role, body, requestType);
       outcome = this.page(role, answer);
     } catch (error) {
-      outcome = this.caught(error);
+      outcome = this.caught(SEARCH_EVENTS[role], error);
     }
     if (isNewest()) emit(outcome);
   }
@@ -176,10 +184,10 @@ export class RequestsBloc<
     const { kind, emptySearch, emptyApprovals } = this.kit;
     const items = itemsOf(answer);
     if (role === 'search') {
-      if (items.length === 0) return emptySearch === 'code40' ? this.failure(EMPTY) : this.failure(randomCode(10000), REQUEST_NOT_EXIST);
+      if (items.length === 0) return emptySearch === 'code40' ? this.failure('SearchRequests', EMPTY) : this.failure('SearchRequests', randomCode(10000), REQUEST_NOT_EXIST);
       return { type: 'SearchRequestsSuccess', requests: items.map(kind.requestFromJson), count: countOf(answer) };
     }
-    if (items.length === 0 && emptyApprovals === 'code40') return this.failure(EMPTY);
+    if (items.length === 0 && emptyApprovals === 'code40') return this.failure(SEARCH_EVENTS[role], EMPTY);
     return { type: 'SearchApprovalsSuccess', signatures: items.map(kind.signatureFromJson), count: countOf(answer) };
   }
 
@@ -187,40 +195,41 @@ export class RequestsBloc<
     emit({ type: 'Initial' });
     try {
       const answer = await this.repository.details(id);
-      if (answer === null || answer === undefined) emit(this.failure(EMPTY));
+      if (answer === null || answer === undefined) emit(this.failure('GetDetails', EMPTY));
       else emit({ type: 'GetDetailsSuccess', request: this.kit.kind.requestFromJson(answer) });
     } catch (error) {
-      emit(this.caught(error));
+      emit(this.caught('GetDetails', error));
     }
   }
 
   private async steps(id: number, isFinal: boolean, emit: Emit<GetRequestsState<R, S>>): Promise<void> {
     try {
+      // A request no approver has been given yet answers an empty track: no failure, just no steps.
       const steps = listOf(await this.repository.steps(id, isFinal));
-      if (steps.length === 0) emit(this.failure(EMPTY));
-      else emit({ type: 'TrackSignaturesSuccess', signatures: steps.map(this.kit.kind.signatureFromJson) });
+      emit({ type: 'TrackSignaturesSuccess', signatures: steps.map(this.kit.kind.signatureFromJson) });
     } catch (error) {
-      emit(this.caught(error));
+      emit(this.caught('TrackSignatures', error));
     }
   }
 
   private async save(body: JsonObject, isFinal: boolean, emit: Emit<GetRequestsState<R, S>>): Promise<void> {
     try {
       const answer = await this.repository.saveSignature(body, isFinal);
-      emit(isOk(answer) ? { type: 'SaveSignatureSuccess' } : this.failure(EMPTY, answerText(answer)));
+      emit(isOk(answer) ? { type: 'SaveSignatureSuccess' } : this.failure('SaveSignature', EMPTY, answerText(answer)));
     } catch (error) {
-      emit(this.caught(error));
+      emit(this.caught('SaveSignature', error));
     }
   }
 
   private async changeRow(change: 'cancel' | 'delete', { id, index }: RowFields, emit: Emit<GetRequestsState<R, S>>): Promise<void> {
     const row = { id, index };
+    const event = change === 'cancel' ? 'CancelRequest' : 'DeleteRequest';
     try {
       const answer = change === 'cancel' ? await this.repository.cancel(id) : await this.repository.remove(id);
       const success = change === 'cancel' ? ({ type: 'CancelRequestSuccess', ...row } as const) : ({ type: 'DeleteRequestSuccess', ...row } as const);
-      emit(isOk(answer) ? success : this.failure(EMPTY, answerText(answer), row));
+      emit(isOk(answer) ? success : this.failure(event, EMPTY, answerText(answer), row));
     } catch (error) {
-      emit(this.caught(error, row));
+      emit(this.caught(event, error, row));
     }
   }
 }

@@ -1,7 +1,11 @@
-import { REQUEST_MENU } from './dashboard_tile_info';
+import { useMemo } from 'react';
+import { useKinds } from '../../requests/kinds_context';
+import { requestMenu } from './dashboard_tile_info';
 import { MenuScreen } from './MenuScreen';
 
 /** The request menu, the main screen's second page. */
 export function CatScreen() {
-  return <MenuScreen table={REQUEST_MENU} header="Requests" testId="request-menu" />;
+  const kinds = useKinds();
+  const table = useMemo(() => requestMenu(kinds), [kinds]);
+  return <MenuScreen table={table} header="Requests" testId="request-menu" />;
 }

@@ -4,8 +4,7 @@
  * kind's refresh stream, so an action only names the screen and, for approval lists, that they
  * open on the status chooser.
  */
-import type { KindManifest } from '../../../kinds/kind_manifest';
-import { kinds } from '../../../kinds/kinds';
+import type { KindManifest } from '../../requests/kind_manifest';
 import { approvalsPath, finalApprovalsPath, LOCATION_CHECK_IN_PATH, requestListPath } from '../../requests/request_routes';
 import type { MenuTable, TileAction, TileRow } from './menu_model';
 
@@ -44,7 +43,7 @@ function approvalTiles(kind: KindManifest): TileRow[] {
 }
 
 /** The request menu: the user's own requests of each kind, and the location check-in. */
-export const REQUEST_MENU: MenuTable = {
+export const requestMenu = (kinds: readonly KindManifest[]): MenuTable => ({
   groupTitles: {
     recruiter: 'recruiterRequests',
     financial: 'financialRequests',
@@ -52,10 +51,10 @@ export const REQUEST_MENU: MenuTable = {
     attendance: 'attendanceRequests',
   },
   tiles: kinds.flatMap(requestTiles),
-};
+});
 
 /** The approval menu: each kind's approval list, and the final approvals of the kinds that have them. */
-export const APPROVAL_MENU: MenuTable = {
+export const approvalMenu = (kinds: readonly KindManifest[]): MenuTable => ({
   groupTitles: {
     recruiter: 'recruiterSignatures',
     financial: 'financialSignatures',
@@ -63,4 +62,4 @@ export const APPROVAL_MENU: MenuTable = {
     attendance: 'attendanceSignatures',
   },
   tiles: kinds.flatMap(approvalTiles),
-};
+});

@@ -1,6 +1,5 @@
 import { calendarOutline, fingerPrintOutline, timeOutline, airplaneOutline, arrowForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AttendanceRow } from '../../../model/profile/profile_answers';
 import { numberValue } from '../../../model/json_number';
@@ -8,8 +7,10 @@ import type { Lookup } from '../../../model/requests/lookup';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import { attendanceTotals, formatTime } from '../attendance_totals';
 import { codeText, dateLine } from '../profile_texts';
-import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
-import { useSearchPage } from '../use_search_page';
+import { choicesMade } from '../search_choices';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useProfileRequest } from '../use_profile_request';
+import { LoadView, NoData } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmountSmall } from '../widgts/circles';
@@ -66,57 +67,56 @@ function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly i
 export function AttendancePage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [rows, setRows] = useState<readonly AttendanceRow[]>([]);
-
-  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null) => {
+  const bloc = useProfilePageBloc();
+  const attendance = useProfileRequest(bloc, 'GetAttendance');
+  const ask = (employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null) => {
     if (employee === null || year === null || month === null) return;
-    bloc.add({ type: 'GetAttendance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode), month: codeText(month.lookupCode) });
+    attendance.send({ type: 'GetAttendance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode), month: codeText(month.lookupCode) });
   };
-  const { bloc, isLoading, isSearching } = useSearchPage({
-    first: [{ type: 'GetProfileWfCommon', financial: false }],
-    searchingAtStart: false,
-    onState: (state, page) => {
-      if (state.type === 'GetProfileeWfCommonSuccess') {
-        const { month, year } = filter.apply(state.lookups);
-        ask(page.bloc, filter.employee, year, month);
-      } else if (state.type === 'GetAttendanceSuccess') {
-        page.setSearching(false);
-        setRows(state.rows);
-      }
-    },
+  const lookups = useProfileRequest(bloc, 'GetProfileWfCommon', (answer) => {
+    const { month, year } = filter.apply(answer.lookups);
+    ask(filter.employee, year, month);
   });
+  useOpening(() => lookups.send({ type: 'GetProfileWfCommon', financial: false }));
 
   const search = () => {
-    if (filter.month === null || filter.year === null) return;
-    setRows([]);
-    ask(bloc, filter.employee, filter.year, filter.month);
+    if (choicesMade([[filter.month, 'search_needs_month'], [filter.year, 'search_needs_year']])) ask(filter.employee, filter.year, filter.month);
   };
 
-  const totals = attendanceTotals(rows);
   return (
-    <ProfilePage title={t('attends')} testId="attendance-page" isLoading={isLoading} picture={fingerPrintOutline}>
-      <EmployeeChooser filter={filter} />
+    <ProfilePage title={t('attends')} testId="attendance-page" load={lookups.load} onRetry={lookups.retry} picture={fingerPrintOutline}>
+      <EmployeeChooser filter={filter} clears={[attendance]} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('month')} value={filter.month} items={filter.months} onChanged={filter.setMonth} testId="month" />
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
       </FieldRow>
-      <SearchButton onTap={search} isSearching={isSearching} />
+      <SearchButton onTap={search} isSearching={attendance.isLoading} />
+      <LoadView load={attendance.load} onRetry={attendance.retry}>
+        {({ rows }) => (rows.length === 0 ? <NoData /> : <AttendanceRows rows={rows} />)}
+      </LoadView>
+    </ProfilePage>
+  );
+}
+
+function AttendanceRows({ rows }: { readonly rows: readonly AttendanceRow[] }) {
+  const { t } = useTranslation();
+  const totals = attendanceTotals(rows);
+  return (
+    <>
       {rows.map((row, index) => (
         <AttendanceBox key={index} row={row} index={index} />
       ))}
-      {rows.length > 0 && (
-        <div data-testid="attendance-totals">
-          <FieldRow>
-            <CircleAmountSmall title={t('work_hour')} amount={formatTime(totals.workingMinutes)} size={100} testId="total-work" />
-            <CircleAmountSmall title={t('add_min')} amount={formatTime(totals.overMinutes)} size={100} testId="total-over" />
-            <CircleAmountSmall title={t('ComeLate')} amount={formatTime(totals.comeLateMinutes)} size={100} testId="total-late" />
-          </FieldRow>
-          <FieldRow even>
-            <CircleAmountSmall title={t('OutEarly')} amount={formatTime(totals.shortMinutes)} size={100} testId="total-short" />
-            <CircleAmountSmall title={t('permissions')} amount={formatTime(totals.permissionMinutes)} size={100} testId="total-permissions" />
-          </FieldRow>
-        </div>
-      )}
-    </ProfilePage>
+      <div data-testid="attendance-totals">
+        <FieldRow>
+          <CircleAmountSmall title={t('work_hour')} amount={formatTime(totals.workingMinutes)} size={100} testId="total-work" />
+          <CircleAmountSmall title={t('add_min')} amount={formatTime(totals.overMinutes)} size={100} testId="total-over" />
+          <CircleAmountSmall title={t('ComeLate')} amount={formatTime(totals.comeLateMinutes)} size={100} testId="total-late" />
+        </FieldRow>
+        <FieldRow even>
+          <CircleAmountSmall title={t('OutEarly')} amount={formatTime(totals.shortMinutes)} size={100} testId="total-short" />
+          <CircleAmountSmall title={t('permissions')} amount={formatTime(totals.permissionMinutes)} size={100} testId="total-permissions" />
+        </FieldRow>
+      </div>
+    </>
   );
 }

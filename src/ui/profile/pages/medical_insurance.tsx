@@ -1,11 +1,9 @@
 import { calendarOutline, cardOutline, documentTextOutline, locationOutline, medkitOutline, peopleOutline, personOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MedicalInsurance, Relative } from '../../../model/profile/profile_answers';
-import { showErrorDialog } from '../../../utils/dialogs';
 import { datePart, dateLine } from '../profile_texts';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useProfileRequest } from '../use_profile_request';
 import { FieldRow, HeaderText, OutputField } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
@@ -36,34 +34,35 @@ function NearInsuranceBox({ relative, index }: { readonly relative: Relative; re
   );
 }
 
+function MedicalInsuranceCard({ record }: { readonly record: MedicalInsurance }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <FieldRow>
+        <OutputField width={0.4} icon={documentTextOutline} title={t('insurance_type')} value={record.HealthInsuranceTypeName ?? ''} />
+        <OutputField width={0.4} icon={cardOutline} title={t('insurance_num')} value={record.CardNumber ?? ''} testId="card-number" />
+      </FieldRow>
+      <OutputField width={1} icon={locationOutline} title={t('IssuePlace')} value={record.IssuePlace ?? ''} />
+      <FieldRow>
+        <OutputField width={0.4} icon={calendarOutline} title={t('IssueDate')} value={datePart(record.IssueDate)} />
+        <OutputField width={0.4} icon={calendarOutline} title={t('ExpireDate')} value={datePart(record.ExpireDate)} />
+      </FieldRow>
+      <HeaderText icon={peopleOutline} title={t('relatives')} />
+      {(record.medicalInsuranceLsit ?? []).map((relative, index) => (
+        <NearInsuranceBox key={index} relative={relative} index={index} />
+      ))}
+    </>
+  );
+}
+
 /** The signed-in employee's medical insurance card and the relatives insured with him. */
 export function MedicalInsurancePage() {
   const { t } = useTranslation();
-  const [record, setRecord] = useState<MedicalInsurance | null>(null);
-  const bloc = useProfileBloc([{ type: 'GetInsuranceInfo' }]);
-  useBlocListener(bloc, (state) => {
-    if (state.type === 'GetInsuranceInfoSuccess') setRecord(state.record);
-    else if (state.type === 'ProfileFailure') void showErrorDialog(state.message).show();
-  });
+  const record = useProfileRequest(useProfilePageBloc(), 'GetInsuranceInfo');
+  useOpening(() => record.send({ type: 'GetInsuranceInfo' }));
   return (
-    <ProfilePage title={t('medical_insurance')} testId="medical-insurance-page" isLoading={record === null} picture={medkitOutline}>
-      {record !== null && (
-        <>
-          <FieldRow>
-            <OutputField width={0.4} icon={documentTextOutline} title={t('insurance_type')} value={record.HealthInsuranceTypeName ?? ''} />
-            <OutputField width={0.4} icon={cardOutline} title={t('insurance_num')} value={record.CardNumber ?? ''} testId="card-number" />
-          </FieldRow>
-          <OutputField width={1} icon={locationOutline} title={t('IssuePlace')} value={record.IssuePlace ?? ''} />
-          <FieldRow>
-            <OutputField width={0.4} icon={calendarOutline} title={t('IssueDate')} value={datePart(record.IssueDate)} />
-            <OutputField width={0.4} icon={calendarOutline} title={t('ExpireDate')} value={datePart(record.ExpireDate)} />
-          </FieldRow>
-          <HeaderText icon={peopleOutline} title={t('relatives')} />
-          {(record.medicalInsuranceLsit ?? []).map((relative, index) => (
-            <NearInsuranceBox key={index} relative={relative} index={index} />
-          ))}
-        </>
-      )}
+    <ProfilePage title={t('medical_insurance')} testId="medical-insurance-page" load={record.load} onRetry={record.retry} picture={medkitOutline}>
+      {record.load.status === 'loaded' && <MedicalInsuranceCard record={record.load.answer.record} />}
     </ProfilePage>
   );
 }

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
 import { useTranslation } from 'react-i18next';
-import { useSearchPage } from '../use_search_page';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useProfileRequest } from '../use_profile_request';
 import { ProfilePage } from '../widgts/profile_page';
 
 const FIRST_DAY = new Date(2022, 0, 1);
@@ -21,7 +22,8 @@ export function MyAttendancePage() {
   });
   const [swipeStart, setSwipeStart] = useState<number | null>(null);
   // The look-ups only end the loading state: the calendar shows no data.
-  const { isLoading } = useSearchPage({ first: [{ type: 'GetProfileWfCommon', financial: false }], searchingAtStart: false, onState: () => undefined });
+  const lookups = useProfileRequest(useProfilePageBloc(), 'GetProfileWfCommon');
+  useOpening(() => lookups.send({ type: 'GetProfileWfCommon', financial: false }));
 
   const move = (months: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + months, 1);
@@ -29,7 +31,7 @@ export function MyAttendancePage() {
   };
   const arabic = i18n.language.startsWith('ar');
   return (
-    <ProfilePage title={t('hodory')} testId="my-attendance-page" isLoading={isLoading} picture={calendarOutline}>
+    <ProfilePage title={t('hodory')} testId="my-attendance-page" load={lookups.load} onRetry={lookups.retry} picture={calendarOutline}>
       <div
         className="profile-calendar"
         data-testid="attendance-calendar"

@@ -6,8 +6,10 @@ import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';
 import type { TimePermissionsType } from '../../../model/requests/time_permissions_type';
 import { byLanguage, codeText, datePart } from '../profile_texts';
-import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
-import { useSearchPage } from '../use_search_page';
+import { choicesMade } from '../search_choices';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useProfileRequest } from '../use_profile_request';
+import { LoadView, NoData } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { MonthsYearsDropdownField, PermissionDropdownField } from '../widgts/dropdowns';
@@ -41,43 +43,39 @@ function PermissionBox({ row, index }: { readonly row: PermissionRow; readonly i
 export function PermissionsPage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [rows, setRows] = useState<readonly PermissionRow[]>([]);
   const [types, setTypes] = useState<readonly TimePermissionsType[]>([]);
   const [type, setType] = useState<TimePermissionsType | null>(null);
-
-  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, chosenType: TimePermissionsType | null) => {
+  const bloc = useProfilePageBloc();
+  const permissions = useProfileRequest(bloc, 'GetPermissions');
+  const ask = (employee: EmployeeLookup | null, year: Lookup | null, chosenType: TimePermissionsType | null) => {
     if (employee === null || year === null || chosenType === null) return;
-    // Rows of an earlier choice never stand under a new one.
-    setRows([]);
     // The year travels as its display text.
-    bloc.add({ type: 'GetPermissions', employeeCode: codeText(employee.employeeCode), year: year.lookupName ?? '', typeCode: codeText(chosenType.timePermissionCode) });
+    permissions.send({ type: 'GetPermissions', employeeCode: codeText(employee.employeeCode), year: year.lookupName ?? '', typeCode: codeText(chosenType.timePermissionCode) });
   };
-  const { bloc, isLoading, isSearching } = useSearchPage({
-    first: [{ type: 'GetProfileWfCommon', financial: false }],
-    searchingAtStart: false,
-    onState: (state, page) => {
-      if (state.type === 'GetProfileeWfCommonSuccess') {
-        const { year } = filter.apply(state.lookups);
-        const first = state.lookups.timePermissionTypes[0] ?? null;
-        setTypes(state.lookups.timePermissionTypes);
-        setType(first);
-        ask(page.bloc, filter.employee, year, first);
-      } else if (state.type === 'GetPermissionsSuccess') {
-        page.setSearching(false);
-        setRows(state.rows);
-      }
-    },
+  const lookups = useProfileRequest(bloc, 'GetProfileWfCommon', (answer) => {
+    const { year } = filter.apply(answer.lookups);
+    const first = answer.lookups.timePermissionTypes[0] ?? null;
+    setTypes(answer.lookups.timePermissionTypes);
+    setType(first);
+    ask(filter.employee, year, first);
   });
+  useOpening(() => lookups.send({ type: 'GetProfileWfCommon', financial: false }));
+
+  const search = () => {
+    if (choicesMade([[filter.year, 'search_needs_year'], [type, 'search_needs_permission_type']])) ask(filter.employee, filter.year, type);
+  };
 
   return (
-    <ProfilePage title={t('permissions')} testId="permissions-page" isLoading={isLoading} picture={timeOutline}>
-      <EmployeeChooser filter={filter} />
+    <ProfilePage title={t('permissions')} testId="permissions-page" load={lookups.load} onRetry={lookups.retry} picture={timeOutline}>
+      <EmployeeChooser filter={filter} clears={[permissions]} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.25} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
         <PermissionDropdownField width={0.6} icon={timeOutline} title={t('perm_type')} value={type} items={types} onChanged={setType} testId="permission-type" />
       </FieldRow>
-      <SearchButton onTap={() => ask(bloc, filter.employee, filter.year, type)} isSearching={isSearching} />
-      {rows.length === 0 ? <div className="profile-gap" /> : rows.map((row, index) => <PermissionBox key={index} row={row} index={index} />)}
+      <SearchButton onTap={search} isSearching={permissions.isLoading} />
+      <LoadView load={permissions.load} onRetry={permissions.retry}>
+        {({ rows }) => (rows.length === 0 ? <NoData /> : rows.map((row, index) => <PermissionBox key={index} row={row} index={index} />))}
+      </LoadView>
     </ProfilePage>
   );
 }

@@ -40,10 +40,11 @@ import { IonModal } from '../../ionic/modal';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
 import { pictureOfBase64, preparePhoto } from '../photo_preparation';
 import { datePart, dateLine, showsHijri } from '../profile_texts';
-import { useBlocListener } from '../../../bloc/use_bloc';
-import { useProfileBloc } from '../use_profile_bloc';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useProfileRequest } from '../use_profile_request';
+import { BlockLoader, LoadView, NoData } from '../widgts/load_states';
 import { FieldRow, OutputField } from '../widgts/profile_fields';
-import { ProfilePage } from '../widgts/profile_page';
+import { ProfilePage, type PageLoad } from '../widgts/profile_page';
 import '../../widgets/bottom_sheet.css';
 
 const PHOTO_CHANGE = 1005;
@@ -101,12 +102,11 @@ function ContractBlock({ contract }: { readonly contract: Contract }) {
   );
 }
 
-function DataForm({ general, contract }: { readonly general: GeneralInfo; readonly contract: Contract | null }) {
+function DataForm({ general }: { readonly general: GeneralInfo }) {
   const { t } = useTranslation();
   const field = ([label, key, icon]: readonly [string, TextKey, string]) => (
     <OutputField key={key} width={1} icon={icon} title={labelOf(label)} value={general[key] ?? ''} testId={`info-${key}`} />
   );
-  const privileges = globals.privilegeCodes ?? [];
   return (
     <>
       {FIELDS.map(field)}
@@ -117,44 +117,27 @@ function DataForm({ general, contract }: { readonly general: GeneralInfo; readon
         <OutputField width={0.35} icon={peopleOutline} title={t('user_MaritalStatus')} value={general.MaritalStatusName ?? ''} />
       </FieldRow>
       {UNIT_FIELDS.map(field)}
-      {privileges.includes(CONTRACT_INFO) && contract !== null && <ContractBlock contract={contract} />}
     </>
   );
 }
 
-interface Loaded {
-  readonly general: GeneralInfo;
-  readonly contract: Contract | null;
-}
+const READY: PageLoad = { status: 'ready' };
+const BUSY: PageLoad = { status: 'loading' };
 
 /** The signed-in employee's general and contract information, and his photo. */
 export function PersonalInfo() {
   const { t } = useTranslation();
-  const [isLoading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const bloc = useProfileBloc([{ type: 'GetEmployeeGeneeralInfo' }]);
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'Initial':
-        setLoading(true);
-        break;
-      case 'GetEmployeeGeneralInfoSuccess':
-        setLoaded({ general: state.general, contract: state.contracts[0] ?? null });
-        setLoading(false);
-        break;
-      case 'UpdateImageSuccess':
-        setLoading(false);
-        homeController().add(0);
-        break;
-      case 'ProfileFailure':
-        // A failed photo change goes back to the card with the old photo; a failed load has no card to show.
-        if (loaded !== null) setLoading(false);
-        void showErrorDialog(state.message).show();
-        break;
-      default:
-        break;
-    }
+  const bloc = useProfilePageBloc();
+  const general = useProfileRequest(bloc, 'GetEmployeeGeneeralInfo');
+  const contract = useProfileRequest(bloc, 'GetEmployeeContractInfo');
+  // The home tab draws its row again with the photo the bloc has already made the user's.
+  const photoChange = useProfileRequest(bloc, 'UpdateImage', () => homeController().add(0));
+  // Only a holder of the contract privilege sees the contract, so nobody else's app asks for it.
+  const showsContract = (globals.privilegeCodes ?? []).includes(CONTRACT_INFO);
+  useOpening(() => {
+    general.send({ type: 'GetEmployeeGeneeralInfo' });
+    if (showsContract) contract.send({ type: 'GetEmployeeContractInfo' });
   });
 
   const send = async (picture: Blob) => {
@@ -164,11 +147,12 @@ export function PersonalInfo() {
       return;
     }
     setSheetOpen(false);
-    bloc.add({ type: 'UpdateImage', base64: prepared.base64 });
+    photoChange.send({ type: 'UpdateImage', base64: prepared.base64 });
   };
 
+  // Any file may be chosen: whether it is a picture is decided by decoding it, not by its name or type.
   const chooseFile = () => {
-    void chooseWithInput({ accept: 'image/*' }).then((file) => (file === null ? undefined : send(file)));
+    void chooseWithInput().then((file) => (file === null ? undefined : send(file)));
   };
   const choosePhoto = () => {
     const picture = Capacitor.isNativePlatform()
@@ -182,8 +166,9 @@ export function PersonalInfo() {
 
   const photo = imageDataUrl(globals.currentUser?.UserImage);
   const canChangePhoto = (globals.privilegeCodes ?? []).includes(PHOTO_CHANGE);
+  const loadedGeneral = general.load.status === 'loaded' ? general.load.answer.general : null;
   const heading =
-    loaded === null ? null : (
+    loadedGeneral === null ? null : (
       <>
         {canChangePhoto && (
           <button
@@ -200,13 +185,30 @@ export function PersonalInfo() {
           </button>
         )}
         <h2 className="profile-page__heading" data-testid="personal-name">
-          {loaded.general.EmployeeName ?? ''}
+          {loadedGeneral.EmployeeName ?? ''}
         </h2>
       </>
     );
   return (
-    <ProfilePage title={t('personal_info')} testId="personal-info-page" isLoading={isLoading || loaded === null} picture={idCardOutline} heading={heading}>
-      {loaded !== null && <DataForm general={loaded.general} contract={loaded.contract} />}
+    // The page waits for the general information (or the photo's upload); the contract has a block of its own.
+    <ProfilePage
+      title={t('personal_info')}
+      testId="personal-info-page"
+      load={photoChange.isLoading || general.isLoading || general.load.status === 'idle' ? BUSY : READY}
+      onRetry={general.retry}
+      picture={idCardOutline}
+      heading={heading}
+    >
+      <LoadView load={general.load} onRetry={general.retry}>
+        {(answer) => <DataForm general={answer.general} />}
+      </LoadView>
+      {showsContract && (
+        <div data-testid="contract">
+          <LoadView load={contract.load} onRetry={contract.retry} whileLoading={<BlockLoader />}>
+            {({ contracts }) => (contracts[0] === undefined ? <NoData /> : <ContractBlock contract={contracts[0]} />)}
+          </LoadView>
+        </div>
+      )}
       <IonModal className="app-bottom-sheet" isOpen={sheetOpen} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={() => setSheetOpen(false)}>
         <div className="app-bottom-sheet__body" data-testid="photo-sheet">
           <button type="button" className="app-bottom-sheet__choice" data-testid="photo-choose-file" onClick={chooseFile}>

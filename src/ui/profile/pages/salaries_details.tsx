@@ -1,16 +1,14 @@
 import { calendarOutline, cashOutline, receiptOutline, walletOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { globals } from '../../../Core/globals';
 import { amountText, numberValue } from '../../../model/json_number';
 import type { ReceiptLine, SalaryItem } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';
-import { StandardColor } from '../../../utils/colors';
-import { showDoneDialog, showErrorDialog } from '../../../utils/dialogs';
 import { byLanguage, codeText } from '../profile_texts';
-import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
-import { useSearchPage } from '../use_search_page';
+import { choicesMade } from '../search_choices';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { retryFailed, useProfileRequest } from '../use_profile_request';
+import { BlockLoader, LoadView, NoData } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmount } from '../widgts/circles';
@@ -19,16 +17,12 @@ import { FieldRow, HeaderText, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { TableBody, TableHeader, TotalBox } from '../widgts/tables';
 
-const NO_DATA = 204;
-
 export interface Receipt {
   readonly incomes: readonly ReceiptLine[];
   readonly deductions: readonly ReceiptLine[];
   readonly incomesTotal: number;
   readonly deductionsTotal: number;
 }
-
-export const EMPTY_RECEIPT: Receipt = { incomes: [], deductions: [], incomesTotal: 0, deductionsTotal: 0 };
 
 /** Incomes (1) and deductions (-1) in answer order with their sums, values as sent; other lines are left out. */
 export function receiptOf(lines: readonly ReceiptLine[]): Receipt {
@@ -55,78 +49,82 @@ function ReceiptBlock({ title, lines, totalTitle, total, testId }: { readonly ti
   );
 }
 
-/** The signed-in employee's salary items, and the receipt of a chosen month for a chosen employee. */
+function SalaryItems({ items }: { readonly items: readonly SalaryItem[] }) {
+  const total = items.reduce((sum, item) => sum + numberValue(item.Amount), 0);
+  return (
+    <>
+      <div data-testid="salary-items">
+        {items.map((item, index) => (
+          <TableBody key={index} name={byLanguage(item.BasisNameAr, item.BasisNameEn)} value={amountText(numberValue(item.Amount))} currency={byLanguage(item.CurrencyNameAr, item.CurrencyNameEn)} />
+        ))}
+      </div>
+      <TotalBox amount={amountText(total)} testId="salary-items-total" />
+    </>
+  );
+}
+
+function ReceiptBlocks({ receipt }: { readonly receipt: Receipt }) {
+  const { t } = useTranslation();
+  if (receipt.incomes.length === 0 && receipt.deductions.length === 0) return <NoData />;
+  return (
+    <>
+      {receipt.incomes.length > 0 && <ReceiptBlock title={t('incomes')} lines={receipt.incomes} totalTitle={t('totalIncomes')} total={receipt.incomesTotal} testId="incomes" />}
+      {receipt.deductions.length > 0 && <ReceiptBlock title={t('deduction')} lines={receipt.deductions} totalTitle={t('totalDeduction')} total={receipt.deductionsTotal} testId="deductions" />}
+      <CircleAmount title={t('total')} icon={cashOutline} amount={amountText(receipt.incomesTotal + receipt.deductionsTotal)} testId="net-total" />
+    </>
+  );
+}
+
+/** The chosen employee's salary items, and his receipt of a chosen month; the employees are those of the user's financial privileges. */
 export function SalariesDetailsPage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [items, setItems] = useState<readonly SalaryItem[]>([]);
-  const [itemsTotal, setItemsTotal] = useState('0');
-  const [receipt, setReceipt] = useState<Receipt>(EMPTY_RECEIPT);
-
-  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null): boolean => {
-    if (employee === null || year === null || month === null) return false;
-    // A new choice shows no lines of the previous one, not even while its answer is awaited.
-    setReceipt(EMPTY_RECEIPT);
-    bloc.add({
+  const bloc = useProfilePageBloc();
+  const items = useProfileRequest(bloc, 'GetSalaries');
+  const receipt = useProfileRequest(bloc, 'GetSalariesReceipt');
+  const ask = (employee: EmployeeLookup | null, year: Lookup | null, month: Lookup | null) => {
+    if (employee === null || year === null || month === null) return;
+    receipt.send({
       type: 'GetSalariesReceipt',
       employeeCode: codeText(employee.employeeCode),
       year: codeText(year.lookupCode),
       month: codeText(month.lookupCode),
       calculationNumber: '0',
     });
-    return true;
   };
-  const { bloc, isLoading, isSearching } = useSearchPage({
-    first: [
-      { type: 'GetProfileWfCommon', financial: true },
-      { type: 'GetSalaries', employeeCode: codeText(globals.currentUser?.EmployeeCode ?? null) },
-    ],
-    searchingAtStart: true,
-    onState: (state, page) => {
-      if (state.type === 'GetProfileeWfCommonSuccess') {
-        const { month, year } = filter.apply(state.lookups);
-        // Without the current month or year nothing is asked, and the search must come back.
-        if (!ask(page.bloc, filter.employee, year, month)) page.setSearching(false);
-      } else if (state.type === 'GetSalariesSuccess') {
-        page.setLoading(false);
-        setItems(state.items);
-        setItemsTotal(amountText(state.items.reduce((sum, item) => sum + numberValue(item.Amount), 0)));
-      } else if (state.type === 'GetSalariesReceiptSuccess') {
-        page.setSearching(false);
-        setReceipt(receiptOf(state.lines));
-      }
-    },
-    // The receipt's "no data" is a grey notice, not an error.
-    onFailure: (failure) => {
-      if (failure.code === NO_DATA) void showDoneDialog(failure.message ?? '', StandardColor.grey);
-      else void showErrorDialog(failure.message).show();
-    },
+  const lookups = useProfileRequest(bloc, 'GetProfileWfCommon', (answer) => {
+    const { month, year } = filter.apply(answer.lookups);
+    ask(filter.employee, year, month);
+  });
+  const askItems = (employee: EmployeeLookup | null) => items.send({ type: 'GetSalaries', employeeCode: codeText(employee?.employeeCode ?? null) });
+  useOpening(() => {
+    lookups.send({ type: 'GetProfileWfCommon', financial: true });
+    askItems(filter.employee);
   });
 
-  const search = () => ask(bloc, filter.employee, filter.year, filter.month);
-  const hasReceipt = receipt.incomes.length > 0 || receipt.deductions.length > 0;
+  const search = () => {
+    if (choicesMade([[filter.month, 'search_needs_month'], [filter.year, 'search_needs_year']])) ask(filter.employee, filter.year, filter.month);
+  };
   return (
-    <ProfilePage title={t('salary_details')} testId="salaries-page" isLoading={isLoading} picture={cashOutline}>
+    <ProfilePage title={t('salary_details')} testId="salaries-page" load={lookups.load} onRetry={() => retryFailed(lookups, items)} picture={cashOutline}>
       <HeaderText icon={walletOutline} title={t('salaries_items')} />
       <hr />
       <TableHeader nameTitle={t('band_name')} valueTitle={t('value')} currencyTitle={t('currency')} />
       <hr />
-      <div data-testid="salary-items">
-        {items.map((item, index) => (
-          <TableBody key={index} name={byLanguage(item.BasisNameAr, item.BasisNameEn)} value={amountText(numberValue(item.Amount))} currency={byLanguage(item.CurrencyNameAr, item.CurrencyNameEn)} />
-        ))}
-      </div>
-      <TotalBox amount={itemsTotal} testId="salary-items-total" />
+      <LoadView load={items.load} onRetry={items.retry} whileLoading={<BlockLoader />}>
+        {(answer) => <SalaryItems items={answer.items} />}
+      </LoadView>
       <HeaderText icon={receiptOutline} title={t('salary_details')} />
-      <EmployeeChooser filter={filter} />
+      {/* Nothing of the previous employee stays: his items give way to the new one's, his receipt to the next search. */}
+      <EmployeeChooser filter={filter} clears={[receipt]} onChanged={askItems} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('month')} value={filter.month} items={filter.months} onChanged={filter.setMonth} testId="month" />
         <MonthsYearsDropdownField width={0.4} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
       </FieldRow>
-      <SearchButton onTap={search} isSearching={isSearching} />
-      {receipt.incomes.length > 0 && <ReceiptBlock title={t('incomes')} lines={receipt.incomes} totalTitle={t('totalIncomes')} total={receipt.incomesTotal} testId="incomes" />}
-      {receipt.deductions.length > 0 && <ReceiptBlock title={t('deduction')} lines={receipt.deductions} totalTitle={t('totalDeduction')} total={receipt.deductionsTotal} testId="deductions" />}
-      {hasReceipt && <CircleAmount title={t('total')} icon={cashOutline} amount={amountText(receipt.incomesTotal + receipt.deductionsTotal)} testId="net-total" />}
+      <SearchButton onTap={search} isSearching={receipt.isLoading} />
+      <LoadView load={receipt.load} onRetry={receipt.retry}>
+        {(answer) => <ReceiptBlocks receipt={receiptOf(answer.lines)} />}
+      </LoadView>
     </ProfilePage>
   );
 }

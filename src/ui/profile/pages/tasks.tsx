@@ -7,8 +7,9 @@ import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import { AppSelectDate } from '../../widgets/app_select_date';
 import { codeText, datePart } from '../profile_texts';
 import { rangeText, taskRangeStart } from '../task_range';
-import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
-import { useSearchPage } from '../use_search_page';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useProfileRequest } from '../use_profile_request';
+import { LoadView, NoData } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { FieldRow, OutputField, SearchButton } from '../widgts/profile_fields';
@@ -41,39 +42,32 @@ const LAST_PICK = new Date(2050, 0, 1);
 export function TasksPage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [rows, setRows] = useState<readonly TaskRow[]>([]);
   const [toDate, setToDate] = useState(() => new Date());
   const [fromDate, setFromDate] = useState(() => taskRangeStart(toDate));
-
-  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null) => {
+  const bloc = useProfilePageBloc();
+  const tasks = useProfileRequest(bloc, 'GetTasks');
+  const ask = (employee: EmployeeLookup | null) => {
     if (employee === null) return;
-    // Rows of an earlier choice never stand under a new one.
-    setRows([]);
-    bloc.add({ type: 'GetTasks', employeeCode: codeText(employee.employeeCode), fromDate: rangeText(fromDate), toDate: rangeText(toDate) });
+    tasks.send({ type: 'GetTasks', employeeCode: codeText(employee.employeeCode), fromDate: rangeText(fromDate), toDate: rangeText(toDate) });
   };
-  const { bloc, isLoading, isSearching } = useSearchPage({
-    first: [{ type: 'GetProfileWfCommon', financial: false }],
-    searchingAtStart: false,
-    onState: (state, page) => {
-      if (state.type === 'GetProfileeWfCommonSuccess') {
-        filter.apply(state.lookups);
-        ask(page.bloc, filter.employee);
-      } else if (state.type === 'GetTasksSuccess') {
-        page.setSearching(false);
-        setRows(state.rows);
-      }
-    },
+  const lookups = useProfileRequest(bloc, 'GetProfileWfCommon', (answer) => {
+    filter.apply(answer.lookups);
+    ask(filter.employee);
   });
+  useOpening(() => lookups.send({ type: 'GetProfileWfCommon', financial: false }));
+
 
   return (
-    <ProfilePage title={t('emp_tasks')} testId="tasks-page" isLoading={isLoading} picture={clipboardOutline}>
-      <EmployeeChooser filter={filter} />
+    <ProfilePage title={t('emp_tasks')} testId="tasks-page" load={lookups.load} onRetry={lookups.retry} picture={clipboardOutline}>
+      <EmployeeChooser filter={filter} clears={[tasks]} />
       <FieldRow>
         <AppSelectDate label={t('from_date')} labelColor="var(--profile-primary)" text={rangeText(fromDate)} date={fromDate} firstDate={FIRST_PICK} lastDate={LAST_PICK} onChanged={setFromDate} testId="from-date" />
         <AppSelectDate label={t('to_date')} labelColor="var(--profile-primary)" text={rangeText(toDate)} date={toDate} firstDate={FIRST_PICK} lastDate={LAST_PICK} onChanged={setToDate} testId="to-date" />
       </FieldRow>
-      <SearchButton onTap={() => ask(bloc, filter.employee)} isSearching={isSearching} />
-      {rows.length === 0 ? <div className="profile-gap" /> : rows.map((row, index) => <TaskBox key={index} row={row} index={index} />)}
+      <SearchButton onTap={() => ask(filter.employee)} isSearching={tasks.isLoading} />
+      <LoadView load={tasks.load} onRetry={tasks.retry}>
+        {({ rows }) => (rows.length === 0 ? <NoData /> : rows.map((row, index) => <TaskBox key={index} row={row} index={index} />))}
+      </LoadView>
     </ProfilePage>
   );
 }

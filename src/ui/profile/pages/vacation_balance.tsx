@@ -6,10 +6,13 @@ import { amountText } from '../../../model/json_number';
 import type { Balance } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';
-import { balanceLists, type BalanceItem, type BalanceLists } from '../balance_lists';
+import { balanceLists, type BalanceItem } from '../balance_lists';
 import { codeText } from '../profile_texts';
-import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
-import { useSearchPage } from '../use_search_page';
+import { decimalText } from '../profile_numbers';
+import { choicesMade } from '../search_choices';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useProfileRequest } from '../use_profile_request';
+import { LoadView } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmountBalance } from '../widgts/circles';
@@ -72,89 +75,86 @@ function BalanceBox({ title, totalRow, isExpanded, isTotals, onToggle }: Balance
   );
 }
 
-interface Result {
-  readonly lists: BalanceLists;
-  readonly balance: Balance;
-}
-
 /** One employee's leave balances of one year, month by month. */
 export function VacationBalancePage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [result, setResult] = useState<Result | null>(null);
   const [circle, setCircle] = useState<Circle>('annual');
   const [isExpanded, setExpanded] = useState(false);
-
-  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null) => {
+  const bloc = useProfilePageBloc();
+  // Every new result opens on the annual circle; the month table stays as it was.
+  const balance = useProfileRequest(bloc, 'GetBalance', () => setCircle('annual'));
+  const ask = (employee: EmployeeLookup | null, year: Lookup | null) => {
     if (employee === null || year === null) return;
-    // Figures of an earlier choice never stand under a new one.
-    setResult(null);
-    bloc.add({ type: 'GetBalance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode) });
+    balance.send({ type: 'GetBalance', employeeCode: codeText(employee.employeeCode), year: codeText(year.lookupCode) });
   };
-  const { bloc, isLoading, isSearching } = useSearchPage({
-    first: [{ type: 'GetProfileWfCommon', financial: false }],
-    searchingAtStart: false,
-    onState: (state, page) => {
-      if (state.type === 'GetProfileeWfCommonSuccess') {
-        ask(page.bloc, filter.employee, filter.apply(state.lookups).year);
-      } else if (state.type === 'GetBalanceSuccess') {
-        page.setSearching(false);
-        setResult({ lists: balanceLists(state.balance), balance: state.balance });
-        setCircle('annual');
-      }
-    },
-  });
+  const lookups = useProfileRequest(bloc, 'GetProfileWfCommon', (answer) => ask(filter.employee, filter.apply(answer.lookups).year));
+  useOpening(() => lookups.send({ type: 'GetProfileWfCommon', financial: false }));
 
-  const chosen = CIRCLES[circle];
-  const isTotals = circle === 'totals';
-  const shownList = result?.lists[circle] ?? [];
-  const totalRow = shownList[12];
-  const headers = ['month', isTotals ? 'annual' : 'due', isTotals ? 'dayoff' : 'consume', isTotals ? 'holiday' : 'discount', 'total2'].map((key) => t(key));
-  const lastYear = chosen.lastYearKey === null ? undefined : result?.balance.get(chosen.lastYearKey);
+  const search = () => {
+    if (choicesMade([[filter.year, 'search_needs_year']])) ask(filter.employee, filter.year);
+  };
+
   return (
-    <ProfilePage title={t('track_balance')} testId="vacation-balance-page" isLoading={isLoading} picture={pieChartOutline}>
-      <EmployeeChooser filter={filter} />
+    <ProfilePage title={t('track_balance')} testId="vacation-balance-page" load={lookups.load} onRetry={lookups.retry} picture={pieChartOutline}>
+      <EmployeeChooser filter={filter} clears={[balance]} />
       <MonthsYearsDropdownField width={1} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
-      <SearchButton onTap={() => ask(bloc, filter.employee, filter.year)} isSearching={isSearching} />
-      {!isSearching && result !== null && totalRow !== undefined && (
-        <div data-testid="balance-result">
-          <FieldRow scroll>
-            {CIRCLE_ORDER.map((name) => (
-              <CircleAmountBalance
-                key={name}
-                title={t(CIRCLES[name].label)}
-                amount={amountText(result.balance.get(CIRCLES[name].balanceKey)?.value ?? 0)}
-                size={85}
-                isSelected={circle === name}
-                onTap={() => setCircle(name)}
-                testId={`circle-${name}`}
-              />
-            ))}
-          </FieldRow>
-          <BalanceBox title={t(chosen.boxTitle)} totalRow={totalRow} isExpanded={isExpanded} isTotals={isTotals} onToggle={() => setExpanded(!isExpanded)} />
-          {isExpanded && (
-            <div data-testid="balance-table">
-              <TableBalanceHeader titles={headers} />
-              {!isTotals && (
-                <FieldRow>
-                  <span>{t('balance_from_last_year')}</span>
-                  <b data-testid="last-year">{lastYearText(lastYear)}</b>
-                </FieldRow>
-              )}
-              {shownList.map((row) => (
-                <TableBalanceBody key={row.month} month={row.month} values={[row.due, row.consume, row.discount, row.total]} />
-              ))}
-            </div>
-          )}
-        </div>
-      )}
+      <SearchButton onTap={search} isSearching={balance.isLoading} />
+      <LoadView load={balance.load} onRetry={balance.retry}>
+        {(answer) => <BalanceResult balance={answer.balance} circle={circle} onCircle={setCircle} isExpanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} />}
+      </LoadView>
     </ProfilePage>
   );
 }
 
-/** The last-year balance as its shortest decimal, with ".0" on a whole number (5 shows 5.0). */
-function lastYearText(number: ReturnType<Balance['get']>): string {
-  if (number === undefined) return '0.0';
-  const text = String(number.value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+interface BalanceResultProps {
+  readonly balance: Balance;
+  readonly circle: Circle;
+  readonly onCircle: (circle: Circle) => void;
+  readonly isExpanded: boolean;
+  readonly onToggle: () => void;
+}
+
+function BalanceResult({ balance, circle, onCircle, isExpanded, onToggle }: BalanceResultProps) {
+  const { t } = useTranslation();
+  const chosen = CIRCLES[circle];
+  const isTotals = circle === 'totals';
+  const shownList = balanceLists(balance)[circle];
+  const totalRow = shownList[12];
+  if (totalRow === undefined) return null;
+  const headers = ['month', isTotals ? 'annual' : 'due', isTotals ? 'dayoff' : 'consume', isTotals ? 'holiday' : 'discount', 'total2'].map((key) => t(key));
+  const lastYear = chosen.lastYearKey === null ? undefined : balance.get(chosen.lastYearKey);
+  return (
+    <div data-testid="balance-result">
+      <FieldRow scroll>
+        {CIRCLE_ORDER.map((name) => (
+          <CircleAmountBalance
+            key={name}
+            title={t(CIRCLES[name].label)}
+            amount={amountText(balance.get(CIRCLES[name].balanceKey)?.value ?? 0)}
+            size={85}
+            isSelected={circle === name}
+            onTap={() => onCircle(name)}
+            testId={`circle-${name}`}
+          />
+        ))}
+      </FieldRow>
+      <BalanceBox title={t(chosen.boxTitle)} totalRow={totalRow} isExpanded={isExpanded} isTotals={isTotals} onToggle={onToggle} />
+      {isExpanded && (
+        <div data-testid="balance-table">
+          <TableBalanceHeader titles={headers} />
+          {!isTotals && (
+            <FieldRow>
+              <span>{t('balance_from_last_year')}</span>
+              {/* The shortest decimal, with ".0" on a whole number (5 shows 5.0); none counts 0. */}
+              <b data-testid="last-year">{decimalText(lastYear?.value ?? 0)}</b>
+            </FieldRow>
+          )}
+          {shownList.map((row) => (
+            <TableBalanceBody key={row.month} month={row.month} values={[row.due, row.consume, row.discount, row.total]} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
 }

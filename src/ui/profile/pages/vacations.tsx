@@ -2,14 +2,17 @@ import { airplaneOutline, arrowForward, calendarOutline, documentTextOutline } f
 import { IonIcon } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { numberText, numberValue, type JsonNumber } from '../../../model/json_number';
+import { numberValue } from '../../../model/json_number';
 import type { VacationMovement, VacationValues } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';
 import type { VacationType } from '../../../model/requests/vacation_type';
 import { codeText, datePart } from '../profile_texts';
-import type { ProfileBloc } from '../../../bloc/profile/profile_bloc';
-import { useSearchPage } from '../use_search_page';
+import { figureText } from '../profile_numbers';
+import { choicesMade } from '../search_choices';
+import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { retryFailed, useProfileRequest } from '../use_profile_request';
+import { BlockLoader, LoadView, NoData } from '../widgts/load_states';
 import { EmployeeChooser } from '../widgts/employee_chooser';
 import { useProfileFilter } from '../use_profile_filter';
 import { CircleAmountSmall } from '../widgts/circles';
@@ -19,8 +22,8 @@ import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
 import { RowNotes } from '../widgts/row_notes';
 
-/** A leave value as the server wrote it; "0.0" while there is none. */
-const valueText = (number: JsonNumber | null | undefined): string => (number === null || number === undefined ? '0.0' : numberText(number));
+/** What a leave value the answer lacks shows. */
+const NO_VALUE = '0.0';
 
 function VacationBox({ row, index }: { readonly row: VacationMovement; readonly index: number }) {
   const header = (
@@ -43,71 +46,72 @@ function VacationBox({ row, index }: { readonly row: VacationMovement; readonly 
   );
 }
 
+function LeaveValues({ values }: { readonly values: VacationValues }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <FieldRow>
+        <HeaderText icon={documentTextOutline} title={t('vac_values')} />
+        <span data-testid="balance-period">{values.BalanceCalcPeriodName ?? '0.0'}</span>
+      </FieldRow>
+      <FieldRow>
+        <CircleAmountSmall title={t('annual')} amount={figureText(values.PAnnual, NO_VALUE)} size={75} testId="value-annual" />
+        <CircleAmountSmall title={t('dayoff')} amount={figureText(values.PDayOff, NO_VALUE)} size={75} testId="value-dayoff" />
+        <CircleAmountSmall title={t('holiday')} amount={figureText(values.PHolidays, NO_VALUE)} size={75} testId="value-holiday" />
+        <CircleAmountSmall title={t('others')} amount={figureText(values.POther, NO_VALUE)} size={75} testId="value-others" />
+      </FieldRow>
+    </>
+  );
+}
+
 /** One employee's leave values and his leave movements of a year and a leave type. */
 export function VacationsPage() {
   const { t } = useTranslation();
   const filter = useProfileFilter();
-  const [values, setValues] = useState<VacationValues | null>(null);
-  const [rows, setRows] = useState<readonly VacationMovement[]>([]);
   const [types, setTypes] = useState<readonly VacationType[]>([]);
   const [type, setType] = useState<VacationType | null>(null);
-
-  const ask = (bloc: ProfileBloc, employee: EmployeeLookup | null, year: Lookup | null, chosenType: VacationType | null): boolean => {
-    if (employee === null || year === null || chosenType === null) return false;
-    // Rows of an earlier choice never stand under a new one.
-    setRows([]);
+  const bloc = useProfilePageBloc();
+  const values = useProfileRequest(bloc, 'GetVacation');
+  const movements = useProfileRequest(bloc, 'GetVacationsMovement');
+  const ask = (employee: EmployeeLookup | null, year: Lookup | null, chosenType: VacationType | null) => {
+    if (employee === null || year === null || chosenType === null) return;
     // The year travels as its display text.
-    bloc.add({ type: 'GetVacationsMovement', employeeCode: codeText(employee.employeeCode), year: year.lookupName ?? '', vacationCode: codeText(chosenType.vacationCode) });
-    return true;
+    movements.send({ type: 'GetVacationsMovement', employeeCode: codeText(employee.employeeCode), year: year.lookupName ?? '', vacationCode: codeText(chosenType.vacationCode) });
   };
-  const { bloc, isLoading, isSearching } = useSearchPage({
-    first: [
-      { type: 'GetProfileWfCommon', financial: false },
-      { type: 'GetVacation', employeeCode: codeText(filter.employee?.employeeCode ?? null) },
-    ],
-    searchingAtStart: true,
-    onState: (state, page) => {
-      if (state.type === 'GetProfileeWfCommonSuccess') {
-        const { year } = filter.apply(state.lookups);
-        const first = state.lookups.vacationTypes[0] ?? null;
-        setTypes(state.lookups.vacationTypes);
-        setType(first);
-        // Without the current year or any type no search goes out, and the button must come back.
-        if (!ask(page.bloc, filter.employee, year, first)) page.setSearching(false);
-      } else if (state.type === 'GetVacationSuccess') {
-        page.setLoading(false);
-        setValues(state.values);
-      } else if (state.type === 'GetVacationsMovementSuccess') {
-        page.setSearching(false);
-        setRows(state.rows);
-      }
-    },
+  const lookups = useProfileRequest(bloc, 'GetProfileWfCommon', (answer) => {
+    const { year } = filter.apply(answer.lookups);
+    const first = answer.lookups.vacationTypes[0] ?? null;
+    setTypes(answer.lookups.vacationTypes);
+    setType(first);
+    ask(filter.employee, year, first);
+  });
+  const askValues = (employee: EmployeeLookup | null) => values.send({ type: 'GetVacation', employeeCode: codeText(employee?.employeeCode ?? null) });
+  useOpening(() => {
+    lookups.send({ type: 'GetProfileWfCommon', financial: false });
+    askValues(filter.employee);
   });
 
-  const chooseEmployee = (employee: EmployeeLookup) => {
-    filter.setEmployee(employee);
-    bloc.add({ type: 'GetVacation', employeeCode: codeText(employee.employeeCode) });
+  const search = () => {
+    if (choicesMade([[filter.year, 'search_needs_year'], [type, 'search_needs_vacation_type']])) ask(filter.employee, filter.year, type);
   };
   return (
-    <ProfilePage title={t('vacations')} testId="vacations-page" isLoading={isLoading} picture={airplaneOutline}>
-      <EmployeeChooser filter={filter} onChanged={chooseEmployee} />
-      <FieldRow>
-        <HeaderText icon={documentTextOutline} title={t('vac_values')} />
-        <span data-testid="balance-period">{values?.BalanceCalcPeriodName ?? '0.0'}</span>
-      </FieldRow>
-      <FieldRow>
-        <CircleAmountSmall title={t('annual')} amount={valueText(values?.PAnnual)} size={75} testId="value-annual" />
-        <CircleAmountSmall title={t('dayoff')} amount={valueText(values?.PDayOff)} size={75} testId="value-dayoff" />
-        <CircleAmountSmall title={t('holiday')} amount={valueText(values?.PHolidays)} size={75} testId="value-holiday" />
-        <CircleAmountSmall title={t('others')} amount={valueText(values?.POther)} size={75} testId="value-others" />
-      </FieldRow>
+    <ProfilePage title={t('vacations')} testId="vacations-page" load={lookups.load} onRetry={() => retryFailed(lookups, values)} picture={airplaneOutline}>
+      {/* The values reload for the new employee at once; the movements wait for a search. */}
+      <EmployeeChooser filter={filter} clears={[movements]} onChanged={askValues} />
+      <div data-testid="leave-values">
+        <LoadView load={values.load} onRetry={values.retry} whileLoading={<BlockLoader />}>
+          {(answer) => <LeaveValues values={answer.values} />}
+        </LoadView>
+      </div>
       <HeaderText icon={calendarOutline} title={t('vac_movement')} />
       <FieldRow>
         <MonthsYearsDropdownField width={0.25} icon={calendarOutline} title={t('year')} value={filter.year} items={filter.years} onChanged={filter.setYear} testId="year" />
         <VacationsDropdownField width={0.6} icon={airplaneOutline} title={t('vac_type')} value={type} items={types} onChanged={setType} testId="vacation-type" />
       </FieldRow>
-      <SearchButton onTap={() => ask(bloc, filter.employee, filter.year, type)} isSearching={isSearching} />
-      {rows.length === 0 ? <div className="profile-gap--small" /> : rows.map((row, index) => <VacationBox key={index} row={row} index={index} />)}
+      <SearchButton onTap={search} isSearching={movements.isLoading} />
+      <LoadView load={movements.load} onRetry={movements.retry}>
+        {({ rows }) => (rows.length === 0 ? <NoData /> : rows.map((row, index) => <VacationBox key={index} row={row} index={index} />))}
+      </LoadView>
     </ProfilePage>
   );
 }

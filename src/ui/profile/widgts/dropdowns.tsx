@@ -5,6 +5,7 @@ import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';
 import type { TimePermissionsType } from '../../../model/requests/time_permissions_type';
 import type { VacationType } from '../../../model/requests/vacation_type';
+import { employeeName } from '../employee_names';
 import { FieldLabel, type Fraction } from './profile_fields';
 
 export interface ProfileDropdownProps<T> {
@@ -52,7 +53,7 @@ const lookupName = (lookup: Lookup): string => {
   return (arabic ? (lookup.lookupNameAr ?? lookup.lookupName) : (lookup.lookupName ?? lookup.lookupNameAr)) ?? '';
 };
 
-export const EmpDropdownField = (props: ProfileDropdownProps<EmployeeLookup>) => <ProfileDropdown {...props} nameOf={localName} />;
+export const EmpDropdownField = (props: ProfileDropdownProps<EmployeeLookup>) => <ProfileDropdown {...props} nameOf={(employee) => employeeName(employee)} />;
 export const MonthsYearsDropdownField = (props: ProfileDropdownProps<Lookup>) => <ProfileDropdown {...props} nameOf={lookupName} />;
 export const VacationsDropdownField = (props: ProfileDropdownProps<VacationType>) => <ProfileDropdown {...props} nameOf={localName} />;
 export const PermissionDropdownField = (props: ProfileDropdownProps<TimePermissionsType>) => <ProfileDropdown {...props} nameOf={localName} />;

@@ -1,8 +1,9 @@
-import DOMPurify from 'dompurify';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { searchOutline } from 'ionicons/icons';
-import { Loader } from '../../../Core/loder';
+import { outsideLinks } from '../../../platform/outside_links';
+import { noteHtml } from '../note_html';
+import { BlockLoader } from './load_states';
 import './profile_widgets.css';
 import { AppIcon } from '../../widgets/app_icon';
 
@@ -32,10 +33,18 @@ export interface OutputFieldProps {
   readonly icon: string;
   readonly title: string;
   readonly value: string;
-  /** The value is server HTML: shown formatted after sanitising, so no script or handler runs. */
+  /** The value is server HTML: shown formatted through the notes' allow-list, so nothing in it runs or restyles the app. */
   readonly isHtml?: boolean;
   readonly testId?: string;
   readonly onTap?: () => void;
+}
+
+/** A tap on a link of server HTML opens it outside the app; the app's own window never follows it. */
+function openLinkOutside(event: MouseEvent<HTMLElement>) {
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  if (link === null) return;
+  event.preventDefault();
+  if (link.hasAttribute('href')) outsideLinks.open(link.href);
 }
 
 export function OutputField({ width, icon, title, value, isHtml, testId, onTap }: OutputFieldProps) {
@@ -43,7 +52,8 @@ export function OutputField({ width, icon, title, value, isHtml, testId, onTap }
     <div
       className="profile-field__value profile-field__value--html"
       data-testid={testId && `${testId}-value`}
-      dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(value) }}
+      onClick={openLinkOutside}
+      dangerouslySetInnerHTML={{ __html: noteHtml(value) }}
     />
   ) : (
     <span className="profile-field__value" data-testid={testId && `${testId}-value`}>
@@ -97,13 +107,7 @@ interface SearchButtonProps {
 
 export function SearchButton({ onTap, isSearching }: SearchButtonProps) {
   const { t } = useTranslation();
-  if (isSearching) {
-    return (
-      <div className="profile-loader">
-        <Loader />
-      </div>
-    );
-  }
+  if (isSearching) return <BlockLoader />;
   return (
     <button type="button" className="profile-search" data-testid="profile-search" onClick={onTap}>
       <span>{t('search')}</span>

@@ -4,40 +4,62 @@ import { CustomColor } from '../../../utils/colors';
 import { IonSpinner } from '../../ionic/spinner';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
+import type { Load } from '../use_profile_request';
+import { LoadFailure, NoData } from './load_states';
 import './profile_widgets.css';
 import { AppIcon } from '../../widgets/app_icon';
+
+/** Where the page stands: its one load, or "ready" for a page whose blocks each show their own. */
+export type PageLoad = Load<unknown> | { readonly status: 'ready' };
 
 interface ProfilePageProps {
   readonly title: string;
   readonly testId: string;
-  /** While set the body is only the progress indicator. */
-  readonly isLoading: boolean;
+  /** What the page needs before it can show anything: its look-ups, or its one record. */
+  readonly load: PageLoad;
+  /** Asks for that again after a failure. */
+  readonly onRetry: () => void;
   /** The page's picture above the panel. */
   readonly picture: string;
-  /** Shown at the top of the panel, above the card. */
+  /** Shown at the top of the panel, above the card, once the page has what it needs. */
   readonly heading?: ReactNode;
   readonly children: ReactNode;
 }
 
-/** The frame every profile page shares: app bar, picture, the primary panel and its white card. */
-export function ProfilePage({ title, testId, isLoading, picture, heading, children }: ProfilePageProps) {
+function Busy() {
+  return (
+    <div className="profile-page__busy" role="progressbar" aria-busy="true" data-testid="profile-busy">
+      <IonSpinner name="crescent" style={{ color: CustomColor.color_x1 }} />
+    </div>
+  );
+}
+
+/**
+ * The frame every profile page shares: app bar, picture, the primary panel and its white card.
+ * Until the page has what it needs the body is only the progress indicator; should that fail,
+ * the card says so and offers to try again, and an empty record says "no data": never a spinner
+ * that does not end.
+ */
+export function ProfilePage({ title, testId, load, onRetry, picture, heading, children }: ProfilePageProps) {
+  const busy = load.status === 'idle' || load.status === 'loading';
+  let content: ReactNode = children;
+  if (load.status === 'failed') content = <LoadFailure message={load.message} onRetry={onRetry} />;
+  else if (load.status === 'noData') content = <NoData />;
   return (
     <IonPage className="profile-page" data-testid={testId}>
       <AppAppBar title={title} height={90} />
       <IonContent>
-        {isLoading ? (
-          <div className="profile-page__busy" role="progressbar" aria-busy="true" data-testid="profile-busy">
-            <IonSpinner name="crescent" style={{ color: CustomColor.color_x1 }} />
-          </div>
+        {busy ? (
+          <Busy />
         ) : (
           <>
             <div className="profile-page__picture">
               <AppIcon icon={picture} />
             </div>
             <div className="profile-page__panel">
-              {heading}
+              {(load.status === 'loaded' || load.status === 'ready') && heading}
               <div className="profile-card" onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}>
-                {children}
+                {content}
               </div>
             </div>
           </>

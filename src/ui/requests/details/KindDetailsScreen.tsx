@@ -8,12 +8,15 @@ import type { KindSignature, KindUi } from '../kind_ui';
 import type { CardRequest } from '../lists/RequestRowCard';
 import { detailsArgsOf, type DetailsArgs } from './details_args';
 import { RequestDetailsPage } from './RequestDetailsPage';
+import { stepSignatureIdsOf } from '../step_ids';
 import { signatureBodyOf, signatureIdsOf } from './signature_body';
 import { useRequestDetails } from './use_request_details';
+import { signatureRecordOf } from '../step_records';
 
 /** The save-signature body of a kind's request, as the screen's opening decides its ids. */
 export function kindSignatureBody<R extends CardRequest, S extends KindSignature>(ui: KindUi<R, S>, args: DetailsArgs<S>, verdict: Verdict, comment: string) {
-  return signatureBodyOf(ui.steps.signatureKeys, signatureIdsOf(args, () => ui.steps.signatureIds(args.signature)), verdict, comment);
+  const ids = signatureIdsOf(args, () => stepSignatureIdsOf(ui, args.signature));
+  return ui.signatureBody ? ui.signatureBody(ids, args, verdict, comment) : signatureBodyOf(ui.steps.signatureKeys, ids, verdict, comment);
 }
 
 interface KindDetailsProps<R extends CardRequest, S extends KindSignature> {
@@ -24,8 +27,9 @@ interface KindDetailsProps<R extends CardRequest, S extends KindSignature> {
 function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args }: KindDetailsProps<R, S>) {
   const details = useRequestDetails({
     createBloc: ui.createBloc,
+    stepRecord: (step: S) => signatureRecordOf(ui.steps, step),
     requestId: args.requestId,
-    opening: { mode: args.mode, signature: args.signature, stepNumber: args.stepNumber },
+    opening: { mode: args.mode, signature: args.signature === undefined ? undefined : signatureRecordOf(ui.steps, args.signature), stepNumber: args.stepNumber },
     signatureBody: (verdict, comment) => kindSignatureBody(ui, args, verdict, comment),
     kindStream: ui.manifest.refresh,
     failureText: ui.failureText,

@@ -9,6 +9,8 @@ export interface DetailsArgs<S> {
   readonly fromNotification?: boolean;
   readonly signatureId?: number;
   readonly stepNumber?: number;
+  /** Opened from a push action of a master kind: the request type its signature names. */
+  readonly requestType?: number;
   /** Opened from a final approval list: the steps are read and signed on the final track. */
   readonly isFinal?: boolean;
 }

@@ -5,17 +5,9 @@ import { displayFileName } from '../../../platform/file_names';
 import { formatClockTime, formatGregorianDate } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { DetailsDataItem } from '../../widgets/details_data_item';
+import { latinPiece, serverPiece, type TextPiece } from '../../widgets/isolated_text';
 import { openAttachment } from '../../widgets/open_attachment';
-import { readDateText } from '../../widgets/timeline_step';
 import './details_lines.css';
-
-/**
- * The date a details line shows for a date the request lacks (or before it has arrived): the
- * lines keep their shape, and the day is plainly not a real one.
- */
-export function detailsDateOf(text: string | null | undefined): Date {
-  return readDateText(text) ?? new Date(2020, 0, 1);
-}
 
 /** Whether the signed-in user reads Hijri dates beside the Gregorian ones. */
 export const showsHijriDates = (): boolean => globals.currentUser?.IsShowHijriDate === true;
@@ -26,15 +18,16 @@ export const lineTestId = (caption: string): string => `line-${caption.replace(/
 export interface KeyedLineProps {
   /** Translation key of the caption. */
   readonly caption: string;
-  /** Absent shows "". */
-  readonly value: string | number | null | undefined;
+  /** Absent shows ""; pieces isolate their server texts and times one by one. */
+  readonly value: string | number | null | undefined | readonly TextPiece[];
   readonly onTap?: () => void;
 }
 
 /** One details line captioned by a translation key. */
 export function KeyedLine({ caption, value, onTap }: KeyedLineProps) {
   const { t } = useTranslation();
-  return <DetailsDataItem label={t(caption)} value={value === null || value === undefined ? '' : String(value)} onTap={onTap} testId={lineTestId(caption)} />;
+  const shown = value === null || value === undefined ? '' : typeof value === 'object' ? value : String(value);
+  return <DetailsDataItem label={t(caption)} value={shown} onTap={onTap} testId={lineTestId(caption)} />;
 }
 
 /** What the employee lines read of a request. */
@@ -51,7 +44,7 @@ export function EmployeeLines({ request }: { readonly request: RequestEmployeeLi
   const employeeId = request?.employeeId;
   return (
     <>
-      <KeyedLine caption="emp" value={`${employeeId === null || employeeId === undefined ? '' : employeeId} - ${request?.employeeName ?? ''}`} />
+      <KeyedLine caption="emp" value={[serverPiece(employeeId), ' - ', serverPiece(request?.employeeName)]} />
       <KeyedLine caption="positionName" value={request?.positionName} />
       <KeyedLine caption="sectionName" value={request?.sectionName} />
       <KeyedLine caption="departmentName" value={request?.departmentName} />
@@ -69,16 +62,24 @@ export function CreationLines({ added, withHijri }: { readonly added: Date | nul
   return (
     <>
       <KeyedLine caption="creation_date" value={added === null ? '' : `${formatGregorianDate(added)}${t('m')}${hijri}`} />
-      <KeyedLine caption="creation_time" value={added === null ? '' : formatClockTime(added)} />
+      <KeyedLine caption="creation_time" value={added === null ? '' : [latinPiece(formatClockTime(added))]} />
     </>
   );
 }
 
-/** "date" of one day and, for a user who reads Hijri dates, its "hegeri date"; both empty for no day (null). */
-export function DayLines({ day, withHijri }: { readonly day: Date | null; readonly withHijri: boolean }) {
+/** A details line of a time of day ("hh:mm a"), left to right in every language; "" shows an empty line. */
+export function TimeLine({ caption, time }: { readonly caption: string; readonly time: string }) {
+  return <KeyedLine caption={caption} value={time === '' ? '' : [latinPiece(time)]} />;
+}
+
+/**
+ * "date" (or another caption) of one day and, for a user who reads Hijri dates, its "hegeri date";
+ * both empty for no day (null).
+ */
+export function DayLines({ day, withHijri, caption = 'date' }: { readonly day: Date | null; readonly withHijri: boolean; readonly caption?: string }) {
   return (
     <>
-      <KeyedLine caption="date" value={day === null ? '' : formatGregorianDate(day)} />
+      <KeyedLine caption={caption} value={day === null ? '' : formatGregorianDate(day)} />
       {withHijri && <KeyedLine caption="hegeri date" value={day === null ? '' : formatHijriDate(toHijri(day))} />}
     </>
   );

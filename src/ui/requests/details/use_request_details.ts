@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { GetRequestsEvent, GetRequestsState } from '../../../bloc/requests/request_kit/get_requests_bloc';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
+import { tr } from '../../../Core/i18n';
 import { currentLocale, languageOf } from '../../../Core/localization';
 import { notificationController } from '../../../Core/streams';
 import type { JsonObject } from '../../../model/requests/json_value';
@@ -24,9 +25,11 @@ export interface DetailsBloc<R, S> {
   close(): void;
 }
 
-export interface RequestDetailsSetup<R, S extends SignatureRecord> {
+export interface RequestDetailsSetup<R, S> {
   /** Makes the screen's own bloc, once. */
   readonly createBloc: () => DetailsBloc<R, S>;
+  /** An approval step as the timeline reads it. */
+  readonly stepRecord: (step: S) => SignatureRecord;
   readonly requestId: number;
   /** How the screen was opened: its mode, the approval list's row, a push action's step. */
   readonly opening: DetailsOpening;
@@ -59,8 +62,8 @@ export interface RequestDetails<R> {
  * signature closes the screen and tells the kind's lists and the notifications screen to reload;
  * any failure shows its message and leaves what is shown, the comment included.
  */
-export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText, isFinal = false, idleTimeline = false } = setup;
+export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
+  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
@@ -68,7 +71,9 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
   const [loading, setLoading] = useState(true);
   const [timelineLoading, setTimelineLoading] = useState(!idleTimeline);
   const [acting, setActing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Which load failed: the request (its loader stays, with a retry) or its track (the timeline offers one).
+  const [requestFailed, setRequestFailed] = useState(false);
+  const [timelineFailed, setTimelineFailed] = useState(false);
   const [showTimeline, setShowTimeline] = useState(false);
   const [request, setRequest] = useState<R | null>(null);
   const [steps, setSteps] = useState<readonly S[]>([]);
@@ -101,13 +106,18 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
         notificationController().add(0);
         break;
       case 'failure': {
-        setLoading(false);
-        // A refused signature is not a failed load: the request and its track still show.
-        if (!acting) setLoadFailed(true);
         setActing(false);
-        if (idleTimeline) setTimelineLoading(false);
-        const message = answer.message ?? '';
-        void showErrorDialog(failureText ? failureText(message) : message).show();
+        const message = answer.message === null ? null : failureText ? failureText(answer.message) : answer.message;
+        if (answer.event === 'GetDetails') {
+          // No request is shown in place of one that did not load, so nothing blank can be signed.
+          setRequestFailed(true);
+        } else if (answer.event === 'TrackSignatures') {
+          setTimelineFailed(true);
+          if (idleTimeline) setTimelineLoading(false);
+        }
+        // A refused signature always says why; a load without a message is told by its retry.
+        const shown = message ?? (answer.event === 'SaveSignature' ? tr('an_error_occurred_please_try_again') : null);
+        if (shown !== null) void showErrorDialog(shown).show();
         break;
       }
       case 'other':
@@ -126,7 +136,7 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
   const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false));
   // Built in the current language at each render, so a step always reads as the app does now.
   const language = languageOf(currentLocale());
-  const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(step, language)), [steps, language]);
+  const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(stepRecord(step), language)), [steps, language, stepRecord]);
   const mode = signatureModeOf(opening);
   const actions = signatureActions(comment, (verdict, text) => {
     setActing(true);
@@ -146,10 +156,12 @@ export function useRequestDetails<R, S extends SignatureRecord>(setup: RequestDe
       onRefresh: () => {
         setSteps([]);
         setTimelineLoading(true);
-        setLoadFailed(false);
+        setRequestFailed(false);
+        setTimelineFailed(false);
         load();
       },
-      loadFailed,
+      requestFailed,
+      timelineFailed,
       timeline,
       screenType: mode.screenType,
       stepNumber: mode.stepNumber,

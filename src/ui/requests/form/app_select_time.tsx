@@ -1,8 +1,11 @@
 import { FieldHeader } from '../../widgets/field_header';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
+import { useFormFieldError } from '../../widgets/form_key';
+import { LatinText } from '../../widgets/isolated_text';
 import { formatHoursMinutes, twoDigits } from '../../../utils/format_date';
 import '../../widgets/form_fields.css';
 import './request_form.css';
+import { FieldError } from '../../widgets/field_error';
 
 /** A time of day as a form holds it. */
 export interface TimeOfDay {
@@ -14,9 +17,12 @@ export interface AppSelectTimeProps {
   /** Already translated. */
   readonly label: string;
   readonly isRequired?: boolean;
-  readonly value: TimeOfDay;
+  /** Null: no time yet, the box is empty. */
+  readonly value: TimeOfDay | null;
   /** A picked time; a cancelled picker calls nothing. */
   readonly onChanged: (time: TimeOfDay) => void;
+  /** Checked when the form validates: a message under the box, or null when the time passes. */
+  readonly validator?: (value: TimeOfDay | null) => string | null;
   readonly testId: string;
 }
 
@@ -29,22 +35,27 @@ export function pickedTime(text: string): TimeOfDay | null {
 }
 
 /**
- * A labelled box showing a time of day as "hh:mm a" that opens the platform's time picker. The
+ * A labelled box showing a time of day as "hh:mm a", left to right and with Latin digits in every
+ * language, that opens the platform's time picker. The
  * picker is the browser's own time field laid over the box, so a keyboard or a test can also type
  * a time into it.
  */
-export function AppSelectTime({ label, isRequired, value, onChanged, testId }: AppSelectTimeProps) {
-  const text = formatHoursMinutes(value.hour, value.minute);
+export function AppSelectTime({ label, isRequired, value, onChanged, validator, testId }: AppSelectTimeProps) {
+  const text = value === null ? '' : formatHoursMinutes(value.hour, value.minute);
+  const error = useFormFieldError(() => validator?.(value) ?? null);
   return (
     <div className="app-field" data-testid={testId}>
       <FieldHeader label={label} isRequired={isRequired} width="calc(100vw / 2.5)" testId={testId} />
       <div className="app-field__box request-form__time" style={{ width: 'calc(100vw / 2.2)' }} data-testid={`${testId}-box`}>
-        <span aria-hidden="true">{text}</span>
+        <span aria-hidden="true">
+          <LatinText text={text} />
+        </span>
         <input
           type="time"
           className="request-form__time-input"
-          aria-label={`${label}: ${text}`}
-          value={`${twoDigits(value.hour)}:${twoDigits(value.minute)}`}
+          aria-label={text === '' ? label : `${label}: ${text}`}
+          aria-invalid={error !== null}
+          value={value === null ? '' : `${twoDigits(value.hour)}:${twoDigits(value.minute)}`}
           data-testid={`${testId}-input`}
           onClick={(event) => {
             dismissKeyboard();
@@ -60,6 +71,7 @@ export function AppSelectTime({ label, isRequired, value, onChanged, testId }: A
           }}
         />
       </div>
+      <FieldError error={error} testId={testId} />
     </div>
   );
 }

@@ -18,6 +18,16 @@ export function shownClock(text: string | null | undefined): string {
   return clock === null ? '' : formatHoursMinutes(clock.hour, clock.minute);
 }
 
+/**
+ * The whole minutes from one time of day to the other, the end on the next day when asked, over
+ * midnight; never below 0 (22:00 to 02:00 is 0, or 240 with the next day).
+ */
+export function minutesBetween(from: TimeOfDay, to: TimeOfDay, isNextDay: boolean): number {
+  const start = from.hour * 60 + from.minute;
+  const end = to.hour * 60 + to.minute + (isNextDay ? 1440 : 0);
+  return Math.max(0, end - start);
+}
+
 /** A time of day as the bodies write it: hour and minute without leading zeros, five past nine is "9:5". */
 export const plainClock = (clock: TimeOfDay): string => `${clock.hour}:${clock.minute}`;
 

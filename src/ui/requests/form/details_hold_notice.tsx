@@ -1,14 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import type { DetailsHold } from './use_details_hold';
+import type { FormHold } from './use_details_hold';
 import './request_form.css';
 
-export interface DetailsHoldNoticeProps {
-  readonly heldBy: DetailsHold;
-  readonly onRetry: () => void;
-}
-
 /** Tells why an edit form cannot be sent yet; after a failure, offers to ask for the details again. */
-export function DetailsHoldNotice({ heldBy, onRetry }: DetailsHoldNoticeProps) {
+export function DetailsHoldNotice({ heldBy, onRetry }: FormHold) {
   const { t } = useTranslation();
   if (heldBy === null) return null;
   return (

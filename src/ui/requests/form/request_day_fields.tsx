@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../../Core/globals';
 import { formatGregorianDate } from '../../../utils/format_date';
@@ -11,36 +12,49 @@ const FIRST_DAY = new Date(2015, 0, 1);
 const LAST_DAY = new Date(2050, 0, 1);
 
 export interface RequestDayFieldsProps {
-  readonly day: Date;
+  /** Null for no day yet (a request that names none): both boxes are empty until one is picked. */
+  readonly day: Date | null;
+  /** Translation key of the date box's label; "date" when not given. */
+  readonly label?: string;
   /** A picked day, at midnight, from either picker. */
   readonly onChanged: (day: Date) => void;
+  /** Checked when the form validates, as the date box's own check. */
+  readonly validator?: (day: Date | null) => string | null;
+  /** What stands beside the date for a user who reads no Hijri dates (another day's box); nothing when absent. */
+  readonly aside?: ReactNode;
   /** Prefix of the fields' test ids: "<id>-date" and "<id>-hijri-date". */
   readonly testId: string;
 }
+
+/** The days a request's days may be picked from, for its other date boxes. */
+export const REQUEST_DAYS = { firstDate: FIRST_DAY, lastDate: LAST_DAY } as const;
 
 /**
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, onChanged, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
-  const hijri = toHijri(day);
+  // An empty field's Hijri picker opens on today.
+  const hijri = toHijri(day ?? new Date());
+  const withHijri = globals.currentUser?.IsShowHijriDate === true;
   return (
     <div className="request-form__pair">
       <AppSelectDate
-        label={t('date')}
+        label={t(label)}
         isRequired
-        text={formatGregorianDate(day)}
+        text={day === null ? '' : formatGregorianDate(day)}
         date={day}
-        firstDate={FIRST_DAY}
-        lastDate={LAST_DAY}
+        {...REQUEST_DAYS}
         onChanged={onChanged}
+        validator={validator}
         testId={`${testId}-date`}
       />
-      {globals.currentUser?.IsShowHijriDate === true && (
+      {!withHijri && aside}
+      {withHijri && (
         <AppSelectHigriDate
           label={`${t('hegeri date')}*`}
-          text={formatHijriDate(hijri)}
+          text={day === null ? '' : formatHijriDate(hijri)}
           current={hijri}
           onSelected={(picked) => {
             const date = hijriToGregorian(picked);

@@ -4,8 +4,8 @@ import { trackFor, type TrackChoice } from '../../../bloc/requests/request_kit/t
 import type { Typed } from '../../../bloc/bloc';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
 import { getHeader } from '../../../Core/ApiHeader';
-import type { KindManifest } from '../../../kinds/kind_manifest';
-import { useDetailsHold, type DetailsHold } from './use_details_hold';
+import type { KindManifest } from '../kind_manifest';
+import { useDetailsHold, type FormHold } from './use_details_hold';
 import { useFinishSend } from './use_finish_send';
 import { useRequestFormProgress } from './use_request_form_progress';
 
@@ -41,10 +41,28 @@ export interface KindFormSetup<B> {
   /** Translation key of the done message after a successful send. */
   readonly doneKey: 'request added success' | 'request edited success';
   /**
-   * An edit form that sends back what the request's details hold (its attachment, say): the id of
-   * the request whose details the form asks for at start, and holds its submit until they are in.
+   * An edit form that is made of its request's details and its lookups: the id of the request
+   * whose details the form asks for; it cannot be sent until both are in (`hold`).
    */
   readonly heldForDetails?: number;
+  /**
+   * With `heldForDetails`: the details are asked for once the lookups are in (a form that matches
+   * the request against them), else together with the lookups at start.
+   */
+  readonly detailsAfterLookups?: boolean;
+}
+
+/**
+ * An edit screen's setup: its lookups and its request's details, which the form waits for (after
+ * the lookups, or side by side with them), and the done message of an edit.
+ */
+export function editFormSetup<B>(
+  manifest: KindManifest,
+  createBloc: () => B,
+  requestId: number,
+  order: Required<Pick<KindFormSetup<B>, 'detailsAfterLookups'>>,
+): KindFormSetup<B> {
+  return { manifest, createBloc, startUp: [{ type: 'GetLookups' }], heldForDetails: requestId, ...order, doneKey: 'request edited success' };
 }
 
 export interface KindForm<B> {
@@ -57,10 +75,8 @@ export interface KindForm<B> {
   readonly chooseEmployee: (employeeCode: number) => void;
   /** The id of the track that was asked for this very employee; null while it has not arrived. */
   readonly trackIdFor: (employeeCode: number | null) => number | null;
-  /** Why a form held for its details may not be sent yet (a translation key); null once they are in. */
-  readonly heldBy: DetailsHold;
-  /** Asks for the held form's details again, after they failed. */
-  readonly retryDetails: () => void;
+  /** Why a form held for its details may not be sent yet, and its retry; never held without `heldForDetails`. */
+  readonly hold: FormHold;
 }
 
 /**
@@ -77,14 +93,22 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
   const progress = useRequestFormProgress(onSent);
   const [track, setTrack] = useState<TrackChoice | null>(null);
   const [held] = useState(setup.heldForDetails);
-  const [startUp] = useState((): readonly AddRequestEvent[] => (held === undefined ? setup.startUp : [...setup.startUp, { type: 'GetDetails', id: held }]));
+  const [afterLookups] = useState(setup.detailsAfterLookups === true);
+  const [startUp] = useState((): readonly AddRequestEvent[] =>
+    held === undefined || afterLookups ? setup.startUp : [...setup.startUp, { type: 'GetDetails', id: held }],
+  );
   const hold = useDetailsHold(held !== undefined);
 
   useBlocListener(bloc, (state: FormState | Typed) => {
-    if (!isFormState(state)) return;
+    if (!isFormState(state)) {
+      // A kind's own load, such as an employee's data on record, shows the spinner until its answer.
+      if (state.type.endsWith('Success')) progress.loaded();
+      return;
+    }
     progress.follow(state);
     hold.follow(state);
     if (state.type === 'GetEmployeeTrackSuccess') setTrack(state);
+    if (state.type === 'GetLookupsSuccess' && held !== undefined && afterLookups) bloc.add({ type: 'GetDetails', id: held });
   });
 
   useEffect(() => {
@@ -98,11 +122,15 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
     isSubmitting: progress.isSubmitting,
     chooseEmployee: (employeeCode) => bloc.add({ type: 'GetEmployeeTrack', employeeCode }),
     trackIdFor: (employeeCode) => trackFor(track, employeeCode)?.trackId ?? null,
-    heldBy: hold.heldBy,
-    retryDetails: () => {
-      if (held === undefined) return;
-      hold.retry();
-      bloc.add({ type: 'GetDetails', id: held });
+    hold: {
+      heldBy: hold.heldBy,
+      onRetry: () => {
+        if (held === undefined) return;
+        const missing = hold.retry();
+        if (missing.lookups) bloc.add({ type: 'GetLookups' });
+        // Details that follow the lookups are asked for again once those are in.
+        if (missing.details && !(missing.lookups && afterLookups)) bloc.add({ type: 'GetDetails', id: held });
+      },
     },
   };
 }

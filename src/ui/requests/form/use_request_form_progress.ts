@@ -13,6 +13,8 @@ export interface RequestFormProgress {
    * (the form keeps everything entered), and the send's success ends the loader and calls `onSent`.
    */
   readonly follow: (state: AddRequestState<unknown, object, object>) => void;
+  /** A kind's own load (begun with the kit's "Initial") has answered: the spinner ends. */
+  readonly loaded: () => void;
 }
 
 /** The loading and sending flags every add and edit screen keeps. */
@@ -51,5 +53,6 @@ export function useRequestFormProgress(onSent: () => void): RequestFormProgress 
     [onSent],
   );
 
-  return { isLoading, isSubmitting, follow };
+  const loaded = useCallback(() => setLoading(false), []);
+  return { isLoading, isSubmitting, follow, loaded };
 }

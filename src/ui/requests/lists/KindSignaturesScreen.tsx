@@ -5,6 +5,7 @@ import type { DetailsArgs } from '../details/details_args';
 import type { FinalSignaturesScreenProps, SignaturesScreenProps } from '../kind_screen_props';
 import type { KindSignature, KindUi } from '../kind_ui';
 import { detailsPath } from '../request_routes';
+import { openedRequestIdOf, stepKeyOf } from '../step_ids';
 import type { CardRequest } from './RequestRowCard';
 import { StatusListScreen } from './StatusListScreen';
 import { useApprovalList } from './use_approval_list';
@@ -19,12 +20,12 @@ export interface KindSignaturesScreenProps<R extends CardRequest, S extends Kind
 export function KindSignaturesScreen<R extends CardRequest, S extends KindSignature>({ ui, stream, openAtOnce, isFinal = false }: KindSignaturesScreenProps<R, S>) {
   const navigate = useAppNavigate();
   const { kind, card, steps } = ui;
+  const Lines = card.ApprovalLines ?? card.Lines;
   const list = useApprovalList({ kind, createBloc: ui.createBloc, stream, openAtOnce, isFinal });
 
   /** The details of the request a step belongs to, opened to sign; null when the step names no request. */
   const signingArgs = (signature: S): DetailsArgs<S> | null => {
-    const request = steps.requestOf(signature);
-    const requestId = request === null ? null : kind.idOf(request);
+    const requestId = openedRequestIdOf(ui, signature);
     return requestId === null ? null : { requestId, mode: SIGNING_SCREEN, signature, isFinal };
   };
 
@@ -33,10 +34,10 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
       list={list}
       title={isFinal ? (ui.manifest.titles.finalApprovals ?? kind.titles.approvals) : kind.titles.approvals}
       testId={isFinal ? (ui.testIds.finalApprovals ?? ui.testIds.approvals) : ui.testIds.approvals}
-      systemBackCloses={ui.approvalsBackCloses}
+      systemBackCloses={ui.approvalsBackCloses === true || (isFinal && ui.approvalsBackCloses === 'final')}
       itemKey={(index) => {
         const signature = list.rows[index];
-        return (signature === undefined ? null : steps.keyOf(signature)) ?? `row-${index}`;
+        return (signature === undefined ? null : stepKeyOf(ui, signature)) ?? `row-${index}`;
       }}
       itemBuilder={(index) => {
         const signature = list.rows[index];
@@ -45,7 +46,7 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
         const args = signingArgs(signature);
         return (
           <AppListItemContainer
-            content={request === null ? null : <card.Lines request={request} />}
+            content={request === null ? null : <Lines request={request} />}
             height={card.approvalHeight}
             isAccepted={list.tab === 'accepted'}
             isPending={list.tab === 'pending'}

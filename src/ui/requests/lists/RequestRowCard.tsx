@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RequestKind } from '../../../bloc/requests/request_kit/request_kind';
 import { rowActionPrivileges } from '../../../bloc/requests/request_kit/rows';
 import { AppListItemContainer } from '../../widgets/app_list_item_container';
+import type { LineText } from '../../widgets/isolated_text';
 import type { RequestList } from './use_request_list';
 
 /** The flags of a request that decide which actions its card offers. */
@@ -18,7 +19,7 @@ export interface RequestRowCardProps<R extends CardRequest> {
   readonly kind: RequestKind<R, unknown>;
   readonly list: RequestList<R>;
   readonly index: number;
-  readonly title: string;
+  readonly title: LineText;
   readonly content: ReactNode;
   readonly height: number;
   /** The kind's own "closed" flag ("canceled" for some kinds). */

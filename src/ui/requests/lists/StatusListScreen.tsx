@@ -58,6 +58,7 @@ export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd
           itemKey={itemKey}
           page={list.page}
           pageCount={list.pageCount}
+          moreFailures={list.moreFailures}
         />
       ) : (
         <AppSelectTypeListContainer

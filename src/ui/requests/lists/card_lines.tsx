@@ -5,6 +5,7 @@ import { currentLocale, languageOf } from '../../../Core/localization';
 import type { JsonValue } from '../../../model/requests/json_value';
 import { formatGregorianDate } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
+import { LineTextView, serverPiece, type LineText } from '../../widgets/isolated_text';
 import { readDateText } from '../../widgets/timeline_step';
 import './card_lines.css';
 
@@ -20,11 +21,11 @@ const plain = (value: JsonValue): string => (typeof value === 'string' || typeof
  * A card's heading: "emp : <code> - <name>", read from the request's "employeeCodeNavigation", the
  * name in the app's language. Parts the server left out stay empty, so the card still shows.
  */
-export function employeeCardTitle(employeeCodeNavigation: JsonValue): string {
+export function employeeCardTitle(employeeCodeNavigation: JsonValue): LineText {
   const nameKey = languageOf(currentLocale()) === 'ar' ? 'arabic_Name' : 'name';
   const code = plain(member(employeeCodeNavigation, 'employeeCode'));
   const name = plain(member(employeeCodeNavigation, nameKey));
-  return `${tr('emp')} : ${code} - ${name}`;
+  return [`${tr('emp')} : `, serverPiece(code), ' - ', serverPiece(name)];
 }
 
 /** The day of a server date text as "yyyy/MM/dd", "" when it is none. */
@@ -41,20 +42,46 @@ export function requestDateLine(addDate: string | null | undefined): string {
   return `${line}-${tr('hegeri date')} : ${formatHijriDate(toHijri(date))}`;
 }
 
+export interface CardDayLineOptions {
+  /** Translation key before the day; "date" when not given. */
+  readonly caption?: string;
+  /** Blanks between the day and its Hijri day; five when not given. */
+  readonly gap?: number;
+  /** True: the Hijri day shows whatever the user's setting; otherwise only for a user who reads Hijri dates. */
+  readonly alwaysHijri?: boolean;
+}
+
+/**
+ * "<caption> : yyyy/MM/dd" of a server date text, then its Hijri day after a few blanks; a text
+ * that names no day leaves the day empty and has no Hijri half.
+ */
+export function cardDayLine(text: string | null | undefined, { caption = 'date', gap = 5, alwaysHijri = false }: CardDayLineOptions = {}): string {
+  const line = `${tr(caption)} : ${cardDay(text)}`;
+  const day = readDateText(text);
+  if (day === null || !(alwaysHijri || globals.currentUser?.IsShowHijriDate === true)) return line;
+  return `${line}${' '.repeat(gap)}${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
+}
+
+/** "date : yyyy/MM/dd" of the request's day, then five blanks and its Hijri day for a user who reads Hijri dates. */
+export const requestDayLine = (requestDate: string | null | undefined): string => cardDayLine(requestDate);
+
 /** "from_date : <day>", five blanks, "to_date : <day>". */
 export function periodLine(fromDate: string | null | undefined, toDate: string | null | undefined): string {
   return `${tr('from_date')} : ${cardDay(fromDate)}     ${tr('to_date')} : ${cardDay(toDate)}`;
 }
 
-/** The detail lines of a list card, in small bold black, spaces kept as written. */
-export function CardLines({ lines }: { readonly lines: readonly string[] }) {
+/**
+ * The detail lines of a list card, in small bold black, spaces kept as written; the server's texts
+ * and the times in them stand isolated.
+ */
+export function CardLines({ lines }: { readonly lines: readonly LineText[] }) {
   // Built with the current language's texts: redraws on a change of language.
   useTranslation();
   return (
     <div className="card-lines">
       {lines.map((line, index) => (
         <div key={index} className="card-lines__line" data-testid="card-line">
-          {line}
+          <LineTextView line={line} />
         </div>
       ))}
     </div>

@@ -13,14 +13,17 @@ export interface ListFailure {
 const EMPTY_RESULT = 40;
 /** The server's own "Request not exist" when it answers in Arabic. */
 const REQUEST_NOT_EXIST_AR = 'الطلب غير موجود';
+/** The master approval list's "nothing waits for you", in either language. */
+const SIGNATURES_NOT_EXIST = ['Signatures not exist', 'لا توجد اعتمادات'];
 
 /**
  * Failures a list ends quietly on: an empty result, and the server telling (in either language) that
- * nothing matched. The list then shows what it holds, "no_request_found" when that is nothing.
+ * nothing matched or that no signature waits. The list then shows what it holds, "no_request_found" when that is nothing.
  */
 export function isQuietListFailure(failure: ListFailure): boolean {
   const emptyResult = failure.code === EMPTY_RESULT && failure.index === null && failure.message === null;
-  return emptyResult || failure.message === REQUEST_NOT_EXIST || failure.message === REQUEST_NOT_EXIST_AR;
+  const nothingMatched = failure.message === REQUEST_NOT_EXIST || failure.message === REQUEST_NOT_EXIST_AR;
+  return emptyResult || nothingMatched || (failure.message !== null && SIGNATURES_NOT_EXIST.includes(failure.message));
 }
 
 /** Shows a list's failure in the error dialog, unless it is one to end quietly on. */

@@ -34,6 +34,8 @@ export interface StatusList<Row> {
   readonly rows: readonly Row[];
   readonly page: number;
   readonly pageCount: number;
+  /** How many further pages have failed; each failure lets the end of the list offer a retry. */
+  readonly moreFailures: number;
   readonly chooseTab: (tab: StatusTab) => void;
   /** Back to the chooser; rows, filter, tab and page stay until the next tab choice. */
   readonly backToChooser: () => void;
@@ -68,7 +70,8 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
   const [view, setView] = useState<ListView>(() => ({ tab: 'pending', tabChosen: openAtOnce, isLoading: openAtOnce, filter: NO_FILTER, loadFailure: null }));
   const [rows, setRows] = useState<readonly Row[]>([]);
   const paging = useListPaging();
-  const { restart, answered: pagingAnswered, loadMore: pagingLoadMore } = paging;
+  const { restart, answered: pagingAnswered, failed: pagingFailed, loadMore: pagingLoadMore } = paging;
+  const [moreFailures, setMoreFailures] = useState(0);
 
   // Stream posts and timers read the view as it is at that moment, not as it was rendered.
   const latest = useRef(view);
@@ -118,6 +121,7 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
     rows,
     page: paging.page,
     pageCount: paging.pageCount,
+    moreFailures,
     chooseTab,
     backToChooser: useCallback(() => update({ tabChosen: false }), [update]),
     refresh: useCallback(async () => startOver(), [startOver]),
@@ -142,9 +146,10 @@ export function useStatusList<Row>({ stream, openAtOnce = false, ask }: StatusLi
         // A failed search is no empty answer: with nothing to show, the list says so and offers a retry.
         const searchFailed = failure.index === null && failure.id === null && !isQuietListFailure(failure);
         update(searchFailed ? { isLoading: false, loadFailure: failure.message ?? '' } : { isLoading: false });
+        if (searchFailed && pagingFailed()) setMoreFailures((count) => count + 1);
         reportListFailure(failure);
       },
-      [update],
+      [pagingFailed, update],
     ),
     settled: useCallback(() => update({ isLoading: false }), [update]),
     changeRows: useCallback((change: (current: readonly Row[]) => readonly Row[]) => setRows(change), []),

@@ -1,0 +1,317 @@
+import type { Locator, Page } from '@playwright/test';
+import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import { expectNoAxeViolations } from './accessibility';
+import { control, expect, test } from './fixtures';
+import {
+  answerToApp,
+  approvalSearchBody,
+  asSent,
+  cardAction,
+  cards,
+  closeErrorDialog,
+  errorDialog,
+  heading,
+  hijriOf,
+  lineValue,
+  onTop,
+  openKindAddForm,
+  openKindList,
+  pickDay,
+  requestSearchBody,
+  sentTo,
+  serverLog,
+  switchTab,
+} from './requests';
+import { signInOnFirstStart, USERS } from './session';
+
+const SEARCH = '/LoanRequest/SearchLoanRequest';
+const APPROVALS = '/LoanRequestSignature/GetRequestSignaturesByUser';
+const searches = async () => (await sentTo('POST', SEARCH)).map((entry) => entry.body);
+const posted = async () => (await sentTo('POST', /\/LoanRequest$/)).map((entry) => entry.body);
+const guarantorQueries = async () => (await sentTo('GET', '/WfCommon/GetEmployeesGuarantor')).map((entry) => entry.query);
+
+const requestBody = requestSearchBody;
+const approvalBody = approvalSearchBody;
+
+const list = (page: Page) => onTop(page, 'loan-request-screen');
+const details = (page: Page) => onTop(page, 'loan-details-screen');
+const choose = (form: Locator, field: string, label: string) => form.getByTestId(`loan-${field}-select`).selectOption({ label });
+const type = (form: Locator, field: string, text: string) => form.getByTestId(`loan-${field}-input`).fill(text);
+const fieldError = (form: Locator, field: string) => form.getByTestId(`loan-${field}-error`);
+const options = (form: Locator, field: string) => form.getByTestId(`loan-${field}-select`).locator('option:not([hidden])');
+
+const openLoans = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) => openKindList(page, 'loan', menu, group, tile);
+
+// Every form here is opened at this moment, in Riyadh.
+const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
+const openAddForm = (page: Page) => openKindAddForm(page, { kind: 'loan', group: 'Financial requests', tile: 'Loan Requests', rows: 10, openedAt: OPENED });
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });
+
+  test('add: type 3 brings the guarantor, month and year; empty choices and figures that are no numbers are refused under their fields; the exact body', async ({ page }) => {
+    const form = await openAddForm(page);
+    await expect(heading(form)).toHaveText('Add Loan Request');
+    await expect(form.getByTestId('loan-employee-box')).toHaveText('501 - Ahmed Hassan');
+    await expect(form.getByTestId('loan-job')).toHaveCount(0);
+    await expect(form.getByTestId('loan-date-box')).toHaveText('2026/12/21');
+    await expect(form.getByTestId('loan-instalments-input')).toHaveValue('1');
+    await expect.poll(guarantorQueries).toEqual([{ employeeCode: '501', locationCode: '1' }]);
+    await expect(form.getByTestId('loan-guarantor')).toHaveCount(0);
+
+    await form.getByTestId('app-add-button').click();
+    await expect(fieldError(form, 'type')).toHaveText('Please fill out this field');
+    await expect(fieldError(form, 'amount')).toHaveText('Please fill out this field');
+
+    await choose(form, 'type', 'Guaranteed loan');
+    await expect(fieldError(form, 'type')).toHaveCount(0);
+    await expect(form.getByTestId('loan-year-input')).toHaveValue('2026');
+    await expect(options(form, 'guarantor')).toHaveText(['Karim Adel', 'Hany Fathy', 'Tarek Mahmoud']);
+    await expect(options(form, 'month')).toHaveCount(12);
+    await expectNoAxeViolations(page, 'the loan form');
+
+    for (const wrong of ['1,500', 'abc']) {
+      await type(form, 'amount', wrong);
+      await expect(fieldError(form, 'amount')).toHaveText('Enter a number, such as 1500 or 1500.5');
+    }
+    await type(form, 'instalments', '1.5');
+    await expect(fieldError(form, 'instalments')).toHaveText('Enter a whole number, such as 12');
+    await form.getByTestId('app-add-button').click();
+    await expect(fieldError(form, 'guarantor')).toHaveText('Please fill out this field');
+    await expect(fieldError(form, 'month')).toHaveText('Please fill out this field');
+    expect(await posted()).toEqual([]);
+
+    await type(form, 'amount', '1500.50');
+    await type(form, 'instalments', '6');
+    await expect(fieldError(form, 'amount')).toHaveCount(0);
+    await expect(fieldError(form, 'instalments')).toHaveCount(0);
+    await choose(form, 'guarantor', 'Karim Adel');
+    await choose(form, 'month', 'February');
+    await pickDay(form, 'loan-date', 19);
+    await expect(form.getByTestId('loan-date-box')).toHaveText('2026/12/19');
+    await form.getByTestId('loan-comment-input').fill('Car repair');
+    await form.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    await expect(onTop(page, 'add-loan-request-screen')).toHaveCount(0);
+    expect(asSent(await posted())).toEqual(
+      asSent([
+        {
+          employeeId: 501,
+          recordAddBy: 7,
+          recordAddDate: '2026-12-21 09:30:15.250',
+          recordAddDateHijri: hijriOf('2026-12-21'),
+          requestDateHijri: hijriOf('2026-12-19'),
+          requestDate: '2026-12-19 00:00:00.000',
+          mainType: 0,
+          trackCode: 901,
+          requestReason: 'Car repair',
+          pYear: '2026',
+          period: 2,
+          loanAmount: '1500.50',
+          numberOfInstallments: '6',
+          loanTypeCode: 3,
+          guarantorCode: 503,
+        },
+      ]),
+    );
+    // The list under the form reloads its first page.
+    await expect(cards(list(page)).first()).toContainText('Amount : 1500.5');
+    expect(asSent(await searches())).toEqual(asSent([requestBody(7, 'pending'), requestBody(7, 'pending')]));
+  });
+
+  test('add: another employee brings his own track, position and guarantors; a type without a guarantee sends the hidden fields null', async ({ page }) => {
+    const form = await openAddForm(page);
+    await form.getByTestId('loan-employee-box').click();
+    const sheet = page.getByTestId('loan-employee-sheet');
+    await sheet.getByText('Mona Ibrahim').click();
+    await sheet.getByTestId('loan-employee-confirm').click();
+    await expect(form.getByTestId('loan-job')).toHaveText('Job : Recruitment Specialist');
+    await expect.poll(guarantorQueries).toEqual([
+      { employeeCode: '501', locationCode: '1' },
+      { employeeCode: '502', locationCode: '2' },
+    ]);
+
+    await choose(form, 'type', 'Guaranteed loan');
+    await expect(options(form, 'guarantor')).toHaveText(['Nour Saleh', 'Dina Farouk']);
+    await choose(form, 'guarantor', 'Dina Farouk');
+    await choose(form, 'month', 'March');
+    await choose(form, 'type', 'Salary advance');
+    await expect(form.getByTestId('loan-guarantor')).toHaveCount(0);
+    await type(form, 'amount', '2500');
+    await form.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    const [body] = await posted();
+    expect(body).toMatchObject({ employeeId: 502, trackCode: 902, loanTypeCode: 2, loanAmount: '2500', numberOfInstallments: '1', pYear: null, period: null, guarantorCode: null });
+  });
+
+  test('edit: the request with its guarantee, and the exact body with the keys it carries; its own employee when the lookups do not list him', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const requests = await openLoans(page, 'requests', 'Financial requests', 'Loan Requests');
+    await requests.getByTestId('status-pending').click();
+    const guaranteed = cards(requests).filter({ hasText: '2026/12/21' });
+    await expect(guaranteed.getByTestId('request-card-title')).toHaveText('Guaranteed loan');
+
+    // Lookups that do not offer Ahmed: the request still names him, and the edit keeps him.
+    const lookups = (await answerToApp('WfCommon/GetAllCommonLoanRequest')) as { employeeLookupListDto: { employeeCode: number }[] };
+    const withoutAhmed = { ...lookups, employeeLookupListDto: lookups.employeeLookupListDto.filter((employee) => employee.employeeCode !== 501) };
+    await control('next', { path: 'WfCommon/GetAllCommonLoanRequest', status: 200, body: withoutAhmed });
+    await guaranteed.getByTestId('request-card-edit').click();
+    const form = onTop(page, 'edit-loan-request-screen');
+    await expect(heading(form)).toHaveText('Edit Loan Request');
+    await expect(form.getByTestId('loan-employee-box')).toHaveText('Ahmed Hassan');
+    await expect(form.getByTestId('loan-type-select').locator('option:checked')).toHaveText('Guaranteed loan');
+    await expect(form.getByTestId('loan-amount-input')).toHaveValue('20000.0');
+    await expect(form.getByTestId('loan-instalments-input')).toHaveValue('20');
+    await expect(form.getByTestId('loan-comment-input')).toHaveValue('Car repair');
+    await expect(form.getByTestId('loan-year-input')).toHaveValue('2027');
+    await expect(form.getByTestId('loan-month-select').locator('option:checked')).toHaveText('January');
+    await expect(form.getByTestId('loan-guarantor-select').locator('option:checked')).toHaveText('Karim Adel');
+    await expect.poll(guarantorQueries).toEqual([{ employeeCode: '501', locationCode: '1' }]);
+
+    await type(form, 'amount', '21000');
+    await form.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
+    const [edited] = await sentTo('PUT', /\/LoanRequest\/\d+$/);
+    const id = Number(edited?.path.split('/').at(-1));
+    expect((await serverLog()).some((entry) => entry.path.endsWith(`/LoanRequest/GetDetails/${id}`))).toBe(true);
+    expect(JSON.stringify(edited?.body)).toBe(
+      JSON.stringify({
+        employeeId: 501,
+        loanRequestId: id,
+        recordAddBy: 7,
+        recordAddDate: '2026-12-21T09:00:00',
+        requestDate: '2026-12-21 00:00:00.000',
+        requestDateHijri: hijriOf('2026-12-21'),
+        mainType: 0,
+        trackCode: 901,
+        requestReason: 'Car repair',
+        pYear: '2027',
+        period: 1,
+        loanAmount: '21000',
+        numberOfInstallments: '20',
+        loanTypeCode: 3,
+        guarantorCode: 503,
+      }),
+    );
+    await expect(cards(requests).filter({ hasText: '2026/12/21' })).toContainText('Amount : 21000.0');
+  });
+
+  test('the list: each tab\u2019s exact body and cards, a further page that failed asked for again, a cancel; a refused search without a title is an error', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const requests = await openLoans(page, 'requests', 'Financial requests', 'Loan Requests');
+    await expect(heading(requests)).toHaveText('Loan Requests');
+    expect(await searches()).toEqual([]);
+    await requests.getByTestId('status-pending').click();
+    await expect(cards(requests)).toHaveCount(10);
+    await expect(cards(requests).first().getByTestId('card-line')).toHaveText([
+      'Employee : 501 - Ahmed Hassan',
+      'Date : 2026/12/21',
+      `Amount : 20000.0${' '.repeat(13)}Instalments : 20`,
+    ]);
+
+    // The second page fails once: the footer offers a retry, which asks for page 2 again, not page 3.
+    await control('next', { path: SEARCH, status: 500, body: { title: 'Server busy', status: 500 } });
+    await requests.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+    await expect(errorDialog(page)).toHaveText('Server busy');
+    await closeErrorDialog(page);
+    await expect(requests.getByTestId('load-more-footer')).toHaveText('load fail, tap to retry');
+    await requests.getByTestId('load-more-footer').click();
+    await expect(cards(requests)).toHaveCount(11);
+    await expect(requests.getByTestId('load-more-footer')).toHaveText('no more data');
+    expect(asSent(await searches())).toEqual(asSent([requestBody(7, 'pending'), requestBody(7, 'pending', 2), requestBody(7, 'pending', 2)]));
+
+    await switchTab(requests, 'approved', 'Approved');
+    await expect(cards(requests)).toHaveCount(3);
+    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestBody(7, 'accepted')));
+    const approved = cards(requests).filter({ hasText: '2026/11/20' }).filter({ has: page.getByTestId('request-card-cancel') });
+    await cardAction(page, approved, 'cancel', 'yes');
+    await expect(page.getByTestId('done-dialog')).toHaveText('The request has been cancelled');
+    await expect(cards(requests).filter({ hasText: '2026/11/20' }).getByTestId('request-card-request-canceled')).toHaveCount(1);
+    expect((await sentTo('POST', '/LoanRequest/CancelRequest')).map((entry) => [entry.query, entry.body])).toEqual([[{ id: expect.stringMatching(/^\d+$/) }, null]]);
+
+    // A refusal that names no reason is still a failure, not an empty list.
+    await requests.getByTestId('app-bar-back').click();
+    await control('next', { path: SEARCH, status: 500, body: {} });
+    await requests.getByTestId('status-rejected').click();
+    await expect(errorDialog(page)).toHaveText('The server ran into a problem, please try again later');
+    await closeErrorDialog(page);
+    await expect(requests.getByTestId('list-load-failed')).toBeVisible();
+    await expect(requests.getByTestId('no-request-found')).toHaveCount(0);
+    await requests.getByTestId('list-retry').click();
+    await expect(cards(requests)).toHaveCount(2);
+    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestBody(7, 'refused')));
+  });
+
+  test('details: the lines and the timeline; a failed load keeps the loader with a retry, absent days stay empty, an empty track shows no dialog', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const requests = await openLoans(page, 'requests', 'Financial requests', 'Loan Requests');
+    await requests.getByTestId('status-pending').click();
+    const guaranteed = cards(requests).filter({ hasText: '2026/12/21' });
+
+    await control('next', { path: 'LoanRequest/GetDetails/', status: 500, body: { title: 'The server is restarting' } });
+    await guaranteed.getByTestId('request-card-details').click();
+    await expect(errorDialog(page)).toHaveText('The server is restarting');
+    await closeErrorDialog(page);
+    await expect(details(page).getByTestId('details-retry')).toContainText("The request's details could not be loaded");
+    await expect(details(page).getByTestId('details-lines')).toHaveCount(0);
+    await details(page).getByTestId('details-retry-button').click();
+    await expect(lineValue(details(page), 'emp')).toHaveText('501 - Ahmed Hassan');
+    await expect(lineValue(details(page), 'typeLoan')).toHaveText('Guaranteed loan');
+    await expect(lineValue(details(page), 'date')).toHaveText('2026/12/21');
+    await expect(lineValue(details(page), 'creation_date')).toHaveText('2026/12/21 AD');
+    await expect(lineValue(details(page), 'creation_time')).toHaveText('09:00 AM');
+    await expect(lineValue(details(page), 'loanAmount')).toHaveText('20000.0');
+    await expect(lineValue(details(page), 'numberOfInstallments')).toHaveText('20');
+    await expect(lineValue(details(page), 'comment')).toHaveText('Car repair');
+    await expect(lineValue(details(page), 'departmentApproval')).toHaveText('Pending');
+    await expect(details(page).getByTestId('details-approve')).toHaveCount(0);
+    await details(page).getByTestId('details-request-status').click();
+    await expect(details(page).getByTestId('timeline-step').getByTestId('timeline-step-name')).toHaveText(['Hany Fathy', 'Sara Youssef']);
+    await details(page).getByTestId('app-bar-back').click();
+    await details(page).getByTestId('app-bar-back').click();
+    await expect(details(page)).toHaveCount(0);
+
+    // A request that names no days, and has no approval steps yet.
+    await control('next', { path: 'LoanRequest/GetDetails/', status: 200, body: { loanRequestId: 1, employeeId: 501, employeeName: 'Ahmed Hassan', loanAmount: 700 } });
+    await control('next', { path: 'LoanRequestSignature/GetLoanRequestsSignatures/', status: 200, body: [] });
+    await guaranteed.getByTestId('request-card-details').click();
+    await expect(lineValue(details(page), 'loanAmount')).toHaveText('700.0');
+    for (const caption of ['creation_date', 'creation_time', 'date', 'numberOfInstallments']) await expect(lineValue(details(page), caption)).toHaveText('');
+    await details(page).getByTestId('details-request-status').click();
+    await expect(details(page).getByTestId('details-timeline-empty')).toHaveText('No approval steps yet');
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('approvals: the step waiting for Sara, the exact bodies, Back from the second step, and the list reloads after approving', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    const approvals = await openLoans(page, 'approvals', ar.financialSignatures, ar['Loans Request Signature']);
+    await expect(heading(approvals)).toHaveText(ar['Loan Requests']);
+    await approvals.getByTestId('status-pending').click();
+    await expect(cards(approvals)).toHaveCount(1);
+    expect(asSent((await sentTo('POST', APPROVALS)).map((entry) => entry.body))).toEqual(asSent([approvalBody(10, 'pending')]));
+    const card = cards(approvals).first();
+    await expect(card.getByTestId('request-card-title')).toHaveText('سلفة على الراتب');
+    await expect(card.getByTestId('card-line')).toHaveText([`${ar.emp} : 501 - أحمد حسن`, `${ar.date} : 2026/12/19`, `${ar.amount} : 1500.5${' '.repeat(13)}${ar.numberOfInstallments} : 1`]);
+    await expectNoAxeViolations(page, 'the loan approvals');
+
+    await card.click();
+    await expect(details(page).getByTestId('details-actions').locator('button')).toHaveText([ar.Approve, ar.Reject, ar.Back]);
+    await expect(lineValue(details(page), 'typeLoan')).toHaveText('سلفة على الراتب');
+    const [track] = await sentTo('GET', /\/LoanRequestSignature\/GetLoanRequestsSignatures\/\d+$/);
+    const requestId = Number(track?.path.split('/').at(-1));
+    await details(page).getByTestId('details-approve').click();
+    const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
+    await sheet.getByTestId('signature-comment').fill('موافق');
+    await sheet.getByTestId('signature-yes').click();
+    await expect(details(page)).toHaveCount(0);
+    await expect(approvals.getByTestId('no-request-found')).toBeVisible();
+    const [saved] = await sentTo('POST', '/LoanRequestSignature/SaveSignature');
+    const stepId = (saved?.body as { LoanRequestSignatureId: number }).LoanRequestSignatureId;
+    expect(JSON.stringify(saved?.body)).toBe(JSON.stringify({ LoanRequestSignatureId: stepId, LoanRequestId: requestId, approved: 1, signatureComment: 'موافق' }));
+    expect(asSent((await sentTo('POST', APPROVALS)).map((entry) => entry.body))).toEqual(asSent([approvalBody(10, 'pending'), approvalBody(10, 'pending')]));
+  });
+});

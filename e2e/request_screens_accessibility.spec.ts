@@ -1,0 +1,209 @@
+import type { Locator, Page } from '@playwright/test';
+import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import en from '../assets/language/en_US.json' with { type: 'json' };
+import { expectArabicOnly, expectHitAreas, expectNoAxeViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { onTop } from './requests';
+import { signInOnFirstStart, USERS, type FirstLanguage, type SeedUser } from './session';
+
+/** One built request kind: its menu titles (translation keys) and its screens' test ids. */
+interface Kind {
+  readonly name: string;
+  readonly requests: string;
+  readonly approvals: string;
+  readonly finalApprovals?: string;
+  readonly screens: { readonly list: string; readonly approvals: string; readonly finalApprovals?: string; readonly details: string; readonly add: string; readonly edit: string };
+  /** A drop-down of the form that holds its entries once the form's lookups are in. */
+  readonly formReady: string;
+  /** The day on the card of a request of 1001's with an attachment, where the seed has one. */
+  readonly withAttachment?: string;
+}
+
+const KINDS: readonly Kind[] = [
+  {
+    name: 'vacation',
+    requests: 'Vacations Requests',
+    approvals: 'Vacations Request Signature',
+    screens: { list: 'vacation-request-screen', approvals: 'vacation-signatures-screen', details: 'vacation-details-screen', add: 'add-vacation-request-screen', edit: 'edit-vacation-request-screen' },
+    formReady: 'vacation-row-0-type-select',
+  },
+  {
+    name: 'time permission',
+    requests: 'Permission Requests',
+    approvals: 'Permission Requests Signature',
+    screens: { list: 'permission-request-screen', approvals: 'permission-signatures-screen', details: 'permission-details-screen', add: 'add-permission-request-screen', edit: 'edit-permission-request-screen' },
+    formReady: 'permission-type-select',
+    withAttachment: '2027/01/07',
+  },
+  {
+    name: 'attendance correction',
+    requests: 'FingerPrint Requests',
+    approvals: 'fingerPrint Request Signature',
+    screens: { list: 'finger-print-request-screen', approvals: 'finger-print-signatures-screen', details: 'finger-print-details-screen', add: 'add-finger-print-request-screen', edit: 'edit-finger-print-request-screen' },
+    formReady: 'finger-print-type-select',
+    withAttachment: '2026/12/14',
+  },
+  {
+    name: 'compensation',
+    requests: 'Compensation Requests',
+    approvals: 'Compensation Request Signature',
+    finalApprovals: 'Final Compensation Request Signature',
+    screens: {
+      list: 'compensation-request-screen',
+      approvals: 'compensation-signatures-screen',
+      finalApprovals: 'final-compensation-signatures-screen',
+      details: 'compensation-details-screen',
+      add: 'add-compensation-request-screen',
+      edit: 'edit-compensation-request-screen',
+    },
+    formReady: 'compensation-type-select',
+  },
+];
+
+interface Walk {
+  readonly language: FirstLanguage;
+  readonly locale: string;
+  readonly texts: Readonly<Record<string, string>>;
+  /** Files requests of every kind. */
+  readonly requester: SeedUser;
+  /** The kinds whose requests he may not edit. */
+  readonly noEdits: readonly string[];
+  /** Has requests of every kind waiting for his signature, some at a second step. */
+  readonly approver: SeedUser;
+}
+
+const WALKS: readonly Walk[] = [
+  { language: 'English', locale: 'en-US', texts: en, requester: USERS.everything, noEdits: [], approver: USERS.everything },
+  // Mona holds no vacation action codes but the add.
+  { language: 'العربية', locale: 'ar-EG', texts: ar, requester: USERS.attendance, noEdits: ['vacation'], approver: USERS.approver },
+];
+
+/**
+ * What the screen on top shows passes the scan with finger-sized controls and, in Arabic, holds no
+ * untranslated text; `scope` narrows the hit areas to a sheet or a picker over the page.
+ */
+async function scan(page: Page, walk: Walk, where: string, scope?: Locator) {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, `${where}, in ${walk.language}`);
+  await expectHitAreas(scope ?? page.locator('.ion-page:not(.ion-page-hidden)').last(), `${where}, in ${walk.language}`);
+  if (walk.language === 'العربية') await expectArabicOnly(page, where);
+}
+
+async function openTile(page: Page, bottomItem: 1 | 2, title: string, screen: string): Promise<Locator> {
+  await page.getByTestId(`bottom-item-${bottomItem}`).click();
+  const menu = page.getByTestId(bottomItem === 1 ? 'request-menu' : 'approval-menu');
+  await menu.getByTestId('menu-tile').filter({ has: page.getByText(title, { exact: true }) }).click();
+  const list = onTop(page, screen);
+  await expect(list.getByTestId('status-chooser')).toBeVisible();
+  await list.getByTestId('status-pending').click();
+  return list;
+}
+
+/** Leaves a form through its discard sheet, scanning the sheet on the way. */
+async function discardForm(page: Page, walk: Walk, form: Locator, where: string) {
+  await form.getByTestId('app-bar-back').click();
+  const sheet = page.locator('ion-modal.show-modal[data-testid="discard-sheet"]');
+  await expect(sheet.getByTestId('discard-sheet-discard')).toBeVisible();
+  await scan(page, walk, `the discard sheet of ${where}`, sheet);
+  await sheet.getByTestId('discard-sheet-discard').click();
+  await expect(form).toHaveCount(0);
+}
+
+for (const walk of WALKS) {
+  test.describe(`in ${walk.language}`, () => {
+    test.use({ locale: walk.locale });
+
+    for (const kind of KINDS) {
+      test(`${kind.name}: the list, its filter, details, timeline, add${walk.noEdits.includes(kind.name) ? '' : ' and edit'} forms pass the accessibility scan`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await signInOnFirstStart(page, walk.requester, walk.language);
+        const list = await openTile(page, 1, walk.texts[kind.requests] ?? '', kind.screens.list);
+        const cards = list.getByTestId('request-card');
+        await expect(cards.first()).toBeVisible();
+        await scan(page, walk, `the ${kind.name} list`);
+
+        await list.getByTestId('app-bar-filter').click();
+        const filter = page.getByTestId('filter-sheet');
+        await expect(filter.getByTestId('filter-request-type-select').locator('option').nth(1)).toBeAttached();
+        await scan(page, walk, `the ${kind.name} filter`, filter);
+        await filter.getByTestId('app-bar-back').click();
+        await expect(filter).toHaveCount(0);
+
+        const withAttachment = kind.withAttachment !== undefined && walk.requester === USERS.everything;
+        const opened = withAttachment ? cards.filter({ hasText: kind.withAttachment }) : cards.first();
+        await opened.getByTestId('request-card-details').click();
+        const details = onTop(page, kind.screens.details);
+        await expect(details.getByTestId('details-lines')).toBeVisible();
+        await expect(details.getByTestId('line-departmentApproval')).toBeVisible();
+        if (withAttachment) await expect(details.getByTestId('line-request_attachment-value')).toBeVisible();
+        await scan(page, walk, `the ${kind.name} details`);
+        await details.getByTestId('details-request-status').click();
+        await expect(details.getByTestId('timeline-step').first()).toBeVisible();
+        await scan(page, walk, `the ${kind.name} timeline`);
+        await details.getByTestId('app-bar-back').click();
+        await details.getByTestId('app-bar-back').click();
+        await expect(details).toHaveCount(0);
+
+        await list.getByTestId('add-request-button').click();
+        const add = onTop(page, kind.screens.add);
+        await expect(add.getByTestId(kind.formReady).locator('option').nth(1)).toBeAttached();
+        await scan(page, walk, `the ${kind.name} add form`);
+        await discardForm(page, walk, add, `the ${kind.name} add form`);
+
+        if (walk.noEdits.includes(kind.name)) return;
+        await (opened.getByTestId('request-card-edit').or(cards.getByTestId('request-card-edit').first())).first().click();
+        const edit = onTop(page, kind.screens.edit);
+        await expect(edit.getByTestId(kind.formReady)).toHaveValue(/.+/);
+        await scan(page, walk, `the ${kind.name} edit form`);
+        await discardForm(page, walk, edit, `the ${kind.name} edit form`);
+      });
+
+      test(`${kind.name}: the approvals and the details to sign, with their sheet, pass the accessibility scan`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await signInOnFirstStart(page, walk.approver, walk.language);
+        const lists = [{ title: kind.approvals, screen: kind.screens.approvals }];
+        if (kind.finalApprovals !== undefined && kind.screens.finalApprovals !== undefined && walk.approver === USERS.approver) {
+          lists.push({ title: kind.finalApprovals, screen: kind.screens.finalApprovals });
+        }
+        for (const { title, screen } of lists) {
+          const list = await openTile(page, 2, walk.texts[title] ?? '', screen);
+          const cards = list.getByTestId('request-card');
+          await expect(cards.first()).toBeVisible();
+          await scan(page, walk, `the ${kind.name} approvals (${title})`);
+
+          await cards.first().click();
+          const details = onTop(page, kind.screens.details);
+          await expect(details.getByTestId('details-approve')).toBeVisible();
+          await scan(page, walk, `the ${kind.name} details to sign (${title})`);
+          for (const action of ['approve', 'reject'] as const) {
+            await details.getByTestId(`details-${action}`).click();
+            const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
+            await expect(sheet).toHaveAttribute('data-kind', action);
+            await scan(page, walk, `the ${action} sheet of the ${kind.name} details`, sheet);
+            await sheet.getByTestId('signature-cancel').click();
+            await expect(sheet).toHaveCount(0);
+          }
+          await details.getByTestId('app-bar-back').click();
+          await expect(details).toHaveCount(0);
+          await list.getByTestId('app-bar-back').click();
+          await list.getByTestId('app-bar-back').click();
+          await expect(list).toHaveCount(0);
+        }
+      });
+    }
+  });
+}
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the check-in screen passes the accessibility scan', async ({ page }) => {
+    const walk = WALKS[0];
+    if (walk === undefined) throw new Error('no English walk');
+    await signInOnFirstStart(page, walk.requester, walk.language);
+    await page.getByTestId('bottom-item-1').click();
+    await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: en['Location FingerPrint Requests'] }).click();
+    await expect(onTop(page, 'check-in-screen').getByTestId('check-in-map')).toBeVisible();
+    await scan(page, walk, 'the check-in screen');
+  });
+});

@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { JsonValue } from '../../model/requests/json_value';
+import type { Lookup } from '../../model/requests/lookup';
+import { AppCheckBox } from '../../ui/requests/form/app_check_box';
+import { AppSelectTime } from '../../ui/requests/form/app_select_time';
+import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
+import { REQUEST_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import type { FormHold } from '../../ui/requests/form/use_details_hold';
+import { showsHijriDates } from '../../ui/requests/details/details_lines';
+import { AppAddFile } from '../../ui/widgets/app_add_file';
+import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
+import { AppTextField } from '../../ui/widgets/app_input_field';
+import { AppSelectDate } from '../../ui/widgets/app_select_date';
+import { localName } from '../../ui/widgets/local_name';
+import { formatGregorianDate } from '../../utils/format_date';
+import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
+import { getwidth } from '../../utils/screen_scale';
+import { figureTexts, overTimeFigures } from './over_time_figures';
+import { withTimes, type OverTimeFormModel } from './over_time_form_model';
+import '../../ui/requests/form/request_form.css';
+
+// The page's side padding is 16 design units on each side.
+const FULL_WIDTH = 393 - 2 * 16;
+
+const lookupName = (lookup: Lookup): string => lookup.lookupName ?? '';
+
+function member(entry: JsonValue, key: string): JsonValue {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
+  return entry[key] ?? null;
+}
+
+/** A cost centre entry's name in the app's language, as far as the server's entry names it. */
+function costCenterName(entry: JsonValue): string {
+  const text = (key: string) => {
+    const value = member(entry, key);
+    return typeof value === 'string' ? value : null;
+  };
+  return localName({ name: text('name'), arabic_Name: text('arabic_Name') });
+}
+
+export interface OverTimeFormProps {
+  readonly model: OverTimeFormModel;
+  /** The employee the request is for: a chooser when adding, a read-only box when editing. */
+  readonly employeeField: ReactNode;
+  /** The add form shows the cost with two decimals, the edit form in full. */
+  readonly cost: 'fixed' | 'full';
+}
+
+/**
+ * The overtime form of the add and the edit screen: the employee, the days and times of the
+ * window with its minutes, the type the server picked for it with the hours, hours after factor
+ * and cost it makes, the allowance, cost centre and depend-on types, the comment and attachment.
+ */
+export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) {
+  const { t } = useTranslation();
+  const { form, update, lookups, type, formKey } = model;
+  const required = (value: unknown) => (value === null || value === undefined ? t('Please fill out this field') : null);
+  const figures = figureTexts(overTimeFigures(form.minutes, type), type, cost);
+  const validateAll = () => formKey.current?.validate();
+  const pickToDate = (toDate: Date) => update((current) => ({ ...current, toDate }));
+  const toDateBox = (label: string, text: string, testId: string, check?: boolean) => (
+    <AppSelectDate
+      label={label}
+      isRequired
+      text={text}
+      date={form.toDate}
+      {...REQUEST_DAYS}
+      onChanged={pickToDate}
+      validator={check === true ? required : undefined}
+      testId={testId}
+    />
+  );
+  const toDay = toDateBox(t('to_date'), form.toDate === null ? '' : formatGregorianDate(form.toDate), 'over-time-to-date', true);
+  const costCenter = lookups.costCenters.findLast((entry) => form.costCenter !== null && member(entry, 'lookupCode') === form.costCenter) ?? null;
+
+  return (
+    <div className="request-form" data-testid="over-time-form">
+      {employeeField}
+      <RequestDayFields
+        day={form.fromDate}
+        onChanged={(fromDate) => update((current) => ({ ...current, fromDate }))}
+        validator={required}
+        aside={toDay}
+        testId="over-time"
+      />
+      {showsHijriDates() && (
+        <div className="request-form__pair">
+          {toDay}
+          {/* The last day has no Hijri picker of its own: its Hijri box opens the Gregorian one. */}
+          {toDateBox(t('hegeri date'), form.toDate === null ? '' : formatHijriDate(toHijri(form.toDate)), 'over-time-to-hijri-date')}
+        </div>
+      )}
+      <div className="request-form__pair">
+        <AppSelectTime
+          label={t('from')}
+          isRequired
+          value={form.fromTime}
+          onChanged={(fromTime) => update((current) => withTimes(current, { fromTime }))}
+          validator={required}
+          testId="over-time-from"
+        />
+        <AppSelectTime label={t('to')} isRequired value={form.toTime} onChanged={(toTime) => update((current) => withTimes(current, { toTime }))} validator={required} testId="over-time-to" />
+      </div>
+      <div className="request-form__columns">
+        <ReadOnlyField label={t('hours')} text={figures.hours} testId="over-time-hours" />
+        <ReadOnlyField label="" name={t('minutes')} text={figures.minutes} testId="over-time-minutes" />
+        <AppCheckBox label={t('nextDay')} value={form.isNextDay} onChanged={(isNextDay) => update((current) => withTimes(current, { isNextDay }))} testId="over-time-next-day" />
+      </div>
+      <ReadOnlyField label={t('typeOverTime')} isRequired text={type === null ? '' : localName(type)} validator={() => required(type)} testId="over-time-type" />
+      <div className="request-form__columns">
+        <ReadOnlyField label={t('hours_after_factory')} text={figures.hoursAfterFactor} testId="over-time-hours-after-factor" />
+        <ReadOnlyField label="" name={t('minutes')} text={figures.minutesAfterFactor} testId="over-time-minutes-after-factor" />
+      </div>
+      <ReadOnlyField label={t('cost')} text={figures.cost} testId="over-time-cost" />
+      <AppDropdown<Lookup>
+        title={t('allowanceTypes')}
+        isRequired
+        hint={t('selectAllowanceType')}
+        value={form.allowance}
+        items={dropdownItems(lookups.allowanceTypes, lookupName)}
+        validator={required}
+        onChanged={(allowance) => {
+          update((current) => ({ ...current, allowance }));
+          validateAll();
+        }}
+        testId="over-time-allowance"
+      />
+      <AppDropdown<JsonValue>
+        title={t('costCenters')}
+        value={costCenter}
+        items={dropdownItems(lookups.costCenters, costCenterName)}
+        onChanged={(entry) => {
+          update((current) => ({ ...current, costCenter: member(entry, 'lookupCode') }));
+          validateAll();
+        }}
+        testId="over-time-cost-center"
+      />
+      <AppDropdown<Lookup>
+        title={t('dependonovertime')}
+        hint={t('selectDependOnType')}
+        value={form.dependOn}
+        items={dropdownItems(lookups.dependOnTypes, lookupName)}
+        onChanged={(dependOn) => {
+          update((current) => ({ ...current, dependOn }));
+          validateAll();
+        }}
+        testId="over-time-depend-on"
+      />
+      <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="over-time-comment" />
+      <AppAddFile
+        fileName={form.fileName}
+        filebase64={form.fileData}
+        onChanged={(fileName, fileData) => update((current) => ({ ...current, fileName, fileData }))}
+        testId="over-time-attachment"
+      />
+    </div>
+  );
+}
+
+export interface OverTimeFormScreenProps extends OverTimeFormProps {
+  /** Already translated. */
+  readonly title: string;
+  readonly isEdit?: boolean;
+  readonly onSubmit: () => boolean;
+  readonly testId: string;
+  /** The edit form's wait for its request's details and lookups. */
+  readonly hold?: FormHold;
+}
+
+/** The add or the edit screen's page: the kit's form frame around the overtime form. */
+export function OverTimeFormScreen({ title, isEdit, onSubmit, testId, hold, ...formProps }: OverTimeFormScreenProps) {
+  const { formKey, isLoading, isSubmitting } = formProps.model;
+  return <RequestFormScreen {...{ title, isEdit, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} content={<OverTimeForm {...formProps} />} />;
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import { globals } from '../../Core/globals';
+import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import { editRequestIdOf } from '../../ui/requests/details/details_args';
+import { readDateText } from '../../ui/requests/form/read_date_text';
+import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
+import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
+import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
+import { localName } from '../../ui/widgets/local_name';
+import type { Penalty } from './penalty';
+import { editPenaltyBody } from './penalty_bodies';
+import { PenaltyFormScreen } from './penalty_form';
+import { usePenaltyFormModel } from './penalty_form_model';
+import { penaltyFormBloc } from './penalty_kind';
+import type { PenaltyLookups } from './penalty_lookups';
+import { PENALTY } from './penalty_manifest';
+
+/**
+ * Changes a penalty that may still be edited, opened from a card's Edit. The lookups and the
+ * request's details load side by side; the form takes the request's values once both are in, and
+ * cannot be sent before. The employee stays the request's own, and only shows.
+ */
+export function EditPenaltyRequestScreen() {
+  const { t } = useTranslation();
+  const location = useLocation();
+  const [requestId] = useState(() => editRequestIdOf(location.state));
+  const [openedAt] = useState(() => new Date());
+  const form = useKindForm(editFormSetup(PENALTY, penaltyFormBloc, requestId, { detailsAfterLookups: false }));
+  const [request, setRequest] = useState<Penalty | null>(null);
+  const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
+
+  const model = usePenaltyFormModel(form, {
+    day: () => openedAt,
+    fromRequest: (answer: Penalty, offered: PenaltyLookups) => {
+      setRequest(answer);
+      setEmployee(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavigation, employeeName: answer.employeeName }, offered.employees));
+      return {
+        // A request without a readable day starts on the day the screen opened.
+        day: readDateText(answer.penaltyDate) ?? openedAt,
+        type: offered.penaltyTypes.findLast((type) => type.penaltyCode === answer.penaltyCode) ?? null,
+        investigationRequired: answer.investigationRequired === true,
+        comment: answer.comment ?? '',
+      };
+    },
+  });
+
+  const submit = () =>
+    model.submit((values) => {
+      if (request === null) return;
+      const sender = { employeeCode: employee?.employeeCode ?? null, userEmployeeCode: globals.currentUser?.EmployeeCode ?? null, openedAt };
+      form.bloc.add({ type: 'EditRequest', body: editPenaltyBody(values, sender, request), id: requestId });
+    });
+
+  return (
+    <PenaltyFormScreen
+      title={t('edit Penalty request')}
+      isEdit
+      model={model}
+      hold={form.hold}
+      onSubmit={submit}
+      testId="edit-penalty-request-screen"
+      employee={employee}
+      employeeField={<ReadOnlyField label={t('emp')} text={employee === null ? '' : localName(employee)} testId="penalty-employee" />}
+    />
+  );
+}

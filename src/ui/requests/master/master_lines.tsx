@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../../Core/i18n';
+import type { MasterRequest } from '../../../model/requests/master_request';
+import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
+import { readDateText } from '../../widgets/timeline_step';
+import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../details/details_lines';
+import { CardLines, cardDay } from '../lists/card_lines';
+
+/** "date : yyyy/MM/dd" of a request's day, then five blanks and its Hijri day for a user who reads them; empty for no day. */
+export function masterDateLine(requestDate: string | null | undefined): string {
+  const line = `${tr('date')} : ${cardDay(requestDate)}`;
+  const day = readDateText(requestDate);
+  if (!showsHijriDates() || day === null) return line;
+  return `${line}     ${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
+}
+
+/** The two lines of a master request's card in its kind's list: its day and its comment. */
+export function MasterCardLines({ request }: { readonly request: MasterRequest }) {
+  return <CardLines lines={[masterDateLine(request.requestDate), `${tr('comment')} : ${request.notes ?? ''}`]} />;
+}
+
+/**
+ * The lines every master request's details show, each "" until the request has arrived and where
+ * it names no day; the kind's own lines follow them.
+ */
+export function MasterDetailsLines({ request, source, children }: { readonly request: MasterRequest | null; readonly source: string; readonly children?: ReactNode }) {
+  const withHijri = showsHijriDates();
+  return (
+    <>
+      <KeyedLine caption="emp" value={request?.employeeName} />
+      <KeyedLine caption="positionName" value={request?.positionName} />
+      <KeyedLine caption="sectionName" value={request?.sectionName} />
+      <KeyedLine caption="departmentName" value={request?.departmentName} />
+      <CreationLines added={readDateText(request?.creationDate)} withHijri={withHijri} />
+      <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
+      <KeyedLine caption="comment" value={request?.notes} />
+      <KeyedLine caption="addedBy" value={request?.createdByUser} />
+      <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />
+      <AttachmentLine fileName={request?.fileName} filebase64={request?.filebase64} source={source} />
+      {children}
+    </>
+  );
+}

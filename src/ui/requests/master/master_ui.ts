@@ -1,0 +1,65 @@
+import { masterRequestsBloc } from '../../../bloc/requests/request_kit/master_kind';
+import type { RequestKind } from '../../../bloc/requests/request_kit/request_kind';
+import { globals } from '../../../Core/globals';
+import type { JsonObject } from '../../../model/requests/json_value';
+import type { MasterRequest, MasterSignature } from '../../../model/requests/master_request';
+import type { ComponentType } from 'react';
+import type { DetailsArgs } from '../details/details_args';
+import type { SignatureIds } from '../details/signature_body';
+import type { KindManifest } from '../kind_manifest';
+import type { KindCard, KindUi } from '../kind_ui';
+import type { Verdict } from '../../widgets/signature_mode';
+import { employeeText } from './master_items';
+import { MasterCardLines } from './master_lines';
+
+/** How a master kind's requests show, where they differ from the kit's master defaults. */
+export interface MasterUiConfig {
+  readonly manifest: KindManifest;
+  readonly kind: RequestKind<MasterRequest, MasterSignature>;
+  readonly DetailsLines: ComponentType<{ readonly request: MasterRequest | null }>;
+  /** The list card; by default the employee over the day and the comment, 175 high. */
+  readonly card?: Partial<KindCard<MasterRequest>>;
+  /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
+  readonly testIdPrefix: string;
+}
+
+/**
+ * The body every master kind signs with, its keys in the server's order. The request type is the
+ * push action's when it opened the screen, else the one of the request the row carries.
+ */
+export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
+  const requestType = args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
+  return {
+    masterRequestSignatureCode: ids.signatureId,
+    masterRequestCode: ids.requestId,
+    approved: verdict,
+    requestTypeCode: requestType,
+    userCode: globals.currentUser?.UserCode ?? null,
+    signatureComment: comment,
+  };
+}
+
+/** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
+export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+  return {
+    manifest,
+    kind,
+    createBloc: masterRequestsBloc(kind),
+    card: {
+      height: 175,
+      approvalHeight: 125,
+      title: (request) => (request === null ? '' : employeeText(request.employeeCodeNavigation)),
+      Lines: MasterCardLines,
+      isClosed: (request) => request.canceled === true,
+      ...card,
+    },
+    steps: {
+      requestOf: (signature) => signature.masterRequestCodeNavigation,
+      ids: { step: 'masterRequestSignatureCode', request: 'masterRequestCode' },
+      signatureKeys: { signatureId: 'masterRequestSignatureCode', requestId: 'masterRequestCode' },
+    },
+    DetailsLines,
+    signatureBody: masterSignatureBody,
+    testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
+  };
+}
