@@ -146,13 +146,13 @@ try {
         1,
       ),
     );
-  type OpeningsRun = { pushes: PushFigure[]; openings: OpeningFigure[] };
+  type OpeningsRun = { pushes: PushFigure[]; openings: OpeningFigure[]; formsNotOffered: string[] };
   type SideRun = { heap: HeapFigures } | { openings: OpeningsRun };
   const heapTask = async (own: Browser): Promise<SideRun> => ({ heap: await signedIn(own, measureHeapGrowth) });
   const openingTask = async (own: Browser): Promise<SideRun> => {
     const pushes = keep(await measureBaselinePushes(own, `${baseline.url}/`, CPU_SLOWDOWN));
-    const openings = await signedIn(own, (launched) => measureOpenings(launched, server.url));
-    return { openings: { pushes, openings } };
+    const { figures, formsNotOffered } = await signedIn(own, (launched) => measureOpenings(launched, server.url));
+    return { openings: { pushes, openings: figures, formsNotOffered } };
   };
   const sideRuns = await sideBySide([heapTask, ...Array.from({ length: RUNS }, () => openingTask)], WORKERS);
   const openingRuns = sideRuns.flatMap((run) => ('openings' in run ? [run.openings] : []));
@@ -300,6 +300,8 @@ Node ${process.version}, Chromium ${browser.version()}, ${availableParallelism()
 Tap to content of every screen, a first time (its code not loaded yet) and a second time, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU; answer: how long of it a request to the development server was under way; target: the baseline's push of the same round + ${FIRST_OPENING_ALLOWANCE_MS} ms (first) or + ${SECOND_OPENING_ALLOWANCE_MS} ms (second) + the answer; longest task: the median run's, and in brackets the longest of all runs, held to ${FIRST_OPENING_TASK_LIMIT} ms (first) and ${LONG_TASK_LIMIT} ms (second):
 `);
   console.log(formatCells(OPENING_HEADER, openingRows.map(openingCells)));
+  const formsNotOffered = [...new Set(openingRuns.flatMap((run) => run.formsNotOffered))];
+  if (formsNotOffered.length > 0) console.log(`\nnot measured: the form of ${formsNotOffered.join(', ')}, whose list offers the bench's user no add button`);
   console.log(`
 JavaScript fetched to the main screen after sign-in, by chunk (gzipped):
 `);

@@ -56,6 +56,12 @@ export interface OpeningFigure {
   longestTask: number;
 }
 
+/** Every opening of one walk, and the kinds whose list offered the bench's user no add button. */
+export interface Openings {
+  figures: OpeningFigure[];
+  formsNotOffered: string[];
+}
+
 /** The request kinds with screens of their own: those whose manifest has `load`. */
 export const builtKinds = () => kinds.filter((kind) => kind.load !== undefined);
 
@@ -129,21 +135,26 @@ async function openForm(walk: Walk, title: string): Promise<void> {
   await walk.tap({ selector: UI.discard }, cards);
 }
 
-/** Every screen of one kind, twice, from the request menu and back to it. */
-async function walkKind(walk: Walk, page: Page, title: string): Promise<void> {
+/**
+ * Every screen of one kind, twice, from the request menu and back to it; false when the list
+ * offers the signed-in user no add button, whose form is then not opened.
+ */
+async function walkKind(walk: Walk, page: Page, title: string): Promise<boolean> {
   const tile = await showTile(page, title);
   await walk.tap(tile, chooser, `${title}: list`);
   await walk.tap({ selector: UI.chooser }, cards, `${title}: first page of cards`);
-  await openForm(walk, title);
+  const adds = (await page.locator(UI.add).count()) > 0;
+  if (adds) await openForm(walk, title);
   await openDetails(walk, title);
   await openDetails(walk, title);
-  await openForm(walk, title);
+  if (adds) await openForm(walk, title);
   await walk.back(chooser);
   await walk.tap({ selector: UI.chooser }, cards, `${title}: first page of cards`);
   await walk.back(chooser);
   await walk.back(menu);
   await walk.tap(tile, chooser, `${title}: list`);
   await walk.back(menu);
+  return adds;
 }
 
 /** A kind's list, its first page of cards and a card's details, from the request menu and back to it. */
@@ -188,11 +199,15 @@ async function walkProfile(walk: Walk, page: Page): Promise<void> {
  * On a main screen just launched on a kept sign-in: every built kind's screens and every profile
  * page, each a first and a second time.
  */
-export async function measureOpenings({ page }: MeasuredPage, serverOrigin: string): Promise<OpeningFigure[]> {
+export async function measureOpenings({ page }: MeasuredPage, serverOrigin: string): Promise<Openings> {
   await page.waitForTimeout(MAIN_SCREEN_MS);
   const walk = new Walk(page);
   await showRequestMenu(page);
-  for (const kind of builtKinds()) await walkKind(walk, page, english(kind.titles.requests));
+  const formsNotOffered: string[] = [];
+  for (const kind of builtKinds()) {
+    const title = english(kind.titles.requests);
+    if (!(await walkKind(walk, page, title))) formsNotOffered.push(title);
+  }
   await tapOn(page, { selector: UI.homeItem });
   await page.locator(UI.profileTiles).first().waitFor({ state: 'visible' });
   await walkProfile(walk, page);
@@ -200,9 +215,10 @@ export async function measureOpenings({ page }: MeasuredPage, serverOrigin: stri
   const resources = await fetchedResources(page);
   const { longTasks } = await readMarks(page);
   const seen = new Set<string>();
-  return walk.steps.map(({ name, tap, shown }): OpeningFigure => {
+  const figures = walk.steps.map(({ name, tap, shown }): OpeningFigure => {
     const round: Round = seen.has(name) ? 'second' : 'first';
     seen.add(name);
     return { name, round, time: shown - tap, answer: waitedOn(resources, serverOrigin, tap, shown), longestTask: longestTask(longTasks, tap, shown + SETTLE_MS) };
   });
+  return { figures, formsNotOffered };
 }
