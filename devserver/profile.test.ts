@@ -8,13 +8,13 @@ const BRANCH = { ClientCode: 'Demo', BranchId: '2', dbName: 'DemoCairo', dbServe
 type Call = (method: 'GET' | 'POST', path: string, body?: unknown) => Promise<{ status: number; body: unknown }>;
 
 /** A demo user's calls, by path from the organisation's base ("accounts/api/…", "workflow/api/…"). */
-async function as(userName: string): Promise<Call> {
+async function as(userName: string, lang = 'en'): Promise<Call> {
   const login = await fetch(`${server.url}/demo/accounts/api/Login/Login?userName=${userName}&password=${DEMO_PASSWORDS[userName] ?? ''}&fcmToken=`, { headers: BRANCH });
   const { Token } = (await login.json()) as { Token: string };
   return async (method, path, body) => {
     const response = await fetch(`${server.url}/demo/${path}`, {
       method,
-      headers: { ...BRANCH, Authorization: `Bearer ${Token}`, 'Content-type': 'application/json', lang: 'en' },
+      headers: { ...BRANCH, Authorization: `Bearer ${Token}`, 'Content-type': 'application/json', lang },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
@@ -58,5 +58,13 @@ describe('the profile privileges', () => {
     expect((await holder('POST', 'accounts/api/Home/UpdateEmployeeImage', upload('502'))).status).toBe(200);
     const without = await as('1004');
     expect((await without('POST', 'accounts/api/Home/UpdateEmployeeImage', upload('504'))).status).toBe(403);
+  });
+});
+
+describe('the profile records', () => {
+  it('answers the texts of one key for both languages in the language of the call, the address as written', async () => {
+    const [english, arabic] = await Promise.all(['en', 'ar'].map(async (lang) => (await as('1001', lang))('GET', 'accounts/api/Home/GetGeneralInformation?employeeCode=501')));
+    expect(english?.body).toMatchObject({ EmployeeName: 'Ahmed Hassan', NationalityName: 'Egyptian', PositionsName: 'Senior Developer', FullAddress: '31 Nile Street, Cairo' });
+    expect(arabic?.body).toMatchObject({ EmployeeName: 'أحمد حسن', NationalityName: 'مصري', PositionsName: 'مطور أول', FullAddress: '31 Nile Street, Cairo' });
   });
 });

@@ -1,9 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectHitAreas, expectNoAxeViolations } from './accessibility';
 import { expect, test, visiblePage } from './fixtures';
-import { USERS, type FirstLanguage, type SeedUser } from './session';
+import { backHome, openProfilePage, PROFILE_PAGES } from './profile';
+import { signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
 
 const onTop = (page: Page, testId: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
+
+/** Scans a sheet or dialog once it has slid in: the page's accessibility, and the hit areas of its controls. */
+async function scanSheet(page: Page, sheet: Locator, where: string) {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, where);
+  await expectHitAreas(sheet, where);
+}
 
 /** Scans the screen on top once what it loads has arrived and its transition has ended. */
 async function scan(page: Page, where: string) {
@@ -67,9 +75,7 @@ for (const walk of walks) {
       await sheet.getByTestId('add-account-client-code').locator('input').fill('acme');
       await sheet.getByTestId('add-account-next').click();
       await expect(sheet).toHaveAttribute('data-step', '2');
-      await page.waitForTimeout(400);
-      await expectNoAxeViolations(page, 'the add-account dialog');
-      await expectHitAreas(sheet, 'the add-account dialog');
+      await scanSheet(page, sheet, 'the add-account dialog');
       await sheet.getByTestId('add-account-full-name').locator('input').fill('Omar');
       await sheet.getByTestId('add-account-user-name').locator('input').fill('2001');
       await sheet.getByTestId('add-account-password').locator('input').fill('Acme@2001');
@@ -88,9 +94,7 @@ for (const walk of walks) {
       await list.getByTestId('app-bar-filter').click();
       const filter = page.getByTestId('filter-sheet');
       await expect(filter.getByTestId('filter-apply')).toBeVisible();
-      await page.waitForTimeout(400);
-      await expectNoAxeViolations(page, 'the filter sheet');
-      await expectHitAreas(filter, 'the filter sheet');
+      await scanSheet(page, filter, 'the filter sheet');
       await filter.getByTestId('app-bar-back').click();
       await expect(filter).toHaveCount(0);
 
@@ -111,9 +115,37 @@ for (const walk of walks) {
       await form.getByTestId('vacation-row-0-from-box').click();
       const picker = page.getByTestId('date-picker');
       await expect(picker).toBeVisible();
-      await page.waitForTimeout(400);
-      await expectNoAxeViolations(page, 'the date picker');
-      await expectHitAreas(picker, 'the date picker');
+      await scanSheet(page, picker, 'the date picker');
+    });
+
+    test('every profile page, its progress indicator and the photo sheet pass the accessibility scan, with finger-sized controls', async ({ page }) => {
+      test.setTimeout(120_000);
+      await signInSpeaking(page, USERS.everything, walk.language);
+      // The first page's look-ups wait until its progress indicator has been scanned.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/WfCommon/GetAllCommonProfile*', async (route) => held.then(() => route.continue()), { times: 1 });
+      await page.getByTestId('tile-attends').click();
+      await expect(visiblePage(page).getByTestId('profile-busy')).toBeVisible();
+      await scan(page, 'a profile page while it loads');
+      release();
+      await expect(visiblePage(page).getByTestId('attendance-box').first()).toBeVisible();
+      await backHome(page);
+
+      for (const { opener, pageId, shown } of PROFILE_PAGES) {
+        const opened = await openProfilePage(page, opener, pageId);
+        for (const testId of shown) await expect(opened.getByTestId(testId).first()).toBeVisible();
+        await scan(page, pageId);
+        if (opener === 'personal_info') {
+          await opened.getByTestId('personal-photo').click();
+          const sheet = page.getByTestId('photo-sheet');
+          await expect(sheet).toBeVisible();
+          await scanSheet(page, sheet, 'the photo sheet');
+          await page.keyboard.press('Escape');
+          await expect(sheet).toBeHidden();
+        }
+        await backHome(page);
+      }
     });
   });
 }

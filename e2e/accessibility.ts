@@ -137,8 +137,10 @@ export async function visibleLatinTexts(page: Page, skip: readonly string[] = []
  * - the request's position name, and the comments people wrote (also in a form's text boxes),
  *   which the server sends as they stand;
  * - an attendance correction's directions, which the form lists by their English names in either
- *   language.
- * Other names and codes come from the server, and the seed gives its Arabic users Arabic names.
+ *   language;
+ * - an employee's address and mail addresses, which his record holds as they were written.
+ * Other names and codes come from the server, and the seed gives its Arabic users Arabic names (and
+ * answers the profile's records in the language asked for).
  */
 export const KEPT_IN_LATIN = [
   '[data-testid="drawer-version"]',
@@ -149,6 +151,9 @@ export const KEPT_IN_LATIN = [
   '[data-testid="line-comment-value"]',
   'textarea',
   '[data-testid="finger-print-direction-select"]',
+  '[data-testid="info-FullAddress-value"]',
+  '[data-testid="info-EMail-value"]',
+  '[data-testid="info-EMail2-value"]',
 ];
 
 /** The Arabic screen on show holds no Latin text but what `KEPT_IN_LATIN` lets through. */

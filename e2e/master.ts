@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { onTop } from './requests';
-import { signInOnFirstStart, type SeedUser } from './session';
+import { signInSpeaking, type FirstLanguage, type SeedUser } from './session';
 
 /** acme's Layla (user 22, employee 802): the master kinds, change of data with every action; she signs FIN's master requests. */
 export const LAYLA: SeedUser = { clientCode: 'acme', userName: '1001', password: 'Layla_1001' };
@@ -20,13 +20,7 @@ export async function openAdministrativeTile(page: Page, bottomItem: 1 | 2, tile
   return list;
 }
 
-/** Layla signs in; her account speaks English, so Arabic is chosen afterwards from the drawer, which restarts right to left. */
-export async function signInLayla(page: Page, language: 'English' | 'العربية'): Promise<void> {
-  await signInOnFirstStart(page, LAYLA, language);
-  if (language === 'English') return;
-  await page.getByTestId('bottom-item-3').click();
-  await expect(page.getByTestId('main-drawer')).toBeInViewport();
-  await page.getByTestId('drawer-language-ar').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('bottom-item-0')).toHaveText('الرئيسية', { timeout: 15_000 });
+/** Layla signs in; her account speaks English, so Arabic is chosen afterwards from the drawer. */
+export async function signInLayla(page: Page, language: FirstLanguage): Promise<void> {
+  await signInSpeaking(page, LAYLA, language);
 }

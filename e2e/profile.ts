@@ -1,6 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures';
 
+export interface ProfilePageCase {
+  readonly opener: string;
+  readonly pageId: string;
+  /** What the page shows once it has loaded. */
+  readonly shown: readonly string[];
+}
+
+/** Every profile page, by the tile (or row) of the home tab that opens it. */
+export const PROFILE_PAGES: readonly ProfilePageCase[] = [
+  { opener: 'personal_info', pageId: 'personal-info-page', shown: ['personal-name', 'contract-block'] },
+  { opener: 'salary_details', pageId: 'salaries-page', shown: ['salary-items', 'incomes'] },
+  { opener: 'social_insurance', pageId: 'social-insurance-page', shown: ['insurance-number'] },
+  { opener: 'medical_insurance', pageId: 'medical-insurance-page', shown: ['card-number'] },
+  { opener: 'vacations', pageId: 'vacations-page', shown: ['value-annual', 'vacation-box'] },
+  { opener: 'permissions', pageId: 'permissions-page', shown: ['permission-box'] },
+  { opener: 'attends', pageId: 'attendance-page', shown: ['attendance-box'] },
+  { opener: 'hodory', pageId: 'my-attendance-page', shown: ['attendance-calendar'] },
+  { opener: 'track_balance', pageId: 'vacation-balance-page', shown: ['balance-result'] },
+  { opener: 'emp_tasks', pageId: 'tasks-page', shown: ['task-box'] },
+];
+
 /** Opens a profile page from its home tile (or the personal-information row) and waits until it has loaded. */
 export async function openProfilePage(page: Page, opener: string, pageId: string): Promise<Locator> {
   await page.getByTestId(opener === 'personal_info' ? 'personal-info-row' : `tile-${opener}`).click();

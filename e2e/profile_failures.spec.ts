@@ -1,29 +1,9 @@
 import { control, expect, test, visiblePage } from './fixtures';
-import { backHome, closeErrorDialogs, openProfilePage, setOffline } from './profile';
+import { backHome, closeErrorDialogs, openProfilePage, PROFILE_PAGES, setOffline } from './profile';
 import { sentTo } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 const OFFLINE = 'Please check your internet connection';
-
-interface ProfilePageCase {
-  readonly opener: string;
-  readonly pageId: string;
-  /** What the page shows once it has loaded. */
-  readonly shown: readonly string[];
-}
-
-const PAGES: readonly ProfilePageCase[] = [
-  { opener: 'personal_info', pageId: 'personal-info-page', shown: ['personal-name', 'contract-block'] },
-  { opener: 'salary_details', pageId: 'salaries-page', shown: ['salary-items', 'incomes'] },
-  { opener: 'social_insurance', pageId: 'social-insurance-page', shown: ['insurance-number'] },
-  { opener: 'medical_insurance', pageId: 'medical-insurance-page', shown: ['card-number'] },
-  { opener: 'vacations', pageId: 'vacations-page', shown: ['value-annual', 'vacation-box'] },
-  { opener: 'permissions', pageId: 'permissions-page', shown: ['permission-box'] },
-  { opener: 'attends', pageId: 'attendance-page', shown: ['attendance-box'] },
-  { opener: 'hodory', pageId: 'my-attendance-page', shown: ['attendance-calendar'] },
-  { opener: 'track_balance', pageId: 'vacation-balance-page', shown: ['balance-result'] },
-  { opener: 'emp_tasks', pageId: 'tasks-page', shown: ['task-box'] },
-];
 
 test.use({ locale: 'en-US' });
 
@@ -32,7 +12,7 @@ test.describe('signed in with every profile code', () => {
     await signInOnFirstStart(page, USERS.everything, 'English');
   });
 
-  for (const { opener, pageId, shown } of PAGES) {
+  for (const { opener, pageId, shown } of PROFILE_PAGES) {
     test(`${pageId} offline shows why it could not load, and "try again" loads it once online`, async ({ page }) => {
       // Once online first, so that the page's own code is loaded when the connection goes.
       await openProfilePage(page, opener, pageId);
@@ -100,7 +80,7 @@ test.describe('signed in with every profile code', () => {
 test('without the contract privilege the personal page never asks for the contract', async ({ page }) => {
   await signInOnFirstStart(page, USERS.attendance, 'العربية');
   const opened = await openProfilePage(page, 'personal_info', 'personal-info-page');
-  await expect(opened.getByTestId('personal-name')).toHaveText('Mona Ibrahim');
+  await expect(opened.getByTestId('personal-name')).toHaveText('منى إبراهيم');
   await expect(visiblePage(page).getByTestId('contract')).toHaveCount(0);
   expect(await sentTo('GET', 'Home/ContractInformation')).toEqual([]);
 });

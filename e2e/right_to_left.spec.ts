@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectArabicOnly } from './accessibility';
 import { expect, test } from './fixtures';
-import { USERS } from './session';
+import { backHome, openProfilePage, PROFILE_PAGES } from './profile';
+import { signInSpeaking, USERS } from './session';
 
 const onTop = (page: Page, testId: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
 
@@ -94,6 +95,17 @@ test.describe('in Arabic', () => {
       for (const step of await steps.all()) expect(await isMirrored(step), `the picker's month arrows in ${box}`).toBe(rtl);
       await picker.getByTestId('date-picker-cancel').click();
       await expect(picker).toHaveCount(0);
+    }
+  });
+
+  test('every profile page speaks Arabic', async ({ page }) => {
+    test.setTimeout(90_000);
+    await signInSpeaking(page, USERS.everything, 'العربية');
+    for (const { opener, pageId, shown } of PROFILE_PAGES) {
+      const opened = await openProfilePage(page, opener, pageId);
+      for (const testId of shown) await expect(opened.getByTestId(testId).first()).toBeVisible();
+      await expectArabicOnly(page, pageId);
+      await backHome(page);
     }
   });
 });

@@ -44,6 +44,20 @@ export async function signInOnFirstStart(page: Page, user: SeedUser, language: F
   await splashOver(page);
 }
 
+/**
+ * Signs in a user whose account speaks English and, for Arabic, then chooses Arabic from the
+ * drawer, which restarts the app right to left.
+ */
+export async function signInSpeaking(page: Page, user: SeedUser, language: FirstLanguage): Promise<void> {
+  await signInOnFirstStart(page, user, language);
+  if (language === 'English') return;
+  await page.getByTestId('bottom-item-3').click();
+  await expect(page.getByTestId('main-drawer')).toBeInViewport();
+  await page.getByTestId('drawer-language-ar').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('bottom-item-0')).toHaveText('الرئيسية', { timeout: 15_000 });
+}
+
 /** The splash cover is gone: the screen built under it is the one on show. */
 export async function splashOver(page: Page): Promise<void> {
   await expect(page.getByTestId('splash-cover')).toHaveCount(0);

@@ -25,6 +25,7 @@ import {
 import { PHOTO_CHANGE } from '../seed/profile_codes';
 import { reachOf, type ReachKind } from '../seed/profile_reach';
 import { MONTHS, VACATION_TYPES } from '../seed/lookups';
+import { languageOf } from '../messages';
 import { accountsPath, workflowPath } from './bases';
 import { employeeLookupJson, unitName } from './request_json';
 import { requestMessage } from './request_messages';
@@ -109,26 +110,28 @@ export function registerProfileRoutes(router: Router): void {
     router.add('GET', workflowPath(path), withSession((_context, signedIn) => jsonReply(visibleEmployees(signedIn, kind).map(employeeLookupJson))));
   }
 
-  employeeRoute(router, 'Home/GetGeneralInformation', 'employeeCode', (employee, _url, { organisation }) => {
+  // Texts with one key for both languages come in the language of the call.
+  employeeRoute(router, 'Home/GetGeneralInformation', 'employeeCode', (employee, _url, { organisation }, headers) => {
     const directory = directoryOf(organisation.key);
-    const department = unitName(directory.departments, employee.departmentCode, 'en') ?? '';
-    const section = unitName(directory.sections, employee.sectionCode, 'en') ?? '';
-    return losslessReply(generalInformation(employee, department, section));
+    const language = languageOf(headers);
+    const department = unitName(directory.departments, employee.departmentCode, language) ?? '';
+    const section = unitName(directory.sections, employee.sectionCode, language) ?? '';
+    return losslessReply(generalInformation(employee, department, section, language));
   });
-  employeeRoute(router, 'Home/ContractInformation', 'employeeCode', (employee) => losslessReply(contractInformation(employee)));
-  employeeRoute(router, 'Home/SocialInsurance', 'employeeCode', (employee) => losslessReply(socialInsurance(employee)));
-  employeeRoute(router, 'Home/MedicalInsurance', 'employeeCode', (employee) => losslessReply(medicalInsurance(employee)));
+  employeeRoute(router, 'Home/ContractInformation', 'employeeCode', (employee, _url, _signedIn, headers) => losslessReply(contractInformation(employee, languageOf(headers))));
+  employeeRoute(router, 'Home/SocialInsurance', 'employeeCode', (employee, _url, _signedIn, headers) => losslessReply(socialInsurance(employee, languageOf(headers))));
+  employeeRoute(router, 'Home/MedicalInsurance', 'employeeCode', (employee, _url, _signedIn, headers) => losslessReply(medicalInsurance(employee, languageOf(headers))));
   employeeRoute(router, 'Home/Vacation', 'employeeCode', (employee) => losslessReply(vacationValues(employee)));
-  employeeRoute(router, 'Home/MovementVacations', 'employeeCode', (employee, url) =>
-    listOrNoData(vacationMovements(employee, whole(url, 'year') ?? 0, whole(url, 'vacationCode') ?? 0)),
+  employeeRoute(router, 'Home/MovementVacations', 'employeeCode', (employee, url, _signedIn, headers) =>
+    listOrNoData(vacationMovements(employee, whole(url, 'year') ?? 0, whole(url, 'vacationCode') ?? 0, languageOf(headers))),
   );
   employeeRoute(router, 'Home/EmployeeSalaryDetails', 'employeeCode', (employee) => losslessReply(salaryItems(employee)), 'financial');
   employeeRoute(
     router,
     'Home/EmployeeSalaryReceipt',
     'employeeCode',
-    (employee, url) => {
-      const receipt = salaryReceipt(employee, new Date(), whole(url, 'year') ?? 0, whole(url, 'month') ?? 0);
+    (employee, url, _signedIn, headers) => {
+      const receipt = salaryReceipt(employee, new Date(), whole(url, 'year') ?? 0, whole(url, 'month') ?? 0, languageOf(headers));
       return receipt === null ? emptyReply(204) : losslessReply(receipt);
     },
     'financial',
@@ -140,10 +143,10 @@ export function registerProfileRoutes(router: Router): void {
   employeeRoute(router, 'Home/Attendance', 'EmployeeCode', (employee, url) =>
     listOrNoData(attendanceRows(employee, new Date(), whole(url, 'year') ?? 0, whole(url, 'month') ?? 0)),
   );
-  employeeRoute(router, 'Home/GetEmployeeTask', 'EmployeeCode', (employee, url) => {
+  employeeRoute(router, 'Home/GetEmployeeTask', 'EmployeeCode', (employee, url, _signedIn, headers) => {
     const from = dayOf(queryValue(url, 'dtTaskFromDate'));
     const to = dayOf(queryValue(url, 'dtTaskToDate'));
-    const inRange = taskRows(employee, new Date()).filter((task) => {
+    const inRange = taskRows(employee, new Date(), languageOf(headers)).filter((task) => {
       const day = typeof task.Date === 'string' ? task.Date.slice(0, 10) : '';
       return (from === undefined || day >= from) && (to === undefined || day <= to);
     });

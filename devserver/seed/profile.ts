@@ -5,6 +5,7 @@
  * and insurance. Figures whose written form matters ("12" against "12.0") are kept as written.
  */
 import { LosslessNumber } from 'lossless-json';
+import type { Language } from '../messages';
 import { hijriOf } from '../routes/dates';
 import type { EmployeeRecord } from './employees';
 import { MONTHS, VACATION_TYPES } from './lookups';
@@ -18,6 +19,54 @@ export const written = (text: string): LosslessNumber => new LosslessNumber(text
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 const dayText = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
+
+/**
+ * The records' texts that have one key for both languages, in Arabic: the server answers them in
+ * the language of the call, as its own records hold them. Addresses and mail addresses stay as
+ * written.
+ */
+const ARABIC: Readonly<Record<string, string>> = {
+  Egyptian: 'مصري',
+  Male: 'ذكر',
+  Female: 'أنثى',
+  Married: 'متزوج',
+  'Bachelor of Commerce': 'بكالوريوس تجارة',
+  'Head Office': 'المركز الرئيسي',
+  Operations: 'العمليات',
+  'Permanent staff': 'موظف دائم',
+  Accountant: 'محاسب',
+  Cashier: 'أمين خزينة',
+  Developer: 'مطور',
+  'Facilities Coordinator': 'منسق المرافق',
+  'Finance Director': 'المدير المالي',
+  'HR Assistant': 'مساعد موارد بشرية',
+  'HR Manager': 'مدير الموارد البشرية',
+  'HR Officer': 'أخصائي موارد بشرية',
+  'IT Manager': 'مدير تقنية المعلومات',
+  'Recruitment Specialist': 'أخصائي توظيف',
+  'Senior Developer': 'مطور أول',
+  'Team Lead': 'قائد فريق',
+  'Treasury Analyst': 'محلل خزينة',
+  'Egyptian Pound': 'جنيه مصري',
+  'Open-ended': 'غير محدد المدة',
+  EGP: 'جنيه',
+  Day: 'يوم',
+  Development: 'تطوير',
+  Meeting: 'اجتماع',
+  Review: 'مراجعة',
+  'Gold plan': 'الباقة الذهبية',
+  Cairo: 'القاهرة',
+  Wife: 'زوجة',
+  Son: 'ابن',
+  Daughter: 'ابنة',
+  'Private sector': 'القطاع الخاص',
+  'Family visit': 'زيارة عائلية',
+};
+
+/** A record's text in the language asked for. */
+const said = (text: string, language: Language): string => (language === 'ar' ? (ARABIC[text] ?? text) : text);
+
+const nameOf = (employee: EmployeeRecord, language: Language): string => (language === 'ar' ? employee.arabicName : employee.name);
 
 /** A small, repeatable number for one employee and one day. */
 function spread(employeeCode: number, day: number, modulo: number): number {
@@ -50,9 +99,9 @@ export const TIME_PERMISSION_TYPES = [
   maximumCountPerDay: 1,
 }));
 
-export function generalInformation(employee: EmployeeRecord, departmentName: string, sectionName: string): ProfileObject {
+export function generalInformation(employee: EmployeeRecord, departmentName: string, sectionName: string, language: Language): ProfileObject {
   return {
-    EmployeeName: employee.name,
+    EmployeeName: nameOf(employee, language),
     EmployeeCode: employee.employeeCode,
     FullAddress: `${10 + (employee.employeeCode % 40)} Nile Street, Cairo`,
     Telephone: `0223${employee.employeeCode}00`,
@@ -62,28 +111,28 @@ export function generalInformation(employee: EmployeeRecord, departmentName: str
     ExtensionNumber: employee.extensionNumber,
     BirthDate: employee.birthDate,
     BirthDateHijri: hijriOf(employee.birthDate),
-    NationalityName: 'Egyptian',
-    Sex: employee.employeeCode % 2 === 0 ? 'Female' : 'Male',
-    MaritalStatusName: 'Married',
-    EducationDescription: 'Bachelor of Commerce',
-    LocationName: 'Head Office',
-    DivisionName: 'Operations',
+    NationalityName: said('Egyptian', language),
+    Sex: said(employee.employeeCode % 2 === 0 ? 'Female' : 'Male', language),
+    MaritalStatusName: said('Married', language),
+    EducationDescription: said('Bachelor of Commerce', language),
+    LocationName: said('Head Office', language),
+    DivisionName: said('Operations', language),
     DepartmentName: departmentName,
     SectionsName: sectionName,
-    PositionsName: employee.positionName,
-    LevelsName: `Level ${employee.levelCode}`,
-    GeneralTypesName: 'Permanent staff',
+    PositionsName: said(employee.positionName, language),
+    LevelsName: language === 'ar' ? `المستوى ${employee.levelCode}` : `Level ${employee.levelCode}`,
+    GeneralTypesName: said('Permanent staff', language),
   };
 }
 
-export function contractInformation(employee: EmployeeRecord): ProfileObject[] {
+export function contractInformation(employee: EmployeeRecord, language: Language): ProfileObject[] {
   const hired = employee.hiringDate;
   const year = Number(hired.slice(0, 4));
   const probation = `${year}${hired.slice(4, 5)}${pad(Math.min(12, Number(hired.slice(5, 7)) + 3))}${hired.slice(7)}`;
   return [
     {
-      CurrencieName: 'Egyptian Pound',
-      ContName: 'Open-ended',
+      CurrencieName: said('Egyptian Pound', language),
+      ContName: said('Open-ended', language),
       HiringDate: hired,
       HiringDateHijri: hijriOf(hired),
       ProbationDate: probation,
@@ -150,17 +199,17 @@ export function salaryItems(employee: EmployeeRecord): ProfileObject[] {
 }
 
 /** Receipts exist for the current month and the two before it; any other month has no data. */
-export function salaryReceipt(employee: EmployeeRecord, today: Date, year: number, month: number): ProfileObject[] | null {
+export function salaryReceipt(employee: EmployeeRecord, today: Date, year: number, month: number, language: Language): ProfileObject[] | null {
   const back = (today.getFullYear() - year) * 12 + (today.getMonth() + 1 - month);
   if (back < 0 || back > 2) return null;
   const basic = 8000 + employee.levelCode * 1500;
   return [
-    { SystemEffect: 1, BandNameAr: 'الراتب الأساسي', BandNameEn: 'Basic salary', BandValue: basic, CurrencyName: 'EGP' },
-    { SystemEffect: 1, BandNameAr: 'بدل سكن', BandNameEn: 'Housing allowance', BandValue: written('1500.25'), CurrencyName: 'EGP' },
-    { SystemEffect: 1, BandNameAr: 'مكافأة', BandNameEn: `Bonus ${MONTHS[month - 1]?.lookupName ?? ''}`, BandValue: 250 * (3 - back), CurrencyName: 'EGP' },
-    { SystemEffect: -1, BandNameAr: 'تأمينات اجتماعية', BandNameEn: 'Social insurance', BandValue: -1100, CurrencyName: 'EGP' },
-    { SystemEffect: -1, BandNameAr: 'ضريبة كسب العمل', BandNameEn: 'Income tax', BandValue: written('-812.5'), CurrencyName: 'EGP' },
-    { SystemEffect: 0, BandNameAr: 'رصيد إجازات', BandNameEn: 'Leave days', BandValue: 21, CurrencyName: 'Day' },
+    { SystemEffect: 1, BandNameAr: 'الراتب الأساسي', BandNameEn: 'Basic salary', BandValue: basic, CurrencyName: said('EGP', language) },
+    { SystemEffect: 1, BandNameAr: 'بدل سكن', BandNameEn: 'Housing allowance', BandValue: written('1500.25'), CurrencyName: said('EGP', language) },
+    { SystemEffect: 1, BandNameAr: 'مكافأة', BandNameEn: `Bonus ${MONTHS[month - 1]?.lookupName ?? ''}`, BandValue: 250 * (3 - back), CurrencyName: said('EGP', language) },
+    { SystemEffect: -1, BandNameAr: 'تأمينات اجتماعية', BandNameEn: 'Social insurance', BandValue: -1100, CurrencyName: said('EGP', language) },
+    { SystemEffect: -1, BandNameAr: 'ضريبة كسب العمل', BandNameEn: 'Income tax', BandValue: written('-812.5'), CurrencyName: said('EGP', language) },
+    { SystemEffect: 0, BandNameAr: 'رصيد إجازات', BandNameEn: 'Leave days', BandValue: 21, CurrencyName: said('Day', language) },
   ];
 }
 
@@ -215,21 +264,21 @@ export function vacationValues(employee: EmployeeRecord): ProfileObject {
   };
 }
 
-export function vacationMovements(employee: EmployeeRecord, year: number, vacationCode: number): ProfileObject[] {
+export function vacationMovements(employee: EmployeeRecord, year: number, vacationCode: number, language: Language): ProfileObject[] {
   const type = VACATION_TYPES.find((candidate) => candidate.vacationCode === vacationCode);
   if (type === undefined || vacationCode > 2) return [];
   return [
     { from: `${year}-02-08`, to: `${year}-02-10`, days: written('3.0'), comment: 'Family visit' },
     { from: `${year}-05-03`, to: `${year}-05-04`, days: written('1.5'), comment: null },
-    { from: `${year}-08-16`, to: `${year}-08-20`, days: 5, comment: `Summer leave of ${employee.name}` },
+    { from: `${year}-08-16`, to: `${year}-08-20`, days: 5, comment: language === 'ar' ? `الإجازة الصيفية لـ ${employee.arabicName}` : `Summer leave of ${employee.name}` },
   ]
     .slice(0, vacationCode === 1 ? 3 : 1)
     .map((movement) => ({
-      VacationTypeName: type.name,
+      VacationTypeName: language === 'ar' ? type.arabic_Name : type.name,
       FromDate: `${movement.from}T00:00:00`,
       ToDate: `${movement.to}T00:00:00`,
       DaysCount: movement.days,
-      Comment: movement.comment,
+      Comment: movement.comment === null ? null : said(movement.comment, language),
     }));
 }
 
@@ -249,12 +298,12 @@ export function permissionRows(employee: EmployeeRecord, year: number, typeCode:
 }
 
 /** Tasks of the last weeks; one note carries a script, which the app must never run. */
-export function taskRows(employee: EmployeeRecord, today: Date): ProfileObject[] {
+export function taskRows(employee: EmployeeRecord, today: Date, language: Language): ProfileObject[] {
   const daysBack = [2, 9, 20];
   return daysBack.map((back, index) => ({
     Date: dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - back)),
-    CategoryTaskName: ['Development', 'Meeting', 'Review'][index] ?? null,
-    Supject: `Task ${index + 1} for ${employee.name}`,
+    CategoryTaskName: said(['Development', 'Meeting', 'Review'][index] ?? '', language),
+    Supject: language === 'ar' ? `المهمة ${index + 1} لـ ${employee.arabicName}` : `Task ${index + 1} for ${employee.name}`,
     Nots: [
       '<p>Finish the <b>monthly report</b> and send it to <i>finance</i>.</p>',
       '<p>Agenda:</p><ul><li>Budget</li><li>Hiring</li></ul><img src="x" onerror="window.__taskNoteRan = true">',
@@ -263,33 +312,33 @@ export function taskRows(employee: EmployeeRecord, today: Date): ProfileObject[]
   }));
 }
 
-export function medicalInsurance(employee: EmployeeRecord): ProfileObject {
+export function medicalInsurance(employee: EmployeeRecord, language: Language): ProfileObject {
   return {
-    HealthInsuranceTypeName: 'Gold plan',
+    HealthInsuranceTypeName: said('Gold plan', language),
     CardNumber: 700000 + employee.employeeCode,
-    IssuePlace: 'Cairo',
+    IssuePlace: said('Cairo', language),
     IssueDate: '2023-01-15T00:00:00',
     ExpireDate: '2027-01-14T00:00:00',
     medicalInsuranceLsit: [
-      { name: 'Laila', relation: 'Wife', card: 1 },
-      { name: 'Omar', relation: 'Son', card: 2 },
-      { name: 'Hana', relation: 'Daughter', card: 3 },
+      { name: 'Laila', arabicName: 'ليلى', relation: 'Wife', card: 1 },
+      { name: 'Omar', arabicName: 'عمر', relation: 'Son', card: 2 },
+      { name: 'Hana', arabicName: 'هنا', relation: 'Daughter', card: 3 },
     ].map((relative) => ({
-      RelativeName: `${relative.name} ${employee.name.split(' ')[1] ?? ''}`.trim(),
+      RelativeName: `${language === 'ar' ? relative.arabicName : relative.name} ${nameOf(employee, language).split(' ')[1] ?? ''}`.trim(),
       IssueDate: '2023-01-15T00:00:00',
       ExpireDate: '2027-01-14T00:00:00',
       IssueDateHijri: hijriOf('2023-01-15T00:00:00'),
       ExpireDateHijri: null,
       CardNumber: `${700000 + employee.employeeCode}-${relative.card}`,
-      IssuePlace: 'Cairo',
-      RelativeTypeName: relative.relation,
+      IssuePlace: said('Cairo', language),
+      RelativeTypeName: said(relative.relation, language),
     })),
   };
 }
 
-export function socialInsurance(employee: EmployeeRecord): ProfileObject {
+export function socialInsurance(employee: EmployeeRecord, language: Language): ProfileObject {
   return {
-    InsuranceTypeName: 'Private sector',
+    InsuranceTypeName: said('Private sector', language),
     InsuranceNumber: written(`${123400 + employee.employeeCode}.0`),
     InsuranceDate: employee.hiringDate,
     InsuranceDateHijri: hijriOf(employee.hiringDate),

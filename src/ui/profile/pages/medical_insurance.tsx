@@ -7,12 +7,13 @@ import { useProfileRequest } from '../use_profile_request';
 import { FieldRow, HeaderText, OutputField } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
+import { ServerText } from '../../widgets/isolated_text';
 
 function NearInsuranceBox({ relative, index }: { readonly relative: Relative; readonly index: number }) {
   const { t } = useTranslation();
   const header = (
     <span className="profile-box__main">
-      <span>{relative.RelativeName ?? ''}</span>
+      <ServerText text={relative.RelativeName} />
       <span>
         {datePart(relative.IssueDate)}
         {relative.IssueDate !== null && ' → '}

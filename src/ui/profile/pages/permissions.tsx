@@ -17,13 +17,16 @@ import { FieldRow, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
 import { RowNotes } from '../widgts/row_notes';
+import { ServerText } from '../../widgets/isolated_text';
 
 function PermissionBox({ row, index }: { readonly row: PermissionRow; readonly index: number }) {
   const header = (
     <>
       <span className="profile-box__main">
-        <span>{byLanguage(row.PermissionsKind_NameAR, row.PermissionsKind_NameEN)}</span>
-        <span className="profile-box__ellipsis">{byLanguage(row.PermissionType_NameAR, row.PermissionType_NameEN)}</span>
+        <ServerText text={byLanguage(row.PermissionsKind_NameAR, row.PermissionsKind_NameEN)} />
+        <span className="profile-box__ellipsis">
+          <ServerText text={byLanguage(row.PermissionType_NameAR, row.PermissionType_NameEN)} />
+        </span>
       </span>
       <span className="profile-box__badge">
         <span>{datePart(row.PermissionsDate)}</span>

@@ -198,6 +198,7 @@ export function PersonalInfo() {
       onRetry={general.retry}
       picture={idCardOutline}
       heading={heading}
+      photoAbove={canChangePhoto}
     >
       <LoadView load={general.load} onRetry={general.retry}>
         {(answer) => <DataForm general={answer.general} />}
@@ -209,7 +210,7 @@ export function PersonalInfo() {
           </LoadView>
         </div>
       )}
-      <IonModal className="app-bottom-sheet" isOpen={sheetOpen} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={() => setSheetOpen(false)}>
+      <IonModal data-dialog-name={t('change_photo')} className="app-bottom-sheet" isOpen={sheetOpen} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={() => setSheetOpen(false)}>
         <div className="app-bottom-sheet__body" data-testid="photo-sheet">
           <button type="button" className="app-bottom-sheet__choice" data-testid="photo-choose-file" onClick={chooseFile}>
             <IonIcon icon={attachOutline} aria-hidden="true" />

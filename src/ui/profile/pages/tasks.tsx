@@ -15,6 +15,7 @@ import { useProfileFilter } from '../use_profile_filter';
 import { FieldRow, OutputField, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
+import { ServerText } from '../../widgets/isolated_text';
 
 function TaskBox({ row, index }: { readonly row: TaskRow; readonly index: number }) {
   const { t } = useTranslation();
@@ -22,7 +23,7 @@ function TaskBox({ row, index }: { readonly row: TaskRow; readonly index: number
   const header = (
     <span className="profile-box__main">
       <span>{date}</span>
-      <span>{row.CategoryTaskName ?? ''}</span>
+      <ServerText text={row.CategoryTaskName} />
     </span>
   );
   return (

@@ -58,7 +58,7 @@ function BalanceBox({ title, totalRow, isExpanded, isTotals, onToggle }: Balance
   ] as const;
   return (
     <div className="profile-balance-box" data-testid="balance-box">
-      <h3 className="profile-header-text">{title}</h3>
+      <h2 className="profile-header-text">{title}</h2>
       <FieldRow even>
         {pairs.map(([label, value]) => (
           <span key={label} className="profile-balance-box__pair">
@@ -126,7 +126,7 @@ function BalanceResult({ balance, circle, onCircle, isExpanded, onToggle }: Bala
   const lastYear = chosen.lastYearKey === null ? undefined : balance.get(chosen.lastYearKey);
   return (
     <div data-testid="balance-result">
-      <FieldRow scroll>
+      <FieldRow>
         {CIRCLE_ORDER.map((name) => (
           <CircleAmountBalance
             key={name}

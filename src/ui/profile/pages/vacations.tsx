@@ -21,6 +21,7 @@ import { FieldRow, HeaderText, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
 import { RowNotes } from '../widgts/row_notes';
+import { ServerText } from '../../widgets/isolated_text';
 
 /** What a leave value the answer lacks shows. */
 const NO_VALUE = '0.0';
@@ -29,7 +30,7 @@ function VacationBox({ row, index }: { readonly row: VacationMovement; readonly 
   const header = (
     <>
       <span className="profile-box__main">
-        <span>{row.VacationTypeName ?? ''}</span>
+        <ServerText text={row.VacationTypeName} />
         <span>
           {datePart(row.FromDate)} <IonIcon icon={arrowForward} className="profile-box__chevron--forward" aria-hidden="true" /> {datePart(row.ToDate)}
         </span>

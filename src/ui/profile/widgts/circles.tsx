@@ -9,7 +9,9 @@ interface CircleProps {
   readonly testId?: string;
 }
 
-const sizeStyle = (size: number): CSSProperties => ({ width: `calc(${size} * var(--sw))`, height: `calc(${size} * var(--sw))` });
+// The size is the most a circle takes: a row of them narrower than their sizes shares its width out,
+// and each stays round.
+const sizeStyle = (size: number): CSSProperties => ({ width: `calc(${size} * var(--sw))`, aspectRatio: '1' });
 
 function CircleText({ title, amount }: { readonly title: string; readonly amount: string }) {
   return (

@@ -47,6 +47,8 @@ function openLinkOutside(event: MouseEvent<HTMLElement>) {
   if (link.hasAttribute('href')) outsideLinks.open(link.href);
 }
 
+// A value stands isolated: a Latin address or name keeps its own order on an Arabic page, and its
+// direction marks cannot reorder the label beside it.
 export function OutputField({ width, icon, title, value, isHtml, testId, onTap }: OutputFieldProps) {
   const body = isHtml ? (
     <div
@@ -57,7 +59,7 @@ export function OutputField({ width, icon, title, value, isHtml, testId, onTap }
     />
   ) : (
     <span className="profile-field__value" data-testid={testId && `${testId}-value`}>
-      {value}
+      <bdi>{value}</bdi>
     </span>
   );
   const content = (
@@ -84,18 +86,20 @@ export function OutputFieldSmall({ width, icon, title, value, testId }: Omit<Out
   return (
     <div className="profile-field" style={widthStyle(width)} data-testid={testId}>
       <FieldLabel icon={icon} title={title} small />
-      <span className="profile-field__value">{value}</span>
+      <span className="profile-field__value">
+        <bdi>{value}</bdi>
+      </span>
     </div>
   );
 }
 
-/** Heads a section of a page. */
+/** Heads a section of a page: the level under the app bar's title. */
 export function HeaderText({ icon, title }: { readonly icon: string; readonly title: string }) {
   return (
-    <h3 className="profile-header-text">
+    <h2 className="profile-header-text">
       <AppIcon icon={icon} />
       <span>{title}</span>
-    </h3>
+    </h2>
   );
 }
 
@@ -117,6 +121,6 @@ export function SearchButton({ onTap, isSearching }: SearchButtonProps) {
 }
 
 /** Lays out children side by side, spread to both edges (or evenly). */
-export function FieldRow({ children, even, scroll }: { readonly children: ReactNode; readonly even?: boolean; readonly scroll?: boolean }) {
-  return <div className={`profile-row${even ? ' profile-row--even' : ''}${scroll ? ' profile-row--scroll' : ''}`}>{children}</div>;
+export function FieldRow({ children, even }: { readonly children: ReactNode; readonly even?: boolean }) {
+  return <div className={`profile-row${even ? ' profile-row--even' : ''}`}>{children}</div>;
 }

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { CustomColor } from '../../../utils/colors';
 import { IonSpinner } from '../../ionic/spinner';
 import { AppAppBar } from '../../widgets/AppAppBar';
@@ -23,13 +24,17 @@ interface ProfilePageProps {
   readonly picture: string;
   /** Shown at the top of the panel, above the card, once the page has what it needs. */
   readonly heading?: ReactNode;
+  /** The heading's photo rises above the panel, into the picture's lower margin. */
+  readonly photoAbove?: boolean;
   readonly children: ReactNode;
 }
 
 function Busy() {
+  const { t } = useTranslation();
   return (
-    <div className="profile-page__busy" role="progressbar" aria-busy="true" data-testid="profile-busy">
-      <IonSpinner name="crescent" style={{ color: CustomColor.color_x1 }} />
+    // The spinner draws what the indicator around it says.
+    <div className="profile-page__busy" role="progressbar" aria-busy="true" aria-label={t('loading')} data-testid="profile-busy">
+      <IonSpinner name="crescent" aria-hidden="true" style={{ color: CustomColor.color_x1 }} />
     </div>
   );
 }
@@ -40,13 +45,13 @@ function Busy() {
  * the card says so and offers to try again, and an empty record says "no data": never a spinner
  * that does not end.
  */
-export function ProfilePage({ title, testId, load, onRetry, picture, heading, children }: ProfilePageProps) {
+export function ProfilePage({ title, testId, load, onRetry, picture, heading, photoAbove, children }: ProfilePageProps) {
   const busy = load.status === 'idle' || load.status === 'loading';
   let content: ReactNode = children;
   if (load.status === 'failed') content = <LoadFailure message={load.message} onRetry={onRetry} />;
   else if (load.status === 'noData') content = <NoData />;
   return (
-    <IonPage className="profile-page" data-testid={testId}>
+    <IonPage className={`profile-page${photoAbove ? ' profile-page--photo' : ''}`} data-testid={testId}>
       <AppAppBar title={title} height={90} />
       <IonContent>
         {busy ? (

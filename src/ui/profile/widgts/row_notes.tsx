@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { ServerText } from '../../widgets/isolated_text';
 
 /** The open part of a movement or permission row: "notes : " and the row's text. */
 export function RowNotes({ text }: { readonly text: string | null }) {
@@ -7,7 +8,9 @@ export function RowNotes({ text }: { readonly text: string | null }) {
     <p className="profile-row-notes">
       {t('notes')}
       {' : '}
-      <span>{text ?? ''}</span>
+      <span>
+        <ServerText text={text} />
+      </span>
     </p>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { amountText } from '../../../model/json_number';
+import { ServerText } from '../../widgets/isolated_text';
 
 export function TableHeader({ nameTitle, valueTitle, currencyTitle }: { readonly nameTitle: string; readonly valueTitle: string; readonly currencyTitle: string }) {
   return (
@@ -14,9 +15,13 @@ export function TableHeader({ nameTitle, valueTitle, currencyTitle }: { readonly
 export function TableBody({ name, value, currency }: { readonly name: string; readonly value: string; readonly currency: string }) {
   return (
     <div className="profile-table-line" data-testid="table-body">
-      <span>{name}</span>
+      <span>
+        <ServerText text={name} />
+      </span>
       <span>{value}</span>
-      <span className="profile-table-line__currency">{currency}</span>
+      <span className="profile-table-line__currency">
+        <ServerText text={currency} />
+      </span>
     </div>
   );
 }
