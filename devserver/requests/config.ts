@@ -67,7 +67,14 @@ export interface FinalApproval {
 /** The add and edit forms' lookups in one call, under "WfCommon/". */
 export interface FormLookups {
   readonly path: string;
-  readonly answer: (organisation: string, language: Language) => JsonObject;
+  /** An object of lists, or for a kind whose form offers one list, the bare list. */
+  readonly answer: (organisation: string, language: Language) => JsonObject | Json[];
+}
+
+/** Who sends an add or edit body: a kind whose bodies name no employee files for him. */
+export interface Filer {
+  readonly UserCode: number;
+  readonly EmployeeCode: number;
 }
 
 /** Everything a request kind tells the generic resource. */
@@ -86,7 +93,7 @@ export interface RequestResourceConfig<D> {
   /** The organisation's seed requests, fresh objects each time. */
   readonly seed: (organisation: string) => readonly SeedRequest<D>[];
   /** Reads an add or edit body, or says why it is refused. */
-  readonly read: (body: Json | undefined, organisation: string) => FiledRequest<D> | Localised;
+  readonly read: (body: Json | undefined, organisation: string, filer: Filer) => FiledRequest<D> | Localised;
   /** A further check of a new request against the track its employee follows. */
   readonly admit?: (filed: FiledRequest<D>, track: TrackRecord) => Localised | undefined;
   /**

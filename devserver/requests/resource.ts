@@ -143,7 +143,7 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
 
   const add: AuthorisedHandler = ({ json, headers }, signedIn) => {
     const organisation = signedIn.organisation.key;
-    const filed = config.read(json, organisation);
+    const filed = config.read(json, organisation, signedIn.user);
     if (isLocalised(filed)) return refuse(filed, headers);
     const employee = employeeByCode(organisation, filed.employeeCode);
     if (employee === undefined) return refuse(REQUEST_MESSAGES.unknownEmployee, headers);
@@ -180,7 +180,7 @@ export function requestResource<D>(config: RequestResourceConfig<D>): RequestRes
   const edit: AuthorisedHandler = ({ params, json, headers }, signedIn) => {
     const record = changeable(signedIn, params.id, headers);
     if (!('details' in record)) return record;
-    const filed = config.read(json, signedIn.organisation.key);
+    const filed = config.read(json, signedIn.organisation.key, signedIn.user);
     if (isLocalised(filed)) return refuse(filed, headers);
     // The employee and the track stay the request's own, whatever the body says.
     const others = book(signedIn).records.filter((other) => other !== record);

@@ -4,11 +4,13 @@ import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
 import { loanResource } from './loan';
+import { maintenanceResource } from './maintenance';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
 import { promotionResource } from './promotion';
 import { vacationResource } from './vacation';
+import { vehicleResource } from './vehicle';
 
 /**
  * The request kinds this server answers; a new kind adds its resource here, which takes the place
@@ -24,4 +26,6 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   penaltyResource,
   loanResource,
   promotionResource,
+  vehicleResource,
+  maintenanceResource,
 ]);

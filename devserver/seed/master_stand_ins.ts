@@ -51,23 +51,10 @@ const ACME: Readonly<Partial<Record<KindCode, readonly StandInSpec[]>>> = {
     }),
   ],
   48: [spec(804, '2026-12-09', '-', 'printBusinessCardRequest', { cardLanguageCode: 3, quantity: 100 })],
-  16: [
-    spec(801, '2026-12-21', '-', 'vehiclesRequestNavigations', {
-      vehicleTypeCodeNavigation: named('Sedan', 'سيدان'),
-      directionCodeNavigation: named('Airport', 'المطار'),
-      isFullDay: false,
-      requestFromTime: '8:30',
-      requestToTime: '13:0',
-    }),
-  ],
-  12: [
-    spec(804, '2026-12-14', '-', 'maintenancesRequestNavigations', { wfMaintenanceTypeCodeNavigation: named('Air conditioning', 'تكييف') }, 'Office 12'),
-    spec(801, '2026-12-08', '-', 'maintenancesRequestNavigations', { wfMaintenanceTypeCodeNavigation: named('Printer', 'طابعة') }),
-  ],
   51: [spec(804, '2026-12-12', '-', 'medicalInquiryRequest', { medicalAuthorityName: 'Riyadh Care Hospital', fromDate: '2026-12-12T00:00:00', toDate: '2026-12-19T00:00:00' })],
 };
 
 /** The master kinds with stand-in requests, whatever the organisation. */
-export const STAND_IN_CODES: readonly KindCode[] = [12, 16, 19, 48, 50, 51];
+export const STAND_IN_CODES: readonly KindCode[] = [19, 48, 50, 51];
 
 export const standInSeed = (code: KindCode, organisation: string): readonly StandInSpec[] => (organisation === 'acme' ? (ACME[code] ?? []) : []);

@@ -18,4 +18,8 @@ describe('Gregorian texts', () => {
   ])('time %i:%i gives %s', (hours, minutes, text) => {
     expect(formatClockTime(new Date(2024, 4, 1, hours, minutes))).toBe(text);
   });
+
+  it('writes the seconds when asked', () => {
+    expect(formatClockTime(new Date(2024, 4, 1, 14, 5, 7), true)).toBe('02:05:07 PM');
+  });
 });

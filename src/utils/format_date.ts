@@ -17,7 +17,8 @@ export function formatHoursMinutes(hours: number, minutes: number): string {
   return `${twoDigits(hour12)}:${twoDigits(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** "hh:mm a" of the local time. */
-export function formatClockTime(date: Date): string {
-  return formatHoursMinutes(date.getHours(), date.getMinutes());
+/** "hh:mm a" of the local time, or "hh:mm:ss a" with its seconds. */
+export function formatClockTime(date: Date, withSeconds = false): string {
+  const shown = formatHoursMinutes(date.getHours(), date.getMinutes());
+  return withSeconds ? shown.replace(' ', `:${twoDigits(date.getSeconds())} `) : shown;
 }

@@ -12,4 +12,5 @@ export const MAINTENANCE: KindManifest = {
   privileges: { request: 3195, approval: 3202 },
   screenNames: { list: 'MaintenanceRequestScreen' },
   refresh: maintenanceStreamController,
+  load: () => import('./maintenance_screens').then((m) => m.maintenanceScreens),
 };

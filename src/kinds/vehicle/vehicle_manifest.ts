@@ -12,4 +12,5 @@ export const VEHICLE: KindManifest = {
   privileges: { request: 3277, approval: 3284 },
   screenNames: { list: 'VehicleRequestScreen' },
   refresh: vehicleStreamController,
+  load: () => import('./vehicle_screens').then((m) => m.vehicleScreens),
 };

@@ -14,6 +14,8 @@ export interface MasterKindConfig {
   readonly lookupsPath: string;
   /** The search, under the resource. */
   readonly searchTail: string;
+  /** "srchRequestType" of the kind's own list, for a kind whose list names its type. */
+  readonly listRequestType?: number;
   readonly privileges: KindPrivileges;
   readonly titles: { readonly requests: string; readonly approvals: string };
   readonly refresh: () => BroadcastStream;
@@ -41,7 +43,7 @@ export function masterRequestKind(config: MasterKindConfig): RequestKind<MasterR
     privileges: config.privileges,
     titles: config.titles,
     // The master approval list names the kind it asks for, beside the header.
-    search: { approvalRequestType: config.code },
+    search: { approvalRequestType: config.code, listRequestType: config.listRequestType },
     refresh: config.refresh,
   };
 }

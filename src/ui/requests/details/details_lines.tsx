@@ -54,15 +54,15 @@ export function EmployeeLines({ request }: { readonly request: RequestEmployeeLi
 
 /**
  * "creation_date" (with its Hijri half when asked for) and "creation_time" of the day a request was
- * added; a request that names no such day (null) shows both empty.
+ * added (to the second for a kind that shows them); a request that names no such day (null) shows both empty.
  */
-export function CreationLines({ added, withHijri }: { readonly added: Date | null; readonly withHijri: boolean }) {
+export function CreationLines({ added, withHijri, withSeconds = false }: { readonly added: Date | null; readonly withHijri: boolean; readonly withSeconds?: boolean }) {
   const { t } = useTranslation();
   const hijri = withHijri && added !== null ? `-${formatHijriDate(toHijri(added))}${t('h')}` : '';
   return (
     <>
       <KeyedLine caption="creation_date" value={added === null ? '' : `${formatGregorianDate(added)}${t('m')}${hijri}`} />
-      <KeyedLine caption="creation_time" value={added === null ? '' : [latinPiece(formatClockTime(added))]} />
+      <KeyedLine caption="creation_time" value={added === null ? '' : [latinPiece(formatClockTime(added, withSeconds))]} />
     </>
   );
 }

@@ -19,6 +19,8 @@ export interface AppSelectTimeProps {
   readonly isRequired?: boolean;
   /** Null: no time yet, the box is empty. */
   readonly value: TimeOfDay | null;
+  /** What the box shows in place of the time it holds (a whole day's "00:00"); the time when absent. */
+  readonly shown?: string;
   /** A picked time; a cancelled picker calls nothing. */
   readonly onChanged: (time: TimeOfDay) => void;
   /** Checked when the form validates: a message under the box, or null when the time passes. */
@@ -40,8 +42,8 @@ export function pickedTime(text: string): TimeOfDay | null {
  * picker is the browser's own time field laid over the box, so a keyboard or a test can also type
  * a time into it.
  */
-export function AppSelectTime({ label, isRequired, value, onChanged, validator, testId }: AppSelectTimeProps) {
-  const text = value === null ? '' : formatHoursMinutes(value.hour, value.minute);
+export function AppSelectTime({ label, isRequired, value, shown, onChanged, validator, testId }: AppSelectTimeProps) {
+  const text = shown ?? (value === null ? '' : formatHoursMinutes(value.hour, value.minute));
   const error = useFormFieldError(() => validator?.(value) ?? null);
   return (
     <div className="app-field" data-testid={testId}>

@@ -11,16 +11,16 @@ import { CardLines, cardDay } from '../lists/card_lines';
 import { masterDateLine } from './master_lines';
 
 /** The member of a raw JSON object under `key`; null for anything else. */
-function member(object: JsonValue | undefined, key: string): JsonValue {
+export function member(object: JsonValue | undefined, key: string): JsonValue {
   if (object === null || object === undefined || typeof object !== 'object' || Array.isArray(object)) return null;
   return object[key] ?? null;
 }
 
 /** A code, a name or a count as a card writes it; anything else (absent, an object) as "". */
-const plain = (value: JsonValue): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const plain = (value: JsonValue): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The name of a raw record in the app's language ("arabic_Name" in Arabic, "name" otherwise), "" when absent. */
-const nameOf = (record: JsonValue): string => plain(member(record, languageOf(currentLocale()) === 'ar' ? 'arabic_Name' : 'name'));
+export const nameOf = (record: JsonValue): string => plain(member(record, languageOf(currentLocale()) === 'ar' ? 'arabic_Name' : 'name'));
 
 /** "<code> - <name>" of a request's employee; parts the server left out stay empty. */
 export function employeeText(employeeCodeNavigation: JsonValue | undefined): string {

@@ -19,20 +19,42 @@ export function MasterCardLines({ request }: { readonly request: MasterRequest }
   return <CardLines lines={[masterDateLine(request.requestDate), `${tr('comment')} : ${request.notes ?? ''}`]} />;
 }
 
+export interface MasterDetailsLinesProps {
+  readonly request: MasterRequest | null;
+  /** Who opens the attachment, for the log. */
+  readonly source: string;
+  /** False: a kind whose requests are always the filer's own shows no employee lines. */
+  readonly withEmployee?: boolean;
+  /** True: the creation time shows its seconds. */
+  readonly creationSeconds?: boolean;
+  /** The kind's own lines between the creation and the request's day. */
+  readonly afterCreation?: ReactNode;
+  /** The kind's own lines right after the request's day. */
+  readonly afterDay?: ReactNode;
+  /** The kind's own lines after all the others. */
+  readonly children?: ReactNode;
+}
+
 /**
  * The lines every master request's details show, each "" until the request has arrived and where
- * it names no day; the kind's own lines follow them.
+ * it names no day; the kind's own lines stand where it puts them.
  */
-export function MasterDetailsLines({ request, source, children }: { readonly request: MasterRequest | null; readonly source: string; readonly children?: ReactNode }) {
+export function MasterDetailsLines({ request, source, withEmployee = true, creationSeconds, afterCreation, afterDay, children }: MasterDetailsLinesProps) {
   const withHijri = showsHijriDates();
   return (
     <>
-      <KeyedLine caption="emp" value={request?.employeeName} />
-      <KeyedLine caption="positionName" value={request?.positionName} />
-      <KeyedLine caption="sectionName" value={request?.sectionName} />
-      <KeyedLine caption="departmentName" value={request?.departmentName} />
-      <CreationLines added={readDateText(request?.creationDate)} withHijri={withHijri} />
+      {withEmployee && (
+        <>
+          <KeyedLine caption="emp" value={request?.employeeName} />
+          <KeyedLine caption="positionName" value={request?.positionName} />
+          <KeyedLine caption="sectionName" value={request?.sectionName} />
+          <KeyedLine caption="departmentName" value={request?.departmentName} />
+        </>
+      )}
+      <CreationLines added={readDateText(request?.creationDate)} withHijri={withHijri} withSeconds={creationSeconds} />
+      {afterCreation}
       <DayLines day={readDateText(request?.requestDate)} withHijri={withHijri} />
+      {afterDay}
       <KeyedLine caption="comment" value={request?.notes} />
       <KeyedLine caption="addedBy" value={request?.createdByUser} />
       <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />

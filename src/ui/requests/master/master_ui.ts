@@ -19,28 +19,42 @@ export interface MasterUiConfig {
   readonly DetailsLines: ComponentType<{ readonly request: MasterRequest | null }>;
   /** The list card; by default the employee over the day and the comment, 175 high. */
   readonly card?: Partial<KindCard<MasterRequest>>;
+  /** The body its approvers sign with; the change-data kind's `masterSignatureBody` when not given. */
+  readonly signatureBody?: typeof masterSignatureBody;
   /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
   readonly testIdPrefix: string;
 }
 
-/**
- * The body every master kind signs with, its keys in the server's order. The request type is the
- * push action's when it opened the screen, else the one of the request the row carries.
- */
+/** The request type a signature names: the push action's when it opened the screen, else the one of the request the row carries. */
+function signedRequestType(args: DetailsArgs<MasterSignature>): number | null {
+  return args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
+}
+
+/** The body the change-data kind signs with, its keys in the server's order: the type under "requestTypeCode", then the signer. */
 export function masterSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
-  const requestType = args.fromNotification === true ? (args.requestType ?? null) : (args.signature?.masterRequestCodeNavigation?.requestTypeCode ?? null);
   return {
     masterRequestSignatureCode: ids.signatureId,
     masterRequestCode: ids.requestId,
     approved: verdict,
-    requestTypeCode: requestType,
+    requestTypeCode: signedRequestType(args),
     userCode: globals.currentUser?.UserCode ?? null,
     signatureComment: comment,
   };
 }
 
+/** The body the other master kinds sign with: the comment, then the type under "RequestTypeCode", and no signer. */
+export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<MasterSignature>, verdict: Verdict, comment: string): JsonObject {
+  return {
+    masterRequestSignatureCode: ids.signatureId,
+    masterRequestCode: ids.requestId,
+    approved: verdict,
+    signatureComment: comment,
+    RequestTypeCode: signedRequestType(args),
+  };
+}
+
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
   return {
     manifest,
     kind,
@@ -59,7 +73,7 @@ export function masterKindUi({ manifest, kind, DetailsLines, card, testIdPrefix 
       signatureKeys: { signatureId: 'masterRequestSignatureCode', requestId: 'masterRequestCode' },
     },
     DetailsLines,
-    signatureBody: masterSignatureBody,
+    signatureBody,
     testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
   };
 }
