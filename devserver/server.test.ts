@@ -233,7 +233,9 @@ describe('authorisation', () => {
     const answer = await call('GET', `${org.workflow}WfCommon/GetWorkFlowNotifications`, { ...bearer(await token(org, '1001', 'Demo@1001')), lang: 'ar' });
     const list = (answer.body as { workFlowRequestTypesList: Record<string, unknown>[] }).workFlowRequestTypesList;
     expect(list).toContainEqual({ id: expect.any(Number), title: expect.any(String), body: expect.any(String), requestTypeId: 11, requestTypeName: 'طلبات الإجازات', requestTypeCount: 3 });
-    expect(list.map((entry) => entry.requestTypeId)).not.toContain(51);
+    expect(list.find((entry) => entry.requestTypeId === 51)).toMatchObject({ requestTypeCount: 1 });
+    // A kind with nothing waiting for him is left out.
+    expect(list.map((entry) => entry.requestTypeId)).not.toContain(48);
 
     const none = await call('GET', `${org.workflow}WfCommon/GetWorkFlowNotifications`, bearer(await token(org, '1002', 'Mona.2024')));
     expect(none.body).toEqual({ workFlowRequestTypesList: [] });

@@ -35,11 +35,11 @@ test.describe('in English', () => {
 
   test('the bell sums the waiting counts, asks nothing offline and reloads when the notifications screen closes', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    await expect(badge(page)).toHaveText('21');
+    await expect(badge(page)).toHaveText('23');
 
     await topPage(page).getByTestId('notification-bell').click();
     const tiles = page.getByTestId('notifications-screen').getByTestId('notification-tile');
-    await expect(tiles).toHaveCount(11);
+    await expect(tiles).toHaveCount(13);
     await expect(tiles.first()).toContainText('Vacation Requests');
     await expect(tiles.first().getByTestId('notification-tile-count')).toHaveText('3');
 
@@ -58,7 +58,7 @@ test.describe('in English', () => {
 
     await setOnline(page, true);
     await page.getByTestId('bottom-item-2').click();
-    await expect(badge(page)).toHaveText('21');
+    await expect(badge(page)).toHaveText('23');
   });
 
   test('tiles open their kind\u2019s screens with the arguments of their opener', async ({ page }) => {

@@ -4,6 +4,7 @@ import { emptyReply, jsonReply, queryValue, type JsonObject } from '../http';
 import { languageOf, type Language } from '../messages';
 import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
+import { masterBodyFields } from '../requests/master_body';
 import { masterJson } from '../requests/master_json';
 import { requestResource, type RequestResource } from '../requests/resource';
 import type { Router } from '../router';
@@ -21,18 +22,13 @@ import { REQUEST_MESSAGES, type Localised } from './request_messages';
 
 const MESSAGES = {
   unknownDataType: { en: 'The data type is not valid.', ar: 'نوع البيان غير صحيح.' },
-  wrongDate: { en: 'The request needs its date.', ar: 'يجب إدخال تاريخ الطلب.' },
 } as const satisfies Record<string, Localised>;
 
 const code = z.number().int();
 
 /** The add form's keys; the edit form adds the request's id, its creator and creation date, which the server keeps. */
 const ChangeDataBody = z.object({
-  requestTypeCode: z.literal(42),
-  trackCode: code.nullish(),
-  requestDate: z.string(),
-  notes: z.string().nullish(),
-  employeeCode: code.nullish(),
+  ...masterBodyFields(42),
   ChangeEmployeeDataRequest: z.array(z.object({ employeeDataTypeCode: code, newValue: z.union([z.string(), z.number(), z.null()]) })),
   fileName: z.string().nullish(),
   filebase64: z.string().nullish(),
@@ -46,7 +42,7 @@ function read(json: unknown): FiledRequest<ChangeDataDetails> | Localised {
     return MESSAGES.unknownDataType;
   }
   const requestDate = dayOf(body.requestDate);
-  if (requestDate === undefined) return MESSAGES.wrongDate;
+  if (requestDate === undefined) return REQUEST_MESSAGES.noRequestDate;
   return {
     employeeCode: body.employeeCode ?? 0,
     trackCode: body.trackCode,

@@ -14,6 +14,7 @@ export const REQUEST_MESSAGES = {
   unknownEmployee: { en: 'The employee was not found.', ar: 'الموظف غير موجود.' },
   unknownRequestType: { en: 'The request type is not valid.', ar: 'نوع الطلب غير صحيح.' },
   invalidBody: { en: 'The request body is not valid.', ar: 'بيانات الطلب غير صحيحة.' },
+  noRequestDate: { en: 'The request needs its date.', ar: 'يجب إدخال تاريخ الطلب.' },
 } as const satisfies Record<string, Localised>;
 
 export type RequestMessageKey = keyof typeof REQUEST_MESSAGES;

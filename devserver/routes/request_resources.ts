@@ -3,8 +3,10 @@ import type { RequestResource } from '../requests/resource';
 import { changeDataResource } from './change_data';
 import { compensationResource } from './compensation';
 import { fingerPrintResource } from './finger_print';
+import { introductionLetterResource } from './introduction_letter';
 import { loanResource } from './loan';
 import { maintenanceResource } from './maintenance';
+import { medicalResource } from './medical';
 import { overTimeResource } from './over_time';
 import { penaltyResource } from './penalty';
 import { permissionResource } from './permission';
@@ -28,4 +30,6 @@ export const REQUEST_RESOURCES: readonly RequestResource[] = withMasterStandIns(
   promotionResource,
   vehicleResource,
   maintenanceResource,
+  introductionLetterResource,
+  medicalResource,
 ]);

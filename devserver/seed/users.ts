@@ -51,6 +51,9 @@ const PENALTY_ACTIONS = [3208, 3209, 3210, 3212];
 const PENALTY_REQUESTS = 3207;
 const LOAN_ACTIONS = [3124, 3125, 3126, 3128];
 const PROMOTION_ACTIONS = [3135, 3136, 3138, 3139];
+/** Add, edit, delete and cancel of introduction letters and of medical inquiries. */
+const LETTER_ACTIONS = [15166, 15167, 15168, 15170];
+const MEDICAL_ACTIONS = [15181, 15182, 15183, 15185];
 
 export const USERS: readonly UserSeed[] = [
   {
@@ -188,7 +191,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 12,
     DepartmentCode: 'ADM',
     IsShowHijriDate: false,
-    privileges: [3342, 3349, 15135, 15142, 15165, 15172, 15034, 15035, 15036, 15037, 15047, 15040, 15180, 15187, 3277, 3278, 3279, 3280, 3282, 3284, 3195, 3196, 3197, 3198, 3200, 3202, PERSONAL_INFO],
+    privileges: [3342, 3349, 15135, 15142, 15165, 15172, ...LETTER_ACTIONS, 15034, 15035, 15036, 15037, 15047, 15040, 15180, 15187, ...MEDICAL_ACTIONS, 3277, 3278, 3279, 3280, 3282, 3284, 3195, 3196, 3197, 3198, 3200, 3202, PERSONAL_INFO],
     identity: { IdNumber: '1098765432', BirthDate: '1991-12-24', YearOfBirth: '1991', HiringDate: '2019-04-14', PassportNum: 'K1234567' },
     waitingCounts: { 42: 1, 19: 2, 50: 1, 48: 0, 16: 1, 12: 3, 51: 1 },
   },

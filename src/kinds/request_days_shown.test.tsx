@@ -8,6 +8,8 @@ import type { KindSignature, KindUi } from '../ui/requests/kind_ui';
 import type { CardRequest } from '../ui/requests/lists/RequestRowCard';
 import { COMPENSATION_UI } from './compensation/compensation_ui';
 import { FINGER_PRINT_UI } from './finger_print/finger_print_ui';
+import { INTRODUCTION_LETTER_UI } from './introduction_letter/introduction_letter_ui';
+import { MEDICAL_UI } from './medical/medical_ui';
 import { OVER_TIME_UI } from './over_time/over_time_ui';
 import { PENALTY_UI } from './penalty/penalty_ui';
 import { PERMISSION_UI } from './permission/permission_ui';
@@ -45,6 +47,15 @@ const KINDS = [
   ],
   ['compensation', shown(COMPENSATION_UI), ['recordAddDate', 'requestDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
   ['penalty', shown(PENALTY_UI), ['creationDate', 'penaltyDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date']],
+  ['introduction letter', shown(INTRODUCTION_LETTER_UI), ['creationDate', 'requestDate'], [], ['creation_date', 'creation_time', 'date', 'hegeri date', 'letter_type', 'authority_name', 'addedBy']],
+  // The inquiry's own days stand inside its sub-object, which these requests leave out.
+  [
+    'medical inquiry',
+    shown(MEDICAL_UI),
+    ['creationDate', 'requestDate'],
+    [],
+    ['creation_date', 'creation_time', 'date', 'hegeri date', 'medical_name', 'from_medical_date', 'hegeri_from_medical_date', 'to_medical_date', 'notes', 'departmentApproval'],
+  ],
 ] as const;
 
 const value = (caption: string) => screen.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`).textContent;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatHijriDate, hijriToGregorian, toHijri } from './format_hijri_date';
+import { formatHijriDate, hijriDayText, hijriToGregorian, toHijri } from './format_hijri_date';
 
 describe('formatHijriDate', () => {
   it.each([
@@ -33,6 +33,7 @@ describe('Umm al-Qura conversion', () => {
   it('takes the local calendar day whatever the hour', () => {
     expect(formatHijriDate(toHijri(new Date(2024, 6, 6, 0, 0, 1)))).toBe('1445/12/30');
     expect(formatHijriDate(toHijri(new Date(2024, 6, 6, 23, 59, 59)))).toBe('1445/12/30');
+    expect(hijriDayText(new Date(2024, 6, 6, 23, 59, 59))).toBe('1445/12/30');
   });
 
   it('finds no Gregorian day for a Hijri day that does not exist', () => {

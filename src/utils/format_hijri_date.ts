@@ -81,6 +81,9 @@ export function toHijri(date: Date): HijriDate {
   return tableHijri(Math.floor(noon / DAY_MS)) ?? hijriAtUtc(noon);
 }
 
+/** "year/MM/dd" of a date's local calendar day in the Hijri calendar, as request bodies and screens write it. */
+export const hijriDayText = (date: Date): string => formatHijriDate(toHijri(date));
+
 // Mean lengths, only to aim the search below.
 const MEAN_YEAR_DAYS = 354.36667;
 const MEAN_MONTH_DAYS = 29.530589;

@@ -12,4 +12,5 @@ export const INTRODUCTION_LETTER: KindManifest = {
   privileges: { request: 15165, approval: 15172 },
   screenNames: { list: 'IntroductionLetterRequestScreen' },
   refresh: introductionLetterController,
+  load: () => import('./introduction_letter_screens').then((m) => m.introductionLetterScreens),
 };

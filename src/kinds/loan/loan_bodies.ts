@@ -2,7 +2,7 @@ import { dateTimeText } from '../../model/requests/date_text';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { JsonObject } from '../../model/requests/json_value';
 import type { Lookup } from '../../model/requests/lookup';
-import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
+import { hijriDayText } from '../../utils/format_hijri_date';
 import type { Loan } from './loan';
 import { isGuaranteedType, type LoanType } from './loan_type';
 
@@ -19,8 +19,6 @@ export interface LoanFormValues {
   readonly month: Lookup | null;
   readonly year: string;
 }
-
-const hijriText = (date: Date): string => formatHijriDate(toHijri(date));
 
 /**
  * The keys that only a guaranteed loan fills; every other type sends them null, whatever was
@@ -53,8 +51,8 @@ export function addLoanBody(values: LoanFormValues, sender: LoanSender): JsonObj
     employeeId: sender.employeeCode,
     recordAddBy: sender.userCode,
     recordAddDate: dateTimeText(sender.openedAt),
-    recordAddDateHijri: hijriText(sender.openedAt),
-    requestDateHijri: hijriText(values.requestDate),
+    recordAddDateHijri: hijriDayText(sender.openedAt),
+    requestDateHijri: hijriDayText(values.requestDate),
     requestDate: dateTimeText(values.requestDate),
     mainType: 0,
     trackCode: sender.trackCode,
@@ -71,7 +69,7 @@ export function editLoanBody(values: LoanFormValues, employeeCode: number | null
     recordAddBy: request.recordAddBy,
     recordAddDate: request.recordAddDate,
     requestDate: dateTimeText(values.requestDate),
-    requestDateHijri: hijriText(values.requestDate),
+    requestDateHijri: hijriDayText(values.requestDate),
     mainType: request.mainType,
     trackCode: request.trackCode,
     requestReason: values.comment,

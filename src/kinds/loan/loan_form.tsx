@@ -4,7 +4,7 @@ import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
@@ -134,6 +134,5 @@ export interface LoanFormScreenProps extends LoanFormProps {
 
 /** The add or the edit screen's page: the kit's form frame around the loan form. */
 export function LoanFormScreen({ title, hold, onSubmit, testId, ...form }: LoanFormScreenProps) {
-  const { isLoading, isSubmitting, formKey } = form.model;
-  return <RequestFormScreen {...{ title, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} isEdit={hold !== undefined} content={<LoanForm {...form} />} />;
+  return <ModelFormScreen {...{ title, hold, onSubmit, testId }} model={form.model} content={<LoanForm {...form} />} />;
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
 import { addMaintenanceBody, maintenanceValuesOf, type MaintenanceForm } from './maintenance_bodies';
@@ -24,5 +24,5 @@ export function AddMaintenanceRequestScreen() {
       if (values !== null) form.bloc.add({ type: 'AddRequest', body: addMaintenanceBody(values, { trackCode: trackId, openedAt }) });
     });
 
-  return <MasterFormScreen title={t('add Maintenance request')} model={model} onSubmit={submit} testId="add-maintenance-request-screen" content={<MaintenanceFormFields model={model} />} />;
+  return <ModelFormScreen title={t('add Maintenance request')} model={model} onSubmit={submit} testId="add-maintenance-request-screen" content={<MaintenanceFormFields model={model} />} />;
 }

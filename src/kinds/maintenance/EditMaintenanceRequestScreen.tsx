@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
-import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
-import { member } from '../../ui/requests/master/master_items';
+import { member } from '../../ui/requests/master/master_records';
 import { editMaintenanceBody, maintenanceValuesOf, type MaintenanceForm } from './maintenance_bodies';
 import { MaintenanceFormFields } from './maintenance_form';
 import { maintenanceFormBloc } from './maintenance_kind';
@@ -40,9 +40,8 @@ export function EditMaintenanceRequestScreen() {
     });
 
   return (
-    <MasterFormScreen
+    <ModelFormScreen
       title={t('edit Maintenance request')}
-      isEdit
       model={model}
       onSubmit={submit}
       hold={form.hold}

@@ -1,7 +1,7 @@
 import type { MasterRequest } from '../../model/requests/master_request';
 import { KeyedLine } from '../../ui/requests/details/details_lines';
 import { CardLines } from '../../ui/requests/lists/card_lines';
-import { member, nameOf } from '../../ui/requests/master/master_items';
+import { member, nameOf } from '../../ui/requests/master/master_records';
 import { MasterDetailsLines, masterDateLine } from '../../ui/requests/master/master_lines';
 
 /** The maintenance type's name in the app's language; "" when the request names none. */

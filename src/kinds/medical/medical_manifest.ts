@@ -12,4 +12,5 @@ export const MEDICAL: KindManifest = {
   privileges: { request: 15180, approval: 15187 },
   screenNames: { list: 'MedicalRequestScreen' },
   refresh: medicalStreamController,
+  load: () => import('./medical_screens').then((m) => m.medicalScreens),
 };

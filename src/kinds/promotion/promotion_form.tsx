@@ -4,7 +4,7 @@ import { realText } from '../../utils/number_text';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
@@ -236,6 +236,5 @@ export interface PromotionFormScreenProps extends PromotionFormProps {
 
 /** The add or the edit screen's page: the kit's form frame around the promotion form. */
 export function PromotionFormScreen({ title, hold, onSubmit, testId, ...form }: PromotionFormScreenProps) {
-  const { isLoading, isSubmitting, formKey } = form.model;
-  return <RequestFormScreen {...{ title, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} isEdit={hold !== undefined} content={<PromotionForm {...form} />} />;
+  return <ModelFormScreen {...{ title, hold, onSubmit, testId }} model={form.model} content={<PromotionForm {...form} />} />;
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
-import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { addVehicleBody, vehicleValuesOf, type VehicleForm } from './vehicle_bodies';
@@ -32,7 +32,7 @@ export function AddVehicleRequestScreen() {
     });
 
   return (
-    <MasterFormScreen
+    <ModelFormScreen
       title={t('add vehicle request')}
       model={model}
       onSubmit={submit}

@@ -5,7 +5,7 @@ import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
-import { MasterFormScreen } from '../../ui/requests/form/master_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
 import { localName } from '../../ui/widgets/local_name';
 import { editVehicleBody, vehicleValuesOf, type VehicleForm } from './vehicle_bodies';
@@ -55,9 +55,8 @@ export function EditVehicleRequestScreen() {
     });
 
   return (
-    <MasterFormScreen
+    <ModelFormScreen
       title={t('edit vehicle request')}
-      isEdit
       model={model}
       onSubmit={submit}
       hold={form.hold}

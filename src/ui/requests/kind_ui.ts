@@ -85,4 +85,6 @@ export interface KindUi<R extends CardRequest, S extends KindSignature> {
   readonly approvalsBackCloses?: boolean | 'final';
   /** True: the details timeline shows what it holds, never a spinner, before its first answer and after a failure. */
   readonly idleTimeline?: boolean;
+  /** A kind without a track call of its own: its details answer carries the steps the timeline shows. */
+  readonly stepsInDetails?: (request: R) => readonly S[];
 }

@@ -2,6 +2,7 @@ import { masterRequestFromJson, masterSignatureFromJson, type MasterRequest, typ
 import { MASTER_SIGNATURES, type RequestEndpoints } from '../../../resources/repositories/request_kind';
 import { RequestRepository } from '../../../resources/repositories/request_repository';
 import type { BroadcastStream } from '../../../utils/broadcast';
+import { AddRequestsBloc, NO_TRACK_EXTRA } from './add_request_bloc';
 import { RequestsBloc } from './get_requests_bloc';
 import type { KindPrivileges, RequestKind } from './request_kind';
 
@@ -54,6 +55,12 @@ export function masterRequestKind(config: MasterKindConfig): RequestKind<MasterR
  */
 export const masterRequestsBloc = (kind: RequestKind<MasterRequest, MasterSignature>) => () =>
   new RequestsBloc({ kind, emptySearch: 'code40', emptyApprovals: 'success' });
+
+/** The add and edit forms' bloc of a master kind whose forms ask for nothing beyond the kit's lookups, track, request and sends. */
+export const masterFormBloc =
+  <L extends object>(kind: RequestKind<MasterRequest, MasterSignature>, lookups: (answer: unknown) => L) =>
+  (): AddRequestsBloc<MasterRequest, MasterSignature, L> =>
+    new AddRequestsBloc({ kind, lookups, trackExtra: NO_TRACK_EXTRA });
 
 /**
  * The approval list of any master kind, built or not: only the shared signature resource is

@@ -43,6 +43,11 @@ export interface RequestDetailsSetup<R, S> {
   readonly isFinal?: boolean;
   /** True: the timeline never shows a spinner before its first answer, nor after a failure. */
   readonly idleTimeline?: boolean;
+  /**
+   * A kind whose details answer carries the request's approval steps: the timeline is read from it,
+   * and no track of its own is asked for.
+   */
+  readonly stepsOf?: (request: R) => readonly S[];
 }
 
 export interface RequestDetails<R> {
@@ -63,7 +68,7 @@ export interface RequestDetails<R> {
  * any failure shows its message and leaves what is shown, the comment included.
  */
 export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false } = setup;
+  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false, stepsOf } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
@@ -80,7 +85,18 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
 
   const load = () => {
     bloc.add({ type: 'GetDetails', id: requestId });
-    bloc.add({ type: 'TrackSignatures', id: requestId, isFinal });
+    if (stepsOf === undefined) bloc.add({ type: 'TrackSignatures', id: requestId, isFinal });
+  };
+
+  /** The steps a details answer carries; ones that cannot be read leave the timeline to its retry. */
+  const takeStepsOf = (answer: R) => {
+    if (stepsOf === undefined) return;
+    setTimelineLoading(false);
+    try {
+      setSteps(stepsOf(answer));
+    } catch {
+      setTimelineFailed(true);
+    }
   };
 
   const onState = (state: GetRequestsState<R, S>) => {
@@ -92,6 +108,7 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
       case 'request':
         setLoading(false);
         setRequest(answer.request);
+        takeStepsOf(answer.request);
         break;
       case 'steps':
         setTimelineLoading(false);
@@ -111,6 +128,11 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
         if (answer.event === 'GetDetails') {
           // No request is shown in place of one that did not load, so nothing blank can be signed.
           setRequestFailed(true);
+          // Its steps came with it: the timeline waits for the retry too.
+          if (stepsOf !== undefined) {
+            setTimelineLoading(false);
+            setTimelineFailed(true);
+          }
         } else if (answer.event === 'TrackSignatures') {
           setTimelineFailed(true);
           if (idleTimeline) setTimelineLoading(false);

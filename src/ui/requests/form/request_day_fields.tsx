@@ -22,6 +22,8 @@ export interface RequestDayFieldsProps {
   readonly validator?: (day: Date | null) => string | null;
   /** What stands beside the date for a user who reads no Hijri dates (another day's box); nothing when absent. */
   readonly aside?: ReactNode;
+  /** The days the date box offers; `REQUEST_DAYS` when not given (the Hijri box keeps its own span). */
+  readonly span?: { readonly firstDate: Date; readonly lastDate: Date };
   /** Prefix of the fields' test ids: "<id>-date" and "<id>-hijri-date". */
   readonly testId: string;
 }
@@ -33,7 +35,7 @@ export const REQUEST_DAYS = { firstDate: FIRST_DAY, lastDate: LAST_DAY } as cons
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   // An empty field's Hijri picker opens on today.
   const hijri = toHijri(day ?? new Date());
@@ -45,7 +47,7 @@ export function RequestDayFields({ day, label = 'date', onChanged, validator, as
         isRequired
         text={day === null ? '' : formatGregorianDate(day)}
         date={day}
-        {...REQUEST_DAYS}
+        {...span}
         onChanged={onChanged}
         validator={validator}
         testId={`${testId}-date`}

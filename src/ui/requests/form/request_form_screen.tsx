@@ -61,3 +61,21 @@ export function RequestFormScreen({ title, isEdit, isLoading, isSubmitting, form
     </IonPage>
   );
 }
+
+/** What a kind's form model tells the frame: its two busy flags and the form's key. */
+export interface FrameModel {
+  readonly isLoading: boolean;
+  readonly isSubmitting: boolean;
+  readonly formKey: FormKey;
+}
+
+export interface ModelFormScreenProps extends Pick<RequestFormScreenProps, 'title' | 'content' | 'onSubmit' | 'testId'> {
+  readonly model: FrameModel;
+  /** The edit screen's wait for its request and lookups; only the edit screen has one, and its button reads "edit_request". */
+  readonly hold?: FormHold;
+}
+
+/** The frame around a kind's form whose model holds the busy flags and the key; the screen with a hold is the edit screen. */
+export function ModelFormScreen({ model, hold, ...screen }: ModelFormScreenProps) {
+  return <RequestFormScreen {...screen} isLoading={model.isLoading} isSubmitting={model.isSubmitting} formKey={model.formKey} hold={hold} isEdit={hold !== undefined} />;
+}

@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import type { AddRequestState } from '../../../bloc/requests/request_kit/add_request_bloc';
-import { useBlocListener } from '../../../bloc/use_bloc';
 import type { MasterRequest } from '../../../model/requests/master_request';
 import { useFormKey, type FormKey } from '../../widgets/form_key';
 import { useTextController, type TextController } from '../../widgets/text_controller';
 import { submitRequestForm } from './submit_request_form';
-import { useEditPrefill } from './use_edit_prefill';
+import { useFormLookups, type LookupsBloc } from './use_form_lookups';
 import type { KindForm } from './use_kind_form';
 
 /** The part of a master kind's add-request bloc its form model follows. */
-export interface MasterFormBloc<L extends object> {
-  subscribe(listener: (state: AddRequestState<MasterRequest, L, object>) => void): () => void;
-}
+export type MasterFormBloc<L extends object> = LookupsBloc<MasterRequest, L>;
 
 export interface MasterFormOptions<F, L> {
   /** What the form holds when it opens. */
@@ -49,25 +45,17 @@ export function useMasterFormModel<F, L extends object>(kitForm: KindForm<Master
   const formKey = useFormKey();
   const comment = useTextController();
   const [form, setForm] = useState(options.initial);
-  const [lookups, setLookups] = useState(options.noLookups);
-  const prefill = useEditPrefill<MasterRequest, L>((request, offered) => {
-    const { fill } = options;
-    if (fill !== undefined) setForm((current) => fill(request, offered, current));
-    comment.setText(request.notes ?? '');
-  });
-
-  useBlocListener(kitForm.bloc, (state) => {
-    if (state.type === 'GetLookupsSuccess') {
-      const { take } = options;
-      setLookups((held) => (take === undefined ? state : take(held, state)));
-      prefill.onLookups(state);
-    } else if (state.type === 'GetDetailsSuccess') {
-      prefill.onDetails(state.request);
-    }
+  const { lookups, request } = useFormLookups<MasterRequest, L>(kitForm.bloc, options.noLookups, {
+    take: options.take,
+    fill: (answer, offered) => {
+      const { fill } = options;
+      if (fill !== undefined) setForm((current) => fill(answer, offered, current));
+      comment.setText(answer.notes ?? '');
+    },
   });
 
   return {
-    request: prefill.request,
+    request,
     formKey,
     comment,
     form,

@@ -1,30 +1,19 @@
 import type { ComponentType } from 'react';
 import { tr } from '../../../Core/i18n';
-import { currentLocale, languageOf } from '../../../Core/localization';
 import type { JsonValue } from '../../../model/requests/json_value';
 import type { MasterRequest, MasterSignature } from '../../../model/requests/master_request';
 import { formatHoursMinutes } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { AppListItemContainer } from '../../widgets/app_list_item_container';
+import type { KindCard } from '../kind_ui';
 import { readDateText } from '../../widgets/timeline_step';
 import { CardLines, cardDay } from '../lists/card_lines';
 import { masterDateLine } from './master_lines';
-
-/** The member of a raw JSON object under `key`; null for anything else. */
-export function member(object: JsonValue | undefined, key: string): JsonValue {
-  if (object === null || object === undefined || typeof object !== 'object' || Array.isArray(object)) return null;
-  return object[key] ?? null;
-}
-
-/** A code, a name or a count as a card writes it; anything else (absent, an object) as "". */
-export const plain = (value: JsonValue): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** The name of a raw record in the app's language ("arabic_Name" in Arabic, "name" otherwise), "" when absent. */
-export const nameOf = (record: JsonValue): string => plain(member(record, languageOf(currentLocale()) === 'ar' ? 'arabic_Name' : 'name'));
+import { member, nameOf, plain } from './master_records';
 
 /** "<code> - <name>" of a request's employee; parts the server left out stay empty. */
 export function employeeText(employeeCodeNavigation: JsonValue | undefined): string {
-  return `${plain(member(employeeCodeNavigation, 'employeeCode'))} - ${nameOf(employeeCodeNavigation ?? null)}`;
+  return `${plain(member(employeeCodeNavigation, 'employeeCode'))} - ${nameOf(employeeCodeNavigation)}`;
 }
 
 const line = (caption: string, value: string): string => `${tr(caption)} : ${value}`;
@@ -135,6 +124,13 @@ const SPECS = {
 } as const satisfies Record<string, MasterItemSpec>;
 
 export type MasterItemName = keyof typeof SPECS;
+
+/** A master kind's list card as its approval row draws it: the same heading and lines, at the list's own height. */
+export function masterListCard(name: MasterItemName, height: number): Pick<KindCard<MasterRequest>, 'height' | 'title' | 'Lines'> {
+  const spec: MasterItemSpec = SPECS[name];
+  const Lines = ({ request }: { readonly request: MasterRequest }) => <CardLines lines={spec.lines(request)} />;
+  return { height, title: (request) => (request === null ? '' : spec.title(request)), Lines };
+}
 
 /** What the approvals screen gives each row. */
 export interface MasterItemProps {

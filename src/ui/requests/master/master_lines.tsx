@@ -5,6 +5,7 @@ import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { readDateText } from '../../widgets/timeline_step';
 import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../details/details_lines';
 import { CardLines, cardDay } from '../lists/card_lines';
+import { nameOf, statusNameOf } from './master_records';
 
 /** "date : yyyy/MM/dd" of a request's day, then five blanks and its Hijri day for a user who reads them; empty for no day. */
 export function masterDateLine(requestDate: string | null | undefined): string {
@@ -60,6 +61,20 @@ export function MasterDetailsLines({ request, source, withEmployee = true, creat
       <KeyedLine caption="departmentApproval" value={request?.departmentApprovalName} />
       <AttachmentLine fileName={request?.fileName} filebase64={request?.filebase64} source={source} />
       {children}
+    </>
+  );
+}
+
+/**
+ * The closing lines of the master kinds whose details name people and the status by their records:
+ * the comment (under `commentCaption`), who added the request and its status, in the app's language.
+ */
+export function MasterRecordLines({ request, commentCaption = 'comment' }: { readonly request: MasterRequest | null; readonly commentCaption?: string }) {
+  return (
+    <>
+      <KeyedLine caption={commentCaption} value={request?.notes} />
+      <KeyedLine caption="addedBy" value={nameOf(request?.createdByNavigation)} />
+      <KeyedLine caption="departmentApproval" value={statusNameOf(request?.wfRequestStatus)} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { masterRequestsBloc } from '../../../bloc/requests/request_kit/master_ki
 import type { RequestKind } from '../../../bloc/requests/request_kit/request_kind';
 import { globals } from '../../../Core/globals';
 import type { JsonObject } from '../../../model/requests/json_value';
-import type { MasterRequest, MasterSignature } from '../../../model/requests/master_request';
+import { masterSignatureFromJson, type MasterRequest, type MasterSignature } from '../../../model/requests/master_request';
 import type { ComponentType } from 'react';
 import type { DetailsArgs } from '../details/details_args';
 import type { SignatureIds } from '../details/signature_body';
@@ -23,7 +23,12 @@ export interface MasterUiConfig {
   readonly signatureBody?: typeof masterSignatureBody;
   /** The screens' test ids are "<prefix>-request-screen", "-signatures-screen" and "-details-screen". */
   readonly testIdPrefix: string;
+  /** True: the timeline is read from the steps the details answer carries, with no track call. */
+  readonly timelineInDetails?: boolean;
 }
+
+/** The approval steps a master request's details carry, in the server's order; none when it has none. */
+export const masterStepsOf = (request: MasterRequest): readonly MasterSignature[] => (request.wfMasterRequestsSignatures ?? []).map(masterSignatureFromJson);
 
 /** The request type a signature names: the push action's when it opened the screen, else the one of the request the row carries. */
 function signedRequestType(args: DetailsArgs<MasterSignature>): number | null {
@@ -54,7 +59,7 @@ export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<Ma
 }
 
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix, timelineInDetails = false }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
   return {
     manifest,
     kind,
@@ -74,6 +79,7 @@ export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody
     },
     DetailsLines,
     signatureBody,
+    stepsInDetails: timelineInDetails ? masterStepsOf : undefined,
     testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
   };
 }
