@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
@@ -16,11 +16,13 @@ import { appInfo } from '../../platform/app_info';
 import { NotificationService } from '../../resources/notification_service';
 import { preloadNotificationsScreen } from '../notifications/notifications_route';
 import { preloadWhenIdle } from '../idle_preload';
+import { loadedOnce } from '../loaded_once';
 import { ProfileHome } from '../profile/ProfileHome';
 import { preloadProfilePages } from '../profile/profile_routes';
 import { preloadKindScreens } from '../requests/kind_screen_routes';
 import { CHANGE_PASSWORD_PATH } from '../route_paths';
 import { useKeyboardVisible } from '../widgets/keyboard';
+import type { DrawerMenuProps } from './drawer_menu';
 import { switchLanguage } from './language_switch';
 import './main_screen.css';
 
@@ -38,8 +40,15 @@ const CatScreen = lazy(() => loadCatScreen().then((module) => ({ default: module
 const SignatureCatScreen = lazy(() => loadSignatureCatScreen().then((module) => ({ default: module.SignatureCatScreen })));
 const AccountsScreen = lazy(() => import('../auth/accounts/AccountsScreen').then((module) => ({ default: module.AccountsScreen })));
 // The drawer is out of sight until opened: it is built once the screen is on show (or when the
-// menu item is tapped before that), not with the screen under the splash.
-const DrawerMenu = lazy(() => import('./drawer_menu').then((module) => ({ default: module.DrawerMenu })));
+// menu item is tapped before that), not with the screen under the splash. It is drawn only once
+// its code is here: its load may fail (offline), and that must leave the screen as it is.
+const drawerCode = loadedOnce(() => import('./drawer_menu').then((module) => module.DrawerMenu));
+
+/** The drawer once its code is here, else nothing. */
+function LoadedDrawer(props: DrawerMenuProps): ReactElement | null {
+  const menu = drawerCode.loaded();
+  return menu === null ? null : createElement(menu, props);
+}
 
 /**
  * What a tap on the main screen most likely opens next, loaded in turn at idle moments once it is
@@ -111,6 +120,7 @@ export function MainScreen() {
     void preloadWhenIdle([
       ...AHEAD,
       async () => {
+        await drawerCode.load();
         if (active) setDrawerBuilt(true);
       },
     ]);
@@ -126,30 +136,34 @@ export function MainScreen() {
       return;
     }
     openWhenBuilt.current = true;
-    setDrawerBuilt(true);
+    drawerCode.load().then(
+      () => setDrawerBuilt(true),
+      // Without its code there is no drawer to open; the next tap tries again.
+      () => {
+        openWhenBuilt.current = false;
+      },
+    );
   };
 
   return (
     <IonPage data-testid="main-screen">
       {drawerBuilt && (
-        <Suspense fallback={null}>
-          <DrawerMenu
-            menuRef={drawerMenu}
-            menuId={MENU_ID}
-            contentId={CONTENT_ID}
-            version={version}
-            locale={currentLocale()}
-            onAccounts={() => {
-              setSelected(3);
-              void closeDrawer();
-            }}
-            onChangePassword={() => {
-              void closeDrawer().then(() => navigate(CHANGE_PASSWORD_PATH));
-            }}
-            onLogOut={() => authBloc.add({ type: 'LoggedOut' })}
-            onLanguage={(locale) => void switchLanguage(locale, navigation, authBloc)}
-          />
-        </Suspense>
+        <LoadedDrawer
+          menuRef={drawerMenu}
+          menuId={MENU_ID}
+          contentId={CONTENT_ID}
+          version={version}
+          locale={currentLocale()}
+          onAccounts={() => {
+            setSelected(3);
+            void closeDrawer();
+          }}
+          onChangePassword={() => {
+            void closeDrawer().then(() => navigate(CHANGE_PASSWORD_PATH));
+          }}
+          onLogOut={() => authBloc.add({ type: 'LoggedOut' })}
+          onLanguage={(locale) => void switchLanguage(locale, navigation, authBloc)}
+        />
       )}
       <div id={CONTENT_ID} className="main-screen">
         <div className="main-screen__page">
