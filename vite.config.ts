@@ -60,6 +60,8 @@ export default defineConfig({
   plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost(), keepZodOutOfStart(appRoot, join(appRoot, 'src/start.ts'))],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+  // The database's worker loads its engine on demand, which a module worker can.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     manifest: true,

@@ -116,6 +116,28 @@ test.describe('in English', () => {
     await expect(page.getByTestId('add-account-sheet')).toBeVisible();
   });
 
+  test('the drawer\u2019s code failing to load (offline) leaves the screen as it was, and a tap once it loads opens the drawer', async ({ page }) => {
+    let reachable = false;
+    await page.route(/\/drawer_menu-[^/]*\.js$/, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
+    const failed = () => page.waitForEvent('requestfailed', (request) => /drawer_menu-/.test(request.url()));
+    const aheadFailed = failed();
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    // Loaded ahead while the screen is idle, then asked for by the tap.
+    await aheadFailed;
+    const tapFailed = failed();
+    await page.getByTestId('bottom-item-3').click();
+    await tapFailed;
+    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+    await page.getByTestId('tile-emp_tasks').click();
+    await expect(visiblePage(page)).toHaveAttribute('data-testid', 'tasks-page');
+    await visiblePage(page).getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('profile-home')).toBeVisible();
+
+    reachable = true;
+    await openDrawer(page);
+    await expect(page.getByTestId('main-drawer').getByTestId('drawer-name')).toHaveText('Ahmed Hassan');
+  });
+
   test('the language in use posts the language again; the other restarts right to left and posts it', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await openDrawer(page);

@@ -71,7 +71,7 @@ for (const [language, locale] of [
       await backHome(page);
 
       opened = await openProfilePage(page, 'personal_info', 'personal-info-page');
-      const picture = await boxOf(opened.locator('.profile-page__picture ion-icon'));
+      const picture = await boxOf(opened.locator('.profile-page__picture :is(ion-icon, .app-icon)'));
       const photo = await boxOf(opened.getByTestId('personal-photo'));
       expect(inside(photo, screen), 'the photo on the screen').toBe(true);
       expect(overlap(picture, photo), 'the picture and the photo apart').toBe(false);

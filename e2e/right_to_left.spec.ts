@@ -42,7 +42,7 @@ test.describe('in Arabic', () => {
       const screen = page.getByTestId(menu);
       await expect(screen).toBeVisible();
       await expectArabicOnly(page, menu);
-      const closed = screen.locator('[data-testid="menu-group"][data-open="false"] [data-testid="menu-group-header"] ion-icon');
+      const closed = screen.locator('[data-testid="menu-group"][data-open="false"] [data-testid="menu-group-header"] .app-icon');
       await expect(closed).toHaveCount(3);
       for (const chevron of await closed.all()) expect(await isMirrored(chevron), `${menu}: a closed group's chevron`).toBe(true);
       for (const tile of await screen.getByTestId('menu-tile').locator('img').all()) expect(await isMirrored(tile), `${menu}: a tile's chevron`).toBe(true);
@@ -60,7 +60,7 @@ test.describe('in Arabic', () => {
     await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: 'طلبات الإجازات' }).click();
     const list = onTop(page, 'vacation-request-screen');
     await expect(list.getByTestId('status-chooser')).toBeVisible();
-    expect(await isMirrored(list.getByTestId('app-bar-back').locator('ion-icon')), 'the back arrow').toBe(true);
+    expect(await isMirrored(list.getByTestId('app-bar-back').locator('.app-icon')), 'the back arrow').toBe(true);
     await expectArabicOnly(page, 'the status chooser');
     await list.getByTestId('status-pending').click();
     await expect(list.getByTestId('request-card').first()).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('in Arabic', () => {
       await form.getByTestId(`${box}-box`).click();
       await expect(picker).toBeVisible();
       await expectArabicOnly(page, `the picker of ${box}`);
-      const steps = picker.locator('[data-testid="date-picker-previous"] ion-icon, [data-testid="date-picker-next"] ion-icon');
+      const steps = picker.locator('[data-testid="date-picker-previous"] .app-icon, [data-testid="date-picker-next"] .app-icon');
       await expect(steps).toHaveCount(2);
       // The Gregorian picker reads left to right even here; the Hijri one right to left.
       const rtl = (await picker.getAttribute('dir')) === 'rtl';

@@ -53,6 +53,20 @@ test.describe('first run in English', () => {
 
     await expect(page.getByTestId('auth-screen')).toBeVisible();
     await expect(page.getByTestId('branch')).toHaveText(/Cairo/);
+    // The branch sheet marks the chosen branch; another choice shows in the field, Cancel keeps it.
+    const sheet = page.locator('ion-action-sheet');
+    for (const [marked, choice, shown] of [
+      ['Cairo Branch', 'Head Office', 'Head Office'],
+      ['Head Office', 'Cancel', 'Head Office'],
+      ['Head Office', 'Cairo Branch', 'Cairo Branch'],
+    ] as const) {
+      await page.getByTestId('branch').click();
+      await expect(sheet.locator('.action-sheet-selected')).toHaveText(marked);
+      await sheet.getByRole('button', { name: choice, exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('branch')).toHaveText(shown);
+      await expect(page.getByTestId('branch')).toHaveAccessibleName(`Select a branch: ${shown}`);
+    }
     await fill(page, 'user-name', '10 0#1!');
     await expect(page.getByTestId('user-name').locator('input')).toHaveValue('1001');
     await fill(page, 'password', DEMO.password);

@@ -50,14 +50,32 @@ export function measureBundle(outDir: string): BundleSize {
 }
 
 /** A request kind's own screens: its manifest's `load`, a chunk of its own. */
-const KIND_SCREENS = /^src\/kinds\/[^/]+\/[^/]+_screens\.tsx?$/;
+const KIND_SCREENS = /^src\/kinds\/([^/]+)\/[^/]+_screens\.tsx?$/;
 
-/** The files of the request kinds' screen chunks, which nothing but a kind's tile should fetch. */
-export function kindScreenFiles(outDir: string): string[] {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  return Object.entries(manifest)
-    .filter(([key]) => KIND_SCREENS.test(key))
-    .map(([, chunk]) => chunk.file);
+/**
+ * How large a kind's own chunk may be, gzipped. A kind is its manifest, models, card and details
+ * lines, bodies and form over the kit: a few KB. One that copies a screen or a handler of the kit
+ * instead of using it goes over at once.
+ */
+export const KIND_CHUNK_LIMIT = 8 * 1024;
+
+export interface KindChunk {
+  /** The kind's folder under src/kinds/. */
+  kind: string;
+  file: string;
+  /** Gzipped bytes. */
+  bytes: number;
 }
+
+/** The request kinds' own chunks, which nothing but a kind's tile should fetch. */
+export function kindChunks(outDir: string): KindChunk[] {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  return Object.entries(manifest).flatMap(([key, chunk]) => {
+    const kind = KIND_SCREENS.exec(key)?.[1];
+    return kind === undefined ? [] : [{ kind, file: chunk.file, bytes: gzipSync(readFileSync(join(outDir, chunk.file)), { level: 9 }).length }];
+  });
+}
+
+export const kindScreenFiles = (outDir: string): string[] => kindChunks(outDir).map((chunk) => chunk.file);
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,30 +1,85 @@
-// One measured load of the bare Ionic page in a fresh browser context, on the same terms as the app.
+// Measured loads of the bare Ionic app in a fresh browser context, on the same terms as the app:
+// its start-up, and the push of its second page, a page with a list.
 import type { Browser } from 'playwright-core';
+import { AFTER_FIRST_SCREEN_MS } from './first_run';
 import { withMeasuredPage, type Measured } from './measured_page';
+import { SETTLE_MS, type Round } from './openings';
 import { fetchedResources, firstContentfulPaint, scriptBytesUntil, settledHeap } from './page_figures';
-import { appearedAfter, readMarks, WATCHED } from './page_marks';
+import { appearedAfter, longestTask, markedShown, readMarks, timedTap, WATCHED } from './page_marks';
+import { scriptBetween, traceScript } from './script_time';
 
 export interface BaselineFigures {
   firstPaint: number;
-  /** Navigation to the page with its button usable. */
+  /** Navigation to the page with its button usable (traced). */
   firstInteractive: number;
+  /** Script the page ran from its navigation to that. */
+  startScript: number;
+  /** The longest task up to that; 0 when none was over 50 ms. */
+  startLongestTask: number;
+  /** The longest task in the `AFTER_FIRST_SCREEN_MS` after it. */
+  afterLongestTask: number;
   scriptsToFirstInteractive: number;
-  heap: number;
+  /** Used heap after collection, in bytes; null where not read. */
+  heap: number | null;
 }
 
-export function measureBaseline(browser: Browser, baselineUrl: string): Promise<Measured<BaselineFigures>> {
-  return withMeasuredPage(browser, async ({ page, cdp }) => {
-    await page.goto(baselineUrl);
-    const button = page.locator(WATCHED.baseline);
-    // A tap that takes effect shows the page is live, not only painted.
-    await button.click();
-    await button.filter({ hasText: '1' }).waitFor({ state: 'visible' });
-    const firstInteractive = appearedAfter(await readMarks(page), 'baseline', 0);
-    const figures = {
-      firstPaint: await firstContentfulPaint(page),
-      firstInteractive,
-      scriptsToFirstInteractive: scriptBytesUntil(await fetchedResources(page), firstInteractive),
-    };
-    return { ...figures, heap: await settledHeap(page, cdp) };
-  });
+export function measureBaseline(browser: Browser, baselineUrl: string, { rate, readHeap }: { rate: number; readHeap: boolean }): Promise<Measured<BaselineFigures>> {
+  return withMeasuredPage(
+    browser,
+    async ({ page, cdp }) => {
+      const trace = await traceScript(cdp);
+      await page.goto(baselineUrl);
+      await markedShown(page, 'baseline');
+      const firstInteractive = appearedAfter(await readMarks(page), 'baseline', 0);
+      await page.waitForTimeout(Math.max(0, firstInteractive + AFTER_FIRST_SCREEN_MS - (await page.evaluate(() => performance.now()))));
+      const spans = await trace.stop(page);
+      // A tap that takes effect shows the page is live, not only painted.
+      const button = page.locator(WATCHED.baseline);
+      await button.click();
+      await button.filter({ hasText: '1' }).waitFor({ state: 'visible' });
+      const { longTasks } = await readMarks(page);
+      return {
+        firstPaint: await firstContentfulPaint(page),
+        firstInteractive,
+        startScript: scriptBetween(spans, 0, firstInteractive),
+        startLongestTask: longestTask(longTasks, 0, firstInteractive),
+        afterLongestTask: longestTask(longTasks, firstInteractive, firstInteractive + AFTER_FIRST_SCREEN_MS),
+        scriptsToFirstInteractive: scriptBytesUntil(await fetchedResources(page), firstInteractive),
+        heap: readHeap ? await settledHeap(page, cdp) : null,
+      };
+    },
+    rate,
+  );
+}
+
+/** The bare cost of pushing a page with a list: tap to its rows on show, and its longest task. */
+export interface PushFigure {
+  round: Round;
+  time: number;
+  longestTask: number;
+}
+
+const LIST_ROWS = { shown: '.ion-page:not(.ion-page-hidden)[data-testid="baseline-list-page"] [data-testid="baseline-row"]' };
+const FIRST_PAGE = { shown: '[data-testid="baseline-push"]' };
+
+/** The baseline's list page pushed twice, going back to the first page in between. */
+export function measureBaselinePushes(browser: Browser, baselineUrl: string, rate: number): Promise<Measured<PushFigure[]>> {
+  return withMeasuredPage(
+    browser,
+    async ({ page }) => {
+      await page.goto(baselineUrl);
+      await markedShown(page, 'baseline');
+      await page.waitForTimeout(AFTER_FIRST_SCREEN_MS);
+      const pushes: { round: Round; tap: number; shown: number }[] = [];
+      for (const round of ['first', 'second'] as const) {
+        pushes.push({ round, ...(await timedTap(page, { selector: FIRST_PAGE.shown }, LIST_ROWS)) });
+        await page.waitForTimeout(SETTLE_MS);
+        await timedTap(page, { selector: '[data-testid="baseline-back"]' }, FIRST_PAGE);
+        await page.waitForTimeout(SETTLE_MS);
+      }
+      const { longTasks } = await readMarks(page);
+      return pushes.map(({ round, tap, shown }) => ({ round, time: shown - tap, longestTask: longestTask(longTasks, tap, shown + SETTLE_MS) }));
+    },
+    rate,
+  );
 }

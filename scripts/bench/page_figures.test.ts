@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { answerTime, objectBytes, scriptBytesUntil } from './page_figures';
+import { answerTime, objectBytes, scriptBytesUntil, waitedOn } from './page_figures';
 
 it('counts the wire bytes of the scripts whose fetch had ended by then, whatever their query', () => {
   const at = (name: string, responseEnd: number, encodedBodySize: number) => ({
@@ -38,4 +38,19 @@ it("times the last request to a path, from the page's asking to its last byte, w
   ];
   expect(answerTime(fetched, '/Login/Login')).toBe(25);
   expect(() => answerTime(fetched, '/Home/Menu')).toThrow();
+});
+
+it('counts the time a request to the server was under way in a stretch, overlaps once, other origins not at all', () => {
+  const at = (origin: string, startTime: number, responseEnd: number) => ({ name: `${origin}/demo/workflow/api/x`, startTime, responseEnd, encodedBodySize: 0 });
+  const server = 'http://127.0.0.1:8085';
+  const fetched = [
+    at(server, 90, 130),
+    at(server, 120, 160),
+    at('http://127.0.0.1:4173', 100, 400),
+    at(server, 200, 220),
+    at(server, 290, 330),
+  ];
+  // 100–160 (two overlapping), 200–220, and 290–300 of the last one.
+  expect(waitedOn(fetched, server, 100, 300)).toBe(90);
+  expect(waitedOn(fetched, server, 160, 200)).toBe(0);
 });

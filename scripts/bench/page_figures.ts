@@ -20,6 +20,14 @@ export function scriptBytesUntil(resources: readonly FetchedResource[], until: n
     .reduce((sum, resource) => sum + resource.encodedBodySize, 0);
 }
 
+/** The JavaScript files whose fetch had ended by `until`, each with its bytes, largest first. */
+export function scriptFilesUntil(resources: readonly FetchedResource[], until: number): { file: string; bytes: number }[] {
+  return resources
+    .filter((resource) => new URL(resource.name).pathname.endsWith('.js') && resource.responseEnd <= until)
+    .map((resource) => ({ file: new URL(resource.name).pathname.slice(1), bytes: resource.encodedBodySize }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
 /** Bytes fetched of the files `files` (paths in the build, such as "assets/x.js"). */
 export function bytesOf(resources: readonly FetchedResource[], files: readonly string[]): number {
   const wanted = new Set(files.map((file) => `/${file}`));
@@ -36,13 +44,47 @@ export function answerTime(resources: readonly FetchedResource[], pathEnd: strin
   return found.responseEnd - found.startTime;
 }
 
+/**
+ * How long, from `from` to `to` (ms since navigation), the page had a request to `origin` under
+ * way: the server's part of that stretch, however many requests overlapped in it.
+ */
+export function waitedOn(resources: readonly FetchedResource[], origin: string, from: number, to: number): number {
+  const spans = resources
+    .filter((resource) => new URL(resource.name).origin === origin)
+    .map((resource) => [Math.max(resource.startTime, from), Math.min(resource.responseEnd, to)] as const)
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reached = from;
+  for (const [start, end] of spans) {
+    total += Math.max(0, end - Math.max(start, reached));
+    reached = Math.max(reached, end);
+  }
+  return total;
+}
+
+/**
+ * What the page and its workers fetched, the workers' fetches on the page's clock: a worker's
+ * own scripts and what they load count as the page's.
+ */
 export async function fetchedResources(page: Page): Promise<FetchedResource[]> {
-  return page.evaluate(() =>
-    performance
+  const read = () => ({
+    origin: performance.timeOrigin,
+    entries: performance
       .getEntriesByType('resource')
       .filter((entry) => entry instanceof PerformanceResourceTiming)
       .map((entry) => ({ name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd, encodedBodySize: entry.encodedBodySize })),
-  );
+  });
+  const own = await page.evaluate(read);
+  const workers = await Promise.all(page.workers().map((worker) => worker.evaluate(read).catch(() => null)));
+  return [
+    ...own.entries,
+    ...workers.flatMap((worker) => {
+      if (worker === null) return [];
+      const shift = worker.origin - own.origin;
+      return worker.entries.map((entry) => ({ ...entry, startTime: entry.startTime + shift, responseEnd: entry.responseEnd + shift }));
+    }),
+  ];
 }
 
 export async function firstContentfulPaint(page: Page): Promise<number> {

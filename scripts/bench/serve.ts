@@ -10,11 +10,12 @@ function viteBuild(outDir: string, extra: readonly string[] = []): void {
   });
 }
 
+/** The production app, with a record of what each chunk holds (`chunk_contents`). */
 export function buildApp(outDir: string): void {
-  viteBuild(outDir);
+  viteBuild(outDir, ['--config', 'scripts/bench/app_build.config.ts']);
 }
 
-/** The bare Ionic page, built with the app's build settings. */
+/** The bare Ionic app, built with the app's build settings. */
 export function buildBaseline(outDir: string): void {
   viteBuild(outDir, ['--config', 'scripts/bench/baseline/vite.config.ts']);
 }

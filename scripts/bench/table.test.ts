@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atMost, figureCells, formatTable, formatValue, median, plusFigure, timesBaseline } from './table';
+import { atMost, figureCells, formatTable, formatValue, median, openingCells, plusFigure, timesBaseline } from './table';
 
 describe('median', () => {
   it.each([
@@ -74,4 +74,34 @@ it('lays the rows out as a Markdown table with right-aligned figures', () => {
   expect(table[2]).toMatch(/^\| tap +\| +12 ms \|/);
   expect(table[3]).toMatch(/^\| build +\| 68\.5 KB \(1 files\) \|/);
   expect(new Set(table.map((line) => line.length)).size).toBe(1);
+});
+
+describe('a screen opening over the runs', () => {
+  it('shows each round\u2019s median time, answer and longest task, the longest of all runs, and whether each meets its limit', () => {
+    const row = {
+      label: 'Vacation Requests: list',
+      first: { times: [500, 420, 460], answers: [30, 20, 25], longestTasks: [0, 120, 80], timeLimit: 470, taskLimit: 100 },
+      second: { times: [200, 260, 240], answers: [20, 20, 20], longestTasks: [0, 0, 60], timeLimit: 230, taskLimit: 50 },
+    };
+    expect(openingCells(row)).toEqual([
+      'Vacation Requests: list',
+      '460 ms',
+      '25 ms',
+      '≤ 470 ms',
+      'met',
+      '80 ms (≤ 120 ms)',
+      'met',
+      '240 ms',
+      '20 ms',
+      '≤ 230 ms',
+      'NOT met',
+      '0 ms (≤ 60 ms)',
+      'met',
+    ]);
+  });
+
+  it('a round without limits judges nothing', () => {
+    const round = { times: [300], answers: [0], longestTasks: [90] };
+    expect(openingCells({ label: 'baseline', first: round, second: round }).filter((cell) => cell.endsWith('met'))).toEqual([]);
+  });
 });

@@ -80,11 +80,66 @@ export function figureCells(row: Figure | Note): string[] {
   ];
 }
 
-export function formatTable(rows: readonly (Figure | Note)[]): string {
-  const cells = rows.map(figureCells);
-  const widths = HEADER.map((title, column) => Math.max(title.length, ...cells.map((cell) => cell[column]!.length)));
+export const formatTable = (rows: readonly (Figure | Note)[]): string => formatCells(HEADER, rows.map(figureCells));
+
+/** One round of a screen's openings over the runs. */
+export interface OpeningRound {
+  /** Tap to content, one per run. */
+  times: readonly number[];
+  /** The server's answer in each. */
+  answers: readonly number[];
+  /** The longest task in each, 0 where none was over 50 ms. */
+  longestTasks: readonly number[];
+  /** What the median time is held to; absent for a figure without one. */
+  timeLimit?: number;
+  /** What the median longest task is held to. */
+  taskLimit?: number;
+}
+
+export interface OpeningRow {
+  label: string;
+  first: OpeningRound;
+  second: OpeningRound;
+}
+
+export const OPENING_HEADER = [
+  'opening',
+  'first',
+  'answer',
+  'target',
+  'met',
+  'longest task',
+  'met',
+  'second',
+  'answer',
+  'target',
+  'met',
+  'longest task',
+  'met',
+] as const;
+
+const verdict = (value: number, limit: number | undefined) => (limit === undefined ? '' : value <= limit ? 'met' : 'NOT met');
+
+function roundCells(round: OpeningRound): string[] {
+  const time = median(round.times);
+  const task = median(round.longestTasks);
+  return [
+    formatValue(time, 'ms'),
+    formatValue(median(round.answers), 'ms'),
+    round.timeLimit === undefined ? '' : `≤ ${formatValue(round.timeLimit, 'ms')}`,
+    verdict(time, round.timeLimit),
+    `${formatValue(task, 'ms')} (≤ ${formatValue(Math.max(...round.longestTasks), 'ms')})`,
+    verdict(task, round.taskLimit),
+  ];
+}
+
+export const openingCells = (row: OpeningRow): string[] => [row.label, ...roundCells(row.first), ...roundCells(row.second)];
+
+/** Lays out rows of cells under `header` as a Markdown table, the first column left-aligned. */
+export function formatCells(header: readonly string[], cells: readonly (readonly string[])[]): string {
+  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((cell) => cell[column]!.length)));
   const line = (cell: readonly string[]) =>
     `| ${cell.map((text, column) => (column === 0 ? text.padEnd(widths[column]!) : text.padStart(widths[column]!))).join(' | ')} |`;
   const rule = `|${widths.map((width, column) => (column === 0 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`;
-  return [line(HEADER), rule, ...cells.map(line)].join('\n');
+  return [line(header), rule, ...cells.map(line)].join('\n');
 }

@@ -65,20 +65,20 @@ async function failure(promise: Promise<unknown>): Promise<MyException> {
   return error as MyException;
 }
 
-async function rawRows(helper: DatabaseHelper, sql: string): Promise<unknown[][]> {
-  return (await helper.db()).exec(sql)[0]?.values ?? [];
+async function rawRows(database: LocalDatabase, sql: string): Promise<unknown[][]> {
+  return (await database.read((session) => session.query(sql))).map((row) => Object.values(row));
 }
 
 describe('schema', () => {
   it('creates the three tables in order at version 3', async () => {
-    const { helper } = open();
-    expect(await rawRows(helper, 'PRAGMA user_version')).toEqual([[3]]);
-    expect(await rawRows(helper, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
+    const { database } = open();
+    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[3]]);
+    expect(await rawRows(database, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
       ['User'],
       ['OtherAccounts'],
       ['LocationFingerPrint'],
     ]);
-    expect(await rawRows(helper, "SELECT sql FROM sqlite_master WHERE name = 'LocationFingerPrint'")).toEqual([
+    expect(await rawRows(database, "SELECT sql FROM sqlite_master WHERE name = 'LocationFingerPrint'")).toEqual([
       [
         'CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER, ClientCode TEXT, UserCode INTEGER)',
       ],
@@ -88,7 +88,7 @@ describe('schema', () => {
   it.each([1, 2])('brings a version %i file up to version 3, keeping every row, queued check-ins with no account', async (version) => {
     const SQL = await loadSqlEngine();
     const old = new SQL.Database();
-    for (const [sql] of await rawRows(open().helper, "SELECT sql FROM sqlite_master WHERE type = 'table' AND name <> 'LocationFingerPrint'")) old.run(String(sql));
+    for (const [sql] of await rawRows(open().database, "SELECT sql FROM sqlite_master WHERE type = 'table' AND name <> 'LocationFingerPrint'")) old.run(String(sql));
     old.run('CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER)');
     old.run('INSERT INTO OtherAccounts (clientCode, userName) VALUES (?, ?)', ['1001', 55]);
     for (const direction of [0, 1]) old.run('INSERT INTO LocationFingerPrint VALUES (1200, 24.7136, 46.6753, ?, ?, ?)', ['a1b2', 'device-1', direction]);
@@ -96,27 +96,27 @@ describe('schema', () => {
     const store = memoryDatabaseStore();
     await store.save('pellin.db', old.export());
 
-    const { helper } = open(store);
+    const { helper, database } = open(store);
     expect(await helper.getData('OtherAccounts')).toMatchObject([{ clientCode: '1001', userName: 55 }]);
     expect(await helper.getData('LocationFingerPrint')).toEqual([0, 1].map((direction) => ({ ...checkIn(direction), ClientCode: null, UserCode: null })));
-    expect(await rawRows(helper, 'PRAGMA user_version')).toEqual([[3]]);
+    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[3]]);
     // The upgrade was saved: the next start opens the file as it is.
-    expect(await rawRows(open(store).helper, 'PRAGMA user_version')).toEqual([[3]]);
+    expect(await rawRows(open(store).database, 'PRAGMA user_version')).toEqual([[3]]);
   });
 });
 
 describe('User', () => {
   it('keeps the token sealed in the row and gives it back in the clear', async () => {
-    const { helper, secure } = open();
+    const { helper, database, secure } = open();
     expect(await helper.saveData(user, 'User')).toBe(7);
 
-    const [[stored]] = (await rawRows(helper, 'SELECT Token FROM User')) as [[string]];
+    const [[stored]] = (await rawRows(database, 'SELECT Token FROM User')) as [[string]];
     expect(stored).not.toContain(TOKEN);
     expect(secure.entries.get(TOKEN_KEY_NAME)).toMatch(/^[A-Za-z0-9+/]{43}=$/);
     expect(await helper.getData('User')).toEqual([{ ...user, IsShowHijriDate: 1 }]);
 
     expect(await helper.updateData({ UserImage: 'new-photo', Token: 'renewed', IsShowHijriDate: false })).toBe(1);
-    const [[updated]] = (await rawRows(helper, 'SELECT Token FROM User')) as [[string]];
+    const [[updated]] = (await rawRows(database, 'SELECT Token FROM User')) as [[string]];
     expect(updated).not.toContain('renewed');
     expect(await helper.getData('User')).toEqual([
       { ...user, UserImage: 'new-photo', Token: 'renewed', IsShowHijriDate: 0 },
@@ -191,17 +191,17 @@ describe('LocationFingerPrint', () => {
 
 describe('failures and outside input', () => {
   it('reports a failed read or delete as 666', async () => {
-    const { helper } = open();
-    (await helper.db()).run('DROP TABLE LocationFingerPrint');
+    const { helper, database } = open();
+    await database.write((session) => session.change('DROP TABLE LocationFingerPrint'));
     for (const attempt of [helper.getData('LocationFingerPrint'), helper.deleteAllTable('LocationFingerPrint')]) {
       expect((await failure(attempt)).code).toBe(666);
     }
   });
 
   it('never lets a row key or table name into the statement', async () => {
-    const { helper } = open();
+    const { helper, database } = open();
     await helper.saveData(user, 'User');
-    const tables = async () => rawRows(helper, "SELECT name FROM sqlite_master WHERE type = 'table'");
+    const tables = async () => rawRows(database, "SELECT name FROM sqlite_master WHERE type = 'table'");
     const before = await tables();
 
     const injectedKey = 'userName) VALUES (1); DROP TABLE User; --';
@@ -225,8 +225,7 @@ describe('sharing and persistence', () => {
     const { helper, database, secure } = open(files);
     const other = new DatabaseHelper({ database, tokenCipher: createTokenCipher(secure) });
 
-    const [a, b] = await Promise.all([helper.db(), other.db()]);
-    expect(a).toBe(b);
+    await Promise.all([helper.getData('User'), other.getData('User')]);
     expect(load).toHaveBeenCalledTimes(1);
 
     const saved = helper.saveData(user, 'User');
@@ -237,8 +236,8 @@ describe('sharing and persistence', () => {
 
   it('saves the file after a write that changed rows, and only then', async () => {
     const files = memoryDatabaseStore();
-    const { helper } = open(files);
-    await helper.db();
+    const { helper, database } = open(files);
+    await rawRows(database, 'SELECT 1');
     const save = vi.spyOn(files, 'save');
     await helper.deleteAllTable('User');
     expect(save).not.toHaveBeenCalled();

@@ -4,17 +4,20 @@ import { windowLock } from '../platform/window_lock';
 import { MyException } from '../utils/custom_exception';
 import { columnsOf, isTableName, type TableName } from './database_schema';
 import { indexedDbDatabaseStore } from './database_store';
-import { LocalDatabase, type Database } from './local_database';
+import { LocalDatabase } from './local_database';
+import type { SqlFile, SqlRow, SqlValue } from './sql_database';
+import { storedSqlFile } from './stored_sql_file';
 import { platformSecureStore } from './secure_store_source';
 import { createTokenCipher, type TokenCipher } from './token_cipher';
 import { windowOwnership } from './window_ownership';
+import { WorkerSqlFile } from './worker_sql_file';
 
 export type { TableName };
 
 /** A value as a row holds it. */
-export type DbValue = string | number | null;
+export type DbValue = SqlValue;
 /** A row read back: column name to value. */
-export type DbRow = Record<string, DbValue>;
+export type DbRow = SqlRow;
 /** A row to write; truth values are stored as 1 or 0. */
 export type DbRowInput = Readonly<Record<string, string | number | boolean | null>>;
 /** A row read with SQLite's own row id. */
@@ -41,8 +44,18 @@ const SECRET_COLUMN = 'Token';
 let processDatabase: LocalDatabase | null = null;
 let processCipher: TokenCipher | null = null;
 
+/**
+ * In a browser the file's copy is held in a worker of its own, off the page's thread; where there
+ * are no workers (the unit tests, tools under Node) it is held in place.
+ */
+function processFile(): SqlFile {
+  return typeof Worker === 'function'
+    ? new WorkerSqlFile(() => new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }))
+    : storedSqlFile({ store: indexedDbDatabaseStore() });
+}
+
 function sharedDatabase(): LocalDatabase {
-  processDatabase ??= new LocalDatabase({ store: indexedDbDatabaseStore(), ownership: windowOwnership(windowLock(), setWindowOwner) });
+  processDatabase ??= new LocalDatabase({ file: processFile(), ownership: windowOwnership(windowLock(), setWindowOwner) });
   return processDatabase;
 }
 
@@ -111,39 +124,32 @@ export class DatabaseHelper {
     this.cipher = deps.tokenCipher ?? sharedCipher();
   }
 
-  db(): Promise<Database> {
-    return this.database.db();
+  /** Starts the database's engine ahead of its first use, for a screen that will soon read or keep a sign-in. */
+  warm(): void {
+    this.database.warm();
   }
 
   /** Inserts one row; the new row's id. */
   saveData(row: DbRowInput, table: TableName): Promise<number> {
-    return this.database.write(async (db) => {
+    return this.database.write(async (session) => {
       const sealed = table === 'User' ? await mapped(() => this.sealToken(row), databaseFailure) : row;
-      return mapped(() => {
+      return mapped(async () => {
         const name = knownTable(table);
         const columns = rowColumns(name, sealed);
         const sql =
           columns.length === 0
             ? `INSERT INTO ${name} DEFAULT VALUES`
             : `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-        db.run(sql, bound(sealed, columns));
-        const id = db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
-        return typeof id === 'number' ? id : 0;
+        return (await session.change(sql, bound(sealed, columns))).lastId;
       }, insertFailure);
     });
   }
 
   /** Every row of the table in stored order, or null when it has none. */
   getData(table: TableName): Promise<DbRow[] | null> {
-    return this.database.read((db) =>
+    return this.database.read((session) =>
       mapped(async () => {
-        const statement = db.prepare(`SELECT * FROM ${knownTable(table)}`);
-        const rows: DbRow[] = [];
-        try {
-          while (statement.step()) rows.push(toDbRow(statement.getAsObject()));
-        } finally {
-          statement.free();
-        }
+        const rows = await session.query(`SELECT * FROM ${knownTable(table)}`);
         if (rows.length === 0) return null;
         return table === 'User' ? Promise.all(rows.map((r) => this.openToken(r))) : rows;
       }, databaseFailure),
@@ -160,19 +166,10 @@ export class DatabaseHelper {
 
   /** As `getRowsWithIds`, with the opening of the file the rows were read from (for `exclusive`). */
   readRows(table: Exclude<TableName, 'User'>): Promise<RowsRead> {
-    return this.database.read((db) =>
-      mapped(() => {
-        const statement = db.prepare(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
-        const rows: RowWithId[] = [];
-        try {
-          while (statement.step()) {
-            const { rowId, ...row } = statement.getAsObject();
-            if (typeof rowId === 'number') rows.push({ rowId, row: toDbRow(row) });
-          }
-        } finally {
-          statement.free();
-        }
-        return { opened: this.database.opened, rows };
+    return this.database.read((session) =>
+      mapped(async () => {
+        const rows = await session.query(`SELECT rowid AS rowId, * FROM ${knownTable(table)} ORDER BY rowid`);
+        return { opened: this.database.opened, rows: rows.flatMap(({ rowId, ...row }) => (typeof rowId === 'number' ? [{ rowId, row }] : [])) };
       }, databaseFailure),
     );
   }
@@ -187,14 +184,14 @@ export class DatabaseHelper {
 
   /** Sets the row's columns in the rows with these row ids, in one write; the number changed. */
   updateRowsById(table: Exclude<TableName, 'User'>, rowIds: readonly number[], row: DbRowInput): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
+    return this.database.write((session) =>
+      mapped(async () => {
         const name = knownTable(table);
         const columns = rowColumns(name, row);
         let changed = 0;
         for (const rowId of rowIds) {
-          db.run(`UPDATE ${name} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE rowid = ?`, [...bound(row, columns), rowId]);
-          changed += db.getRowsModified();
+          const sql = `UPDATE ${name} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE rowid = ?`;
+          changed += (await session.change(sql, [...bound(row, columns), rowId])).changes;
         }
         return changed;
       }, databaseFailure),
@@ -203,54 +200,38 @@ export class DatabaseHelper {
 
   /** Deletes the one row with this row id; the number deleted (0 when it is gone already). */
   deleteRowById(table: Exclude<TableName, 'User'>, rowId: number): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run(`DELETE FROM ${knownTable(table)} WHERE rowid = ?`, [rowId]);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed(() => `DELETE FROM ${knownTable(table)} WHERE rowid = ?`, [rowId]);
   }
 
   /** Deletes every row; the number deleted. */
   deleteAllTable(table: TableName): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run(`DELETE FROM ${knownTable(table)}`);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed(() => `DELETE FROM ${knownTable(table)}`, []);
   }
 
   /** Deletes the saved accounts with this user name; the number deleted. */
   deleteTableItem(userName: number): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run('DELETE FROM OtherAccounts WHERE userName = ?', [userName]);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed(() => 'DELETE FROM OtherAccounts WHERE userName = ?', [userName]);
   }
 
   /** Deletes the saved account of one organisation and user name; the number of rows removed. */
   deleteAccount(clientCode: string | null, userName: number): Promise<number> {
-    return this.database.write((db) =>
-      mapped(() => {
-        db.run('DELETE FROM OtherAccounts WHERE clientCode IS ? AND userName = ?', [clientCode, userName]);
-        return db.getRowsModified();
-      }, databaseFailure),
-    );
+    return this.changed(() => 'DELETE FROM OtherAccounts WHERE clientCode IS ? AND userName = ?', [clientCode, userName]);
   }
 
   /** Sets the row's columns in every `User` row (there is one); the number changed. */
   updateData(row: DbRowInput): Promise<number> {
-    return this.database.write((db) =>
+    return this.database.write((session) =>
       mapped(async () => {
         const sealed = await this.sealToken(row);
         const columns = rowColumns('User', sealed);
-        db.run(`UPDATE User SET ${columns.map((column) => `${column} = ?`).join(', ')}`, bound(sealed, columns));
-        return db.getRowsModified();
+        return (await session.change(`UPDATE User SET ${columns.map((column) => `${column} = ?`).join(', ')}`, bound(sealed, columns))).changes;
       }, databaseFailure),
     );
+  }
+
+  /** Runs one statement that changes rows; the number it changed. Any failure, an unknown table's included, is reported as 666. */
+  private changed(sql: () => string, params: readonly DbValue[]): Promise<number> {
+    return this.database.write((session) => mapped(async () => (await session.change(sql(), params)).changes, databaseFailure));
   }
 
   private async sealToken(row: DbRowInput): Promise<DbRowInput> {
@@ -262,14 +243,4 @@ export class DatabaseHelper {
     const token = row[SECRET_COLUMN];
     return typeof token === 'string' ? { ...row, [SECRET_COLUMN]: await this.cipher.decrypt(token) } : row;
   }
-}
-
-function toDbRow(values: Record<string, unknown>): DbRow {
-  // Writes bind only texts and numbers, so no column ever holds a blob.
-  return Object.fromEntries(
-    Object.entries(values).map(([column, value]) => [
-      column,
-      typeof value === 'string' || typeof value === 'number' ? value : null,
-    ]),
-  );
 }

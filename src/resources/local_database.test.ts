@@ -3,10 +3,15 @@ import { DatabaseHelper } from './database_helper';
 import { memoryDatabaseStore, type DatabaseStore } from './database_store';
 import { DatabaseElsewhere, LocalDatabase, type FileOwnership } from './local_database';
 import { memoryKeyValueStore } from './memory_key_value_store';
+import type { SqlFile } from './sql_database';
+import { storedSqlFile } from './stored_sql_file';
+import { workerFile } from './testing/in_thread_worker';
 import { createTokenCipher } from './token_cipher';
 
+type FileOver = (store: DatabaseStore) => SqlFile;
+
 /** A window's share of the file, driven by the test: it is asked for the file, or has it taken. */
-function window(store: DatabaseStore) {
+function window(store: DatabaseStore, fileOver: FileOver) {
   let letGo: () => Promise<void> = () => Promise.resolve();
   let taken: () => void = () => undefined;
   let owns = true;
@@ -16,7 +21,7 @@ function window(store: DatabaseStore) {
     onWanted: (next) => (letGo = next),
     onTaken: (next) => (taken = next),
   };
-  const database = new LocalDatabase({ store, ownership });
+  const database = new LocalDatabase({ file: fileOver(store), ownership });
   return {
     database,
     helper: new DatabaseHelper({ database, tokenCipher: createTokenCipher(memoryKeyValueStore()) }),
@@ -42,10 +47,14 @@ const settled = <T,>(promise: Promise<T>) => promise.then(
   (error: unknown) => error,
 );
 
-describe('one window at a time owns the file', () => {
+// The page holds the copy itself where there are no workers, and in the database's worker in a browser.
+describe.each<[string, FileOver]>([
+  ['in place', (store) => storedSqlFile({ store })],
+  ['in its worker', workerFile],
+])('one window at a time owns the file, its copy held %s', (_where, fileOver) => {
   it('lets go only after the section under way has written, and reads the file afresh once it owns it again', async () => {
     const store = memoryDatabaseStore();
-    const first = window(store);
+    const first = window(store, fileOver);
     await first.helper.saveData(row('a'), 'LocationFingerPrint');
     const { opened, rows } = await first.helper.readRows('LocationFingerPrint');
 
@@ -65,7 +74,7 @@ describe('one window at a time owns the file', () => {
     await asked;
 
     // The other window opens the file with the row gone, and adds one.
-    const second = window(store);
+    const second = window(store, fileOver);
     expect(await tags(second.helper)).toEqual([]);
     await second.helper.saveData(row('b'), 'LocationFingerPrint');
 
@@ -80,12 +89,12 @@ describe('one window at a time owns the file', () => {
 
   it('writes nothing more once another window took the file without waiting', async () => {
     const store = memoryDatabaseStore();
-    const first = window(store);
+    const first = window(store, fileOver);
     await first.helper.saveData(row('a'), 'LocationFingerPrint');
     const { opened } = await first.helper.readRows('LocationFingerPrint');
     let taken: () => void = () => undefined;
-    const write = first.database.write(async (db) => {
-      db.run("INSERT INTO LocationFingerPrint (DeviceId) VALUES ('late')");
+    const write = first.database.write(async (session) => {
+      await session.change("INSERT INTO LocationFingerPrint (DeviceId) VALUES ('late')");
       await new Promise<void>((resolve) => (taken = resolve));
     });
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -93,6 +102,6 @@ describe('one window at a time owns the file', () => {
     taken();
     expect(await settled(write)).toBeInstanceOf(DatabaseElsewhere);
     await expect(first.helper.exclusive(opened, () => Promise.resolve())).rejects.toBeInstanceOf(DatabaseElsewhere);
-    expect(await tags(window(store).helper)).toEqual(['a']);
+    expect(await tags(window(store, fileOver).helper)).toEqual(['a']);
   });
 });

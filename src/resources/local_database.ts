@@ -1,11 +1,6 @@
-import type { Database } from 'sql.js';
 import { tr } from '../Core/i18n';
-import { createTableStatement, DATABASE_NAME, DATABASE_VERSION, TABLE_NAMES, upgradeStatements } from './database_schema';
-import type { DatabaseStore } from './database_store';
-import { log } from '../utils/log';
-import { loadSqlEngine, type SqlJsStatic } from './sqlite_engine';
-
-export type { Database };
+import type { SqlFile, SqlSession } from './sql_database';
+import { storedSqlFile, type StoredFileOptions } from './stored_sql_file';
 
 /**
  * Which window of the app may use the file. Every window holds its own copy in memory and writes
@@ -35,34 +30,12 @@ export class DatabaseElsewhere extends Error {
   }
 }
 
-export interface LocalDatabaseOptions {
-  /** Where the file's bytes are kept between runs. */
-  store: DatabaseStore;
-  /** Shares the file with the app's other windows; without it this window is the only one. */
-  ownership?: FileOwnership;
-  /** The SQLite engine; the app's one by default. */
-  engine?: () => Promise<SqlJsStatic>;
-  fileName?: string;
-}
-
-function userVersion(db: Database): number {
-  const value = db.exec('PRAGMA user_version')[0]?.values[0]?.[0];
-  return typeof value === 'number' ? value : 0;
-}
-
-function createTable(db: Database, statement: string): void {
-  db.run(statement);
-}
-
-/** Rows inserted, updated or deleted since the database was opened. */
-function totalChanges(db: Database): number {
-  const value = db.exec('SELECT total_changes()')[0]?.values[0]?.[0];
-  return typeof value === 'number' ? value : 0;
-}
-
-function onCreate(db: Database): void {
-  for (const table of TABLE_NAMES) createTable(db, createTableStatement(table));
-}
+/**
+ * The file's copy (`file`, run in this thread or a worker), or where a copy run in this thread
+ * keeps it; and how the file is shared with the app's other windows (without it this window is
+ * the only one).
+ */
+export type LocalDatabaseOptions = { ownership?: FileOwnership } & ({ file: SqlFile } | StoredFileOptions);
 
 /**
  * One SQLite database held in memory and mirrored to a store. It opens on first use (every
@@ -74,11 +47,9 @@ function onCreate(db: Database): void {
  * that waits until this window owns the file again and reads it afresh.
  */
 export class LocalDatabase {
-  private readonly store: DatabaseStore;
-  private readonly engine: () => Promise<SqlJsStatic>;
-  private readonly fileName: string;
+  private readonly file: SqlFile;
   private readonly ownership: FileOwnership;
-  private opening: Promise<Database> | null = null;
+  private opening: Promise<SqlSession> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   /** Counts the times the file was read in; the copy a piece of work saw is named by it. */
   private openings = 0;
@@ -90,29 +61,19 @@ export class LocalDatabase {
   private sectionsEnded: (() => void)[] = [];
 
   constructor(options: LocalDatabaseOptions) {
-    this.store = options.store;
-    this.engine = options.engine ?? loadSqlEngine;
-    this.fileName = options.fileName ?? DATABASE_NAME;
+    this.file = 'file' in options ? options.file : storedSqlFile(options);
     this.ownership = options.ownership ?? SOLE_WINDOW;
     this.ownership.onWanted(() => this.letGo());
     this.ownership.onTaken(() => {
+      // The copy stays for the work under way, which may no longer save it; the next work reads the file afresh.
       this.owned = false;
       this.opening = null;
     });
   }
 
-  /** The open database; opening errors reach the caller unchanged and the next use tries again. */
-  db(): Promise<Database> {
-    // A new opening follows the close of the last one: sections may start again once it is open.
-    if (this.opening === null) this.leaving = false;
-    this.opening ??= this.ownership
-      .acquire()
-      .then(() => this.initDb())
-      .catch((error: unknown) => {
-        this.opening = null;
-        throw error;
-      });
-    return this.opening;
+  /** Starts the engine ahead of the first use, for a screen that will soon read or keep a sign-in. */
+  warm(): void {
+    this.file.warm();
   }
 
   /** The copy work issued now will see: the number of the file's current opening. */
@@ -137,25 +98,34 @@ export class LocalDatabase {
     }
   }
 
-  read<T>(work: (db: Database) => T | Promise<T>): Promise<T> {
+  read<T>(work: (session: SqlSession) => Promise<T>): Promise<T> {
     return this.enqueue(work, false);
   }
 
-  /**
-   * Like `read`, and the file is saved once the work has succeeded and changed a row. A write that
-   * changed nothing (emptying an empty table, as every sign-in does first) leaves the saved file
-   * as it is: writing the whole file again would only cost the time of a copy.
-   */
-  write<T>(work: (db: Database) => T | Promise<T>): Promise<T> {
+  /** Like `read`, and the file is saved once the work has succeeded, when it changed a row. */
+  write<T>(work: (session: SqlSession) => Promise<T>): Promise<T> {
     return this.enqueue(work, true);
   }
 
-  private enqueue<T>(work: (db: Database) => T | Promise<T>, persist: boolean): Promise<T> {
+  /** The open copy; opening errors reach the caller unchanged and the next use tries again. */
+  private db(): Promise<SqlSession> {
+    // A new opening follows the close of the last one: sections may start again once it is open.
+    if (this.opening === null) this.leaving = false;
+    this.opening ??= this.ownership
+      .acquire()
+      .then(() => this.openFile())
+      .catch((error: unknown) => {
+        this.opening = null;
+        throw error;
+      });
+    return this.opening;
+  }
+
+  private enqueue<T>(work: (session: SqlSession) => Promise<T>, persist: boolean): Promise<T> {
     const run = this.queue.then(async () => {
-      const db = await this.db();
-      const before = persist ? totalChanges(db) : 0;
-      const result = await work(db);
-      if (persist && totalChanges(db) !== before) await this.save(db);
+      const session = await this.db();
+      const result = await work(session);
+      if (persist) await this.save();
       return result;
     });
     this.queue = run.catch(() => undefined);
@@ -166,36 +136,26 @@ export class LocalDatabase {
     // No new section starts; those under way end first, with everything they write.
     this.leaving = true;
     if (this.sections > 0) await new Promise<void>((ended) => this.sectionsEnded.push(ended));
-    const closed = this.queue.then(() => {
+    const closed = this.queue.then(async () => {
       this.owned = false;
       this.opening = null;
+      await this.file.close().catch(() => undefined);
     });
     this.queue = closed;
     await closed;
   }
 
-  private async initDb(): Promise<Database> {
-    const SQL = await this.engine();
-    const db = new SQL.Database(await this.store.load(this.fileName));
+  private async openFile(): Promise<SqlSession> {
+    await this.file.open();
     this.openings += 1;
     this.owned = true;
-    const version = userVersion(db);
-    if (version < DATABASE_VERSION) {
-      // A new file gets the tables; an older one gains the columns added since, keeping its rows.
-      db.exec('BEGIN');
-      if (version === 0) onCreate(db);
-      else for (const statement of upgradeStatements(version)) db.run(statement);
-      db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
-      db.exec('COMMIT');
-      await this.save(db);
-    }
-    log(`DatabaseHelper : opened ${this.fileName}, version ${userVersion(db)}`);
-    return db;
+    const file = this.file;
+    return { query: (sql, params) => file.query(sql, params), change: (sql, params) => file.change(sql, params) };
   }
 
-  private async save(db: Database): Promise<void> {
+  private async save(): Promise<void> {
     // A copy whose file was taken by another window must not write over that window's rows.
     if (!this.owned) throw new DatabaseElsewhere();
-    await this.store.save(this.fileName, db.export());
+    await this.file.save();
   }
 }

@@ -29,8 +29,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         />
       );
     },
-    preload(): void {
-      void load();
+    /** Loads the screen's code ahead; a failure is left for the screen's opening to meet. */
+    preload(): Promise<void> {
+      return load().then(
+        () => undefined,
+        () => undefined,
+      );
     },
   };
 }

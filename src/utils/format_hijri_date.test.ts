@@ -50,3 +50,28 @@ describe('Umm al-Qura conversion', () => {
     }
   });
 });
+
+describe('the Umm al-Qura table', () => {
+  // The calendar itself, as the table was read from it: every day the table holds must agree.
+  const calendar = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', { timeZone: 'UTC', year: 'numeric', month: 'numeric', day: 'numeric' });
+  const calendarDay = (local: Date) => {
+    const parts = calendar.formatToParts(new Date(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate(), 12)));
+    const read = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
+    return { year: read('year'), month: read('month'), day: read('day') };
+  };
+
+  it('agrees with the calendar on every day from 1937 to 2078, and past both ends of the table', () => {
+    const start = new Date(1937, 0, 1);
+    for (let offset = 0; offset < 142 * 366; offset += 1) {
+      const local = new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset);
+      const hijri = toHijri(local);
+      expect(hijri).toEqual(calendarDay(local));
+      if (offset % 7 === 0) expect(hijriToGregorian(hijri)).toEqual(local);
+    }
+  });
+
+  it('tells a 30th day that a 29-day month of the table lacks from one a 30-day month has', () => {
+    expect(hijriToGregorian({ year: 1445, month: 8, day: 30 })).toBeNull();
+    expect(hijriToGregorian({ year: 1445, month: 12, day: 30 })).toEqual(new Date(2024, 6, 6));
+  });
+});

@@ -6,6 +6,9 @@ import type { WindowLock } from '../../platform/window_lock';
 import { DatabaseHelper } from '../../resources/database_helper';
 import { memoryDatabaseStore, type DatabaseStore } from '../../resources/database_store';
 import { LocalDatabase } from '../../resources/local_database';
+import type { SqlFile } from '../../resources/sql_database';
+import { storedSqlFile } from '../../resources/stored_sql_file';
+import { workerFile } from '../../resources/testing/in_thread_worker';
 import { memoryKeyValueStore } from '../../resources/memory_key_value_store';
 import { loadSqlEngine } from '../../resources/sqlite_engine';
 import { createTokenCipher, type TokenCipher } from '../../resources/token_cipher';
@@ -65,23 +68,30 @@ const pauses = async (count: number) => {
 
 /**
  * The browsers' Web Locks as the windows of one device share them: a window asked for the lock
- * lets it go once its `letGo` has settled; a window that goes away lets it go at once.
+ * lets it go once its `letGo` has settled; a window that goes away lets it go at once. Requests
+ * are granted in the order made: the holder, while it lets go, cannot take the lock back before
+ * the window that asked for it.
  */
 class Locks {
   private holder: number | null = null;
+  private wanted: number | null = null;
   private readonly asked = new Map<number, () => Promise<void>>();
 
   lockOf(window: number): WindowLock {
     return {
       tryTake: async () => {
         if (this.holder !== null && this.holder !== window) return false;
+        if (this.wanted !== null && this.wanted !== window) return false;
         this.holder = window;
         return true;
       },
       takeOver: async () => {
         const holder = this.holder;
+        this.wanted = window;
         if (holder !== null && holder !== window) await this.asked.get(holder)?.();
-        this.holder = window;
+        this.wanted = null;
+        // A window that went away meanwhile took its request with it.
+        if (this.asked.has(window)) this.holder = window;
       },
       onAsked: (letGo) => this.asked.set(window, letGo),
       onTaken: () => undefined,
@@ -117,7 +127,7 @@ class Tab {
     const ownership = windowOwnership(world.locks.lockOf(window), (owner) => {
       this.owner = owner;
     });
-    const database = new LocalDatabase({ store, ownership });
+    const database = new LocalDatabase({ file: world.fileOver(store), ownership });
     this.queue = new CheckInQueue(new DatabaseHelper({ database, tokenCipher: world.cipher }));
     this.uploader = new CheckInUploader(this.queue, (record, queuedUnder) => world.post(this, record, queuedUnder), () => this.account);
   }
@@ -127,9 +137,13 @@ class Tab {
     const account = this.account;
     if (account !== null) {
       this.track(
-        this.queue.claimUnowned(account, account.employeeCode).then(() => {
-          if (world.online) this.upload();
-        }),
+        // As the app's session does, a claim that fails (the window went away) leaves the rows as they are.
+        this.queue
+          .claimUnowned(account, account.employeeCode)
+          .catch(() => 0)
+          .then(() => {
+            if (world.online) this.upload();
+          }),
       );
     }
     await pause();
@@ -157,6 +171,8 @@ class Tab {
 
 /** The device and the server as the queue meets them. */
 class World {
+  constructor(readonly fileOver: (store: DatabaseStore) => SqlFile = (store) => storedSqlFile({ store })) {}
+
   online = false;
   mode: ServerMode = 'accept';
   /** The check-ins the server took, in the order it took them, with the account each came under. */
@@ -210,8 +226,8 @@ async function previousVersionFile(store: DatabaseStore, rows: readonly { employ
   await store.save('pellin.db', old.export());
 }
 
-async function play(steps: readonly Step[]): Promise<void> {
-  const world = new World();
+async function play(steps: readonly Step[], fileOver?: (store: DatabaseStore) => SqlFile): Promise<void> {
+  const world = new World(fileOver);
   /** The check-ins each account made that went into the queue, in the order stored. */
   const stored = new Map<Account, string[]>(ACCOUNTS.map((account) => [account, []]));
   const sentAtOnce: { tag: string; account: Account }[] = [];
@@ -231,17 +247,22 @@ async function play(steps: readonly Step[]): Promise<void> {
         const account = at.account;
         const tag = `c${made++}`;
         const record: CheckInRecord = { EmployeeCode: account.employeeCode, Latitude: 24.7, Longitude: 46.6, DeviceMacAddress: 'mac', DeviceId: tag, DirectionType: next.direction };
-        const outcome = await checkIn(record, {
-          isConnected: () => Promise.resolve(world.online),
-          post: async (sent) => {
-            if (!world.online) throw new MyException('no connection', 102);
-            world.taken.push({ tag: sent.DeviceId, account });
-            return 200;
-          },
-          store: (row) => at.queue.store(row, account),
-        });
-        if (outcome.kind === 'stored') stored.get(account)?.push(tag);
-        if (outcome.kind === 'sent') sentAtOnce.push({ tag, account });
+        // Not waited for: a window that is letting the file go keeps its check-in waiting until the
+        // file is used here again, and one closed meanwhile never confirmed it.
+        at.track(
+          checkIn(record, {
+            isConnected: () => Promise.resolve(world.online),
+            post: async (sent) => {
+              if (!world.online) throw new MyException('no connection', 102);
+              world.taken.push({ tag: sent.DeviceId, account });
+              return 200;
+            },
+            store: (row) => at.queue.store(row, account),
+          }).then((outcome) => {
+            if (outcome.kind === 'stored') stored.get(account)?.push(tag);
+            if (outcome.kind === 'sent') sentAtOnce.push({ tag, account });
+          }),
+        );
         break;
       }
       case 'network':
@@ -295,13 +316,22 @@ async function play(steps: readonly Step[]): Promise<void> {
   const last = world.tabs.find((open) => open?.owner.kind === 'here') ?? world.tabs.find((open) => open !== null);
   if (!last) throw new Error('no window is left');
   for (const open of world.tabs) if (open !== last) open?.close(world);
-  if (last.owner.kind === 'elsewhere') last.owner.useHere();
-  await last.settle();
+  // A handover under way may still end with the file elsewhere: the person then uses it here.
+  const usedHere = async <T,>(work: Promise<T>): Promise<T> => {
+    let done = false;
+    void work.finally(() => (done = true)).catch(() => undefined);
+    while (!done) {
+      if (last.owner.kind === 'elsewhere' && !last.owner.taking) last.owner.useHere();
+      await pause();
+    }
+    return work;
+  };
+  await usedHere(last.settle());
   world.online = true;
   world.mode = 'accept';
   for (const account of ACCOUNTS) {
     last.account = account;
-    const outcome = await last.uploader.upload();
+    const outcome = await usedHere(last.uploader.upload());
     expect(outcome.failure).toBeNull();
   }
 
@@ -313,7 +343,7 @@ async function play(steps: readonly Step[]): Promise<void> {
   for (const [, tags] of stored) {
     expect(world.taken.filter(({ tag }) => tags.includes(tag)).map(({ tag }) => tag)).toEqual(tags);
   }
-  for (const account of ACCOUNTS) expect((await last.queue.pendingOf(account)).rows).toEqual([]);
+  for (const account of ACCOUNTS) expect((await usedHere(last.queue.pendingOf(account))).rows).toEqual([]);
 }
 
 describe('the check-in queue', () => {
@@ -321,6 +351,13 @@ describe('the check-in queue', () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 32 }), (steps) => play(steps)),
       { numRuns: 1500, seed: SEED },
+    );
+  }, 240_000);
+
+  it('loses no check-in with the copy of the file each window has held in its database worker', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 32 }), (steps) => play(steps, workerFile)),
+      { numRuns: 300, seed: SEED },
     );
   }, 240_000);
 

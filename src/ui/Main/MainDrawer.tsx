@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { keyOutline, logOutOutline, peopleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import defaultPicture from '../../../assets/icons/profile_image.svg';
@@ -8,6 +8,7 @@ import { globals } from '../../Core/globals';
 import { languageOf, type AppLocale } from '../../Core/localization';
 import { imageDataUrl } from '../../utils/image_data_url';
 import { drawerName } from './drawer_user';
+import { AppIcon } from '../widgets/app_icon';
 
 export interface MainDrawerProps {
   /** The version text, "" until it has been read. */
@@ -53,15 +54,15 @@ export function MainDrawer(props: MainDrawerProps) {
         </div>
         <nav className="main-drawer__items">
           <button type="button" className="main-drawer__item" data-testid="drawer-accounts" onClick={props.onAccounts}>
-            <IonIcon icon={peopleOutline} aria-hidden="true" />
+            <AppIcon icon={peopleOutline} />
             {t('changeAccounts')}
           </button>
           <button type="button" className="main-drawer__item" data-testid="drawer-change-password" onClick={props.onChangePassword}>
-            <IonIcon icon={keyOutline} aria-hidden="true" />
+            <AppIcon icon={keyOutline} />
             {t('changePasswordScreen')}
           </button>
           <button type="button" className="main-drawer__item" data-testid="drawer-log-out" onClick={props.onLogOut}>
-            <IonIcon icon={logOutOutline} aria-hidden="true" />
+            <AppIcon icon={logOutOutline} />
             {t('LogOut')}
           </button>
         </nav>

@@ -1,7 +1,8 @@
+import { menuController } from '@ionic/core/components';
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
 import menuIcon from '../../../assets/images/menu.svg';
 import requestsIcon from '../../../assets/images/req icon.svg';
@@ -13,13 +14,16 @@ import { useRootNavigation } from '../../Core/root_navigation';
 import { homeController } from '../../Core/streams';
 import { appInfo } from '../../platform/app_info';
 import { NotificationService } from '../../resources/notification_service';
-import { IonMenu } from '../ionic/menu';
 import { preloadNotificationsScreen } from '../notifications/notifications_route';
+import { preloadWhenIdle } from '../idle_preload';
+import { loadedOnce } from '../loaded_once';
 import { ProfileHome } from '../profile/ProfileHome';
+import { preloadProfilePages } from '../profile/profile_routes';
+import { preloadKindScreens } from '../requests/kind_screen_routes';
 import { CHANGE_PASSWORD_PATH } from '../route_paths';
 import { useKeyboardVisible } from '../widgets/keyboard';
+import type { DrawerMenuProps } from './drawer_menu';
 import { switchLanguage } from './language_switch';
-import { MainDrawer } from './MainDrawer';
 import './main_screen.css';
 
 type PageIndex = 0 | 1 | 2 | 3;
@@ -27,11 +31,40 @@ type PageIndex = 0 | 1 | 2 | 3;
 const MENU_ID = 'main-drawer';
 const CONTENT_ID = 'main-screen-content';
 
-// The home page shows first; the others load when first chosen, so the main screen brings only
-// its own code (the accounts page alone brings the branch drop-down and its sheets).
-const CatScreen = lazy(() => import('./menus/CatScreen').then((module) => ({ default: module.CatScreen })));
-const SignatureCatScreen = lazy(() => import('./menus/SignatureCatScreen').then((module) => ({ default: module.SignatureCatScreen })));
+// The home page shows first; the others load when first chosen, or ahead while the screen is
+// idle, so the main screen brings only its own code (the accounts page alone brings the branch
+// drop-down and its sheets).
+const loadCatScreen = () => import('./menus/CatScreen');
+const loadSignatureCatScreen = () => import('./menus/SignatureCatScreen');
+const CatScreen = lazy(() => loadCatScreen().then((module) => ({ default: module.CatScreen })));
+const SignatureCatScreen = lazy(() => loadSignatureCatScreen().then((module) => ({ default: module.SignatureCatScreen })));
 const AccountsScreen = lazy(() => import('../auth/accounts/AccountsScreen').then((module) => ({ default: module.AccountsScreen })));
+// The drawer is out of sight until opened: it is built once the screen is on show (or when the
+// menu item is tapped before that), not with the screen under the splash. It is drawn only once
+// its code is here: its load may fail (offline), and that must leave the screen as it is.
+const drawerCode = loadedOnce(() => import('./drawer_menu').then((module) => module.DrawerMenu));
+
+/** The drawer once its code is here, else nothing. */
+function LoadedDrawer(props: DrawerMenuProps): ReactElement | null {
+  const menu = drawerCode.loaded();
+  return menu === null ? null : createElement(menu, props);
+}
+
+/**
+ * What a tap on the main screen most likely opens next, loaded in turn at idle moments once it is
+ * on show: the two menus and the kit every request kind's screens are built on (no kind's own
+ * code), what the home tab's profile pages are built from, and the notifications. Each load's code
+ * runs in a task of its own, so the larger ones come in steps that keep every task short: the
+ * profile pages' models before the pages' own widgets.
+ */
+const AHEAD: readonly (() => Promise<unknown>)[] = [
+  loadCatScreen,
+  loadSignatureCatScreen,
+  preloadKindScreens,
+  () => import('../../model/profile/profile_answers'),
+  preloadProfilePages,
+  preloadNotificationsScreen,
+];
 
 // Only the selected page is alive: selecting one makes it afresh.
 function pageFor(index: PageIndex): ReactElement {
@@ -63,10 +96,20 @@ export function MainScreen() {
   const { t } = useTranslation();
   const authBloc = useAuthenticationBloc();
   const navigation = useRootNavigation();
-  const navigate = useNavigate();
-  const drawer = useRef<HTMLIonMenuElement>(null);
+  const navigate = useAppNavigate();
+  const drawer = useRef<HTMLIonMenuElement | null>(null);
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  // A tap on the menu item before the drawer was built opens it once it is.
+  const openWhenBuilt = useRef(false);
   const [selected, setSelected] = useState<PageIndex>(0);
   const [version, setVersion] = useState('');
+  const drawerMenu = useCallback((element: HTMLIonMenuElement | null) => {
+    drawer.current = element;
+    if (element === null || !openWhenBuilt.current) return;
+    openWhenBuilt.current = false;
+    // The toolkit's menus open once registered, which the controller waits for.
+    void menuController.open(MENU_ID);
+  }, []);
 
   useEffect(() => {
     void NotificationService.handlePushNotification().catch(() => undefined);
@@ -74,7 +117,13 @@ export function MainScreen() {
     void appInfo.getVersion().then((text) => {
       if (active) setVersion(text);
     });
-    preloadNotificationsScreen();
+    void preloadWhenIdle([
+      ...AHEAD,
+      async () => {
+        await drawerCode.load();
+        if (active) setDrawerBuilt(true);
+      },
+    ]);
     return () => {
       active = false;
     };
@@ -98,22 +147,32 @@ export function MainScreen() {
     afterSlide.current = null;
     pending?.();
   };
+  const openDrawer = () => {
+    if (drawer.current) {
+      void drawer.current.open();
+      return;
+    }
+    openWhenBuilt.current = true;
+    drawerCode.load().then(
+      () => setDrawerBuilt(true),
+      // Without its code there is no drawer to open; the next tap tries again.
+      () => {
+        openWhenBuilt.current = false;
+      },
+    );
+  };
 
   return (
     <IonPage data-testid="main-screen">
-      <IonMenu
-        ref={drawer}
-        menuId={MENU_ID}
-        contentId={CONTENT_ID}
-        side="start"
-        type="overlay"
-        onIonWillOpen={() => {
-          sliding.current = true;
-        }}
-        onIonDidOpen={slideEnded}
-        onIonDidClose={slideEnded}
-      >
-        <MainDrawer
+      {drawerBuilt && (
+        <LoadedDrawer
+          menuRef={drawerMenu}
+          menuId={MENU_ID}
+          contentId={CONTENT_ID}
+          onSlideStart={() => {
+            sliding.current = true;
+          }}
+          onSlideEnd={slideEnded}
           version={version}
           locale={currentLocale()}
           onAccounts={() => {
@@ -126,7 +185,7 @@ export function MainScreen() {
           onLogOut={() => authBloc.add({ type: 'LoggedOut' })}
           onLanguage={(locale) => void switchLanguage(locale, navigation, authBloc)}
         />
-      </IonMenu>
+      )}
       <div id={CONTENT_ID} className="main-screen">
         <div className="main-screen__page">
           <Suspense fallback={null}>{pageFor(selected)}</Suspense>
@@ -139,7 +198,7 @@ export function MainScreen() {
               className={`main-screen__bottom-item${selected === index ? ' is-current' : ''}`}
               data-testid={`bottom-item-${index}`}
               aria-current={selected === index ? 'page' : undefined}
-              onClick={() => (opensDrawer ? void drawer.current?.open() : setSelected(index))}
+              onClick={() => (opensDrawer ? openDrawer() : setSelected(index))}
             >
               <span className="main-screen__bottom-icon" style={{ '--icon': `url("${icon}")` } as CSSProperties} aria-hidden="true" />
               <span className="main-screen__bottom-label">{t(label)}</span>

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import './auth.css';
 import { useLoginOutcome } from './use_login_progress';
 import { AuthSubmit } from './auth_submit';
 import { AuthFormPage } from './auth_form_page';
+import { AppIcon } from '../widgets/app_icon';
 
 /** Where the user types his organisation's client code. */
 export function ConfigScreen() {
@@ -45,7 +46,7 @@ export function ConfigScreen() {
           <h1 className="auth-form__title">{t('Please')}</h1>
           <p className="auth-form__subtitle">{t('Enter Your Client Code')}</p>
           <div className="auth-field">
-            <IonIcon icon={personOutline} aria-hidden="true" />
+            <AppIcon icon={personOutline} />
             <IonInput
               data-testid="client-code"
               aria-label={t('Client Code')}

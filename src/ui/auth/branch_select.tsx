@@ -1,7 +1,9 @@
+import { caretDownSharp } from 'ionicons/icons';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Branch } from '../../model/branch';
-import { IonSelect, IonSelectOption } from '../ionic/select';
 import { branchLabel } from './branch_choice';
+import { AppIcon } from '../widgets/app_icon';
 
 export interface BranchSelectProps {
   readonly testId: string;
@@ -12,29 +14,47 @@ export interface BranchSelectProps {
   readonly onChange: (branch: Branch | null) => void;
 }
 
-/** The branch drop-down of the sign-in and the add-account form; choosing none is allowed. */
+/**
+ * The branch drop-down of the sign-in and the add-account form; choosing none is allowed. The
+ * field shows the chosen branch; its sheet of branches and the code behind it come when tapped,
+ * which keeps the toolkit's drop-down and its four kinds of pop-up out of the sign-in's code.
+ */
 export function BranchSelect({ testId, branches, chosen, language, onChange }: BranchSelectProps) {
   const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
   const index = chosen === null ? -1 : branches.indexOf(chosen);
+  const label = index === -1 ? null : branchLabel(branches[index]!, language);
+
+  const choose = async () => {
+    setOpen(true);
+    try {
+      const { chooseInSheet } = await import('../widgets/choice_sheet');
+      const picked = await chooseInSheet({
+        header: t('selectBranch'),
+        options: branches.map((branch) => branchLabel(branch, language)),
+        selected: index,
+        cancelText: t('cancel'),
+      });
+      if (picked !== null && picked !== index) onChange(branches[picked] ?? null);
+    } finally {
+      setOpen(false);
+    }
+  };
+
   return (
     <div className="auth-field">
-      <IonSelect
+      <button
+        type="button"
+        className={`branch-select${open ? ' is-open' : ''}`}
         data-testid={testId}
-        aria-label={t('selectBranch')}
-        placeholder={t('selectBranch')}
-        interface="action-sheet"
-        cancelText={t('cancel')}
-        interfaceOptions={{ header: t('selectBranch') }}
-        value={index === -1 ? undefined : index}
-        onIonChange={(event) => onChange(branches[Number(event.detail.value)] ?? null)}
-        style={{ width: '100%' }}
+        aria-label={label === null ? t('selectBranch') : `${t('selectBranch')}: ${label}`}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        onClick={() => void choose()}
       >
-        {branches.map((branch, at) => (
-          <IonSelectOption key={at} value={at}>
-            {branchLabel(branch, language)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        <span className={label === null ? 'branch-select__text is-placeholder' : 'branch-select__text'}>{label ?? t('selectBranch')}</span>
+        <AppIcon icon={caretDownSharp} className="branch-select__icon" />
+      </button>
     </div>
   );
 }

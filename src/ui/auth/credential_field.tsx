@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonButton } from '../ionic/button';
 import { IonInput } from '../ionic/input';
+import { AppIcon } from '../widgets/app_icon';
 
 /** User names and passwords admit letters a–z, digits, ".", "@" and "_"; anything else is dropped. */
 export function credentialFilter(text: string): string {
@@ -29,7 +30,7 @@ export function CredentialField(props: CredentialFieldProps) {
   const filter = props.filter ?? credentialFilter;
   return (
     <div className="auth-field">
-      {props.icon !== undefined && <IonIcon icon={props.icon} aria-hidden="true" />}
+      {props.icon !== undefined && <AppIcon icon={props.icon} />}
       <IonInput
         data-testid={props.testId}
         aria-label={props.hint}

@@ -1,5 +1,4 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { useCallback, useRef } from 'react';
 
 export type PresentToast = (messageOrOptions: string | ToastOptions, duration?: number) => Promise<void>;
@@ -15,8 +14,11 @@ export function useIonToast(): [PresentToast, DismissToast] {
 
   const present = useCallback<PresentToast>(async (messageOrOptions, duration) => {
     if (current.current !== null) return;
-    defineCustomElement();
-    const made = toastController.create(typeof messageOrOptions === 'string' ? { message: messageOrOptions, duration } : messageOrOptions);
+    // The toast's own code comes with the first toast: most screens that can show one never do.
+    const made = import('@ionic/core/components/ion-toast.js').then(({ defineCustomElement }) => {
+      defineCustomElement();
+      return toastController.create(typeof messageOrOptions === 'string' ? { message: messageOrOptions, duration } : messageOrOptions);
+    });
     current.current = made;
     const release = () => {
       if (current.current === made) current.current = null;

@@ -1,7 +1,7 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../app_navigate';
 import noAccessPicture from '../../../assets/images/noAccess.svg';
 import profilePicture from '../../../assets/icons/profile_image.svg';
 import { globals } from '../../Core/globals';
@@ -14,6 +14,7 @@ import { PROFILE_PATHS } from './profile_paths';
 import { checkAllPermissions } from './profile_permissions';
 import { PERSONAL_INFO_ICON, PERSONAL_INFO_PRIVILEGE, profileTiles } from './profile_tiles';
 import './profile_home.css';
+import { AppIcon } from '../widgets/app_icon';
 
 export interface ProfileHomeProps {
   /** The stream of `homeController`: every event redraws the tab. */
@@ -27,7 +28,7 @@ export interface ProfileHomeProps {
 export function ProfileHome({ stream }: ProfileHomeProps) {
   useLastContext();
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
   useEffect(() => stream.listen(redraw), [stream]);
   // Fixed when the tab is made; the gate, the row and the photo follow every redraw.
@@ -45,7 +46,7 @@ export function ProfileHome({ stream }: ProfileHomeProps) {
             {privileges.includes(PERSONAL_INFO_PRIVILEGE) && (
               <button type="button" className="profile-home__personal" data-testid="personal-info-row" onClick={() => navigate(PROFILE_PATHS.personalInfo)}>
                 <span className="profile-home__personal-label">
-                  <IonIcon icon={PERSONAL_INFO_ICON} aria-hidden="true" />
+                  <AppIcon icon={PERSONAL_INFO_ICON} />
                   <span>{t('personal_info')}</span>
                 </span>
                 <img className={photo === null ? 'profile-home__photo' : 'profile-home__photo is-own'} src={photo ?? profilePicture} alt="" data-testid="home-photo" />
@@ -54,7 +55,7 @@ export function ProfileHome({ stream }: ProfileHomeProps) {
             <div className="profile-home__tiles" data-testid="profile-tiles">
               {tiles.map((tile) => (
                 <button key={tile.path} type="button" className="profile-home__tile" data-testid={`tile-${tile.title}`} onClick={() => navigate(tile.path)}>
-                  <IonIcon icon={tile.icon} aria-hidden="true" />
+                  <AppIcon icon={tile.icon} />
                   <span>{t(tile.title)}</span>
                 </button>
               ))}

@@ -16,6 +16,9 @@ const pages = [
   [PROFILE_PATHS.tasks, lazyScreen(() => import('./pages/tasks').then((m) => m.TasksPage))],
 ] as const;
 
+/** Loads what every profile page is built from (not the pages themselves), so a tile's page shows without delay. */
+export const preloadProfilePages = (): Promise<unknown> => import('./pages_kit');
+
 export function profileRoutes(): ReactElement[] {
   return pages.map(([path, page]) => page.route(path, {}));
 }

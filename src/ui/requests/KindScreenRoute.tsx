@@ -1,4 +1,4 @@
-import { lazy, Suspense, use, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, memo, Suspense, use, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { KindManifest, KindScreens } from './kind_manifest';
 import type { MasterSignaturesScreenProps } from './kind_screen_props';
@@ -61,15 +61,18 @@ function Placeholder({ route, openAtOnce }: KindScreenProps) {
   );
 }
 
-/** Builds a kind's screen for its route, with the arguments that screen is constructed with. */
-function KindScreen({ route, openAtOnce }: KindScreenProps) {
+/**
+ * Builds a kind's screen for its route, with the arguments that screen is constructed with; drawn
+ * again only when they change, not at every push and pop the route follows.
+ */
+const KindScreen = memo(function KindScreen({ route, openAtOnce }: KindScreenProps) {
   const { load } = route.kind;
   if (route.role === 'masterApprovals') {
     return <MasterSignaturesScreen stream={route.kind.refresh()} requestType={route.requestType} openAtOnce={openAtOnce} />;
   }
   if (load === undefined) return <Placeholder route={route} openAtOnce={openAtOnce} />;
   return <BuiltKindScreen route={route} openAtOnce={openAtOnce} load={load} />;
-}
+});
 
 /** The screen is made once, when its route is built; what the route was opened with is read then. */
 export function KindScreenRoute({ route }: { route: KindScreenRouteEntry }) {

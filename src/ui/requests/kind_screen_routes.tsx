@@ -6,8 +6,8 @@ import { addPath, detailsPath, editPath, kindScreenRoutesOf } from './request_ro
 const screen = lazyScreen(() => import('./KindScreenRoute').then((m) => m.KindScreenRoute));
 const placeholder = lazyScreen(() => import('./KindScreenPlaceholder').then((m) => m.KindScreenPlaceholder));
 
-/** Starts loading what the kinds' routes need, so a tile's screen shows without delay. */
-export const preloadKindScreens = screen.preload;
+/** Loads what the kinds' routes and the kit's screens need, so a tile's screen shows without delay. */
+export const preloadKindScreens = (): Promise<unknown> => Promise.all([screen.preload(), import('./kit_screens')]);
 
 /** The details, add and edit screens of a built kind, pushed over its lists; each loads with the kind. */
 export function pushedRoutes(kind: KindManifest, load: () => Promise<KindScreens>): ReactElement[] {

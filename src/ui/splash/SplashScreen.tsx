@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
-import { prefetchNext } from './prefetch_next';
+import { nextScreens, prefetchNext } from './prefetch_next';
 import { SCREEN_LEAD_MS, SPLASH_MS } from './splash_clock';
-import { coverWithSplash } from './splash_cover';
+import { coverWithSplash, splashCoverStart, subscribeSplashCover } from './splash_cover';
 import { decideAfterSplash } from './splash_decision';
 import { SplashView } from './SplashView';
 
@@ -19,10 +19,13 @@ export function SplashScreen() {
   // splash, or the one raised as a sign-in was accepted) is this splash's beginning.
   const [deciding] = useState(() => authBloc.state.type === 'Uninitialized');
   const [start] = useState(() => (deciding ? coverWithSplash() : performance.now()));
+  const covered = useSyncExternalStore(subscribeSplashCover, () => splashCoverStart() !== null);
 
   useEffect(() => {
-    // Once the splash has painted, so the fetching never holds up its first frame.
-    const frame = window.requestAnimationFrame(() => window.setTimeout(() => void prefetchNext()));
+    // What comes next is read now, before the decision can change it; it is fetched once the
+    // splash has painted, so the fetching never holds up its first frame.
+    const next = nextScreens();
+    const frame = window.requestAnimationFrame(() => window.setTimeout(() => void prefetchNext(next)));
     return () => window.cancelAnimationFrame(frame);
   }, []);
 
@@ -44,11 +47,15 @@ export function SplashScreen() {
     };
   }, [authBloc, start, deciding]);
 
+  // Under a cover the pictures and the ring are the cover's: this page draws its own only while
+  // none is up, and costs the splash no second ring and scrolling content meanwhile.
   return (
     <IonPage data-testid="splash-screen">
-      <IonContent className="splash-screen">
-        <SplashView start={start} />
-      </IonContent>
+      {!covered && (
+        <IonContent className="splash-screen">
+          <SplashView start={start} />
+        </IonContent>
+      )}
     </IonPage>
   );
 }

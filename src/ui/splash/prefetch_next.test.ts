@@ -40,6 +40,13 @@ describe('nextScreens', () => {
     await setup(app);
     expect(await app.nextScreens()).toEqual(expected);
   });
+
+  it('reads the settings as they are when asked: a first start the state machine marks opened right after is still one', async () => {
+    await app.prefs.load();
+    const next = app.nextScreens();
+    void app.prefs.setBool('firstOpen', true);
+    expect(await next).toEqual(['language']);
+  });
 });
 
 describe('prefetchNext', () => {

@@ -21,17 +21,22 @@ async function keptUser(): Promise<boolean> {
   }
 }
 
-/** The screens the splash will most likely hand over to, decided as the state machine will. */
+/**
+ * The screens the splash will most likely hand over to, decided as the state machine will, from
+ * the settings as they are when called: the state machine's own decision marks a first start as
+ * opened, and one read after that would take the first start for a later one.
+ */
 export async function nextScreens(): Promise<readonly RootScreenName[]> {
   if (globals.currentUser) return SIGNED_IN;
-  if ((await prefs.getBool('required_reLogin')) === true) return SIGNING_IN_AGAIN;
-  if ((await prefs.getBool('firstOpen')) !== true) return FIRST_START;
+  const [reLogin, opened] = await Promise.all([prefs.getBool('required_reLogin'), prefs.getBool('firstOpen')]);
+  if (reLogin === true) return SIGNING_IN_AGAIN;
+  if (opened !== true) return FIRST_START;
   return (await keptUser()) ? SIGNED_IN : SIGNED_OUT;
 }
 
-/** Starts the SQLite engine's fetch and compile; its loader is code of its own, as the chooser needs none of it. */
-function warmSqlEngine(): void {
-  void import('../../resources/sqlite_engine').then(({ loadSqlEngine }) => loadSqlEngine()).catch(() => undefined);
+/** Opens the local database (its engine, in a worker of its own, and its file); the chooser needs none of it. */
+function warmDatabase(): void {
+  void import('../../resources/database_helper').then(({ DatabaseHelper }) => DatabaseHelper.instance.warm()).catch(() => undefined);
 }
 
 /** The screens each root screen leads to. */
@@ -51,9 +56,9 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
  * is on show (`prefetchFollowing`), so the chooser itself is not held up by them. Failures are left
  * for the real use to meet and report.
  */
-export async function prefetchNext(): Promise<void> {
-  const screens = await nextScreens();
-  if (screens !== FIRST_START) warmSqlEngine();
+export async function prefetchNext(next: Promise<readonly RootScreenName[]> = nextScreens()): Promise<void> {
+  const screens = await next;
+  if (screens !== FIRST_START) warmDatabase();
   // The splash itself signs in again before it hands over, with code of its own.
   if (screens === SIGNING_IN_AGAIN) void loadReLogin().catch(() => undefined);
   await fetchAll(screens);
@@ -68,6 +73,6 @@ export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   if (!following) return;
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
-  warmSqlEngine();
+  warmDatabase();
   await fetchAll(following);
 }

@@ -1,4 +1,4 @@
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { arrowBack, filterOutline, notificationsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { showErrorDialog } from '../../utils/dialogs';
 import { IonSpinner } from '../ionic/spinner';
 import { NOTIFICATIONS_PATH } from '../route_paths';
 import './app_app_bar.css';
+import { AppIcon } from './app_icon';
 
 export interface AppAppBarProps {
   /** Already translated. */
@@ -33,6 +34,46 @@ export interface AppAppBarProps {
 
 const DEFAULT_HEIGHT = 70;
 
+/** The back arrow: `onBack`, or else the router's back. It alone follows the router, not its bar. */
+function BackArrow({ onBack, label }: { readonly onBack: (() => void) | null | undefined; readonly label: string }) {
+  const router = useIonRouter();
+  return (
+    <button type="button" className="app-app-bar__icon-button" aria-label={label} data-testid="app-bar-back" onClick={() => (onBack ? onBack() : router.goBack())}>
+      <AppIcon icon={arrowBack} className="direction-icon" />
+    </button>
+  );
+}
+
+interface BellProps {
+  readonly count: number;
+  readonly isLoading: boolean;
+  readonly className: string;
+  /** Run once the notifications screen it opened has closed. */
+  readonly onReturn: () => void;
+}
+
+/** The bell with its count; it alone follows the router, to know when the screen it opened has closed. */
+function Bell({ count, isLoading, className, onReturn }: BellProps) {
+  const { t } = useTranslation();
+  const pushAndAwaitReturn = usePushAndAwaitReturn();
+  return (
+    <button
+      type="button"
+      className={`app-app-bar__icon-button app-app-bar__bell ${className}`}
+      aria-label={count === 0 ? t('notifications') : t('notifications_waiting', { count })}
+      data-testid="notification-bell"
+      onClick={() => void pushAndAwaitReturn(NOTIFICATIONS_PATH).then(onReturn)}
+    >
+      <AppIcon icon={notificationsOutline} />
+      {count !== 0 && (
+        <span className="app-app-bar__badge" data-testid="notification-badge">
+          {isLoading ? <IonSpinner name="crescent" className="app-app-bar__badge-spinner" /> : count}
+        </span>
+      )}
+    </button>
+  );
+}
+
 /**
  * The header of nearly every screen: a back layout, a centred title with the bell that counts
  * the requests waiting for the user's signature, or a centred title alone. Each bar owns its
@@ -43,8 +84,6 @@ export function AppAppBar(props: AppAppBarProps) {
   useLastContext();
   // Redraws on a change of language.
   const { t } = useTranslation();
-  const router = useIonRouter();
-  const pushAndAwaitReturn = usePushAndAwaitReturn();
   const bloc = useOwnBloc(() => new NotificationBloc());
   const [count, setCount] = useState(0);
   const [isLoading, setLoading] = useState(false);
@@ -82,25 +121,13 @@ export function AppAppBar(props: AppAppBarProps) {
     }
   });
 
-  const openNotifications = () => {
-    void pushAndAwaitReturn(NOTIFICATIONS_PATH).then(getNotifications);
-  };
-
   const style = { '--app-bar-height': String(props.height ?? DEFAULT_HEIGHT) } as CSSProperties;
 
   if (backLayout) {
     return (
       <header className="app-app-bar" style={style} data-testid="app-app-bar">
         <div className="app-app-bar__row app-app-bar__row--back">
-          <button
-            type="button"
-            className="app-app-bar__icon-button"
-            aria-label={t('back')}
-            data-testid="app-bar-back"
-            onClick={() => (onBack ? onBack() : router.goBack())}
-          >
-            <IonIcon icon={arrowBack} className="direction-icon" aria-hidden="true" />
-          </button>
+          <BackArrow onBack={onBack} label={t('back')} />
           <h1 className="app-app-bar__title app-app-bar__title--start">{title}</h1>
           {showFilter === true && (
             <button
@@ -110,7 +137,7 @@ export function AppAppBar(props: AppAppBarProps) {
               data-testid="app-bar-filter"
               onClick={() => onFilter?.()}
             >
-              <IonIcon icon={filterOutline} aria-hidden="true" />
+              <AppIcon icon={filterOutline} />
             </button>
           )}
         </div>
@@ -123,22 +150,7 @@ export function AppAppBar(props: AppAppBarProps) {
     <header className="app-app-bar" style={style} data-testid="app-app-bar">
       <div className="app-app-bar__row">
         <h1 className="app-app-bar__title app-app-bar__title--centre">{title}</h1>
-        {bellLayout && (
-          <button
-            type="button"
-            className={`app-app-bar__icon-button app-app-bar__bell ${bellSide}`}
-            aria-label={count === 0 ? t('notifications') : t('notifications_waiting', { count })}
-            data-testid="notification-bell"
-            onClick={openNotifications}
-          >
-            <IonIcon icon={notificationsOutline} aria-hidden="true" />
-            {count !== 0 && (
-              <span className="app-app-bar__badge" data-testid="notification-badge">
-                {isLoading ? <IonSpinner name="crescent" className="app-app-bar__badge-spinner" /> : count}
-              </span>
-            )}
-          </button>
-        )}
+        {bellLayout && <Bell count={count} isLoading={isLoading} className={bellSide} onReturn={getNotifications} />}
       </div>
     </header>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { dismissKeyboard } from './dismiss_keyboard';
 import { openAttachment } from './open_attachment';
 import './app_add_file.css';
 import './bottom_sheet.css';
+import { AppIcon } from './app_icon';
 
 export { attachmentContent } from './open_attachment';
 
@@ -73,7 +73,7 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
           data-testid={`${id}-remove`}
           onClick={() => onChanged('', '')}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <AppIcon icon={closeCircle} />
         </button>
       )}
       <IonModal
@@ -86,11 +86,11 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
       >
         <div className="app-bottom-sheet__body" data-testid={`${id}-sheet`}>
           <button type="button" className="app-bottom-sheet__choice" data-testid={`${id}-choose-file`} onClick={() => take(filePicker.pickFile)}>
-            <IonIcon icon={attachOutline} aria-hidden="true" />
+            <AppIcon icon={attachOutline} />
             {t('chooseFile')}
           </button>
           <button type="button" className="app-bottom-sheet__choice" data-testid={`${id}-camera`} onClick={() => take(camera.takePicture)}>
-            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            <AppIcon icon={cameraOutline} />
             {t('camera')}
           </button>
         </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useLayoutEffect, useRef } from 'react';
 import { valueEquals } from '../../utils/value_equals';
@@ -6,6 +5,7 @@ import { dismissKeyboard } from './dismiss_keyboard';
 import { FieldHeader } from './field_header';
 import { useFormFieldError } from './form_key';
 import './form_fields.css';
+import { AppIcon } from './app_icon';
 import { FieldError } from './field_error';
 
 /** One entry of an `AppDropdown`: the text shown for it and the value it stands for. */
@@ -83,7 +83,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
             </option>
           ))}
         </select>
-        <IonIcon className="app-field__select-arrow" icon={chevronDown} aria-hidden="true" />
+        <AppIcon icon={chevronDown} className="app-field__select-arrow" />
       </div>
       <FieldError error={error} testId={id} />
     </div>

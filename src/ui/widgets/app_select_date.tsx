@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CalendarPicker, type CalendarPickerTexts } from './calendar_picker';
 import { dateOfDay, dayOfDate, gregorianCalendar, type CalendarDay } from './calendar_systems';
 import { dismissKeyboard } from './dismiss_keyboard';
@@ -64,7 +64,6 @@ export function AppSelectDate(props: AppSelectDateProps) {
   const testId = props.testId ?? 'app-select-date';
   const firstDate = props.firstDate ?? DEFAULT_FIRST_DATE;
   const lastDate = props.lastDate ?? DEFAULT_LAST_DATE;
-  const calendar = useMemo(() => gregorianCalendar(), []);
   const [own, setOwn] = useState<OwnPick | null>(null);
   const [opened, setOpened] = useState<CalendarDay | null>(null);
   // Until the screen hands over another date, the next opening starts on the last pick.
@@ -117,7 +116,7 @@ export function AppSelectDate(props: AppSelectDateProps) {
       <FieldError error={error} testId={testId} />
       {opened !== null && (
         <CalendarPicker
-          calendar={calendar}
+          calendar={gregorianCalendar()}
           initial={opened}
           first={dayOfDate(firstDate)}
           last={dayOfDate(lastDate)}

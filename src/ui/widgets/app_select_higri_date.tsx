@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentLocale, languageOf } from '../../Core/localization';
 import type { HijriDate } from '../../utils/format_hijri_date';
@@ -39,7 +39,6 @@ export function AppSelectHigriDate(props: AppSelectHigriDateProps) {
   const testId = props.testId ?? 'app-select-higri-date';
   const { t } = useTranslation();
   const language = languageOf(currentLocale());
-  const calendar = useMemo(() => hijriCalendar(language), [language]);
   const [isOpen, setOpen] = useState(false);
 
   const selectCheckInHijriDate = () => {
@@ -73,7 +72,7 @@ export function AppSelectHigriDate(props: AppSelectHigriDateProps) {
       </button>
       {isOpen && (
         <CalendarPicker
-          calendar={calendar}
+          calendar={hijriCalendar(language)}
           initial={current}
           first={props.first ?? DEFAULT_FIRST_HIJRI}
           last={props.last ?? DEFAULT_LAST_HIJRI}

@@ -1,4 +1,4 @@
-import { IonIcon, type BackButtonEvent } from '@ionic/react';
+import { type BackButtonEvent } from '@ionic/react';
 import { chevronBack, chevronForward, caretDown } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -11,6 +11,7 @@ import {
   type CalendarSystem,
 } from './calendar_systems';
 import './calendar_picker.css';
+import { AppIcon } from './app_icon';
 
 /** Texts of the picker's own chrome, already in the picker's language. */
 export interface CalendarPickerTexts {
@@ -200,7 +201,7 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
             onClick={() => setMode(mode === 'day' ? 'year' : 'day')}
           >
             {calendar.monthTitle(shown.year, shown.month)}
-            <IonIcon icon={caretDown} aria-hidden="true" />
+            <AppIcon icon={caretDown} />
           </button>
           {mode === 'day' && (
             <span className="calendar-picker__steps">
@@ -212,7 +213,7 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
                 data-testid="date-picker-previous"
                 onClick={() => step(-1)}
               >
-                <IonIcon icon={chevronBack} className="direction-icon" aria-hidden="true" />
+                <AppIcon icon={chevronBack} className="direction-icon" />
               </button>
               <button
                 type="button"
@@ -222,7 +223,7 @@ export function CalendarPicker({ calendar, initial, first, last, texts, onConfir
                 data-testid="date-picker-next"
                 onClick={() => step(1)}
               >
-                <IonIcon icon={chevronForward} className="direction-icon" aria-hidden="true" />
+                <AppIcon icon={chevronForward} className="direction-icon" />
               </button>
             </span>
           )}

@@ -64,8 +64,27 @@ function weekdayNames(locale: string): string[] {
   return sundayWeek().map((day) => format.format(day));
 }
 
+/**
+ * The two calendars are made once each, when a picker first needs one: making the formats they
+ * name months and days with is the costly part of showing a picker, far more than a form field.
+ */
+let gregorian: CalendarSystem | null = null;
+const hijri = new Map<'en' | 'ar', CalendarSystem>();
+
 /** The Gregorian calendar, always with English names and Western digits. */
 export function gregorianCalendar(): CalendarSystem {
+  gregorian ??= makeGregorianCalendar();
+  return gregorian;
+}
+
+/** The Umm al-Qura calendar with month names and digits of the given language. */
+export function hijriCalendar(language: 'en' | 'ar'): CalendarSystem {
+  const made = hijri.get(language) ?? makeHijriCalendar(language);
+  hijri.set(language, made);
+  return made;
+}
+
+function makeGregorianCalendar(): CalendarSystem {
   const locale = 'en';
   const monthFormat = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' });
   const headerFormat = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric', timeZone: 'UTC' });
@@ -87,8 +106,7 @@ function hijriNoonUtc(date: HijriDate): Date | null {
   return local === null ? null : noonUtc(local.getFullYear(), local.getMonth() + 1, local.getDate());
 }
 
-/** The Umm al-Qura calendar with month names and digits of the given language. */
-export function hijriCalendar(language: 'en' | 'ar'): CalendarSystem {
+function makeHijriCalendar(language: 'en' | 'ar'): CalendarSystem {
   const locale = language === 'ar' ? 'ar-SA-u-ca-islamic-umalqura-nu-arab' : 'en-u-ca-islamic-umalqura-nu-latn';
   const monthName = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' });
   const digits = new Intl.NumberFormat(language === 'ar' ? 'ar-SA-u-nu-arab' : 'en', { useGrouping: false });

@@ -1,9 +1,10 @@
-import { IonIcon, useIonRouter, useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
+import { useIonRouter, useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
 import { arrowUndoOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import './bottom_sheet.css';
 import { IonModal } from '../ionic/modal';
+import { AppIcon } from './app_icon';
 
 /**
  * Where a form catches the system back: above the router's own back (0) and any page rule below
@@ -38,7 +39,7 @@ function DiscardSheet({ isOpen, onStay, onDiscard, onDidDismiss }: DiscardSheetP
         <p className="app-bottom-sheet__text">{t('backDialogText')}</p>
         <hr className="app-bottom-sheet__divider" />
         <button type="button" className="app-bottom-sheet__choice" data-testid="discard-sheet-stay" onClick={onStay}>
-          <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="direction-icon" />
+          <AppIcon icon={arrowUndoOutline} className="direction-icon" />
           {t('stay')}
         </button>
         <button
@@ -47,7 +48,7 @@ function DiscardSheet({ isOpen, onStay, onDiscard, onDidDismiss }: DiscardSheetP
           data-testid="discard-sheet-discard"
           onClick={onDiscard}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
+          <AppIcon icon={trashOutline} />
           {t('discard')}
         </button>
       </div>

@@ -49,7 +49,8 @@ function ListScreen() {
   const onBack = useTabBackRule(tab !== null, () => setTab(null), systemBackCloses);
   return (
     <IonPage data-testid="list-screen">
-      <button type="button" data-testid="arrow" onClick={onBack} />
+      {/* As the app bar does: its own back where the rule gives none. */}
+      <button type="button" data-testid="arrow" onClick={() => (onBack ? onBack() : router.goBack())} />
       {tab === null ? (
         <AppSelectTypeListContainer onPending={() => setTab('pending')} onApproved={() => setTab('approved')} onRejected={() => setTab('rejected')} />
       ) : (

@@ -1,5 +1,5 @@
-import { useIonRouter, useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Where a list screen catches the system back while a tab shows: above the router's own back (0),
@@ -14,33 +14,37 @@ const isBackButtonEvent = (event: Event): event is BackButtonEvent =>
 /**
  * Back on a list screen: with a tab chosen it returns to the status chooser, with the chooser
  * showing it closes the screen. The system back (device button, gesture, browser back) follows the
- * same rule while the screen is the current page; the returned function is the app bar's arrow.
+ * same rule while the screen is the current page. What is returned is the app bar's arrow: the
+ * step back to the chooser while a tab shows, else null, for the bar's own back that closes the
+ * screen (the screen itself follows no route then, so the pushes and pops over it leave it be).
  * With `systemBackCloses` the system back is left to the router and closes the screen at once, also
  * while a tab shows; only the arrow steps back to the chooser.
  */
-export function useTabBackRule(tabChosen: boolean, backToChooser: () => void, systemBackCloses = false): () => void {
-  const router = useIonRouter();
-  const [isCurrentPage, setCurrentPage] = useState(true);
+export function useTabBackRule(tabChosen: boolean, backToChooser: () => void, systemBackCloses = false): (() => void) | null {
+  // Whether the screen is the current page is read when the back comes: kept as state, its change
+  // at every push and pop over the screen would draw the screen again, its rows and cards included.
+  const isCurrentPage = useRef(true);
   const latest = useRef(backToChooser);
   useEffect(() => {
     latest.current = backToChooser;
   });
 
-  useIonViewDidEnter(() => setCurrentPage(true));
-  useIonViewWillLeave(() => setCurrentPage(false));
+  useIonViewDidEnter(() => {
+    isCurrentPage.current = true;
+  });
+  useIonViewWillLeave(() => {
+    isCurrentPage.current = false;
+  });
 
   useEffect(() => {
     // With the chooser showing, the router's own back closes the screen.
-    if (!tabChosen || !isCurrentPage || systemBackCloses) return undefined;
+    if (!tabChosen || systemBackCloses) return undefined;
     const onBack = (event: Event) => {
-      if (isBackButtonEvent(event)) event.detail.register(LIST_BACK_BUTTON_PRIORITY, () => latest.current());
+      if (isCurrentPage.current && isBackButtonEvent(event)) event.detail.register(LIST_BACK_BUTTON_PRIORITY, () => latest.current());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [tabChosen, isCurrentPage, systemBackCloses]);
+  }, [tabChosen, systemBackCloses]);
 
-  return useCallback(() => {
-    if (tabChosen) latest.current();
-    else router.goBack();
-  }, [tabChosen, router]);
+  return tabChosen ? backToChooser : null;
 }

@@ -1,8 +1,8 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../../app_navigate';
 import tileIcon from '../../../../assets/icons/c.svg';
 import { globals } from '../../../Core/globals';
 import { tr } from '../../../Core/i18n';
@@ -10,6 +10,7 @@ import { preloadKindScreens } from '../../requests/kind_screen_routes';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import { buildMenu, type ListItem, type MenuTable, type TileAction, type TileContext, type TileEntry } from './menu_model';
 import './menus.css';
+import { AppIcon } from '../../widgets/app_icon';
 
 /** One tappable tile: the title at the start, the icon at the end, a thin divider under it. */
 export function buildTile(icon: string, title: string, context: TileContext, action: TileAction, key: number): ReactElement {
@@ -39,11 +40,11 @@ export interface MenuScreenProps {
  */
 export function MenuScreen({ table, header, testId }: MenuScreenProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const [groups, setGroups] = useState<readonly ListItem[]>(() => buildMenu(table, globals.privilegeCodes, tileIcon, tr));
   const context = useMemo<TileContext>(() => ({ push: (path, state) => navigate(path, { state }) }), [navigate]);
 
-  useEffect(preloadKindScreens, []);
+  useEffect(() => void preloadKindScreens().catch(() => undefined), []);
 
   const flip = (index: number) =>
     setGroups((current) => current.map((group, at) => (at === index ? { ...group, isOpen: !group.isOpen } : group)));
@@ -56,7 +57,7 @@ export function MenuScreen({ table, header, testId }: MenuScreenProps) {
           <section key={index} className="menu-group" data-testid="menu-group" data-open={String(group.isOpen)}>
             <button type="button" className="menu-group__header" data-testid="menu-group-header" aria-expanded={group.isOpen} onClick={() => flip(index)}>
               <span className="menu-group__title">{group.title}</span>
-              <IonIcon icon={group.isOpen ? chevronDown : chevronForward} className="direction-icon" aria-hidden="true" />
+              <AppIcon icon={group.isOpen ? chevronDown : chevronForward} className="direction-icon" />
             </button>
             {group.isOpen && <div className="menu-group__tiles">{listWidget(context, group.entries)}</div>}
           </section>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { AppIcon } from '../../widgets/app_icon';
 
 interface CircleProps {
   readonly title: string;
@@ -49,7 +49,7 @@ export function CircleAmount({ title, icon, amount, testId }: { readonly title: 
   return (
     <div className="profile-circle" style={{ width: 'calc(150 * var(--sw))', height: 'calc(140 * var(--sw))', margin: '0 auto' }} data-testid={testId}>
       <div className="profile-circle__inner">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <AppIcon icon={icon} />
         <CircleText title={title} amount={amount} />
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { searchOutline } from 'ionicons/icons';
@@ -6,6 +5,7 @@ import { outsideLinks } from '../../../platform/outside_links';
 import { noteHtml } from '../note_html';
 import { BlockLoader } from './load_states';
 import './profile_widgets.css';
+import { AppIcon } from '../../widgets/app_icon';
 
 /** A width as a fraction of the screen's (1 is the full width of the card). */
 export type Fraction = number;
@@ -22,7 +22,7 @@ interface LabelProps {
 export function FieldLabel({ icon, title, small }: LabelProps) {
   return (
     <span className={`profile-label${small ? ' profile-label--small' : ''}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <span>{title}</span>
     </span>
   );
@@ -97,7 +97,7 @@ export function OutputFieldSmall({ width, icon, title, value, testId }: Omit<Out
 export function HeaderText({ icon, title }: { readonly icon: string; readonly title: string }) {
   return (
     <h2 className="profile-header-text">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <span>{title}</span>
     </h2>
   );
@@ -115,7 +115,7 @@ export function SearchButton({ onTap, isSearching }: SearchButtonProps) {
   return (
     <button type="button" className="profile-search" data-testid="profile-search" onClick={onTap}>
       <span>{t('search')}</span>
-      <IonIcon icon={searchOutline} aria-hidden="true" />
+      <AppIcon icon={searchOutline} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomColor } from '../../../utils/colors';
@@ -8,6 +8,7 @@ import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
 import type { Load } from '../use_profile_request';
 import { LoadFailure, NoData } from './load_states';
 import './profile_widgets.css';
+import { AppIcon } from '../../widgets/app_icon';
 
 /** Where the page stands: its one load, or "ready" for a page whose blocks each show their own. */
 export type PageLoad = Load<unknown> | { readonly status: 'ready' };
@@ -58,7 +59,7 @@ export function ProfilePage({ title, testId, load, onRetry, picture, heading, ph
         ) : (
           <>
             <div className="profile-page__picture">
-              <IonIcon icon={picture} aria-hidden="true" />
+              <AppIcon icon={picture} />
             </div>
             <div className="profile-page__panel">
               {(load.status === 'loaded' || load.status === 'ready') && heading}

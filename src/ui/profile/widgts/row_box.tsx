@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../widgets/app_icon';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 
@@ -21,11 +21,10 @@ export function RowBox({ index, header, children, testId }: RowBoxProps) {
         <span className="profile-box__index">{index + 1}</span>
         <span className="profile-box__pill">
           {header}
-          <IonIcon
+          <AppIcon
             className={isExpanded ? undefined : 'profile-box__chevron--forward'}
             icon={isExpanded ? chevronDown : chevronForward}
             style={{ fontSize: isExpanded ? '1.4em' : '1em' }}
-            aria-hidden="true"
           />
         </span>
       </button>

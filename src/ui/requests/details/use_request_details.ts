@@ -55,8 +55,8 @@ export interface RequestDetails<R> {
   readonly request: R | null;
   /** Translation key of the app bar's title. */
   readonly title: string;
-  /** The app bar's arrow; the system back follows the same rule. */
-  readonly onBack: () => void;
+  /** The app bar's arrow, null for its own back; the system back follows the same rule. */
+  readonly onBack: (() => void) | null;
   /** Everything the details body takes but the kind's lines. */
   readonly body: Omit<AppDetailsContainerProps, 'content' | 'formKey'>;
 }

@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../../app_navigate';
 import { globals } from '../../../Core/globals';
 import { holdsPrivilege } from '../../widgets/request_card_actions';
 import type { RequestListScreenProps } from '../kind_screen_props';
@@ -15,7 +15,7 @@ export interface KindRequestScreenProps<R extends CardRequest, S extends KindSig
 
 /** A kind's list of the employee's own requests, by status, with their actions and the add button. */
 export function KindRequestScreen<R extends CardRequest, S extends KindSignature>({ ui, stream }: KindRequestScreenProps<R, S>) {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const { kind, manifest, card } = ui;
   const list = useRequestList({ kind, createBloc: ui.createBloc, stream });
   const canAdd = holdsPrivilege(kind.privileges.add, globals.privilegeCodes);

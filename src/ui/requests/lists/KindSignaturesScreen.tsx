@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router-dom';
+import { useAppNavigate } from '../../app_navigate';
 import { AppListItemContainer } from '../../widgets/app_list_item_container';
 import { SIGNING_SCREEN } from '../../widgets/signature_mode';
 import type { DetailsArgs } from '../details/details_args';
@@ -18,7 +18,7 @@ export interface KindSignaturesScreenProps<R extends CardRequest, S extends Kind
 
 /** A kind's requests whose approval step (ordinary or final) belongs to the signed-in user, by his verdict. */
 export function KindSignaturesScreen<R extends CardRequest, S extends KindSignature>({ ui, stream, openAtOnce, isFinal = false }: KindSignaturesScreenProps<R, S>) {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const { kind, card, steps } = ui;
   const Lines = card.ApprovalLines ?? card.Lines;
   const list = useApprovalList({ kind, createBloc: ui.createBloc, stream, openAtOnce, isFinal });

@@ -1,0 +1,35 @@
+import type { SqlChange, SqlRow, SqlValue } from './sql_database';
+
+/** What the page asks of the file's copy in the database's worker (see `SqlFile`). */
+export type DatabaseAsk =
+  | { readonly kind: 'open' | 'save' | 'close' | 'warm' }
+  | { readonly kind: 'query' | 'change'; readonly sql: string; readonly params: readonly SqlValue[] };
+
+export type DatabaseRequest = DatabaseAsk & { readonly id: number };
+
+/** The worker's answer to the request with the same id. */
+export type DatabaseReply =
+  | { readonly id: number; readonly ok: true; readonly rows?: SqlRow[]; readonly change?: SqlChange }
+  | { readonly id: number; readonly ok: false; readonly message: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isSqlValue = (value: unknown): value is SqlValue => value === null || typeof value === 'string' || typeof value === 'number';
+
+export function isDatabaseRequest(value: unknown): value is DatabaseRequest {
+  if (!isRecord(value) || typeof value.id !== 'number') return false;
+  if (value.kind === 'open' || value.kind === 'save' || value.kind === 'close' || value.kind === 'warm') return true;
+  return (value.kind === 'query' || value.kind === 'change') && typeof value.sql === 'string' && Array.isArray(value.params) && value.params.every(isSqlValue);
+}
+
+const isRow = (value: unknown): value is SqlRow => isRecord(value) && Object.values(value).every(isSqlValue);
+const isChange = (value: unknown): value is SqlChange => isRecord(value) && typeof value.changes === 'number' && typeof value.lastId === 'number';
+
+export function isDatabaseReply(value: unknown): value is DatabaseReply {
+  if (!isRecord(value) || typeof value.id !== 'number') return false;
+  if (value.ok === false) return typeof value.message === 'string';
+  return (
+    value.ok === true &&
+    (value.rows === undefined || (Array.isArray(value.rows) && value.rows.every(isRow))) &&
+    (value.change === undefined || isChange(value.change))
+  );
+}
