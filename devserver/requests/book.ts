@@ -54,7 +54,11 @@ export type RequestStatus = 'pending' | 'accepted' | 'refused';
  * final approval stays pending until those have approved too.
  */
 export function statusOf(record: RequestRecord<unknown>): RequestStatus {
-  const steps = [...record.steps, ...record.finalSteps];
+  return stepsStatusOf([...record.steps, ...record.finalSteps]);
+}
+
+/** Where some steps stand: refused once any refused, accepted once all approved, else pending. */
+export function stepsStatusOf(steps: readonly SignatureStep[]): RequestStatus {
   if (steps.some((step) => step.approved === 2)) return 'refused';
   return steps.every((step) => step.approved === 1) ? 'accepted' : 'pending';
 }

@@ -3,7 +3,7 @@ import { hijriOf } from '../routes/dates';
 import { approvalCode, employeeByCode, employeeByUser, employeeNavigationJson, nameIn, statusJson, statusName, unitName, userNavigationJson } from '../routes/request_json';
 import { directoryOf } from '../seed/employees';
 import { trackById } from '../seed/tracks';
-import { hasAnyApproval, statusOf, type RequestRecord, type SignatureStep } from './book';
+import { hasAnyApproval, statusOf, stepsStatusOf, type RequestRecord, type SignatureStep } from './book';
 import type { RequestResourceConfig } from './config';
 import { CARRIED_STEP_KEYS, signedJson, signerJson, type JsonContext, type SignerKeys, type StepView } from './step_json';
 
@@ -88,8 +88,6 @@ export function ownSignatureJson<D>(keys: OwnStepKeys, requestJson: RequestResou
 /** The final approval's state, as "departmentApproval" writes the ordinary one, and when it was given; nulls until it opens. */
 export function finalStateOf(finalSteps: readonly SignatureStep[]): { approval: number | null; signedAt: string | null } {
   if (finalSteps.length === 0) return { approval: null, signedAt: null };
-  if (finalSteps.some((step) => step.approved === 2)) return { approval: approvalCode('refused'), signedAt: null };
-  const last = finalSteps[finalSteps.length - 1];
-  const approved = finalSteps.every((step) => step.approved === 1);
-  return { approval: approvalCode(approved ? 'accepted' : 'pending'), signedAt: approved ? (last?.signedAt ?? null) : null };
+  const status = stepsStatusOf(finalSteps);
+  return { approval: approvalCode(status), signedAt: status === 'accepted' ? (finalSteps[finalSteps.length - 1]?.signedAt ?? null) : null };
 }

@@ -11,14 +11,14 @@ export function formatGregorianDate(date: Date): string {
   return `${year}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`;
 }
 
-/** "hh:mm a": the 12-hour clock, midnight and noon as 12, then "AM" or "PM". */
-export function formatHoursMinutes(hours: number, minutes: number): string {
+/** "hh:mm a": the 12-hour clock, midnight and noon as 12, then "AM" or "PM"; "hh:mm:ss a" when given seconds. */
+export function formatHoursMinutes(hours: number, minutes: number, seconds?: number): string {
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${twoDigits(hour12)}:${twoDigits(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+  const tail = seconds === undefined ? '' : `:${twoDigits(seconds)}`;
+  return `${twoDigits(hour12)}:${twoDigits(minutes)}${tail} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "hh:mm a" of the local time, or "hh:mm:ss a" with its seconds. */
 export function formatClockTime(date: Date, withSeconds = false): string {
-  const shown = formatHoursMinutes(date.getHours(), date.getMinutes());
-  return withSeconds ? shown.replace(' ', `:${twoDigits(date.getSeconds())} `) : shown;
+  return formatHoursMinutes(date.getHours(), date.getMinutes(), withSeconds ? date.getSeconds() : undefined);
 }

@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../model/requests/json_value';
 import { formatGregorianDate } from '../../utils/format_date';
-import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
+import { hijriDayText } from '../../utils/format_hijri_date';
 import { shownClock } from '../requests/form/clock';
 import { statusNameEnOf } from './signature_mode';
 
@@ -81,7 +81,7 @@ export function timelineStepFromSignature(record: SignatureRecord, language: 'ar
     status: textOf(language === 'ar' ? member(status, 'requestStatusName') : statusNameEnOf(status)),
     statusNameEn: textOf(statusNameEnOf(status)),
     date: signedOn === null ? '' : formatGregorianDate(signedOn),
-    hijriDate: signedOn === null ? '' : formatHijriDate(toHijri(signedOn)),
+    hijriDate: signedOn === null ? '' : hijriDayText(signedOn),
     time: clockText(record.signatureTime),
     comment: record.signatureComment ?? '',
     commentInverse: textOf(record.signatureCommentInverse),

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { AppAppBar } from '../../widgets/AppAppBar';
@@ -25,9 +25,11 @@ interface KindDetailsProps<R extends CardRequest, S extends KindSignature> {
 }
 
 function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args }: KindDetailsProps<R, S>) {
+  // Held across renders: the timeline is read again only when its steps or the language change.
+  const stepRecord = useCallback((step: S) => signatureRecordOf(ui.steps, step), [ui.steps]);
   const details = useRequestDetails({
     createBloc: ui.createBloc,
-    stepRecord: (step: S) => signatureRecordOf(ui.steps, step),
+    stepRecord,
     requestId: args.requestId,
     opening: { mode: args.mode, signature: args.signature === undefined ? undefined : signatureRecordOf(ui.steps, args.signature), stepNumber: args.stepNumber },
     signatureBody: (verdict, comment) => kindSignatureBody(ui, args, verdict, comment),

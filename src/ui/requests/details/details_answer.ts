@@ -6,7 +6,7 @@ export type DetailsAnswer<R, S> =
   | { readonly kind: 'request'; readonly request: R }
   | { readonly kind: 'steps'; readonly steps: readonly S[] }
   | { readonly kind: 'saved' }
-  | { readonly kind: 'failure'; readonly event: GetRequestsEvent['type']; readonly code: number; readonly message: string | null }
+  | { readonly kind: 'failure'; readonly event: GetRequestsEvent['type']; readonly message: string | null }
   | { readonly kind: 'other' };
 
 /** Reads a get-requests state for a details screen; a list's states are 'other'. */
@@ -21,7 +21,7 @@ export function detailsAnswerOf<R, S>(state: GetRequestsState<R, S>): DetailsAns
     case 'SaveSignatureSuccess':
       return { kind: 'saved' };
     case 'GetRequestsFailure':
-      return { kind: 'failure', event: state.event, code: state.code, message: state.message };
+      return { kind: 'failure', event: state.event, message: state.message };
     default:
       return { kind: 'other' };
   }

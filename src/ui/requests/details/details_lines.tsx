@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { globals } from '../../../Core/globals';
 import { displayFileName } from '../../../platform/file_names';
 import { formatClockTime, formatGregorianDate } from '../../../utils/format_date';
-import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
+import { hijriDayText } from '../../../utils/format_hijri_date';
 import { DetailsDataItem } from '../../widgets/details_data_item';
 import { latinPiece, serverPiece, type TextPiece } from '../../widgets/isolated_text';
 import { openAttachment } from '../../widgets/open_attachment';
@@ -58,7 +58,7 @@ export function EmployeeLines({ request }: { readonly request: RequestEmployeeLi
  */
 export function CreationLines({ added, withHijri, withSeconds = false }: { readonly added: Date | null; readonly withHijri: boolean; readonly withSeconds?: boolean }) {
   const { t } = useTranslation();
-  const hijri = withHijri && added !== null ? `-${formatHijriDate(toHijri(added))}${t('h')}` : '';
+  const hijri = withHijri && added !== null ? `-${hijriDayText(added)}${t('h')}` : '';
   return (
     <>
       <KeyedLine caption="creation_date" value={added === null ? '' : `${formatGregorianDate(added)}${t('m')}${hijri}`} />
@@ -80,7 +80,7 @@ export function DayLines({ day, withHijri, caption = 'date' }: { readonly day: D
   return (
     <>
       <KeyedLine caption={caption} value={day === null ? '' : formatGregorianDate(day)} />
-      {withHijri && <KeyedLine caption="hegeri date" value={day === null ? '' : formatHijriDate(toHijri(day))} />}
+      {withHijri && <KeyedLine caption="hegeri date" value={day === null ? '' : hijriDayText(day)} />}
     </>
   );
 }

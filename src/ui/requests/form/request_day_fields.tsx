@@ -7,10 +7,6 @@ import { AppSelectDate } from '../../widgets/app_select_date';
 import { AppSelectHigriDate } from '../../widgets/app_select_higri_date';
 import './request_form.css';
 
-/** The days a request's day may be picked from. */
-const FIRST_DAY = new Date(2015, 0, 1);
-const LAST_DAY = new Date(2050, 0, 1);
-
 export interface RequestDayFieldsProps {
   /** Null for no day yet (a request that names none): both boxes are empty until one is picked. */
   readonly day: Date | null;
@@ -28,8 +24,8 @@ export interface RequestDayFieldsProps {
   readonly testId: string;
 }
 
-/** The days a request's days may be picked from, for its other date boxes. */
-export const REQUEST_DAYS = { firstDate: FIRST_DAY, lastDate: LAST_DAY } as const;
+/** The days a request's days may be picked from, also for its other date boxes. */
+export const REQUEST_DAYS = { firstDate: new Date(2015, 0, 1), lastDate: new Date(2050, 0, 1) } as const;
 
 /**
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside

@@ -4,7 +4,7 @@ import { tr } from '../../../Core/i18n';
 import { currentLocale, languageOf } from '../../../Core/localization';
 import type { JsonValue } from '../../../model/requests/json_value';
 import { formatGregorianDate } from '../../../utils/format_date';
-import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
+import { hijriDayText } from '../../../utils/format_hijri_date';
 import { LineTextView, serverPiece, type LineText } from '../../widgets/isolated_text';
 import { readDateText } from '../../widgets/timeline_step';
 import './card_lines.css';
@@ -39,7 +39,7 @@ export function requestDateLine(addDate: string | null | undefined): string {
   const line = `${tr('request_date')} : ${cardDay(addDate)}`;
   const date = readDateText(addDate);
   if (globals.currentUser?.IsShowHijriDate !== true || date === null) return line;
-  return `${line}-${tr('hegeri date')} : ${formatHijriDate(toHijri(date))}`;
+  return `${line}-${tr('hegeri date')} : ${hijriDayText(date)}`;
 }
 
 export interface CardDayLineOptions {
@@ -59,7 +59,7 @@ export function cardDayLine(text: string | null | undefined, { caption = 'date',
   const line = `${tr(caption)} : ${cardDay(text)}`;
   const day = readDateText(text);
   if (day === null || !(alwaysHijri || globals.currentUser?.IsShowHijriDate === true)) return line;
-  return `${line}${' '.repeat(gap)}${tr('hegeri date')} : ${formatHijriDate(toHijri(day))}`;
+  return `${line}${' '.repeat(gap)}${tr('hegeri date')} : ${hijriDayText(day)}`;
 }
 
 /** "date : yyyy/MM/dd" of the request's day, then five blanks and its Hijri day for a user who reads Hijri dates. */
