@@ -2,11 +2,10 @@ import { z } from 'zod';
 import { withSession } from '../auth';
 import { emptyReply, jsonReply, queryValue, type JsonObject } from '../http';
 import { languageOf, type Language } from '../messages';
-import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
 import { masterBodyFields } from '../requests/master_body';
-import { masterJson } from '../requests/master_json';
-import { requestResource, type RequestResource } from '../requests/resource';
+import { masterResource } from '../requests/master_resource';
+import type { RequestResource } from '../requests/resource';
 import type { Router } from '../router';
 import { BANKS, DATA_TYPES, MARITAL_STATUSES, changeDataSeed, recordedDataOf, type ChangeDataDetails } from '../seed/change_data';
 import { directoryOf } from '../seed/employees';
@@ -85,23 +84,14 @@ function oldDataJson(organisation: string, employeeCode: number, language: Langu
   };
 }
 
-const resource = requestResource<ChangeDataDetails>({
+const resource = masterResource<ChangeDataDetails>({
   code: 42,
   resource: 'ChangeEmployeeDataRequest',
   searchPath: 'SearchChangeEmployeeDataRequest',
-  style: { style: 'master' },
   lookups: { path: 'GetAllCommonChangeEmployeeDataRequest', answer: changeDataLookups },
   seed: changeDataSeed,
   read,
-  admit: onEmployeeTrack,
-  requestDay: (record) => record.details.requestDate,
-  ...masterJson<ChangeDataDetails>(42, (record) => ({
-    notes: record.details.notes,
-    requestDate: record.details.requestDate,
-    fileName: record.details.fileName,
-    filebase64: record.details.filebase64,
-    own: { key: 'changeEmployeeDataRequest', value: record.details.changes.map((change) => ({ masterRequestCode: record.id, ...change })) },
-  })),
+  own: (record) => ({ key: 'changeEmployeeDataRequest', value: record.details.changes.map((change) => ({ masterRequestCode: record.id, ...change })) }),
 });
 
 /** The change-data resource, and the data on record its forms and details show beside the new values. */

@@ -2,10 +2,8 @@ import { z } from 'zod';
 import { withSession } from '../auth';
 import { emptyReply, jsonReply, queryValue, type JsonObject } from '../http';
 import type { Language } from '../messages';
-import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
-import { masterJson } from '../requests/master_json';
-import { requestResource } from '../requests/resource';
+import { masterResource } from '../requests/master_resource';
 import type { Router } from '../router';
 import { directoryOf } from '../seed/employees';
 import { GENERAL_TYPES, generalSeed, generalTypeOf, type GeneralDetails } from '../seed/generals';
@@ -89,22 +87,13 @@ function otherTrackRoute(router: Router): void {
   );
 }
 
-export const generalResource = requestResource<GeneralDetails>({
+export const generalResource = masterResource<GeneralDetails>({
   code: GENERAL,
   resource: 'GeneralRequest',
   searchPath: 'SearchGeneralRequest',
-  style: { style: 'master' },
   lookups: { path: 'GetAllCommonGeneralRequest', answer: generalLookups },
   routes: otherTrackRoute,
   seed: generalSeed,
   read,
-  admit: onEmployeeTrack,
-  requestDay: (record) => record.details.requestDate,
-  ...masterJson<GeneralDetails>(GENERAL, (record, language) => ({
-    notes: record.details.notes,
-    requestDate: record.details.requestDate,
-    fileName: record.details.fileName,
-    filebase64: record.details.filebase64,
-    own: { key: 'generalsRequestNavigations', value: typeJson(record.id, record.details.typeCode, language) },
-  })),
+  own: (record, language) => ({ key: 'generalsRequestNavigations', value: typeJson(record.id, record.details.typeCode, language) }),
 });

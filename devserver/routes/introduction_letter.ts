@@ -1,10 +1,8 @@
 import { z } from 'zod';
 import type { JsonObject } from '../http';
-import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
 import { masterBodyFields } from '../requests/master_body';
-import { masterJson } from '../requests/master_json';
-import { requestResource } from '../requests/resource';
+import { masterResource } from '../requests/master_resource';
 import { directoryOf } from '../seed/employees';
 import { LETTER_AUTHORITIES, LETTER_TYPES, letterSeed, type LetterDetails } from '../seed/introduction_letters';
 import { dayOf } from './dates';
@@ -82,21 +80,12 @@ function letterJson(id: number, details: LetterDetails): JsonObject {
   };
 }
 
-export const introductionLetterResource = requestResource<LetterDetails>({
+export const introductionLetterResource = masterResource<LetterDetails>({
   code: 50,
   resource: 'IntroductionLetterRequest',
   searchPath: 'SearchIntroductionletterRequest',
-  style: { style: 'master' },
   lookups: { path: 'GetAllIntroductionLetterRequestAllCommon', answer: letterLookups },
   seed: letterSeed,
   read,
-  admit: onEmployeeTrack,
-  requestDay: (record) => record.details.requestDate,
-  ...masterJson<LetterDetails>(50, (record) => ({
-    notes: record.details.notes,
-    requestDate: record.details.requestDate,
-    fileName: '',
-    filebase64: '',
-    own: { key: 'introductionletterRequest', value: letterJson(record.id, record.details) },
-  })),
+  own: (record) => ({ key: 'introductionletterRequest', value: letterJson(record.id, record.details) }),
 });

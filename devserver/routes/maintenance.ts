@@ -1,9 +1,7 @@
 import { z } from 'zod';
 import type { Json, JsonObject } from '../http';
-import { onEmployeeTrack } from '../requests/admit';
 import type { Filer, FiledRequest } from '../requests/config';
-import { masterJson } from '../requests/master_json';
-import { requestResource } from '../requests/resource';
+import { masterResource } from '../requests/master_resource';
 import { MAINTENANCE_TYPES, maintenanceSeed, type MaintenanceDetails } from '../seed/maintenances';
 import { dayOf } from './dates';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
@@ -46,22 +44,13 @@ function maintenanceJson(id: number, details: MaintenanceDetails): JsonObject {
   return { masterRequestCode: id, maintenanceTypeCode: details.maintenanceTypeCode, wfMaintenanceTypeCodeNavigation: type === undefined ? null : { ...type } };
 }
 
-export const maintenanceResource = requestResource<MaintenanceDetails>({
+export const maintenanceResource = masterResource<MaintenanceDetails>({
   code: 12,
   resource: 'MaintenanceRequest',
   searchPath: 'SearchMaintenanceRequest',
-  style: { style: 'master' },
   // The maintenance form's one lookup is the bare list of types.
   lookups: { path: 'GetMaintenanceType', answer: () => MAINTENANCE_TYPES.map((type) => ({ ...type, wfMaintenancesRequestNavgiation: null })) },
   seed: maintenanceSeed,
   read,
-  admit: onEmployeeTrack,
-  requestDay: (record) => record.details.requestDate,
-  ...masterJson<MaintenanceDetails>(12, (record) => ({
-    notes: record.details.notes,
-    requestDate: record.details.requestDate,
-    fileName: '',
-    filebase64: '',
-    own: { key: 'maintenancesRequestNavigations', value: maintenanceJson(record.id, record.details) },
-  })),
+  own: (record) => ({ key: 'maintenancesRequestNavigations', value: maintenanceJson(record.id, record.details) }),
 });

@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
 import { masterBodyFields } from '../requests/master_body';
-import { masterJson } from '../requests/master_json';
-import { requestResource } from '../requests/resource';
+import { masterResource } from '../requests/master_resource';
 import { medicalSeed, type MedicalDetails } from '../seed/medicals';
 import { dayOf, momentOf } from './dates';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
@@ -41,24 +39,15 @@ function read(json: unknown): FiledRequest<MedicalDetails> | Localised {
   };
 }
 
-export const medicalResource = requestResource<MedicalDetails>({
+export const medicalResource = masterResource<MedicalDetails>({
   code: 51,
   resource: 'MedicalInquiryRequest',
   searchPath: 'SearchMedicalInquiryRequest',
-  style: { style: 'master' },
   // Its forms read the employees of the general requests' lookups, which the general resource answers.
   seed: medicalSeed,
   read,
-  admit: onEmployeeTrack,
-  requestDay: (record) => record.details.requestDate,
-  ...masterJson<MedicalDetails>(51, (record) => ({
-    notes: record.details.notes,
-    requestDate: record.details.requestDate,
-    fileName: '',
-    filebase64: '',
-    own: {
-      key: 'medicalInquiryRequest',
-      value: { masterRequestCode: record.id, medicalAuthorityName: record.details.medicalAuthorityName, fromDate: record.details.fromDate, toDate: record.details.toDate },
-    },
-  })),
+  own: (record) => ({
+    key: 'medicalInquiryRequest',
+    value: { masterRequestCode: record.id, medicalAuthorityName: record.details.medicalAuthorityName, fromDate: record.details.fromDate, toDate: record.details.toDate },
+  }),
 });

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 import type { JsonObject } from '../http';
-import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
-import { masterJson } from '../requests/master_json';
-import { requestResource } from '../requests/resource';
+import { masterResource } from '../requests/master_resource';
 import { PRINT_LANGUAGES, cardSeed, type CardDetails } from '../seed/business_cards';
 import { directoryOf } from '../seed/employees';
 import { dayOf } from './dates';
@@ -64,18 +62,16 @@ const cardLookups = (organisation: string): JsonObject => ({
   lookupDtoListDto: PRINT_LANGUAGES.map((language) => ({ ...language })),
 });
 
-export const printBusinessCardResource = requestResource<CardDetails>({
+export const printBusinessCardResource = masterResource<CardDetails>({
   code: CARD,
   resource: 'PrintBusinessCardRequest',
   searchPath: 'SearchPrintBusinessCardRequest',
-  style: { style: 'master' },
   lookups: { path: 'GetAllCardRequestAllCommon', answer: cardLookups },
   seed: cardSeed,
   read,
-  admit: onEmployeeTrack,
-  requestDay: (record) => record.details.requestDate,
-  ...masterJson<CardDetails>(CARD, (record) => {
-    const { requestDate, ...card } = record.details;
-    return { notes: '', requestDate, fileName: '', filebase64: '', own: { key: 'printBusinessCardRequest', value: { masterRequestCode: record.id, ...card } } };
-  }),
+  own: (record) => {
+    // The card's own object carries all but its day, which is the shared header's.
+    const { requestDate: _day, ...card } = record.details;
+    return { key: 'printBusinessCardRequest', value: { masterRequestCode: record.id, ...card } };
+  },
 });

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 import type { Json, JsonObject } from '../http';
-import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
-import { masterJson } from '../requests/master_json';
-import { requestResource } from '../requests/resource';
+import { masterResource } from '../requests/master_resource';
 import { directoryOf } from '../seed/employees';
 import { DIRECTIONS, VEHICLE_TYPES, vehicleSeed, type VehicleDetails } from '../seed/vehicles';
 import { clockOf, dayOf } from './dates';
@@ -92,21 +90,12 @@ function vehicleJson(id: number, details: VehicleDetails): JsonObject {
   };
 }
 
-export const vehicleResource = requestResource<VehicleDetails>({
+export const vehicleResource = masterResource<VehicleDetails>({
   code: 16,
   resource: 'VehicleRequest',
   searchPath: 'SearchVehicleRequest',
-  style: { style: 'master' },
   lookups: { path: 'GetAllVehicleRequestAllCommon', answer: vehicleLookups },
   seed: vehicleSeed,
   read,
-  admit: onEmployeeTrack,
-  requestDay: (record) => record.details.requestDate,
-  ...masterJson<VehicleDetails>(16, (record) => ({
-    notes: record.details.notes,
-    requestDate: record.details.requestDate,
-    fileName: '',
-    filebase64: '',
-    own: { key: 'vehiclesRequestNavigations', value: vehicleJson(record.id, record.details) },
-  })),
+  own: (record) => ({ key: 'vehiclesRequestNavigations', value: vehicleJson(record.id, record.details) }),
 });

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router-dom';
 import { globals } from '../../Core/globals';
-import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
-import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
+import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
+import { editedEmployee } from '../../ui/requests/master/master_edit';
 import { localName } from '../../ui/widgets/local_name';
 import { editChangeDataBody } from './change_data_bodies';
 import { ChangeDataFormScreen } from './change_data_form';
@@ -20,10 +18,8 @@ import { useChangeDataForm } from './use_change_data_form';
  */
 export function EditChangeDataRequestScreen() {
   const { t } = useTranslation();
-  const location = useLocation();
-  const [requestId] = useState(() => editRequestIdOf(location.state));
+  const { form, requestId } = useKindEditForm(CHANGE_DATA, changeDataFormBloc, { detailsAfterLookups: true });
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm(editFormSetup(CHANGE_DATA, changeDataFormBloc, requestId, { detailsAfterLookups: true }));
   const state = useChangeDataForm(form, openedAt, null);
   const { request } = state;
   const [asked, setAsked] = useState<number | null>(null);
@@ -33,10 +29,7 @@ export function EditChangeDataRequestScreen() {
     setAsked(employeeCode);
     state.showEmployee(employeeCode);
   }
-  const employee =
-    request === null
-      ? null
-      : requestEmployeeOf({ employeeCode: request.employeeCode, navigation: request.employeeCodeNavigation, employeeName: request.employeeName }, state.form.lookups.employees);
+  const employee = request === null ? null : editedEmployee(request, state.form.lookups.employees);
 
   const submit = () => {
     if (request === null) return false;

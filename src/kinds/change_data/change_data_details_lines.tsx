@@ -3,6 +3,7 @@ import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { MasterRequest } from '../../model/requests/master_request';
 import { MasterDetailsLines } from '../../ui/requests/master/master_lines';
+import { localName } from '../../ui/widgets/local_name';
 import { showErrorDialog } from '../../utils/dialogs';
 import { NO_LOOKUPS, type ChangeDataLookups } from './change_data_lookups';
 import { changeDataFormBloc } from './change_data_kind';
@@ -36,7 +37,14 @@ export function ChangeDataDetailsLines({ request }: { readonly request: MasterRe
         lookups={lookups}
         old={old}
         inputOf={(type, position) => (
-          <div className="app-field__box request-form__read-only" role="textbox" aria-readonly="true" data-testid={`change-data-new-${type.employeeDataTypeCode ?? position}`}>
+          // The box is named by its row's data type, which the row's caption shows.
+          <div
+            className="app-field__box request-form__read-only"
+            role="textbox"
+            aria-readonly="true"
+            aria-label={localName(type)}
+            data-testid={`change-data-new-${type.employeeDataTypeCode ?? position}`}
+          >
             {newValueText(
               rowInputOf(type, position),
               changes.find((change) => change.employeeDataTypeCode === type.employeeDataTypeCode),

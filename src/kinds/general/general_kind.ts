@@ -1,7 +1,5 @@
-import { AddRequestsBloc, NO_TRACK_EXTRA } from '../../bloc/requests/request_kit/add_request_bloc';
-import { masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
-import type { MasterRequest, MasterSignature } from '../../model/requests/master_request';
-import { generalLookupsOf, type GeneralLookups } from './general_lookups';
+import { masterFormBloc, masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
+import { generalLookupsOf } from './general_lookups';
 import { GENERAL } from './general_manifest';
 
 export const GENERAL_KIND = masterRequestKind({
@@ -15,4 +13,4 @@ export const GENERAL_KIND = masterRequestKind({
 });
 
 /** The general forms' bloc: the kit's lookups, the track of the employee and the chosen type, the request to edit and the sends. */
-export const generalFormBloc = () => new AddRequestsBloc<MasterRequest, MasterSignature, GeneralLookups>({ kind: GENERAL_KIND, lookups: generalLookupsOf, trackExtra: NO_TRACK_EXTRA });
+export const generalFormBloc = masterFormBloc(GENERAL_KIND, generalLookupsOf);

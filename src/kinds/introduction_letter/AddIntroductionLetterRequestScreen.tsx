@@ -21,7 +21,7 @@ export function AddIntroductionLetterRequestScreen() {
   const model = useLetterFormModel(add.form, add.openedAt, own);
 
   const submit = () =>
-    model.submit((values) => {
+    model.send((values) => {
       add.form.bloc.add({ type: 'AddRequest', body: addLetterBody(values, { employeeCode: add.employee.employeeCode, trackCode: add.trackId, openedAt: add.openedAt }) });
     });
 

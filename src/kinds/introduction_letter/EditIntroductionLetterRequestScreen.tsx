@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { globals } from '../../Core/globals';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
+import { editedEmployee } from '../../ui/requests/master/master_edit';
 import { localName } from '../../ui/widgets/local_name';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { editLetterBody } from './introduction_letter_bodies';
@@ -25,11 +25,10 @@ export function EditIntroductionLetterRequestScreen() {
   const [openedAt] = useState(() => new Date());
   const model = useLetterFormModel(form, openedAt, NO_EMPLOYEES);
   const { request } = model;
-  const employee =
-    request === null ? null : requestEmployeeOf({ employeeCode: request.employeeCode, navigation: request.employeeCodeNavigation, employeeName: request.employeeName }, model.lookups.employees);
+  const employee = request === null ? null : editedEmployee(request, model.lookups.employees);
 
   const submit = () =>
-    model.submit((values) => {
+    model.send((values) => {
       if (request === null) return;
       form.bloc.add({ type: 'EditRequest', body: editLetterBody(values, request, globals.currentUser?.EmployeeCode ?? null), id: requestId });
     });

@@ -23,7 +23,7 @@ export interface LetterFormProps {
  */
 export function LetterForm({ model, employeeField }: LetterFormProps) {
   const { t } = useTranslation();
-  const { form, update, formKey } = model;
+  const { form, update, pick, formKey } = model;
   const message = t('Please fill out this field');
   const required = (value: unknown) => (value === null || value === undefined ? message : null);
   // "0" alone is not a name.
@@ -31,10 +31,8 @@ export function LetterForm({ model, employeeField }: LetterFormProps) {
   // A choice is kept, and the whole form is checked at once so every row's message shows.
   const choose =
     <K extends 'type' | 'authority'>(key: K) =>
-    (value: LetterFormState[K]) => {
-      update((current) => ({ ...current, [key]: value }));
-      formKey.current?.validate();
-    };
+    (value: LetterFormState[K]) =>
+      pick((current) => ({ ...current, [key]: value }));
 
   return (
     <div className="request-form" data-testid="letter-form">

@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { MasterRequest } from '../../model/requests/master_request';
-import { readDateText } from '../../ui/requests/form/read_date_text';
-import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
-import { afterHeldEmployees, useFormLookups } from '../../ui/requests/form/use_form_lookups';
+import { afterHeldEmployees } from '../../ui/requests/form/use_form_lookups';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
-import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
+import { useMasterFormModel, type MasterFormModel } from '../../ui/requests/form/use_master_form';
+import { editedDay } from '../../ui/requests/master/master_edit';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
 import type { LetterFormValues } from './introduction_letter_bodies';
 import type { LetterFormBloc } from './introduction_letter_kind';
@@ -35,7 +33,7 @@ export function letterPrefillOf(request: MasterRequest, lookups: LetterLookups, 
   const letter = letterOf(request.introductionletterRequest);
   return {
     form: {
-      requestDate: readDateText(request.requestDate) ?? openedAt,
+      requestDate: editedDay(request, openedAt),
       type: letter.letterTypeCode === null ? null : (lookups.letterTypes.findLast((type) => type.letterTypeCode === letter.letterTypeCode) ?? null),
       authority: letter.letterAuthorityCode === null ? null : (lookups.authorities.findLast((authority) => authority.letterAuthorityCode === letter.letterAuthorityCode) ?? null),
     },
@@ -45,20 +43,11 @@ export function letterPrefillOf(request: MasterRequest, lookups: LetterLookups, 
   };
 }
 
-export interface LetterFormModel {
-  /** The letter being edited, once both it and the lookups are in; null before (and on the add form). */
-  readonly request: MasterRequest | null;
-  readonly formKey: FormKey;
-  readonly form: LetterFormState;
-  readonly update: (change: (form: LetterFormState) => LetterFormState) => void;
+export interface LetterFormModel extends MasterFormModel<LetterFormState, LetterLookups> {
   readonly authorityName: TextController;
   readonly authorityArabicName: TextController;
-  readonly comment: TextController;
-  readonly lookups: LetterLookups;
-  readonly isLoading: boolean;
-  readonly isSubmitting: boolean;
-  /** The submit button's tap: the form's checks, then `send` with the values; true when it was sent. */
-  readonly submit: (send: (values: LetterFormValues) => void) => boolean;
+  /** The form's checks, then `send` with the values; true when it was sent. */
+  readonly send: (send: (values: LetterFormValues) => void) => boolean;
 }
 
 /**
@@ -67,29 +56,29 @@ export interface LetterFormModel {
  * form once both it and the lookups are in.
  */
 export function useLetterFormModel(kitForm: KindForm<LetterFormBloc>, openedAt: Date, employees: readonly EmployeeLookup[]): LetterFormModel {
-  const formKey = useFormKey();
   const authorityName = useTextController();
   const authorityArabicName = useTextController();
-  const comment = useTextController();
-  const [form, setForm] = useState<LetterFormState>({ requestDate: openedAt, type: null, authority: null });
-  const { lookups, request } = useFormLookups<MasterRequest, LetterLookups>(kitForm.bloc, { employees, letterTypes: [], authorities: [] }, { take: afterHeldEmployees, fill: (answer, offered) => {
-    const prefill = letterPrefillOf(answer, offered, openedAt);
-    setForm(prefill.form);
-    authorityName.setText(prefill.authorityName);
-    authorityArabicName.setText(prefill.authorityArabicName);
-    comment.setText(prefill.notes);
-  } });
-
-  const submit = (send: (values: LetterFormValues) => void): boolean =>
-    submitRequestForm(
-      formKey,
-      () => null,
-      () => {
+  const model = useMasterFormModel<LetterFormState, LetterLookups>(kitForm, {
+    initial: () => ({ requestDate: openedAt, type: null, authority: null }),
+    noLookups: { employees, letterTypes: [], authorities: [] },
+    take: afterHeldEmployees,
+    fill: (request, lookups) => {
+      const prefill = letterPrefillOf(request, lookups, openedAt);
+      // The same texts each time: filling them again changes nothing.
+      authorityName.setText(prefill.authorityName);
+      authorityArabicName.setText(prefill.authorityArabicName);
+      return prefill.form;
+    },
+  });
+  return {
+    ...model,
+    authorityName,
+    authorityArabicName,
+    send: (send) =>
+      model.submit((form, notes) => {
         const { type, authority } = form;
         if (type === null || authority === null) return;
-        send({ requestDate: form.requestDate, type, authority, authorityName: authorityName.text, authorityArabicName: authorityArabicName.text, notes: comment.text });
-      },
-    );
-
-  return { request, formKey, form, update: setForm, authorityName, authorityArabicName, comment, lookups, isLoading: kitForm.isLoading, isSubmitting: kitForm.isSubmitting, submit };
+        send({ requestDate: form.requestDate, type, authority, authorityName: authorityName.text, authorityArabicName: authorityArabicName.text, notes });
+      }),
+  };
 }

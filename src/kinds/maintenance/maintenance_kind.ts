@@ -1,7 +1,5 @@
-import { AddRequestsBloc, NO_TRACK_EXTRA } from '../../bloc/requests/request_kit/add_request_bloc';
-import { masterRequestKind, masterRequestsBloc } from '../../bloc/requests/request_kit/master_kind';
-import type { MasterRequest, MasterSignature } from '../../model/requests/master_request';
-import { maintenanceLookupsOf, type MaintenanceLookups } from './maintenance_lookups';
+import { masterFormBloc, masterRequestKind, masterRequestsBloc } from '../../bloc/requests/request_kit/master_kind';
+import { maintenanceLookupsOf } from './maintenance_lookups';
 import { MAINTENANCE } from './maintenance_manifest';
 
 export const MAINTENANCE_KIND = masterRequestKind({
@@ -17,5 +15,4 @@ export const MAINTENANCE_KIND = masterRequestKind({
 export const maintenanceRequestsBloc = masterRequestsBloc(MAINTENANCE_KIND);
 
 /** The maintenance forms' bloc: the types, the signed-in user's track, the request to edit and the sends. */
-export const maintenanceFormBloc = () =>
-  new AddRequestsBloc<MasterRequest, MasterSignature, MaintenanceLookups>({ kind: MAINTENANCE_KIND, lookups: maintenanceLookupsOf, trackExtra: NO_TRACK_EXTRA });
+export const maintenanceFormBloc = masterFormBloc(MAINTENANCE_KIND, maintenanceLookupsOf);

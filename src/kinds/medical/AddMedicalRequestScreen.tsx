@@ -19,7 +19,7 @@ export function AddMedicalRequestScreen() {
   const model = useMedicalFormModel(add.form, add.openedAt);
 
   const submit = () =>
-    model.submit((values) => {
+    model.send((values) => {
       const sender = { employeeCode: add.employee.employeeCode, userCode: globals.currentUser?.UserCode ?? null, trackCode: add.trackId, openedAt: add.openedAt };
       add.form.bloc.add({ type: 'AddRequest', body: addMedicalBody(values, sender) });
     });
@@ -30,7 +30,7 @@ export function AddMedicalRequestScreen() {
       model={model}
       onSubmit={submit}
       testId="add-medical-request-screen"
-      content={<MedicalForm model={model} employeeField={<AppListUserSearch employees={model.employees} value={add.employee} onChanged={add.chooseEmployee} testId="medical-employee" />} />}
+      content={<MedicalForm model={model} employeeField={<AppListUserSearch employees={model.lookups.employees} value={add.employee} onChanged={add.chooseEmployee} testId="medical-employee" />} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { signedInLookup } from '../../ui/requests/form/request_employee';
+import { editedEmployee } from '../../ui/requests/master/master_edit';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { AppListUserSearch } from '../../ui/widgets/app_list_user_search_container';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
@@ -20,17 +21,19 @@ export function EditMedicalRequestScreen() {
   const { t } = useTranslation();
   const { form, requestId } = useKindEditForm(MEDICAL, medicalFormBloc, { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
-  const [employee, setEmployee] = useState<EmployeeLookup>(signedInLookup);
-  const model = useMedicalFormModel(form, openedAt, (prefill) => setEmployee(prefill.employee));
+  const model = useMedicalFormModel(form, openedAt);
   const { request } = model;
+  // The request's own employee until another is chosen; the form is held until the request is in.
+  const [picked, setPicked] = useState<EmployeeLookup | null>(null);
+  const employee = picked ?? (request === null ? signedInLookup() : editedEmployee(request, model.lookups.employees));
 
-  const chooseEmployee = (chosen: EmployeeLookup) => {
-    setEmployee(chosen);
-    form.chooseEmployee(chosen.employeeCode ?? 0);
+  const chooseEmployee = (other: EmployeeLookup) => {
+    setPicked(other);
+    form.chooseEmployee(other.employeeCode ?? 0);
   };
 
   const submit = () =>
-    model.submit((values) => {
+    model.send((values) => {
       if (request === null) return;
       const chosen = { employeeCode: employee.employeeCode, trackCode: form.trackIdFor(employee.employeeCode) };
       form.bloc.add({ type: 'EditRequest', body: editMedicalBody(values, request, chosen), id: requestId });
@@ -43,7 +46,7 @@ export function EditMedicalRequestScreen() {
       hold={form.hold}
       onSubmit={submit}
       testId="edit-medical-request-screen"
-      content={<MedicalForm model={model} employeeField={<AppListUserSearch employees={model.employees} value={employee} onChanged={chooseEmployee} testId="medical-employee" />} />}
+      content={<MedicalForm model={model} employeeField={<AppListUserSearch employees={model.lookups.employees} value={employee} onChanged={chooseEmployee} testId="medical-employee" />} />}
     />
   );
 }

@@ -46,7 +46,7 @@ export function MedicalForm({ model, employeeField }: MedicalFormProps) {
       {dayField('fromDate', 'from_medical_date')}
       {dayField('toDate', 'to_medical_date')}
       <AppTextField label={t('medical_name')} width={getwidth(FULL_WIDTH)} controller={model.authorityName} testId="medical-authority" />
-      <AppTextField label={t('notes')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.notes} testId="medical-notes" />
+      <AppTextField label={t('notes')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="medical-notes" />
     </div>
   );
 }

@@ -1,7 +1,5 @@
-import { AddRequestsBloc, NO_TRACK_EXTRA } from '../../bloc/requests/request_kit/add_request_bloc';
-import { masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
-import type { MasterRequest, MasterSignature } from '../../model/requests/master_request';
-import { cardLookupsOf, type CardLookups } from './print_business_card_lookups';
+import { masterFormBloc, masterRequestKind } from '../../bloc/requests/request_kit/master_kind';
+import { cardLookupsOf } from './print_business_card_lookups';
 import { PRINT_BUSINESS_CARD } from './print_business_card_manifest';
 
 export const PRINT_BUSINESS_CARD_KIND = masterRequestKind({
@@ -15,4 +13,4 @@ export const PRINT_BUSINESS_CARD_KIND = masterRequestKind({
 });
 
 /** The business-card forms' bloc: the kit's lookups (with the print languages), the employee's track, the request to edit and the sends. */
-export const cardFormBloc = () => new AddRequestsBloc<MasterRequest, MasterSignature, CardLookups>({ kind: PRINT_BUSINESS_CARD_KIND, lookups: cardLookupsOf, trackExtra: NO_TRACK_EXTRA });
+export const cardFormBloc = masterFormBloc(PRINT_BUSINESS_CARD_KIND, cardLookupsOf);

@@ -3,8 +3,8 @@ import { globals } from '../../Core/globals';
 import { readClock } from '../../ui/requests/form/clock';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
+import { editedEmployee } from '../../ui/requests/master/master_edit';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
 import { localName } from '../../ui/widgets/local_name';
@@ -43,8 +43,7 @@ export function EditVehicleRequestScreen() {
     },
   });
   const { request } = model;
-  const employee =
-    request === null ? null : requestEmployeeOf({ employeeCode: request.employeeCode, navigation: request.employeeCodeNavigation, employeeName: request.employeeName }, model.lookups.employees);
+  const employee = request === null ? null : editedEmployee(request, model.lookups.employees);
 
   const submit = () =>
     model.submit((shown, notes) => {

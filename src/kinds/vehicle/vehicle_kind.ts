@@ -1,7 +1,5 @@
-import { AddRequestsBloc, NO_TRACK_EXTRA } from '../../bloc/requests/request_kit/add_request_bloc';
-import { masterRequestKind, masterRequestsBloc } from '../../bloc/requests/request_kit/master_kind';
-import type { MasterRequest, MasterSignature } from '../../model/requests/master_request';
-import { vehicleLookupsOf, type VehicleLookups } from './vehicle_lookups';
+import { masterFormBloc, masterRequestKind, masterRequestsBloc } from '../../bloc/requests/request_kit/master_kind';
+import { vehicleLookupsOf } from './vehicle_lookups';
 import { VEHICLE } from './vehicle_manifest';
 
 export const VEHICLE_KIND = masterRequestKind({
@@ -19,4 +17,4 @@ export const VEHICLE_KIND = masterRequestKind({
 export const vehicleRequestsBloc = masterRequestsBloc(VEHICLE_KIND);
 
 /** The vehicle forms' bloc: the kit's lookups, the chosen employee's track, the request to edit and the sends. */
-export const vehicleFormBloc = () => new AddRequestsBloc<MasterRequest, MasterSignature, VehicleLookups>({ kind: VEHICLE_KIND, lookups: vehicleLookupsOf, trackExtra: NO_TRACK_EXTRA });
+export const vehicleFormBloc = masterFormBloc(VEHICLE_KIND, vehicleLookupsOf);
