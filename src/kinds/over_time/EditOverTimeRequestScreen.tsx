@@ -33,7 +33,6 @@ export function EditOverTimeRequestScreen() {
   return (
     <OverTimeFormScreen
       title={t('edit over time request')}
-      isEdit
       model={model}
       cost="full"
       hold={form.hold}

@@ -52,7 +52,6 @@ export function EditPenaltyRequestScreen() {
   return (
     <PenaltyFormScreen
       title={t('edit Penalty request')}
-      isEdit
       model={model}
       hold={form.hold}
       onSubmit={submit}
