@@ -154,6 +154,17 @@ export const KEPT_IN_LATIN = [
   '[data-testid="info-FullAddress-value"]',
   '[data-testid="info-EMail-value"]',
   '[data-testid="info-EMail2-value"]',
+  // The position the server names in one language only, under the employee of a penalty or loan form.
+  '[data-testid="penalty-job"]',
+  '[data-testid="loan-job"]',
+  // The overtime form names its allowance and depend-on types by their English name in every language.
+  '[data-testid="over-time-allowance-select"]',
+  '[data-testid="over-time-depend-on-select"]',
+  // A promotion shows the section and position it moves from and to by their codes, as the server writes them.
+  '[data-testid^="promotion-admin-section-"]',
+  '[data-testid^="promotion-admin-position-"]',
+  '[data-testid="promotion-section-former"]',
+  '[data-testid="promotion-position-former"]',
 ];
 
 /** The Arabic screen on show holds no Latin text but what `KEPT_IN_LATIN` lets through. */

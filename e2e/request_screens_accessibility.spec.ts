@@ -4,7 +4,7 @@ import en from '../assets/language/en_US.json' with { type: 'json' };
 import { expectArabicOnly, expectHitAreas, expectNoAxeViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { onTop } from './requests';
-import { signInOnFirstStart, USERS, type FirstLanguage, type SeedUser } from './session';
+import { signInOnFirstStart, signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
 
 /** One built request kind: its menu titles (translation keys) and its screens' test ids. */
 interface Kind {
@@ -17,7 +17,14 @@ interface Kind {
   readonly formReady: string;
   /** The day on the card of a request of 1001's with an attachment, where the seed has one. */
   readonly withAttachment?: string;
+  /** The menu groups (translation keys) the kind's tiles sit in, closed at start. */
+  readonly groups?: { readonly requests: string; readonly approvals: string };
+  /** Who files its requests in both walks, where the walk's requester has none (an account that speaks English). */
+  readonly requester?: SeedUser;
 }
+
+const ADMINISTRATIVE = { requests: 'administiveRequests', approvals: 'administiveSignatures' };
+const FINANCIAL = { requests: 'financialRequests', approvals: 'financialSignatures' };
 
 const KINDS: readonly Kind[] = [
   {
@@ -58,6 +65,50 @@ const KINDS: readonly Kind[] = [
     },
     formReady: 'compensation-type-select',
   },
+  {
+    name: 'overtime',
+    requests: 'OverTime Requests',
+    approvals: 'overTime Request Signature',
+    finalApprovals: 'Final OverTime Request Signature',
+    screens: {
+      list: 'over-time-request-screen',
+      approvals: 'over-time-signatures-screen',
+      finalApprovals: 'final-over-time-signatures-screen',
+      details: 'over-time-details-screen',
+      add: 'add-over-time-request-screen',
+      edit: 'edit-over-time-request-screen',
+    },
+    formReady: 'over-time-allowance-select',
+    groups: ADMINISTRATIVE,
+    requester: USERS.everything,
+  },
+  {
+    name: 'penalty',
+    requests: 'Penalty Requests',
+    approvals: 'Penalty Request Signature',
+    screens: { list: 'penalty-request-screen', approvals: 'penalty-signatures-screen', details: 'penalty-details-screen', add: 'add-penalty-request-screen', edit: 'edit-penalty-request-screen' },
+    formReady: 'penalty-type-select',
+    groups: ADMINISTRATIVE,
+    requester: USERS.everything,
+  },
+  {
+    name: 'loan',
+    requests: 'Loan Requests',
+    approvals: 'Loans Request Signature',
+    screens: { list: 'loan-request-screen', approvals: 'loan-signatures-screen', details: 'loan-details-screen', add: 'add-loan-request-screen', edit: 'edit-loan-request-screen' },
+    formReady: 'loan-type-select',
+    groups: FINANCIAL,
+    requester: USERS.everything,
+  },
+  {
+    name: 'promotion',
+    requests: 'Promotion Requests',
+    approvals: 'Promotion Request Signature',
+    screens: { list: 'promotion-request-screen', approvals: 'promotion-signatures-screen', details: 'promotion-details-screen', add: 'add-promotion-request-screen', edit: 'edit-promotion-request-screen' },
+    formReady: 'promotion-reason-select',
+    groups: FINANCIAL,
+    requester: USERS.everything,
+  },
 ];
 
 interface Walk {
@@ -89,9 +140,14 @@ async function scan(page: Page, walk: Walk, where: string, scope?: Locator) {
   if (walk.language === 'العربية') await expectArabicOnly(page, where);
 }
 
-async function openTile(page: Page, bottomItem: 1 | 2, title: string, screen: string): Promise<Locator> {
+async function openTile(page: Page, bottomItem: 1 | 2, title: string, screen: string, group?: string): Promise<Locator> {
   await page.getByTestId(`bottom-item-${bottomItem}`).click();
   const menu = page.getByTestId(bottomItem === 1 ? 'request-menu' : 'approval-menu');
+  if (group !== undefined) {
+    // The group stays open once opened: a second list of it is one tap away.
+    const header = menu.getByTestId('menu-group-header').filter({ hasText: group });
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  }
   await menu.getByTestId('menu-tile').filter({ has: page.getByText(title, { exact: true }) }).click();
   const list = onTop(page, screen);
   await expect(list.getByTestId('status-chooser')).toBeVisible();
@@ -116,8 +172,11 @@ for (const walk of WALKS) {
     for (const kind of KINDS) {
       test(`${kind.name}: the list, its filter, details, timeline, add${walk.noEdits.includes(kind.name) ? '' : ' and edit'} forms pass the accessibility scan`, async ({ page }) => {
         test.setTimeout(120_000);
-        await signInOnFirstStart(page, walk.requester, walk.language);
-        const list = await openTile(page, 1, walk.texts[kind.requests] ?? '', kind.screens.list);
+        const requester = kind.requester ?? walk.requester;
+        // A requester of the kind's own speaks English on his account, and chooses the walk's language after signing in.
+        await (kind.requester === undefined ? signInOnFirstStart : signInSpeaking)(page, requester, walk.language);
+        const group = kind.groups === undefined ? undefined : (walk.texts[kind.groups.requests] ?? '');
+        const list = await openTile(page, 1, walk.texts[kind.requests] ?? '', kind.screens.list, group);
         const cards = list.getByTestId('request-card');
         await expect(cards.first()).toBeVisible();
         await scan(page, walk, `the ${kind.name} list`);
@@ -129,7 +188,7 @@ for (const walk of WALKS) {
         await filter.getByTestId('app-bar-back').click();
         await expect(filter).toHaveCount(0);
 
-        const withAttachment = kind.withAttachment !== undefined && walk.requester === USERS.everything;
+        const withAttachment = kind.withAttachment !== undefined && requester === USERS.everything;
         const opened = withAttachment ? cards.filter({ hasText: kind.withAttachment }) : cards.first();
         await opened.getByTestId('request-card-details').click();
         const details = onTop(page, kind.screens.details);
@@ -166,7 +225,8 @@ for (const walk of WALKS) {
           lists.push({ title: kind.finalApprovals, screen: kind.screens.finalApprovals });
         }
         for (const { title, screen } of lists) {
-          const list = await openTile(page, 2, walk.texts[title] ?? '', screen);
+          const group = kind.groups === undefined ? undefined : (walk.texts[kind.groups.approvals] ?? '');
+          const list = await openTile(page, 2, walk.texts[title] ?? '', screen, group);
           const cards = list.getByTestId('request-card');
           await expect(cards.first()).toBeVisible();
           await scan(page, walk, `the ${kind.name} approvals (${title})`);

@@ -58,6 +58,19 @@ export function ownHeaderJson({ organisation, language }: JsonContext, record: R
   };
 }
 
+// What the shared header writes that a kind naming its filing "creation…" names otherwise or does not carry.
+const NOT_CREATION_KEYS: ReadonlySet<string> = new Set(['recordAddDate', 'recordAddDateHijri', 'addByName', 'employeeCodeNavigation', 'wfRequestStatus']);
+
+/**
+ * The shared header of a kind whose records name the filing "creationDate", the filer "creatorName"
+ * and the employee's record a key of their own (penalty, promotion): the keys it names otherwise
+ * are left for the kind to write.
+ */
+export function creationHeaderJson(context: JsonContext, record: RequestRecord<unknown>): JsonObject {
+  const header = ownHeaderJson(context, record, { filed: 'recordAdd', changedBy: 'lastChangeBy', changedOn: 'changeDate' });
+  return Object.fromEntries(Object.entries(header).filter(([key]) => !NOT_CREATION_KEYS.has(key)));
+}
+
 /** How an own-style kind names the keys of one approval step. */
 export interface OwnStepKeys {
   readonly step: string;

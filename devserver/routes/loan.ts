@@ -11,7 +11,7 @@ import { MONTHS } from '../seed/lookups';
 import { CLOSING_YEAR, GUARANTEED_LOAN_TYPE, LOAN_TYPES, loanSeed, type LoanDetails, type LoanRecord } from '../seed/loans';
 import { workflowPath } from './bases';
 import { hijriOf, momentOf } from './dates';
-import { employeeByCode, employeeLookupJson } from './request_json';
+import { employeeByCode, employeeLookupJson, entryNameIn } from './request_json';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
 import { queryNumberPair } from './wf_common';
 
@@ -106,7 +106,7 @@ export function loanJson(context: JsonContext, record: LoanRecord): JsonObject {
     guarantorCode: details.guarantorCode,
     requestReason: details.requestReason,
     requestDate: details.requestDate,
-    loanTypeName: type === undefined ? null : context.language === 'ar' ? type.arabic_Name : type.name,
+    loanTypeName: entryNameIn(type, context.language),
     requestDateHijri: hijriOf(details.requestDate),
     attachementFilePath: null,
     // The loan forms look the guarantors up at the employee's location.

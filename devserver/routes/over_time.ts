@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { withSession } from '../auth';
 import { jsonReply, queryValue, refusal, type JsonObject } from '../http';
-import type { Language } from '../messages';
 import { onEmployeeTrack } from '../requests/admit';
 import { statusOf } from '../requests/book';
 import type { FiledRequest } from '../requests/config';
@@ -26,7 +25,7 @@ import {
 } from '../seed/over_times';
 import { workflowPath } from './bases';
 import { clockOf, dayOf, hijriOf, momentOf, paddedClock, plainClock } from './dates';
-import { approvalCode, employeeByCode, employeeLookupJson } from './request_json';
+import { approvalCode, employeeByCode, employeeLookupJson, entryNameIn } from './request_json';
 import { localised, REQUEST_MESSAGES, type Localised } from './request_messages';
 
 /*
@@ -113,8 +112,6 @@ function read(json: unknown, organisation: string): FiledRequest<OverTimeDetails
   };
 }
 
-const typeName = (type: OverTimeTypeSeed | undefined, language: Language): string | null => (type === undefined ? null : language === 'ar' ? type.arabic_Name : type.name);
-
 /** A type as the lookups list it (no salary) or as the type query answers it (the employee's). */
 const typeJson = (type: OverTimeTypeSeed, salaryForHour: number | null): JsonObject => ({
   overtimeTypeCode: type.overtimeTypeCode,
@@ -149,7 +146,7 @@ export function overTimeJson(context: JsonContext, record: OverTimeRecord): Json
     sectionCode: employeeByCode(context.organisation, record.employeeCode)?.sectionCode ?? null,
     timeFrom: plainClock(details.timeFrom),
     timeTo: plainClock(details.timeTo),
-    overTimeTypeName: typeName(type, context.language),
+    overTimeTypeName: entryNameIn(type, context.language),
     requestDateHijri: hijriOf(details.requestDate),
     fileName: details.fileName,
     filebase64: details.filebase64,

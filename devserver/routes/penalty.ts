@@ -2,13 +2,13 @@ import { z } from 'zod';
 import type { JsonObject } from '../http';
 import { onEmployeeTrack } from '../requests/admit';
 import type { FiledRequest } from '../requests/config';
-import { ownHeaderJson, ownSignatureJson } from '../requests/own_json';
+import { creationHeaderJson, ownSignatureJson } from '../requests/own_json';
 import { requestResource } from '../requests/resource';
 import type { JsonContext } from '../requests/step_json';
 import { directoryOf } from '../seed/employees';
 import { PENALTY_TYPES, deductedDays, penaltySeed, repetitionOf, type PenaltyDetails, type PenaltyRecord } from '../seed/penalties';
 import { hijriOf, momentOf } from './dates';
-import { employeeByCode, employeeByUser, employeeLookupJson, employeeNavigationJson, nameIn } from './request_json';
+import { employeeByCode, employeeByUser, employeeLookupJson, employeeNavigationJson, entryNameIn, nameIn } from './request_json';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
 
 /*
@@ -57,16 +57,11 @@ function derive(details: PenaltyDetails, employeeCode: number, others: readonly 
   return { ...details, penaltyRepeat, discountByDay: type === undefined ? 0 : deductedDays(type, penaltyRepeat) };
 }
 
-// What the shared header writes under other names, or what a penalty does not carry.
-const NOT_PENALTY_KEYS: ReadonlySet<string> = new Set(['recordAddDate', 'recordAddDateHijri', 'addByName', 'employeeCodeNavigation', 'wfRequestStatus']);
-
 /** A penalty request with the 43 keys the app reads (its busy flag is the app's own), names in the call's language. */
 export function penaltyJson(context: JsonContext, record: PenaltyRecord): JsonObject {
   const { organisation, language } = context;
   const { details } = record;
-  const header = Object.fromEntries(
-    Object.entries(ownHeaderJson(context, record, { filed: 'recordAdd', changedBy: 'lastChangeBy', changedOn: 'changeDate' })).filter(([key]) => !NOT_PENALTY_KEYS.has(key)),
-  );
+  const header = creationHeaderJson(context, record);
   const employee = employeeByCode(organisation, record.employeeCode);
   const filer = employeeByUser(organisation, record.addBy);
   const type = PENALTY_TYPES.find((candidate) => candidate.penaltyCode === details.penaltyCode);
@@ -89,7 +84,7 @@ export function penaltyJson(context: JsonContext, record: PenaltyRecord): JsonOb
     hrApprovalStatusNavigation: null,
     departmentApprovalStatusNavigation: null,
     creatorName: nameIn(filer, language),
-    penaltyName: type === undefined ? null : language === 'ar' ? type.arabic_Name : type.name,
+    penaltyName: entryNameIn(type, language),
     investigationRequired: details.investigationRequired,
   };
 }

@@ -4,7 +4,7 @@ import type { Language } from '../messages';
 import { onEmployeeTrack } from '../requests/admit';
 import { statusOf } from '../requests/book';
 import type { FiledRequest } from '../requests/config';
-import { ownHeaderJson, ownSignatureJson } from '../requests/own_json';
+import { creationHeaderJson, ownSignatureJson } from '../requests/own_json';
 import { requestResource } from '../requests/resource';
 import type { JsonContext } from '../requests/step_json';
 import { directoryOf } from '../seed/employees';
@@ -21,7 +21,7 @@ import {
   type PromotionRecord,
 } from '../seed/promotions';
 import { hijriOf, momentOf } from './dates';
-import { employeeByCode, employeeLookupJson, statusJson } from './request_json';
+import { employeeByCode, employeeByUser, employeeLookupJson, employeeNavigationJson, entryNameIn, nameIn, statusJson } from './request_json';
 import { REQUEST_MESSAGES, type Localised } from './request_messages';
 
 /*
@@ -59,9 +59,6 @@ const PromotionBody = z.object({
   costCenter: z.string().nullish(),
   PromotionRequestDetailNavigation: z.array(z.object({ bandCode: code.nullish(), oldAmount: amount.nullish(), newAmount: amount })),
 });
-
-const named = (entry: { name: string; arabic_Name: string } | undefined, language: Language): string | null =>
-  entry === undefined ? null : language === 'ar' ? entry.arabic_Name : entry.name;
 
 function read(json: unknown, organisation: string): FiledRequest<PromotionDetails> | Localised {
   const parsed = PromotionBody.safeParse(json);
@@ -109,13 +106,10 @@ function read(json: unknown, organisation: string): FiledRequest<PromotionDetail
 export function promotionJson(context: JsonContext, record: PromotionRecord): JsonObject {
   const { details } = record;
   const { organisation, language } = context;
-  const header = ownHeaderJson(context, record, { filed: 'recordAdd', changedBy: 'lastChangeBy', changedOn: 'changeDate' });
-  const { employeeCodeNavigation = null, addByName = null } = header;
-  // The promotion names its filing by "creationDate" and its records otherwise.
-  for (const key of ['recordAddDate', 'recordAddDateHijri', 'addByName', 'employeeCodeNavigation', 'wfRequestStatus']) delete header[key];
+  const header = creationHeaderJson(context, record);
   const locations = locationsOf(organisation);
-  const levelNamed = (levelCode: number | null) => named(LEVELS.find((level) => level.levelCode === levelCode), language);
-  const locationNamed = (locationCode: number | null) => named(locations.find((location) => location.locationCode === locationCode), language);
+  const levelNamed = (levelCode: number | null) => entryNameIn(LEVELS.find((level) => level.levelCode === levelCode), language);
+  const locationNamed = (locationCode: number | null) => entryNameIn(locations.find((location) => location.locationCode === locationCode), language);
   const status = statusJson(statusOf(record));
   const lines: Json[] = details.lines.map((line) => {
     const band = SALARY_BANDS.find((candidate) => candidate.bandCode === line.bandCode);
@@ -129,7 +123,7 @@ export function promotionJson(context: JsonContext, record: PromotionRecord): Js
     createdBy: record.addBy,
     creationDate: record.addDate,
     creationDateHijri: hijriOf(record.addDate),
-    creatorName: addByName,
+    creatorName: nameIn(employeeByUser(organisation, record.addBy), language),
     levelCode: details.levelCode,
     costCenter: details.costCenter,
     locationCode: details.locationCode,
@@ -141,7 +135,7 @@ export function promotionJson(context: JsonContext, record: PromotionRecord): Js
     hiringDateHijri: details.hiringDate === null ? null : hijriOf(details.hiringDate),
     effectDateHijri: hijriOf(details.effectDate),
     attachementFilePath: null,
-    promotionReasonName: named(PROMOTION_REASONS.find((reason) => reason.promotionReasonCode === details.promotionReasonCode), language),
+    promotionReasonName: entryNameIn(PROMOTION_REASONS.find((reason) => reason.promotionReasonCode === details.promotionReasonCode), language),
     trackName: null,
     oldLocationName: locationNamed(details.oldLocationCode),
     locationName: locationNamed(details.locationCode),
@@ -152,7 +146,7 @@ export function promotionJson(context: JsonContext, record: PromotionRecord): Js
     positionCode: details.positionCode,
     currentPositionCode: details.currentPositionCode,
     investigationRequired: false,
-    employeesCodeNavgation: employeeCodeNavigation,
+    employeesCodeNavgation: employeeNavigationJson(employeeByCode(organisation, record.employeeCode), record.employeeCode),
     hrApprovalStatusNavigation: status,
     departmentApprovalStatusNavigation: status,
     promotionRequestDetailNavigation: lines,

@@ -44,6 +44,10 @@ export function employeeByUser(organisation: string, userCode: number): Employee
 export const nameIn = (employee: EmployeeRecord | undefined, language: Language): string | null =>
   employee === undefined ? null : language === 'ar' ? employee.arabicName : employee.name;
 
+/** A lookup entry's name ("name", "arabic_Name") in the call's language; null for no entry. */
+export const entryNameIn = (entry: { readonly name: string; readonly arabic_Name: string } | undefined, language: Language): string | null =>
+  entry === undefined ? null : language === 'ar' ? entry.arabic_Name : entry.name;
+
 /** An employee as the forms' employee lists carry him: the 21 keys of an employee lookup. */
 export function employeeLookupJson(employee: EmployeeRecord): JsonObject {
   return {

@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router-dom';
-import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
-import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
+import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { editOverTimeBody } from './over_time_bodies';
 import { OverTimeFormScreen } from './over_time_form';
@@ -19,9 +16,7 @@ import { overTimeFormOf } from './over_time_preselection';
  */
 export function EditOverTimeRequestScreen() {
   const { t } = useTranslation();
-  const location = useLocation();
-  const [requestId] = useState(() => editRequestIdOf(location.state));
-  const form = useKindForm(editFormSetup(OVER_TIME, () => new OverTimeFormBloc(), requestId, { detailsAfterLookups: false }));
+  const { form, requestId } = useKindEditForm(OVER_TIME, () => new OverTimeFormBloc(), { detailsAfterLookups: false });
   const model = useOverTimeFormModel(form, {
     initial: () => EMPTY_OVER_TIME_FORM,
     fill: (answer, offered) => ({ form: overTimeFormOf(answer, offered), comment: answer.requestReason ?? '' }),
@@ -38,7 +33,6 @@ export function EditOverTimeRequestScreen() {
   return (
     <OverTimeFormScreen
       title={t('edit over time request')}
-      isEdit
       model={model}
       cost="full"
       hold={form.hold}

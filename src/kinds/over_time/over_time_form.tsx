@@ -6,7 +6,7 @@ import { AppCheckBox } from '../../ui/requests/form/app_check_box';
 import { AppSelectTime } from '../../ui/requests/form/app_select_time';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { REQUEST_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { showsHijriDates } from '../../ui/requests/details/details_lines';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
@@ -162,15 +162,13 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
 export interface OverTimeFormScreenProps extends OverTimeFormProps {
   /** Already translated. */
   readonly title: string;
-  readonly isEdit?: boolean;
   readonly onSubmit: () => boolean;
   readonly testId: string;
-  /** The edit form's wait for its request's details and lookups. */
+  /** The edit form's wait for its request's details and lookups; its button reads "edit_request". */
   readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page: the kit's form frame around the overtime form. */
-export function OverTimeFormScreen({ title, isEdit, onSubmit, testId, hold, ...formProps }: OverTimeFormScreenProps) {
-  const { formKey, isLoading, isSubmitting } = formProps.model;
-  return <RequestFormScreen {...{ title, isEdit, isLoading, isSubmitting, formKey, onSubmit, testId, hold }} content={<OverTimeForm {...formProps} />} />;
+export function OverTimeFormScreen({ title, onSubmit, testId, hold, ...formProps }: OverTimeFormScreenProps) {
+  return <ModelFormScreen {...{ title, onSubmit, testId, hold }} model={formProps.model} content={<OverTimeForm {...formProps} />} />;
 }

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router-dom';
 import { globals } from '../../Core/globals';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
-import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
+import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import type { Penalty } from './penalty';
 import { editPenaltyBody } from './penalty_bodies';
@@ -24,10 +22,8 @@ import { PENALTY } from './penalty_manifest';
  */
 export function EditPenaltyRequestScreen() {
   const { t } = useTranslation();
-  const location = useLocation();
-  const [requestId] = useState(() => editRequestIdOf(location.state));
+  const { form, requestId } = useKindEditForm(PENALTY, penaltyFormBloc, { detailsAfterLookups: false });
   const [openedAt] = useState(() => new Date());
-  const form = useKindForm(editFormSetup(PENALTY, penaltyFormBloc, requestId, { detailsAfterLookups: false }));
   const [request, setRequest] = useState<Penalty | null>(null);
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
 
@@ -56,7 +52,6 @@ export function EditPenaltyRequestScreen() {
   return (
     <PenaltyFormScreen
       title={t('edit Penalty request')}
-      isEdit
       model={model}
       hold={form.hold}
       onSubmit={submit}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
-import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
+import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
@@ -71,15 +71,13 @@ export function PenaltyForm({ model, employeeField, employee }: PenaltyFormProps
 export interface PenaltyFormScreenProps extends PenaltyFormProps {
   /** Already translated. */
   readonly title: string;
-  readonly isEdit?: boolean;
   readonly onSubmit: () => AppAddButtonTapResult;
   readonly testId: string;
-  /** An edit form held until the request and its lookups are in. */
+  /** An edit form held until the request and its lookups are in; its button reads "edit_request". */
   readonly hold?: FormHold;
 }
 
 /** The add or the edit screen's page: the kit's form frame around the penalty form. */
 export function PenaltyFormScreen({ model, employeeField, employee, ...screen }: PenaltyFormScreenProps) {
-  const { formKey, isLoading, isSubmitting } = model;
-  return <RequestFormScreen {...screen} {...{ formKey, isLoading, isSubmitting }} content={<PenaltyForm {...{ model, employeeField, employee }} />} />;
+  return <ModelFormScreen {...screen} model={model} content={<PenaltyForm {...{ model, employeeField, employee }} />} />;
 }
