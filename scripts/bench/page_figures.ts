@@ -13,19 +13,17 @@ export interface FetchedResource {
   encodedBodySize: number;
 }
 
-/** Bytes of JavaScript whose fetch had ended by `until` (ms since navigation). */
-export function scriptBytesUntil(resources: readonly FetchedResource[], until: number): number {
-  return resources
-    .filter((resource) => new URL(resource.name).pathname.endsWith('.js') && resource.responseEnd <= until)
-    .reduce((sum, resource) => sum + resource.encodedBodySize, 0);
-}
-
-/** The JavaScript files whose fetch had ended by `until`, each with its bytes, largest first. */
+/** The JavaScript files whose fetch had ended by `until` (ms since navigation), each with its bytes, largest first. */
 export function scriptFilesUntil(resources: readonly FetchedResource[], until: number): { file: string; bytes: number }[] {
   return resources
     .filter((resource) => new URL(resource.name).pathname.endsWith('.js') && resource.responseEnd <= until)
     .map((resource) => ({ file: new URL(resource.name).pathname.slice(1), bytes: resource.encodedBodySize }))
     .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** Bytes of JavaScript whose fetch had ended by `until`. */
+export function scriptBytesUntil(resources: readonly FetchedResource[], until: number): number {
+  return scriptFilesUntil(resources, until).reduce((sum, script) => sum + script.bytes, 0);
 }
 
 /** Bytes fetched of the files `files` (paths in the build, such as "assets/x.js"). */

@@ -5,6 +5,7 @@ import {
   type Importance,
   type LocalNotificationSchema,
 } from '@capacitor/local-notifications';
+import { isRecord } from '../utils/is_record';
 
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
 
@@ -270,10 +271,6 @@ const importanceLevels: Record<NotificationImportance, Importance> = { min: 1, l
 // The plugin's own action ids for a tap on the notification and for swiping it away.
 const TAP_ACTION = 'tap';
 const DISMISS_ACTION = 'dismiss';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textRecord(value: unknown): Record<string, string> {
   const texts: Record<string, string> = {};

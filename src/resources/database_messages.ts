@@ -1,4 +1,5 @@
 import type { SqlChange, SqlRow, SqlValue } from './sql_database';
+import { isRecord } from '../utils/is_record';
 
 /** What the page asks of the file's copy in the database's worker (see `SqlFile`). */
 export type DatabaseAsk =
@@ -12,7 +13,6 @@ export type DatabaseReply =
   | { readonly id: number; readonly ok: true; readonly rows?: SqlRow[]; readonly change?: SqlChange }
   | { readonly id: number; readonly ok: false; readonly message: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const isSqlValue = (value: unknown): value is SqlValue => value === null || typeof value === 'string' || typeof value === 'number';
 
 export function isDatabaseRequest(value: unknown): value is DatabaseRequest {

@@ -149,8 +149,7 @@ export class LocalDatabase {
     await this.file.open();
     this.openings += 1;
     this.owned = true;
-    const file = this.file;
-    return { query: (sql, params) => file.query(sql, params), change: (sql, params) => file.change(sql, params) };
+    return this.file;
   }
 
   private async save(): Promise<void> {

@@ -10,6 +10,7 @@ import {
 } from '../platform/local_notifications';
 import { pushService, type PushMessage } from '../platform/push';
 import { decimalValue, payloadOf, requestNotificationId, reservedNotificationId } from './notification_payload';
+import { isRecord } from '../utils/is_record';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -28,10 +29,6 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 };
 
 type Translate = (key: string) => string;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function decodeExtraData(text: string | undefined): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;

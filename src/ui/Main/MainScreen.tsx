@@ -1,6 +1,5 @@
-import { menuController } from '@ionic/core/components';
 import { IonPage } from '@ionic/react';
-import { createElement, lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
@@ -22,7 +21,7 @@ import { preloadProfilePages } from '../profile/profile_routes';
 import { preloadKindScreens } from '../requests/kind_screen_routes';
 import { CHANGE_PASSWORD_PATH } from '../route_paths';
 import { useKeyboardVisible } from '../widgets/keyboard';
-import type { DrawerMenuProps } from './drawer_menu';
+import type { DrawerHandle, DrawerMenuProps } from './drawer_menu';
 import { switchLanguage } from './language_switch';
 import './main_screen.css';
 
@@ -43,12 +42,6 @@ const AccountsScreen = lazy(() => import('../auth/accounts/AccountsScreen').then
 // menu item is tapped before that), not with the screen under the splash. It is drawn only once
 // its code is here: its load may fail (offline), and that must leave the screen as it is.
 const drawerCode = loadedOnce(() => import('./drawer_menu').then((module) => module.DrawerMenu));
-
-/** The drawer once its code is here, else nothing. */
-function LoadedDrawer(props: DrawerMenuProps): ReactElement | null {
-  const menu = drawerCode.loaded();
-  return menu === null ? null : createElement(menu, props);
-}
 
 /**
  * What a tap on the main screen most likely opens next, loaded in turn at idle moments once it is
@@ -97,18 +90,19 @@ export function MainScreen() {
   const authBloc = useAuthenticationBloc();
   const navigation = useRootNavigation();
   const navigate = useAppNavigate();
-  const drawer = useRef<HTMLIonMenuElement | null>(null);
-  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  const drawer = useRef<DrawerHandle | null>(null);
+  // The drawer's code once it is here and the drawer is to be built; null till then.
+  const [Drawer, setDrawer] = useState<ComponentType<DrawerMenuProps> | null>(null);
+  const buildDrawer = (menu: ComponentType<DrawerMenuProps>) => setDrawer(() => menu);
   // A tap on the menu item before the drawer was built opens it once it is.
   const openWhenBuilt = useRef(false);
   const [selected, setSelected] = useState<PageIndex>(0);
   const [version, setVersion] = useState('');
-  const drawerMenu = useCallback((element: HTMLIonMenuElement | null) => {
-    drawer.current = element;
-    if (element === null || !openWhenBuilt.current) return;
+  const drawerMenu = useCallback((handle: DrawerHandle | null) => {
+    drawer.current = handle;
+    if (handle === null || !openWhenBuilt.current) return;
     openWhenBuilt.current = false;
-    // The toolkit's menus open once registered, which the controller waits for.
-    void menuController.open(MENU_ID);
+    void handle.open();
   }, []);
 
   useEffect(() => {
@@ -120,8 +114,8 @@ export function MainScreen() {
     void preloadWhenIdle([
       ...AHEAD,
       async () => {
-        await drawerCode.load();
-        if (active) setDrawerBuilt(true);
+        const menu = await drawerCode.load();
+        if (active) buildDrawer(menu);
       },
     ]);
     return () => {
@@ -129,24 +123,7 @@ export function MainScreen() {
     };
   }, []);
 
-  // The toolkit drops a close asked for while the drawer still slides open, which left the drawer
-  // open over the screen its item had chosen: such a close waits for the slide to end.
-  const sliding = useRef(false);
-  const afterSlide = useRef<(() => void) | null>(null);
-  const closeDrawer = (): Promise<boolean> => {
-    const menu = drawer.current;
-    if (!menu) return Promise.resolve(false);
-    if (!sliding.current) return menu.close();
-    return new Promise((resolve) => {
-      afterSlide.current = () => void menu.close().then(resolve);
-    });
-  };
-  const slideEnded = () => {
-    sliding.current = false;
-    const pending = afterSlide.current;
-    afterSlide.current = null;
-    pending?.();
-  };
+  const closeDrawer = () => drawer.current?.close() ?? Promise.resolve(false);
   const openDrawer = () => {
     if (drawer.current) {
       void drawer.current.open();
@@ -154,7 +131,7 @@ export function MainScreen() {
     }
     openWhenBuilt.current = true;
     drawerCode.load().then(
-      () => setDrawerBuilt(true),
+      buildDrawer,
       // Without its code there is no drawer to open; the next tap tries again.
       () => {
         openWhenBuilt.current = false;
@@ -164,15 +141,11 @@ export function MainScreen() {
 
   return (
     <IonPage data-testid="main-screen">
-      {drawerBuilt && (
-        <LoadedDrawer
-          menuRef={drawerMenu}
+      {Drawer && (
+        <Drawer
+          handle={drawerMenu}
           menuId={MENU_ID}
           contentId={CONTENT_ID}
-          onSlideStart={() => {
-            sliding.current = true;
-          }}
-          onSlideEnd={slideEnded}
           version={version}
           locale={currentLocale()}
           onAccounts={() => {
