@@ -4,13 +4,13 @@ import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { LAYLA, openAdministrativeTile, signInLayla } from './master';
 import { readsHijriDates, signAsApprover } from './master_forms';
-import { asSent, cards, heading, hijriOf, lineValue, onTop, pickDay, requestSearchBody, sentTo } from './requests';
+import { asSent, bodiesSentTo, cards, heading, hijriOf, lineValue, onTop, pickDay, requestSearchBody, sentTo } from './requests';
 import { signInOnFirstStart } from './session';
 
 const SEARCH = '/MedicalInquiryRequest/SearchMedicalInquiryRequest';
 const LOOKUPS = '/WfCommon/GetAllCommonGeneralRequest';
 const list = (page: Page) => onTop(page, 'medical-request-screen');
-const edited = async () => (await sentTo('PUT', /\/MedicalInquiryRequest\/1001$/)).map((entry) => entry.body);
+const edited = () => bodiesSentTo('PUT', /\/MedicalInquiryRequest\/1001$/);
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
