@@ -3,8 +3,9 @@ import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import en from '../assets/language/en_US.json' with { type: 'json' };
 import { expectArabicOnly, expectHitAreas, expectNoAxeViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { onTop } from './requests';
-import { signInOnFirstStart, USERS, type FirstLanguage, type SeedUser } from './session';
+import { signInLayla } from './master';
+import { onTop, openGroupTile } from './requests';
+import { signInOnFirstStart, signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
 
 /** One built request kind: its menu titles (translation keys) and its screens' test ids. */
 interface Kind {
@@ -205,5 +206,132 @@ test.describe('in English', () => {
     await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: en['Location FingerPrint Requests'] }).click();
     await expect(onTop(page, 'check-in-screen').getByTestId('check-in-map')).toBeVisible();
     await scan(page, walk, 'the check-in screen');
+  });
+});
+
+/**
+ * The request kinds opened from a menu group that is closed at start: who files and who signs them
+ * (in Arabic), their tiles (translation keys) and their screens' test ids.
+ */
+interface GroupedKind {
+  readonly name: string;
+  readonly signIn: (page: Page) => Promise<void>;
+  readonly signInApprover: (page: Page) => Promise<void>;
+  readonly requestGroup: keyof typeof ar;
+  readonly requests: keyof typeof ar;
+  readonly approvalGroup: keyof typeof ar;
+  readonly approvals: keyof typeof ar;
+  readonly screens: { readonly list: string; readonly approvals: string; readonly details: string; readonly add: string; readonly edit: string };
+}
+
+const ownKind = (kind: string, requests: keyof typeof ar, approvals: keyof typeof ar): GroupedKind => ({
+  name: kind,
+  signIn: (page) => signInSpeaking(page, USERS.everything, 'العربية'),
+  signInApprover: (page) => signInOnFirstStart(page, USERS.approver, 'العربية'),
+  requestGroup: 'financialRequests',
+  requests,
+  approvalGroup: 'financialSignatures',
+  approvals,
+  screens: {
+    list: `${kind}-request-screen`,
+    approvals: `${kind}-signatures-screen`,
+    details: `${kind}-details-screen`,
+    add: `add-${kind}-request-screen`,
+    edit: `edit-${kind}-request-screen`,
+  },
+});
+
+// Layla files the master kinds and signs them from the one master approval list.
+const masterKind = (kind: string, requests: keyof typeof ar, approvals: keyof typeof ar): GroupedKind => ({
+  name: kind,
+  signIn: (page) => signInLayla(page, 'العربية'),
+  signInApprover: (page) => signInLayla(page, 'العربية'),
+  requestGroup: 'administiveRequests',
+  requests,
+  approvalGroup: 'administiveSignatures',
+  approvals,
+  screens: {
+    list: `${kind}-request-screen`,
+    approvals: 'master-signatures-screen',
+    details: `${kind}-details-screen`,
+    add: `add-${kind}-request-screen`,
+    edit: `edit-${kind}-request-screen`,
+  },
+});
+
+const GROUPED_KINDS: readonly GroupedKind[] = [
+  ownKind('loan', 'Loan Requests', 'Loans Request Signature'),
+  ownKind('promotion', 'Promotion Requests', 'Promotion Request Signature'),
+  masterKind('general', 'General Requests', 'General Request Signature'),
+  masterKind('introduction-letter', 'Introduction Letter Requests', 'Introduction Letter Request Signature'),
+  masterKind('print-business-card', 'Print Business Card Requests', 'Print Business Card Request Signature'),
+  masterKind('vehicle', 'Vehicle Requests', 'Vehicle Request Signature'),
+  masterKind('maintenance', 'Maintenance Requests', 'Maintenance Request Signature'),
+  masterKind('medical', 'Medical Requests', 'Medical Request Signature'),
+];
+
+/** The screen on top, once its transition has ended, passes the scan. */
+async function scanArabic(page: Page, where: string) {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, `${where}, in Arabic`);
+}
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG', timezoneId: 'Asia/Riyadh' });
+
+  for (const kind of GROUPED_KINDS) {
+    test(`${kind.name}: the list, details, add and edit forms pass the accessibility scan`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await kind.signIn(page);
+      const list = await openGroupTile(page, 'requests', ar[kind.requestGroup], ar[kind.requests], kind.screens.list);
+      await list.getByTestId('status-pending').click();
+      const cards = list.getByTestId('request-card');
+      await expect(cards.first()).toBeVisible();
+      await scanArabic(page, `the ${kind.name} list`);
+
+      await cards.first().getByTestId('request-card-details').click();
+      const details = onTop(page, kind.screens.details);
+      await expect(details.getByTestId('details-lines')).toBeVisible();
+      await scanArabic(page, `the ${kind.name} details`);
+      await details.getByTestId('app-bar-back').click();
+      await expect(details).toHaveCount(0);
+
+      await list.getByTestId('add-request-button').click();
+      const add = onTop(page, kind.screens.add);
+      await expect(add.getByTestId('app-add-button')).toBeVisible();
+      await scanArabic(page, `the ${kind.name} add form`);
+      await add.getByTestId('app-bar-back').click();
+      await page.locator('ion-modal.show-modal[data-testid="discard-sheet"]').getByTestId('discard-sheet-discard').click();
+      await expect(add).toHaveCount(0);
+
+      await cards.getByTestId('request-card-edit').first().click();
+      const edit = onTop(page, kind.screens.edit);
+      await expect(edit.getByTestId('app-add-button')).toBeVisible();
+      await scanArabic(page, `the ${kind.name} edit form`);
+    });
+
+    test(`${kind.name}: the approvals and the details to sign pass the accessibility scan`, async ({ page }) => {
+      await kind.signInApprover(page);
+      const approvals = await openGroupTile(page, 'approvals', ar[kind.approvalGroup], ar[kind.approvals], kind.screens.approvals);
+      await approvals.getByTestId('status-pending').click();
+      const rows = approvals.getByTestId('request-card').or(approvals.getByTestId('master-item'));
+      await expect(rows.first()).toBeVisible();
+      await scanArabic(page, `the ${kind.name} approvals`);
+      await rows.first().click();
+      const details = onTop(page, kind.screens.details);
+      await expect(details.getByTestId('details-approve')).toBeVisible();
+      await scanArabic(page, `the ${kind.name} details to sign`);
+    });
+  }
+
+  test('a push notification card with its buttons passes the accessibility scan', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    const message = {
+      data: { fcmTitle: 'إذن أحمد', fcmBody: 'افتحه لتقرر', fcmMoreDataJson: JSON.stringify({ RequestId: 1012, SignatureId: 24, RequestType: 2, RequestStatus: 0, StepNumber: 2 }) },
+    };
+    await page.evaluate((sent) => window.pellinTest?.push.deliver(sent), message);
+    const card = page.locator('[data-testid="local-notification"][data-notification-id="1012"]');
+    await expect(card.getByTestId('local-notification-action-back')).toBeVisible();
+    await scanArabic(page, 'a push notification card');
   });
 });
