@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
-import { MASTER_APPROVALS, openAdministrativeTile, signInLayla } from './master';
+import { MASTER_APPROVALS, openAdministrativeTile, openMasterList, signInLayla, type MasterList } from './master';
 import { asSent, bodiesSentTo, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
 
 const SEARCH = '/VehicleRequest/SearchVehicleRequest';
@@ -14,14 +14,12 @@ const choose = (form: Locator, field: string, label: string) => form.getByTestId
 const chosen = (form: Locator, field: string) => form.getByTestId(`vehicle-${field}-select`).locator('option:checked');
 const timeBox = (form: Locator, field: 'from' | 'to') => form.getByTestId(`vehicle-${field}-box`);
 
+const VEHICLES: MasterList = { tile: 'Vehicle Requests', arabicTile: 'Vehicle Requests', screen: 'vehicle-request-screen', pending: 3 };
+
 /** Layla's vehicle list on its pending tab, its three cards shown. */
 async function openPending(page: Page): Promise<Locator> {
   await page.clock.setFixedTime(OPENED);
-  await signInLayla(page, 'English');
-  const requests = await openAdministrativeTile(page, 1, 'Vehicle Requests', 'vehicle-request-screen');
-  await requests.getByTestId('status-pending').click();
-  await expect(cards(requests)).toHaveCount(3);
-  return requests;
+  return openMasterList(page, VEHICLES);
 }
 
 async function openAddForm(page: Page): Promise<Locator> {
