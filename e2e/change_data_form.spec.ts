@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { CHANGE_DATA_SEARCH, LAYLA, openAdministrativeTile, signInLayla } from './master';
 import { cards, errorDialog, closeErrorDialog, heading, onTop, sentTo } from './requests';
-import { signInOnFirstStart } from './session';
+import { signInOnFirstStart, type FirstLanguage } from './session';
 
 const RESOURCE = /\/ChangeEmployeeDataRequest$/;
 const EDITED = /\/ChangeEmployeeDataRequest\/\d+$/;
@@ -25,7 +25,7 @@ function entries(values: Partial<Record<number, string | number>>, masterRequest
 const row = (form: Locator, code: number) => form.getByTestId('change-data-row').nth(code - 1);
 const textInput = (form: Locator, code: number) => form.getByTestId(`change-data-input-${code}-input`);
 
-async function openForm(page: Page, language: 'English' | 'العربية' = 'English'): Promise<{ list: Locator; screen: Locator; form: Locator }> {
+async function openForm(page: Page, language: FirstLanguage = 'English'): Promise<{ list: Locator; screen: Locator; form: Locator }> {
   await signInLayla(page, language);
   const english = language === 'English';
   const list = await openAdministrativeTile(

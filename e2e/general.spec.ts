@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
 import { approveFirstWaiting, expectTypedSignature, openMasterList, signInLayla, type MasterList } from './master';
 import { asSent, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, requestSearchBody, sentTo } from './requests';
+import type { FirstLanguage } from './session';
 
 const SEARCH = '/GeneralRequest/SearchGeneralRequest';
 const ADDED = /\/GeneralRequest$/;
@@ -12,7 +13,7 @@ const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
 const SAMPLE_PDF = 'data:application/pdf;base64,JVBERi0xLjQKJcOkw7zDtsOfCg==';
 
 const GENERAL_LIST: MasterList = { tile: 'General Requests', arabicTile: 'General Requests', screen: 'general-request-screen', pending: 2 };
-const openList = (page: Page, language: 'English' | 'العربية' = 'English') => openMasterList(page, GENERAL_LIST, language);
+const openList = (page: Page, language: FirstLanguage = 'English') => openMasterList(page, GENERAL_LIST, language);
 
 async function chooseEmployee(form: Locator, name: string) {
   await form.getByTestId('general-employee-box').click();

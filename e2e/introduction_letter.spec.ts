@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { LAYLA, MASTER_APPROVALS, openAdministrativeTile, signInLayla } from './master';
+import { MASTER_APPROVALS, openMasterList, type MasterList } from './master';
 import { asSent, cards, heading, hijriOf, lineValue, onTop, pickDay, requestSearchBody, sentTo } from './requests';
 import { readsHijriDates, signAsApprover } from './master_forms';
-import { signInOnFirstStart } from './session';
+import type { FirstLanguage } from './session';
 
 const SEARCH = '/IntroductionLetterRequest/SearchIntroductionletterRequest';
 const list = (page: Page) => onTop(page, 'introduction-letter-request-screen');
@@ -16,16 +16,11 @@ const fieldError = (form: Locator, field: string) => form.getByTestId(`letter-${
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
 
-async function openLetters(page: Page, language: 'English' | 'العربية' = 'English'): Promise<Locator> {
+const LETTERS: MasterList = { tile: 'Introduction Letter Requests', arabicTile: 'Introduction Letter Requests', screen: 'introduction-letter-request-screen', pending: 2 };
+
+async function openLetters(page: Page, language: FirstLanguage = 'English'): Promise<Locator> {
   await page.clock.setFixedTime(OPENED);
-  if (language === 'English') await signInOnFirstStart(page, LAYLA, 'English');
-  else await signInLayla(page, language);
-  const title = language === 'English' ? 'Introduction Letter Requests' : ar['Introduction Letter Requests'];
-  const group = language === 'English' ? /^Administrative/ : new RegExp(`^${ar.administiveRequests}`);
-  const letters = await openAdministrativeTile(page, 1, title, 'introduction-letter-request-screen', group);
-  await letters.getByTestId('status-pending').click();
-  await expect(cards(letters)).toHaveCount(2);
-  return letters;
+  return openMasterList(page, LETTERS, language);
 }
 
 test.describe('in English', () => {

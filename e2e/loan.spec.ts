@@ -6,6 +6,7 @@ import {
   answerToApp,
   approvalSearchBody,
   asSent,
+  bodiesSentTo,
   cardAction,
   cards,
   closeErrorDialog,
@@ -26,12 +27,9 @@ import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/LoanRequest/SearchLoanRequest';
 const APPROVALS = '/LoanRequestSignature/GetRequestSignaturesByUser';
-const searches = async () => (await sentTo('POST', SEARCH)).map((entry) => entry.body);
-const posted = async () => (await sentTo('POST', /\/LoanRequest$/)).map((entry) => entry.body);
+const searches = () => bodiesSentTo('POST', SEARCH);
+const posted = () => bodiesSentTo('POST', /\/LoanRequest$/);
 const guarantorQueries = async () => (await sentTo('GET', '/WfCommon/GetEmployeesGuarantor')).map((entry) => entry.query);
-
-const requestBody = requestSearchBody;
-const approvalBody = approvalSearchBody;
 
 const list = (page: Page) => onTop(page, 'loan-request-screen');
 const details = (page: Page) => onTop(page, 'loan-details-screen');
@@ -39,8 +37,6 @@ const choose = (form: Locator, field: string, label: string) => form.getByTestId
 const type = (form: Locator, field: string, text: string) => form.getByTestId(`loan-${field}-input`).fill(text);
 const fieldError = (form: Locator, field: string) => form.getByTestId(`loan-${field}-error`);
 const options = (form: Locator, field: string) => form.getByTestId(`loan-${field}-select`).locator('option:not([hidden])');
-
-const openLoans = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) => openKindList(page, 'loan', menu, group, tile);
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
@@ -116,7 +112,7 @@ test.describe('in English', () => {
     );
     // The list under the form reloads its first page.
     await expect(cards(list(page)).first()).toContainText('Amount : 1500.5');
-    expect(asSent(await searches())).toEqual(asSent([requestBody(7, 'pending'), requestBody(7, 'pending')]));
+    expect(asSent(await searches())).toEqual(asSent([requestSearchBody(7, 'pending'), requestSearchBody(7, 'pending')]));
   });
 
   test('add: another employee brings his own track, position and guarantors; a type without a guarantee sends the hidden fields null', async ({ page }) => {
@@ -146,7 +142,7 @@ test.describe('in English', () => {
 
   test('edit: the request with its guarantee, and the exact body with the keys it carries; its own employee when the lookups do not list him', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const requests = await openLoans(page, 'requests', 'Financial requests', 'Loan Requests');
+    const requests = await openKindList(page, 'loan', 'requests', 'Financial requests', 'Loan Requests');
     await requests.getByTestId('status-pending').click();
     const guaranteed = cards(requests).filter({ hasText: '2026/12/21' });
     await expect(guaranteed.getByTestId('request-card-title')).toHaveText('Guaranteed loan');
@@ -198,7 +194,7 @@ test.describe('in English', () => {
 
   test('the list: each tab\u2019s exact body and cards, a further page that failed asked for again, a cancel; a refused search without a title is an error', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const requests = await openLoans(page, 'requests', 'Financial requests', 'Loan Requests');
+    const requests = await openKindList(page, 'loan', 'requests', 'Financial requests', 'Loan Requests');
     await expect(heading(requests)).toHaveText('Loan Requests');
     expect(await searches()).toEqual([]);
     await requests.getByTestId('status-pending').click();
@@ -218,11 +214,11 @@ test.describe('in English', () => {
     await requests.getByTestId('load-more-footer').click();
     await expect(cards(requests)).toHaveCount(11);
     await expect(requests.getByTestId('load-more-footer')).toHaveText('no more data');
-    expect(asSent(await searches())).toEqual(asSent([requestBody(7, 'pending'), requestBody(7, 'pending', 2), requestBody(7, 'pending', 2)]));
+    expect(asSent(await searches())).toEqual(asSent([requestSearchBody(7, 'pending'), requestSearchBody(7, 'pending', 2), requestSearchBody(7, 'pending', 2)]));
 
     await switchTab(requests, 'approved', 'Approved');
     await expect(cards(requests)).toHaveCount(3);
-    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestBody(7, 'accepted')));
+    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestSearchBody(7, 'accepted')));
     const approved = cards(requests).filter({ hasText: '2026/11/20' }).filter({ has: page.getByTestId('request-card-cancel') });
     await cardAction(page, approved, 'cancel', 'yes');
     await expect(page.getByTestId('done-dialog')).toHaveText('The request has been cancelled');
@@ -239,12 +235,12 @@ test.describe('in English', () => {
     await expect(requests.getByTestId('no-request-found')).toHaveCount(0);
     await requests.getByTestId('list-retry').click();
     await expect(cards(requests)).toHaveCount(2);
-    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestBody(7, 'refused')));
+    expect(asSent(await searches()).at(-1)).toBe(JSON.stringify(requestSearchBody(7, 'refused')));
   });
 
   test('details: the lines and the timeline; a failed load keeps the loader with a retry, absent days stay empty, an empty track shows no dialog', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const requests = await openLoans(page, 'requests', 'Financial requests', 'Loan Requests');
+    const requests = await openKindList(page, 'loan', 'requests', 'Financial requests', 'Loan Requests');
     await requests.getByTestId('status-pending').click();
     const guaranteed = cards(requests).filter({ hasText: '2026/12/21' });
 
@@ -288,11 +284,11 @@ test.describe('in Arabic', () => {
 
   test('approvals: the step waiting for Sara, the exact bodies, Back from the second step, and the list reloads after approving', async ({ page }) => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');
-    const approvals = await openLoans(page, 'approvals', ar.financialSignatures, ar['Loans Request Signature']);
+    const approvals = await openKindList(page, 'loan', 'approvals', ar.financialSignatures, ar['Loans Request Signature']);
     await expect(heading(approvals)).toHaveText(ar['Loan Requests']);
     await approvals.getByTestId('status-pending').click();
     await expect(cards(approvals)).toHaveCount(1);
-    expect(asSent((await sentTo('POST', APPROVALS)).map((entry) => entry.body))).toEqual(asSent([approvalBody(10, 'pending')]));
+    expect(asSent(await bodiesSentTo('POST', APPROVALS))).toEqual(asSent([approvalSearchBody(10, 'pending')]));
     const card = cards(approvals).first();
     await expect(card.getByTestId('request-card-title')).toHaveText('سلفة على الراتب');
     await expect(card.getByTestId('card-line')).toHaveText([`${ar.emp} : 501 - أحمد حسن`, `${ar.date} : 2026/12/19`, `${ar.amount} : 1500.5${' '.repeat(13)}${ar.numberOfInstallments} : 1`]);
@@ -312,6 +308,6 @@ test.describe('in Arabic', () => {
     const [saved] = await sentTo('POST', '/LoanRequestSignature/SaveSignature');
     const stepId = (saved?.body as { LoanRequestSignatureId: number }).LoanRequestSignatureId;
     expect(JSON.stringify(saved?.body)).toBe(JSON.stringify({ LoanRequestSignatureId: stepId, LoanRequestId: requestId, approved: 1, signatureComment: 'موافق' }));
-    expect(asSent((await sentTo('POST', APPROVALS)).map((entry) => entry.body))).toEqual(asSent([approvalBody(10, 'pending'), approvalBody(10, 'pending')]));
+    expect(asSent(await bodiesSentTo('POST', APPROVALS))).toEqual(asSent([approvalSearchBody(10, 'pending'), approvalSearchBody(10, 'pending')]));
   });
 });

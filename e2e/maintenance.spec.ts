@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { openAdministrativeTile, signInLayla } from './master';
-import { asSent, cards, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
+import { openAdministrativeTile, openMasterList, signInLayla, type MasterList } from './master';
+import { asSent, cards, heading, lineValue, onTop, requestSearchBody, sentTo } from './requests';
+import type { FirstLanguage } from './session';
 
 const SEARCH = '/MaintenanceRequest/SearchMaintenanceRequest';
 // Every form here is opened at this moment, in Riyadh.
@@ -11,21 +12,12 @@ const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
 
 const chosen = (form: Locator) => form.getByTestId('maintenance-type-select').locator('option:checked');
 
+const MAINTENANCE: MasterList = { tile: 'Maintenance Requests', arabicTile: 'Maintenance Requests', screen: 'maintenance-request-screen', pending: 2 };
+
 /** Layla's maintenance list on its pending tab, its two cards shown. */
-async function openPending(page: Page, language: 'English' | 'العربية'): Promise<Locator> {
+async function openPending(page: Page, language: FirstLanguage): Promise<Locator> {
   await page.clock.setFixedTime(OPENED);
-  await signInLayla(page, language);
-  const english = language === 'English';
-  const requests = await openAdministrativeTile(
-    page,
-    1,
-    english ? 'Maintenance Requests' : ar['Maintenance Requests'],
-    'maintenance-request-screen',
-    english ? /^Administrative/ : new RegExp(`^${ar.administiveRequests}`),
-  );
-  await requests.getByTestId('status-pending').click();
-  await expect(cards(requests)).toHaveCount(2);
-  return requests;
+  return openMasterList(page, MAINTENANCE, language);
 }
 
 test.describe('in Arabic', () => {
@@ -34,7 +26,7 @@ test.describe('in Arabic', () => {
   test('list and add: the search without a type and the header 12, cards named in Arabic, the type asked for and the exact body with it nested', async ({ page }) => {
     const requests = await openPending(page, 'العربية');
     const searches = await sentTo('POST', SEARCH);
-    expect(asSent(searches.map((entry) => entry.body))).toEqual(asSent([searchBody(22, tabFlags('dept', 'pending'))]));
+    expect(asSent(searches.map((entry) => entry.body))).toEqual(asSent([requestSearchBody(22, 'pending')]));
     expect(searches[0]?.headers.requesttypecode).toBe('12');
     await expect(heading(requests)).toHaveText(ar.pending);
     const first = cards(requests).first();

@@ -2,29 +2,24 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
-import { LAYLA, openAdministrativeTile, signInLayla } from './master';
+import { openMasterList, signInLayla, type MasterList } from './master';
 import { readsHijriDates, signAsApprover } from './master_forms';
-import { asSent, cards, heading, hijriOf, lineValue, onTop, pickDay, requestSearchBody, sentTo } from './requests';
-import { signInOnFirstStart } from './session';
+import { asSent, bodiesSentTo, cards, heading, hijriOf, lineValue, onTop, pickDay, requestSearchBody, sentTo } from './requests';
+import type { FirstLanguage } from './session';
 
 const SEARCH = '/MedicalInquiryRequest/SearchMedicalInquiryRequest';
 const LOOKUPS = '/WfCommon/GetAllCommonGeneralRequest';
 const list = (page: Page) => onTop(page, 'medical-request-screen');
-const edited = async () => (await sentTo('PUT', /\/MedicalInquiryRequest\/1001$/)).map((entry) => entry.body);
+const edited = () => bodiesSentTo('PUT', /\/MedicalInquiryRequest\/1001$/);
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
 
-async function openMedical(page: Page, language: 'English' | 'العربية' = 'English'): Promise<Locator> {
+const MEDICAL: MasterList = { tile: 'Medical Inquiry Requests', arabicTile: 'Medical Requests', screen: 'medical-request-screen', pending: 2 };
+
+async function openMedical(page: Page, language: FirstLanguage = 'English'): Promise<Locator> {
   await page.clock.setFixedTime(OPENED);
-  if (language === 'English') await signInOnFirstStart(page, LAYLA, 'English');
-  else await signInLayla(page, language);
-  const title = language === 'English' ? 'Medical Inquiry Requests' : ar['Medical Requests'];
-  const group = language === 'English' ? /^Administrative/ : new RegExp(`^${ar.administiveRequests}`);
-  const requests = await openAdministrativeTile(page, 1, title, 'medical-request-screen', group);
-  await requests.getByTestId('status-pending').click();
-  await expect(cards(requests)).toHaveCount(2);
-  return requests;
+  return openMasterList(page, MEDICAL, language);
 }
 
 async function chooseEmployee(page: Page, form: Locator, name: string) {

@@ -1,8 +1,24 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
-import { asSent, cards, closeErrorDialog, errorDialog, heading, onTop, searchBody, sentTo, switchTab, tabFlags, type StatusTab } from './requests';
+import {
+  approvalSearchBody,
+  approveFromDetails,
+  asSent,
+  bodiesSentTo,
+  cards,
+  closeErrorDialog,
+  errorDialog,
+  heading,
+  lineValue,
+  onTop,
+  openGroupTile,
+  requestSearchBody,
+  sentTo,
+  switchTab,
+  type StatusTab,
+} from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/OverTimeRequest/SearchOverTimeRequest';
@@ -11,38 +27,16 @@ const FINAL_APPROVALS = '/OverTimeRequestFinalSignature/GetRequestFinalSignature
 const ORDINARY_SAVE = '/OverTimeRequestSignature/SaveSignature';
 
 const details = (page: Page) => onTop(page, 'over-time-details-screen');
-const lineValue = (scope: Locator, caption: string) => scope.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`);
-const bodiesTo = async (path: string) => asSent((await sentTo('POST', path)).map((entry) => entry.body));
-const requestSearch = (tab: StatusTab) => searchBody(7, tabFlags('dept', tab));
-const approvalSearch = (user: number, tab: StatusTab) => searchBody(user, { srchRequestType: 0, deptPending: true, deptAccepted: true, deptRefused: true }, 1, {}, tabFlags('signature', tab));
-
-/** A tile of the administrative group, which opens closed, and the status chooser of its screen. */
-async function openTile(page: Page, menu: 'requests' | 'approvals', group: string, tile: string, screen: string): Promise<Locator> {
-  await page.getByTestId(menu === 'requests' ? 'bottom-item-1' : 'bottom-item-2').click();
-  const shown = page.getByTestId(menu === 'requests' ? 'request-menu' : 'approval-menu');
-  await shown.getByTestId('menu-group-header').filter({ hasText: group }).click();
-  await shown.getByTestId('menu-tile').filter({ hasText: new RegExp(`^${tile}$`) }).click();
-  const list = onTop(page, screen);
-  await expect(list.getByTestId('status-chooser')).toBeVisible();
-  return list;
-}
-
-/** Approves from the details screen once its sheet has presented; the screen then closes. */
-async function approve(page: Page, comment: string) {
-  await details(page).getByTestId('details-approve').click();
-  const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
-  await expect(sheet).toHaveAttribute('data-kind', 'approve');
-  await sheet.getByTestId('signature-comment').fill(comment);
-  await sheet.getByTestId('signature-yes').click();
-  await expect(details(page)).toHaveCount(0);
-}
+const bodiesTo = async (path: string) => asSent(await bodiesSentTo('POST', path));
+const requestSearch = (tab: StatusTab) => requestSearchBody(7, tab);
+const approve = (page: Page, comment: string) => approveFromDetails(page, details(page), comment);
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US', timezoneId: 'Asia/Riyadh' });
 
   test('the list by tab with its exact bodies, the cards, and the details with their timeline, attachment, empty lines and a failed load tried again', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const list = await openTile(page, 'requests', 'Administrative requests', 'Overtime Requests', 'over-time-request-screen');
+    const list = await openGroupTile(page, 'requests', 'Administrative requests', 'Overtime Requests', 'over-time-request-screen');
     await expect(heading(list)).toHaveText('Overtime Requests');
     expect(await sentTo('POST', SEARCH)).toEqual([]);
     await list.getByTestId('status-pending').click();
@@ -112,7 +106,7 @@ test.describe('in English', () => {
 
   test('ordinary approvals: the exact search and signature bodies, the list reloads; the system back on a tab returns to the chooser', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const list = await openTile(page, 'approvals', 'Administrative approvals', 'Overtime Approvals', 'over-time-signatures-screen');
+    const list = await openGroupTile(page, 'approvals', 'Administrative approvals', 'Overtime Approvals', 'over-time-signatures-screen');
     await expect(heading(list)).toHaveText('Overtime Approvals');
     await list.getByTestId('status-pending').click();
     await expect(cards(list)).toHaveCount(2);
@@ -120,7 +114,7 @@ test.describe('in English', () => {
     await expect(list.getByTestId('status-chooser')).toBeVisible();
     await list.getByTestId('status-pending').click();
     await expect(cards(list)).toHaveCount(2);
-    expect(await bodiesTo(APPROVALS)).toEqual(asSent([approvalSearch(7, 'pending'), approvalSearch(7, 'pending')]));
+    expect(await bodiesTo(APPROVALS)).toEqual(asSent([approvalSearchBody(7, 'pending'), approvalSearchBody(7, 'pending')]));
 
     const mona = cards(list).filter({ hasText: 'Mona Ibrahim' });
     await expect(mona.getByTestId('request-card-title')).toHaveText('Hours : 2.0');
@@ -141,12 +135,12 @@ test.describe('in Arabic', () => {
 
   test('final approvals: the exact search body, the ordinary track read and the final step signed through the ordinary save; the system back closes the list', async ({ page }) => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');
-    let list = await openTile(page, 'approvals', ar.administiveSignatures, ar['Final OverTime Request Signature'], 'final-over-time-signatures-screen');
+    let list = await openGroupTile(page, 'approvals', ar.administiveSignatures, ar['Final OverTime Request Signature'], 'final-over-time-signatures-screen');
     await expect(heading(list)).toHaveText(ar['Final OverTime Request Signature']);
     expect(await sentTo('POST', FINAL_APPROVALS)).toEqual([]);
     await list.getByTestId('status-pending').click();
     await expect(cards(list)).toHaveCount(3);
-    expect(await bodiesTo(FINAL_APPROVALS)).toEqual(asSent([approvalSearch(10, 'pending')]));
+    expect(await bodiesTo(FINAL_APPROVALS)).toEqual(asSent([approvalSearchBody(10, 'pending')]));
     await page.goBack();
     await expect(onTop(page, 'final-over-time-signatures-screen')).toHaveCount(0);
 
@@ -163,7 +157,7 @@ test.describe('in Arabic', () => {
     await approve(page, 'موافق');
 
     await expect(cards(list)).toHaveCount(2);
-    expect(await bodiesTo(FINAL_APPROVALS)).toEqual(asSent([approvalSearch(10, 'pending'), approvalSearch(10, 'pending'), approvalSearch(10, 'pending')]));
+    expect(await bodiesTo(FINAL_APPROVALS)).toEqual(asSent([approvalSearchBody(10, 'pending'), approvalSearchBody(10, 'pending'), approvalSearchBody(10, 'pending')]));
     const saved = await sentTo('POST', ORDINARY_SAVE);
     expect(saved).toHaveLength(1);
     const stepId = (saved[0]?.body as { overTimeRequestSignatureId: number }).overTimeRequestSignatureId;

@@ -2,7 +2,24 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test, visiblePage } from './fixtures';
-import { answerToApp, asSent, cards, closeErrorDialog, errorDialog, heading, hijriOf, onTop, pickDay, searchBody, sentTo, switchTab, tabFlags, type StatusTab } from './requests';
+import {
+  answerToApp,
+  approvalSearchBody,
+  approveFromDetails,
+  asSent,
+  bodiesSentTo,
+  cards,
+  closeErrorDialog,
+  errorDialog,
+  heading,
+  hijriOf,
+  lineValue,
+  onTop,
+  pickDay,
+  requestSearchBody,
+  sentTo,
+  switchTab,
+} from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/PenaltyRequest/SearchPenaltyRequest';
@@ -13,11 +30,6 @@ const ADDED = /\/PenaltyRequest$/;
 const list = (page: Page) => onTop(page, 'penalty-request-screen');
 const approvals = (page: Page) => onTop(page, 'penalty-signatures-screen');
 const details = (page: Page) => onTop(page, 'penalty-details-screen');
-const lineValue = (scope: Locator, caption: string) => scope.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`);
-
-const requestSearch = (user: number, tab: StatusTab) => searchBody(user, tabFlags('dept', tab));
-const approvalSearch = (user: number, tab: StatusTab) =>
-  searchBody(user, { srchRequestType: 0, deptPending: true, deptAccepted: true, deptRefused: true }, 1, {}, tabFlags('signature', tab));
 
 /** The penalty tile of a menu's administrative group, and the status chooser it opens. */
 async function openPenalties(page: Page, menu: 'requests' | 'approvals', texts: { group: string; tile: string }) {
@@ -32,15 +44,7 @@ async function openPenalties(page: Page, menu: 'requests' | 'approvals', texts: 
 const ENGLISH_REQUESTS = { group: 'Administrative requests', tile: 'Penalty Requests' };
 const ENGLISH_APPROVALS = { group: 'Administrative approvals', tile: 'Penalty Approvals' };
 
-/** Approves from the details screen once its sheet has presented. */
-async function approve(page: Page, comment: string) {
-  await details(page).getByTestId('details-approve').click();
-  const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
-  await expect(sheet).toHaveAttribute('data-kind', 'approve');
-  await sheet.getByTestId('signature-comment').fill(comment);
-  await sheet.getByTestId('signature-yes').click();
-  await expect(details(page)).toHaveCount(0);
-}
+const approve = (page: Page, comment: string) => approveFromDetails(page, details(page), comment);
 
 /** Opens a Hijri box's picker on a year, moves by months and confirms a day. */
 async function pickHijri(form: Locator, year: number, months: number, day: number) {
@@ -78,7 +82,7 @@ test.describe('in English', () => {
     await expect(cards(screen)).toHaveCount(3);
     await switchTab(screen, 'rejected', 'Rejected');
     await expect(cards(screen)).toHaveCount(2);
-    expect(asSent((await sentTo('POST', SEARCH)).map((entry) => entry.body))).toEqual(asSent([requestSearch(7, 'pending'), requestSearch(7, 'accepted'), requestSearch(7, 'refused')]));
+    expect(asSent(await bodiesSentTo('POST', SEARCH))).toEqual(asSent([requestSearchBody(7, 'pending'), requestSearchBody(7, 'accepted'), requestSearchBody(7, 'refused')]));
 
     // Nothing found: the list says so, and no dialog comes up.
     await control('next', { path: 'SearchPenaltyRequest', status: 200, body: { items: [], count: 0 } });
@@ -143,7 +147,7 @@ test.describe('in English', () => {
     await add.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
     await expect(onTop(page, 'add-penalty-request-screen')).toHaveCount(0);
-    expect(asSent((await sentTo('POST', ADDED)).map((entry) => entry.body))).toEqual(
+    expect(asSent(await bodiesSentTo('POST', ADDED))).toEqual(
       asSent([
         {
           employeeCode: 508,
@@ -162,7 +166,7 @@ test.describe('in English', () => {
     );
     // The list under the form reloads its first page, which holds the new request too.
     await expect(cards(screen)).toHaveCount(4);
-    expect(asSent((await sentTo('POST', SEARCH)).map((entry) => entry.body))).toEqual(asSent([requestSearch(7, 'pending'), requestSearch(7, 'pending')]));
+    expect(asSent(await bodiesSentTo('POST', SEARCH))).toEqual(asSent([requestSearchBody(7, 'pending'), requestSearchBody(7, 'pending')]));
   });
 
   test('details: the lines and the timeline; a request without steps and without dates shows them empty, with no dialog', async ({ page }) => {
@@ -269,7 +273,7 @@ test.describe('in English', () => {
     await expect(form.getByTestId('penalty-job')).toHaveCount(0);
     await edit.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
-    const bodies = (await sentTo('PUT', /\/PenaltyRequest\/\d+$/)).map((entry) => entry.body);
+    const bodies = await bodiesSentTo('PUT', /\/PenaltyRequest\/\d+$/);
     expect(asSent(bodies)).toEqual(asSent([stored, stored]));
   });
 
@@ -286,7 +290,7 @@ test.describe('in English', () => {
       await screen.getByTestId(`status-${choice}`).click();
       await expect(heading(screen)).toHaveText(title);
       await expect(cards(screen)).toHaveCount(count);
-      expect(asSent((await sentTo('POST', APPROVALS)).map((entry) => entry.body)).at(-1)).toBe(asSent([approvalSearch(7, tab)])[0]);
+      expect(asSent(await bodiesSentTo('POST', APPROVALS)).at(-1)).toBe(asSent([approvalSearchBody(7, tab)])[0]);
       if (choice === 'approved') {
         // A step he signed already reads as such under the penalty's own status key: nothing to sign.
         await cards(screen).first().click();
@@ -320,7 +324,7 @@ test.describe('in English', () => {
     const stepId = waiting.find((step) => step.userId === 7)?.penaltyRequestSignatureCode;
     await approve(page, 'Noted');
 
-    expect(asSent((await sentTo('POST', '/PenaltyRequestSignature/SaveSignature')).map((entry) => entry.body))).toEqual(
+    expect(asSent(await bodiesSentTo('POST', '/PenaltyRequestSignature/SaveSignature'))).toEqual(
       asSent([{ PenaltyRequestSignatureCode: stepId, PenaltyRequestCode: requestId, approved: 1, signatureComment: 'Noted' }]),
     );
     await expect(cards(approvals(page))).toHaveCount(1);
@@ -375,7 +379,7 @@ test.describe('in Arabic', () => {
     await expectNoAxeViolations(page, 'the penalty form in Arabic');
     await add.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText(ar['request added success']);
-    expect(asSent((await sentTo('POST', ADDED)).map((entry) => entry.body))).toEqual(
+    expect(asSent(await bodiesSentTo('POST', ADDED))).toEqual(
       asSent([
         {
           employeeCode: 509,

@@ -3,6 +3,7 @@ import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { approveFirstWaiting, expectTypedSignature, openMasterList, signInLayla, type MasterList } from './master';
 import { asSent, cards, heading, lineValue, onTop, requestSearchBody, sentTo } from './requests';
+import type { FirstLanguage } from './session';
 
 const SEARCH = '/PrintBusinessCardRequest/SearchPrintBusinessCardRequest';
 const ADDED = /\/PrintBusinessCardRequest$/;
@@ -12,7 +13,7 @@ const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
 const FIELDS = ['language', 'quantity', 'email', 'phone', 'fax'] as const;
 
 const CARD_LIST: MasterList = { tile: 'Business Card Requests', arabicTile: 'Print Business Card Requests', screen: 'print-business-card-request-screen', pending: 2 };
-const openList = (page: Page, language: 'English' | 'العربية' = 'English') => openMasterList(page, CARD_LIST, language);
+const openList = (page: Page, language: FirstLanguage = 'English') => openMasterList(page, CARD_LIST, language);
 
 const field = (form: Locator, name: (typeof FIELDS)[number]) => form.getByTestId(`print-business-card-${name}`);
 const input = (form: Locator, name: Exclude<(typeof FIELDS)[number], 'language'>) => form.getByTestId(`print-business-card-${name}-input`);

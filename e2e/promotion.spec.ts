@@ -6,6 +6,7 @@ import {
   answerToApp,
   approvalSearchBody,
   asSent,
+  bodiesSentTo,
   cards,
   closeErrorDialog,
   errorDialog,
@@ -24,11 +25,8 @@ import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/PromotionRequest/SearchPromotionRequest';
 const APPROVALS = '/PromotionRequestSignature/GetRequestSignaturesByUser';
-const searches = async () => (await sentTo('POST', SEARCH)).map((entry) => entry.body);
-const posted = async () => (await sentTo('POST', /\/PromotionRequest$/)).map((entry) => entry.body);
-
-const requestBody = requestSearchBody;
-const approvalBody = approvalSearchBody;
+const searches = () => bodiesSentTo('POST', SEARCH);
+const posted = () => bodiesSentTo('POST', /\/PromotionRequest$/);
 
 const details = (page: Page) => onTop(page, 'promotion-details-screen');
 const choose = (form: Locator, field: string, label: string) => form.getByTestId(`promotion-${field}-select`).selectOption({ label });
@@ -37,8 +35,6 @@ const row = (form: Locator, index: number, part: 'old' | 'effect') => form.getBy
 const newValue = (form: Locator, index: number) => form.getByTestId(`promotion-salary-${index}-new-input`);
 const totals = (scope: Locator, testId = 'promotion-totals') =>
   Promise.all(['old_value', 'new_value', 'effect'].map((label) => scope.getByTestId(`${testId}-${label}`).textContent()));
-
-const openPromotions = (page: Page, menu: 'requests' | 'approvals', group: string, tile: string) => openKindList(page, 'promotion', menu, group, tile);
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
@@ -137,7 +133,7 @@ test.describe('in English', () => {
   test('add: the required administrative fields are checked also from the salary tab, which gives way to them', async ({ page }) => {
     await page.clock.setFixedTime(OPENED);
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const requests = await openPromotions(page, 'requests', 'Financial requests', 'Promotion Requests');
+    const requests = await openKindList(page, 'promotion', 'requests', 'Financial requests', 'Promotion Requests');
     // Lookups that do not list the signed-in user: nothing is preselected for him.
     const lookups = (await answerToApp('WfCommon/GetAllCommonPromotionRequest')) as { employeeLookupListDto: { employeeCode: number }[] };
     await control('next', {
@@ -170,7 +166,7 @@ test.describe('in English', () => {
   test('edit: held until its details with the salary lines are in, then the request\u2019s values and lines, and the exact body', async ({ page }) => {
     await page.clock.setFixedTime(OPENED);
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const requests = await openPromotions(page, 'requests', 'Financial requests', 'Promotion Requests');
+    const requests = await openKindList(page, 'promotion', 'requests', 'Financial requests', 'Promotion Requests');
     await requests.getByTestId('status-pending').click();
     const tarek = cards(requests).filter({ hasText: '2026/12/20' });
     await control('next', { path: 'PromotionRequest/GetDetails/', status: 500, body: { title: 'Try later' } });
@@ -242,7 +238,7 @@ test.describe('in English', () => {
 
   test('the list and the details: each tab\u2019s exact body, the cards, the administrative changes and the salary totals', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
-    const requests = await openPromotions(page, 'requests', 'Financial requests', 'Promotion Requests');
+    const requests = await openKindList(page, 'promotion', 'requests', 'Financial requests', 'Promotion Requests');
     await expect(heading(requests)).toHaveText('Promotion Requests');
     expect(await searches()).toEqual([]);
     await requests.getByTestId('status-pending').click();
@@ -253,7 +249,7 @@ test.describe('in English', () => {
     await switchTab(requests, 'approved', 'Approved');
     await expect(cards(requests)).toHaveCount(3);
     await switchTab(requests, 'pending', 'Pending');
-    expect(asSent(await searches())).toEqual(asSent([requestBody(7, 'pending'), requestBody(7, 'accepted'), requestBody(7, 'pending')]));
+    expect(asSent(await searches())).toEqual(asSent([requestSearchBody(7, 'pending'), requestSearchBody(7, 'accepted'), requestSearchBody(7, 'pending')]));
 
     await cards(requests).first().getByTestId('request-card-details').click();
     await expect(lineValue(details(page), 'emp')).toHaveText('Tarek Mahmoud');
@@ -278,11 +274,11 @@ test.describe('in Arabic', () => {
 
   test('approvals: the step waiting for Sara with its card and totals, the exact bodies, and the list reloads after approving', async ({ page }) => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');
-    const approvals = await openPromotions(page, 'approvals', ar.financialSignatures, ar['Promotion Request Signature']);
+    const approvals = await openKindList(page, 'promotion', 'approvals', ar.financialSignatures, ar['Promotion Request Signature']);
     await expect(heading(approvals)).toHaveText(ar['Promotion Request Signature']);
     await approvals.getByTestId('status-pending').click();
     await expect(cards(approvals)).toHaveCount(1);
-    expect(asSent((await sentTo('POST', APPROVALS)).map((entry) => entry.body))).toEqual(asSent([approvalBody(10, 'pending')]));
+    expect(asSent(await bodiesSentTo('POST', APPROVALS))).toEqual(asSent([approvalSearchBody(10, 'pending')]));
     const card = cards(approvals).first();
     await expect(card.getByTestId('request-card-title')).toHaveText('نقل مع ترقية');
     await expect(card.getByTestId('card-line')).toHaveText([

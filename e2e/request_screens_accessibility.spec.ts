@@ -267,3 +267,24 @@ test.describe('in English', () => {
     await scan(page, walk, 'the check-in screen');
   });
 });
+
+/** The screen on top, once its transition has ended, passes the scan. */
+async function scanArabic(page: Page, where: string) {
+  await page.waitForTimeout(400);
+  await expectNoAxeViolations(page, `${where}, in Arabic`);
+}
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG', timezoneId: 'Asia/Riyadh' });
+
+  test('a push notification card with its buttons passes the accessibility scan', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    const message = {
+      data: { fcmTitle: 'إذن أحمد', fcmBody: 'افتحه لتقرر', fcmMoreDataJson: JSON.stringify({ RequestId: 1012, SignatureId: 24, RequestType: 2, RequestStatus: 0, StepNumber: 2 }) },
+    };
+    await page.evaluate((sent) => window.pellinTest?.push.deliver(sent), message);
+    const card = page.locator('[data-testid="local-notification"][data-notification-id="1012"]');
+    await expect(card.getByTestId('local-notification-action-back')).toBeVisible();
+    await scanArabic(page, 'a push notification card');
+  });
+});

@@ -17,6 +17,9 @@ export const serverLog = async () => (await control('log')) as Logged[];
 export const sentTo = async (method: string, pathEnd: string | RegExp) =>
   (await serverLog()).filter((entry) => entry.method === method && (typeof pathEnd === 'string' ? entry.path.endsWith(pathEnd) : pathEnd.test(entry.path)));
 
+/** The bodies of the requests of this method whose path ends so (or matches), in the order sent. */
+export const bodiesSentTo = async (method: string, pathEnd: string | RegExp) => (await sentTo(method, pathEnd)).map((entry) => entry.body);
+
 /** Bodies compared as sent, the order of their keys included. */
 export const asSent = (bodies: unknown[]) => bodies.map((body) => JSON.stringify(body));
 
@@ -134,6 +137,16 @@ export const requestSearchBody = (user: number, tab: StatusTab, page = 1) => sea
 /** A search of one status tab of an own kind's approval list: every department flag, the tab by the signature flags. */
 export const approvalSearchBody = (user: number, tab: StatusTab) =>
   searchBody(user, { srchRequestType: 0, deptPending: true, deptAccepted: true, deptRefused: true }, 1, {}, tabFlags('signature', tab));
+
+/** Approves from a details screen once its sheet has presented; the screen then closes. */
+export async function approveFromDetails(page: Page, details: Locator, comment: string) {
+  await details.getByTestId('details-approve').click();
+  const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
+  await expect(sheet).toHaveAttribute('data-kind', 'approve');
+  await sheet.getByTestId('signature-comment').fill(comment);
+  await sheet.getByTestId('signature-yes').click();
+  await expect(details).toHaveCount(0);
+}
 
 /** The value of a details line captioned by this translation key. */
 export const lineValue = (scope: Locator, caption: string) => scope.getByTestId(`line-${caption.replace(/\s+/g, '-')}-value`);

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
-import { MASTER_APPROVALS, openAdministrativeTile, signInLayla } from './master';
-import { asSent, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
+import { MASTER_APPROVALS, openAdministrativeTile, openMasterList, signInLayla, type MasterList } from './master';
+import { asSent, bodiesSentTo, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, searchBody, sentTo, tabFlags } from './requests';
 
 const SEARCH = '/VehicleRequest/SearchVehicleRequest';
 const LOOKUPS = 'WfCommon/GetAllVehicleRequestAllCommon';
@@ -14,14 +14,12 @@ const choose = (form: Locator, field: string, label: string) => form.getByTestId
 const chosen = (form: Locator, field: string) => form.getByTestId(`vehicle-${field}-select`).locator('option:checked');
 const timeBox = (form: Locator, field: 'from' | 'to') => form.getByTestId(`vehicle-${field}-box`);
 
+const VEHICLES: MasterList = { tile: 'Vehicle Requests', arabicTile: 'Vehicle Requests', screen: 'vehicle-request-screen', pending: 3 };
+
 /** Layla's vehicle list on its pending tab, its three cards shown. */
 async function openPending(page: Page): Promise<Locator> {
   await page.clock.setFixedTime(OPENED);
-  await signInLayla(page, 'English');
-  const requests = await openAdministrativeTile(page, 1, 'Vehicle Requests', 'vehicle-request-screen');
-  await requests.getByTestId('status-pending').click();
-  await expect(cards(requests)).toHaveCount(3);
-  return requests;
+  return openMasterList(page, VEHICLES);
 }
 
 async function openAddForm(page: Page): Promise<Locator> {
@@ -100,7 +98,7 @@ test.describe('in English', () => {
     });
     // Omar is in Finance, whose vehicle track is 1621.
     const first = body(801, 1621, { requestFromTime: '9:5', requestToTime: '14:30' }, {});
-    expect(asSent((await sentTo('POST', /\/VehicleRequest$/)).map((entry) => entry.body))).toEqual(asSent([first]));
+    expect(asSent(await bodiesSentTo('POST', /\/VehicleRequest$/))).toEqual(asSent([first]));
     await expect(cards(list(page))).toHaveCount(4);
 
     // Layla's own for the whole day, on her Administration track: the boxes read "00:00" over the times they keep.
@@ -114,7 +112,7 @@ test.describe('in English', () => {
     await expect(timeBox(again, 'to')).toHaveText('00:00');
     await again.page().getByTestId('app-add-button').click();
     await expect(cards(list(page))).toHaveCount(5);
-    const sent = (await sentTo('POST', /\/VehicleRequest$/)).map((entry) => entry.body);
+    const sent = await bodiesSentTo('POST', /\/VehicleRequest$/);
     expect(asSent(sent)).toEqual(asSent([first, body(802, 1622, { requestFromTime: '00:00', requestToTime: '00:00' }, { isFullDay: true })]));
   });
 
