@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
@@ -115,7 +115,8 @@ export function MainScreen() {
       ...AHEAD,
       async () => {
         const menu = await drawerCode.load();
-        if (active) buildDrawer(menu);
+        // Built out of sight, in slices that leave the screen free to answer a tap.
+        if (active) startTransition(() => buildDrawer(menu));
       },
     ]);
     return () => {
