@@ -28,3 +28,12 @@ export { submitRequestForm } from './form/submit_request_form';
 export { contractOf } from '../../bloc/requests/request_kit/kind_contract';
 export { employeeLookupFromJson } from '../../model/requests/employee_lookup';
 export { lookupFromJson } from '../../model/requests/lookup';
+// What every kind's screens share beyond the screens above: signing, edits and number fields.
+export * from './kind_signing';
+export * from './form/number_text_rules';
+export * from './form/use_edit_prefill';
+export * from './form/use_edit_form';
+export * from './form/use_both_loaded';
+export * from '../../bloc/requests/request_kit/add_request_bloc';
+export * from '../../model/requests/signature_fields';
+export * from '../../utils/number_text';
