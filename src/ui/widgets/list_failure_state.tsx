@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import './list_failure_state.css';
 
 export interface ListFailureStateProps {
   /** The failure's own text (already translated where it is the app's); may be empty. */
