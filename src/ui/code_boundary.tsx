@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { tr } from '../Core/i18n';
 import { log } from '../utils/log';
 import type { LoadedOnce } from './loaded_once';
 import { BackAppBar } from './widgets/back_app_bar';
@@ -97,15 +97,15 @@ export class CodeBoundary extends Component<CodeBoundaryProps, CodeBoundaryState
 
 /**
  * In a part's place: that it could not be shown (`title`, a translation key), why, as far as
- * known, and "try again".
+ * known, and "try again". Part of the start-up code, it holds no translation hook: the texts are
+ * read as it draws.
  */
 export function PartFailed({ failure, title = 'screen_load_failed' }: { readonly failure: PartFailure; readonly title?: string }) {
-  const { t } = useTranslation();
   return (
     <div data-testid="part-failed">
       <ListFailureState
-        title={t(title)}
-        message={t(failure.notLoaded ? 'please_check_internet_connection' : 'an_error_occurred_please_try_again')}
+        title={tr(title)}
+        message={tr(failure.notLoaded ? 'please_check_internet_connection' : 'an_error_occurred_please_try_again')}
         onRetry={failure.retry}
       />
     </div>
@@ -114,10 +114,9 @@ export function PartFailed({ failure, title = 'screen_load_failed' }: { readonly
 
 /** In a pushed screen's place: the failure, under a bar whose back arrow closes the screen. */
 export function PageFailed({ failure, title }: { readonly failure: PartFailure; readonly title: string | undefined }) {
-  const { t } = useTranslation();
   return (
     <IonPage data-testid="page-failed">
-      <BackAppBar title={title === undefined ? '' : t(title)} />
+      <BackAppBar title={title === undefined ? '' : tr(title)} />
       <IonContent>
         <PartFailed failure={failure} />
       </IonContent>

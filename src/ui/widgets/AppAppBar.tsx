@@ -1,4 +1,4 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { filterOutline, notificationsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
@@ -71,7 +71,7 @@ export function AppAppBar(props: AppAppBarProps) {
   const { title, showFilter, onBack, onFilter } = props;
   useLastContext();
   // Redraws on a change of language.
-  useTranslation();
+  const { t } = useTranslation();
   const bloc = useOwnBloc(() => new NotificationBloc());
   const [count, setCount] = useState(0);
   const [isLoading, setLoading] = useState(false);
@@ -109,7 +109,17 @@ export function AppAppBar(props: AppAppBarProps) {
     }
   });
 
-  if (backLayout) return <BackAppBar title={title} height={props.height} showFilter={showFilter} onBack={onBack} onFilter={onFilter} />;
+  if (backLayout) {
+    return (
+      <BackAppBar title={title} height={props.height} onBack={onBack}>
+        {showFilter === true && (
+          <button type="button" className="app-app-bar__icon-button app-app-bar__filter" aria-label={t('filter')} data-testid="app-bar-filter" onClick={() => onFilter?.()}>
+            <AppIcon icon={filterOutline} />
+          </button>
+        )}
+      </BackAppBar>
+    );
+  }
 
   const bellSide = languageOf(currentLocale()) === 'ar' ? 'app-app-bar__bell--left' : 'app-app-bar__bell--right';
   return (
