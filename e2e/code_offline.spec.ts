@@ -76,6 +76,35 @@ test.describe('in English', () => {
     await list.getByTestId('app-bar-back').click();
     await expect(visiblePage(page).getByTestId('request-menu')).toBeVisible();
   });
+
+  test('the check-in screen without its map\u2019s code keeps its buttons and says so in the map\u2019s place; "Try again" draws the map', async ({ page }) => {
+    const map = await unreachable(page, 'CheckInMap');
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await page.getByTestId('bottom-item-1').click();
+    await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: 'Location Check-in' }).click();
+    const screen = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="check-in-screen"]');
+    await expect(screen.getByTestId('part-failed')).toContainText('The map could not be shown');
+    await expect(screen.getByTestId('check-in-position')).toHaveText('24.71360, 46.67530');
+    await expect(screen.getByTestId('check-in-out')).toBeEnabled();
+
+    map.state.reachable = true;
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await expect(screen.locator('.leaflet-marker-icon')).toBeVisible();
+    await expect(screen.getByTestId('part-failed')).toHaveCount(0);
+  });
+
+  test('the home tab without its check-in buttons\u2019 code shows the rest of the tab, and "Try again" brings the buttons', async ({ page }) => {
+    const buttons = await unreachable(page, 'HomeCheckIn');
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const home = page.getByTestId('profile-home');
+    await expect(home.getByTestId('part-failed')).toContainText('The check-in buttons could not be shown');
+    await expect(home.getByTestId('tile-emp_tasks')).toBeVisible();
+
+    buttons.state.reachable = true;
+    await home.getByRole('button', { name: 'Try again' }).click();
+    await expect(home.getByTestId('home-check-in')).toBeVisible();
+    await expect(home.getByTestId('part-failed')).toHaveCount(0);
+  });
 });
 
 test.describe('in Arabic', () => {
