@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Route } from 'react-router-dom';
+import { CodeBoundary, loadedPart, PageFailed } from './code_boundary';
+import { loadedOnce } from './loaded_once';
 
 /**
  * The pattern a pushed screen's route is registered under. The navigator keeps a closed page
@@ -11,27 +13,32 @@ export const pushedScreenPattern = (path: string): string => `${path}/:again?`;
 
 /**
  * A screen whose code loads when its route is first opened, keeping it out of the first
- * screen's JavaScript. `preload` starts the load ahead, so an opener can have it ready.
+ * screen's JavaScript. `preload` starts the load ahead, so an opener can have it ready. Where the
+ * code cannot be fetched the route shows so, with its way back and a retry.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const code = loadedOnce(load);
+  const Screen = loadedPart(code);
   return {
-    route(path: string, props: P): ReactElement {
+    /** `title` (a translation key) heads the screen's place should its code not arrive. */
+    route(path: string, props: P, title?: string): ReactElement {
       return (
         <Route
           key={path}
           path={pushedScreenPattern(path)}
           element={
-            <Suspense fallback={null}>
-              <Screen {...props} />
-            </Suspense>
+            <CodeBoundary part={`the screen of ${path}`} fallback={(failure) => <PageFailed failure={failure} title={title} />}>
+              <Suspense fallback={null}>
+                <Screen {...props} />
+              </Suspense>
+            </CodeBoundary>
           }
         />
       );
     },
     /** Loads the screen's code ahead; a failure is left for the screen's opening to meet. */
     preload(): Promise<void> {
-      return load().then(
+      return code.load().then(
         () => undefined,
         () => undefined,
       );

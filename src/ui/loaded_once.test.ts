@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { loadedOnce } from './loaded_once';
+import { loadedOnce, loadedOncePer } from './loaded_once';
 
 it('shares a load under way, forgets a failed one so the next call tries again, and holds what arrived', async () => {
   const answers = [Promise.reject(new Error('offline')), Promise.resolve('drawer')];
@@ -15,4 +15,23 @@ it('shares a load under way, forgets a failed one so the next call tries again, 
   expect(code.loaded()).toBe('drawer');
   await code.load();
   expect(calls).toBe(2);
+});
+
+it('keeps one load for each key, a failed one of which the next call tries again', async () => {
+  const offline = { fail: true };
+  const calls: string[] = [];
+  const codeOf = loadedOncePer((kind: { readonly name: string }) => {
+    calls.push(kind.name);
+    return offline.fail ? Promise.reject(new Error('offline')) : Promise.resolve(`${kind.name} screens`);
+  });
+  const loan = { name: 'loan' };
+  const vacation = { name: 'vacation' };
+
+  expect(codeOf(loan)).toBe(codeOf(loan));
+  await expect(codeOf(loan).load()).rejects.toThrow('offline');
+  offline.fail = false;
+  await expect(codeOf(loan).load()).resolves.toBe('loan screens');
+  await expect(codeOf(vacation).load()).resolves.toBe('vacation screens');
+  await codeOf(loan).load();
+  expect(calls).toEqual(['loan', 'loan', 'vacation']);
 });

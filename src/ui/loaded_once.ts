@@ -27,3 +27,16 @@ export function loadedOnce<T>(importer: () => Promise<T>): LoadedOnce<T> {
     loaded: () => value,
   };
 }
+
+/** One `loadedOnce` for each key (a kind's manifest, say), made at the key's first call. */
+export function loadedOncePer<K extends object, T>(importer: (key: K) => Promise<T>): (key: K) => LoadedOnce<T> {
+  const loads = new WeakMap<K, LoadedOnce<T>>();
+  return (key) => {
+    let load = loads.get(key);
+    if (load === undefined) {
+      load = loadedOnce(() => importer(key));
+      loads.set(key, load);
+    }
+    return load;
+  };
+}

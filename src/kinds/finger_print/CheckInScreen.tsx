@@ -1,9 +1,11 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import formPicture from '../../../assets/images/Asset 24.svg';
 import { Loader } from '../../Core/loder';
 import { positionSource, type DevicePosition } from '../../platform/location';
+import { CodeBoundary, loadedPart, PartFailed } from '../../ui/code_boundary';
+import { loadedOnce } from '../../ui/loaded_once';
 import { AppAppBar } from '../../ui/widgets/AppAppBar';
 import { useIgnoreDataWhenBack } from '../../ui/widgets/ignore_back_widget';
 import { LatinText } from '../../ui/widgets/isolated_text';
@@ -13,8 +15,11 @@ import { CheckInButtonsRow } from './CheckInButtonsRow';
 import { useCheckIn } from './use_check_in';
 import './check_in.css';
 
-// Leaflet is only fetched once this screen shows its map.
-const CheckInMap = lazy(() => import('./CheckInMap'));
+// Leaflet is only fetched once this screen shows its map; the map's place is kept meanwhile.
+const CheckInMap = loadedPart(
+  loadedOnce(() => import('./CheckInMap').then((m) => m.default)),
+  <div className="check-in-map" />,
+);
 
 type Locating = { readonly kind: 'locating' } | { readonly kind: 'found'; readonly position: DevicePosition } | { readonly kind: 'missing'; readonly messageKey: string };
 
@@ -70,9 +75,9 @@ export function CheckInScreen() {
               <CheckInButtonsRow onTap={tap} busy={busy} />
               {locating.kind === 'found' ? (
                 <>
-                  <Suspense fallback={<div className="check-in-map" />}>
+                  <CodeBoundary part="the check-in map" fallback={(failure) => <PartFailed failure={failure} title="map_load_failed" />}>
                     <CheckInMap position={locating.position} />
-                  </Suspense>
+                  </CodeBoundary>
                   <p className="check-in__position" data-testid="check-in-position">
                     <LatinText text={positionText(locating.position)} />
                   </p>

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
@@ -13,6 +13,7 @@ import { useRootNavigation } from '../../Core/root_navigation';
 import { homeController } from '../../Core/streams';
 import { appInfo } from '../../platform/app_info';
 import { NotificationService } from '../../resources/notification_service';
+import { CodeBoundary, loadedPart, PartFailed } from '../code_boundary';
 import { preloadNotificationsScreen } from '../notifications/notifications_route';
 import { preloadWhenIdle } from '../idle_preload';
 import { loadedOnce } from '../loaded_once';
@@ -33,11 +34,11 @@ const CONTENT_ID = 'main-screen-content';
 // The home page shows first; the others load when first chosen, or ahead while the screen is
 // idle, so the main screen brings only its own code (the accounts page alone brings the branch
 // drop-down and its sheets).
-const loadCatScreen = () => import('./menus/CatScreen');
-const loadSignatureCatScreen = () => import('./menus/SignatureCatScreen');
-const CatScreen = lazy(() => loadCatScreen().then((module) => ({ default: module.CatScreen })));
-const SignatureCatScreen = lazy(() => loadSignatureCatScreen().then((module) => ({ default: module.SignatureCatScreen })));
-const AccountsScreen = lazy(() => import('../auth/accounts/AccountsScreen').then((module) => ({ default: module.AccountsScreen })));
+const catScreenCode = loadedOnce(() => import('./menus/CatScreen').then((module) => module.CatScreen));
+const signatureCatScreenCode = loadedOnce(() => import('./menus/SignatureCatScreen').then((module) => module.SignatureCatScreen));
+const CatScreen = loadedPart(catScreenCode);
+const SignatureCatScreen = loadedPart(signatureCatScreenCode);
+const AccountsScreen = loadedPart(loadedOnce(() => import('../auth/accounts/AccountsScreen').then((module) => module.AccountsScreen)));
 // The drawer is out of sight until opened: it is built once the screen is on show (or when the
 // menu item is tapped before that), not with the screen under the splash. It is drawn only once
 // its code is here: its load may fail (offline), and that must leave the screen as it is.
@@ -51,8 +52,8 @@ const drawerCode = loadedOnce(() => import('./drawer_menu').then((module) => mod
  * profile pages' models before the pages' own widgets.
  */
 const AHEAD: readonly (() => Promise<unknown>)[] = [
-  loadCatScreen,
-  loadSignatureCatScreen,
+  catScreenCode.load,
+  signatureCatScreenCode.load,
   preloadKindScreens,
   () => import('../../model/profile/profile_answers'),
   preloadProfilePages,
@@ -162,7 +163,10 @@ export function MainScreen() {
       )}
       <div id={CONTENT_ID} className="main-screen">
         <div className="main-screen__page">
-          <Suspense fallback={null}>{pageFor(selected)}</Suspense>
+          {/* A page that failed is made afresh when chosen again, as every page is. */}
+          <CodeBoundary key={selected} part={`main screen page ${selected}`} fallback={(failure) => <PartFailed failure={failure} />}>
+            <Suspense fallback={null}>{pageFor(selected)}</Suspense>
+          </CodeBoundary>
         </div>
         <nav className="main-screen__bottom-bar" data-testid="bottom-bar">
           {BOTTOM_ITEMS.map(({ index, label, icon, opensDrawer }) => (

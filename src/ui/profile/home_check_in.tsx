@@ -1,22 +1,16 @@
-import { createElement, Suspense, use, type ComponentType } from 'react';
+import { createElement } from 'react';
+import { CodeBoundary, PartFailed, useLoaded } from '../code_boundary';
+import { loadedOncePer } from '../loaded_once';
 import type { HomeCheckInProps, KindCheckIn } from '../requests/kind_manifest';
 import { useKinds } from '../requests/kinds_context';
 
-const loads = new WeakMap<KindCheckIn, Promise<ComponentType<HomeCheckInProps>>>();
-
 /** The buttons' code, fetched once: every redraw of the tab keeps the buttons it has. */
-function buttonsOf(checkIn: KindCheckIn): Promise<ComponentType<HomeCheckInProps>> {
-  let load = loads.get(checkIn);
-  if (load === undefined) {
-    load = checkIn.homeButtons();
-    loads.set(checkIn, load);
-  }
-  return load;
-}
+const buttonsOf = loadedOncePer((checkIn: KindCheckIn) => checkIn.homeButtons());
 
 function LoadedButtons({ checkIn, stream }: HomeCheckInProps & { readonly checkIn: KindCheckIn }) {
   // The loaded component is the module's own, the same on every render.
-  return createElement(use(buttonsOf(checkIn)), { stream });
+  const buttons = useLoaded(buttonsOf(checkIn));
+  return buttons === null ? <div className="home-check-in" data-testid="home-check-in-pending" /> : createElement(buttons, { stream });
 }
 
 /** The check-in buttons of the kind that offers a location check-in; nothing when none does. */
@@ -24,8 +18,8 @@ export function HomeCheckInSlot({ stream }: HomeCheckInProps) {
   const checkIn = useKinds().find((kind) => kind.checkIn !== undefined)?.checkIn;
   if (checkIn === undefined) return null;
   return (
-    <Suspense fallback={<div className="home-check-in" data-testid="home-check-in-pending" />}>
+    <CodeBoundary part="the home tab's check-in buttons" fallback={(failure) => <PartFailed failure={failure} title="check_in_buttons_load_failed" />}>
       <LoadedButtons checkIn={checkIn} stream={stream} />
-    </Suspense>
+    </CodeBoundary>
   );
 }

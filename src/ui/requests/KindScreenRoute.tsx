@@ -1,27 +1,18 @@
-import { lazy, memo, Suspense, use, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { memo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { KindManifest, KindScreens } from './kind_manifest';
+import { loadedPart, useLoaded } from '../code_boundary';
+import { loadedOnce, loadedOncePer } from '../loaded_once';
+import type { KindScreens } from './kind_manifest';
 import type { MasterSignaturesScreenProps } from './kind_screen_props';
 import { KindScreenPlaceholder } from './KindScreenPlaceholder';
 import { openAtOnceOf, type KindScreenRoute as KindScreenRouteEntry } from './request_routes';
 
-type Lazy<P> = LazyExoticComponent<ComponentType<P>>;
-
-const loads = new WeakMap<KindManifest, Promise<KindScreens>>();
-
-/** A built kind's screens, loaded once with the kind's chunk. */
-function screensOf(kind: KindManifest, load: () => Promise<KindScreens>): Promise<KindScreens> {
-  let screens = loads.get(kind);
-  if (screens === undefined) {
-    screens = load();
-    loads.set(kind, screens);
-  }
-  return screens;
-}
+/** A built kind's screens, loaded once with the kind's chunk; a failed load is tried again at the next opening. */
+const screensOf = loadedOncePer((load: () => Promise<KindScreens>) => load());
 
 // The approval list every master kind shares is the kit's, not a kind's.
-const MasterSignaturesScreen: Lazy<MasterSignaturesScreenProps> = lazy(() =>
-  import('./master/MasterSignaturesScreen').then((m) => ({ default: m.MasterSignaturesScreen })),
+const MasterSignaturesScreen = loadedPart<MasterSignaturesScreenProps>(
+  loadedOnce(() => import('./master/MasterSignaturesScreen').then((m) => m.MasterSignaturesScreen)),
 );
 
 interface KindScreenProps {
@@ -31,7 +22,8 @@ interface KindScreenProps {
 
 /** A built kind's screen for its route; a role the kind lacks shows the placeholder there. */
 function BuiltKindScreen({ route, openAtOnce, load }: KindScreenProps & { readonly load: () => Promise<KindScreens> }) {
-  const screens = use(screensOf(route.kind, load));
+  const screens = useLoaded(screensOf(load));
+  if (screens === null) return null;
   const stream = route.kind.refresh();
   const { list: List, approvals: Approvals, finalApprovals: FinalApprovals, checkIn: CheckIn } = screens;
   switch (route.role) {
@@ -78,9 +70,5 @@ const KindScreen = memo(function KindScreen({ route, openAtOnce }: KindScreenPro
 export function KindScreenRoute({ route }: { route: KindScreenRouteEntry }) {
   const location = useLocation();
   const [openAtOnce] = useState(() => openAtOnceOf(location.state));
-  return (
-    <Suspense fallback={null}>
-      <KindScreen route={route} openAtOnce={openAtOnce} />
-    </Suspense>
-  );
+  return <KindScreen route={route} openAtOnce={openAtOnce} />;
 }

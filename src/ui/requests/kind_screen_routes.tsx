@@ -29,7 +29,7 @@ function unbuiltDetailsRoutes(kind: KindManifest): ReactElement[] {
 /** One route per screen of the given kinds; the screens load when first opened. */
 export function kindScreenRoutes(kinds: readonly KindManifest[]): ReactElement[] {
   return [
-    ...kindScreenRoutesOf(kinds).map((route) => screen.route(route.path, { route })),
+    ...kindScreenRoutesOf(kinds).map((route) => screen.route(route.path, { route }, route.title)),
     ...kinds.flatMap((kind) => (kind.load === undefined ? unbuiltDetailsRoutes(kind) : pushedRoutes(kind, kind.load))),
   ];
 }

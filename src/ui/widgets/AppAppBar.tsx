@@ -1,6 +1,5 @@
-import { useIonRouter } from '@ionic/react';
-import { arrowBack, filterOutline, notificationsOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { filterOutline, notificationsOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
@@ -15,6 +14,7 @@ import { IonSpinner } from '../ionic/spinner';
 import { NOTIFICATIONS_PATH } from '../route_paths';
 import './app_app_bar.css';
 import { AppIcon } from './app_icon';
+import { appBarStyle, BackAppBar } from './back_app_bar';
 
 export interface AppAppBarProps {
   /** Already translated. */
@@ -30,18 +30,6 @@ export interface AppAppBarProps {
   /** Run by the back arrow instead of closing the current route. */
   readonly onBack?: (() => void) | null;
   readonly onFilter?: (() => void) | null;
-}
-
-const DEFAULT_HEIGHT = 70;
-
-/** The back arrow: `onBack`, or else the router's back. It alone follows the router, not its bar. */
-function BackArrow({ onBack, label }: { readonly onBack: (() => void) | null | undefined; readonly label: string }) {
-  const router = useIonRouter();
-  return (
-    <button type="button" className="app-app-bar__icon-button" aria-label={label} data-testid="app-bar-back" onClick={() => (onBack ? onBack() : router.goBack())}>
-      <AppIcon icon={arrowBack} className="direction-icon" />
-    </button>
-  );
 }
 
 interface BellProps {
@@ -121,33 +109,21 @@ export function AppAppBar(props: AppAppBarProps) {
     }
   });
 
-  const style = { '--app-bar-height': String(props.height ?? DEFAULT_HEIGHT) } as CSSProperties;
-
   if (backLayout) {
     return (
-      <header className="app-app-bar" style={style} data-testid="app-app-bar">
-        <div className="app-app-bar__row app-app-bar__row--back">
-          <BackArrow onBack={onBack} label={t('back')} />
-          <h1 className="app-app-bar__title app-app-bar__title--start">{title}</h1>
-          {showFilter === true && (
-            <button
-              type="button"
-              className="app-app-bar__icon-button app-app-bar__filter"
-              aria-label={t('filter')}
-              data-testid="app-bar-filter"
-              onClick={() => onFilter?.()}
-            >
-              <AppIcon icon={filterOutline} />
-            </button>
-          )}
-        </div>
-      </header>
+      <BackAppBar title={title} height={props.height} onBack={onBack}>
+        {showFilter === true && (
+          <button type="button" className="app-app-bar__icon-button app-app-bar__filter" aria-label={t('filter')} data-testid="app-bar-filter" onClick={() => onFilter?.()}>
+            <AppIcon icon={filterOutline} />
+          </button>
+        )}
+      </BackAppBar>
     );
   }
 
   const bellSide = languageOf(currentLocale()) === 'ar' ? 'app-app-bar__bell--left' : 'app-app-bar__bell--right';
   return (
-    <header className="app-app-bar" style={style} data-testid="app-app-bar">
+    <header className="app-app-bar" style={appBarStyle(props.height)} data-testid="app-app-bar">
       <div className="app-app-bar__row">
         <h1 className="app-app-bar__title app-app-bar__title--centre">{title}</h1>
         {bellLayout && <Bell count={count} isLoading={isLoading} className={bellSide} onReturn={getNotifications} />}

@@ -1,4 +1,5 @@
-import { useTranslation } from 'react-i18next';
+import { tr } from '../../Core/i18n';
+import './list_failure_state.css';
 
 export interface ListFailureStateProps {
   /** The failure's own text (already translated where it is the app's); may be empty. */
@@ -8,19 +9,22 @@ export interface ListFailureStateProps {
   readonly title?: string;
 }
 
-/** What a list shows when its rows could not be loaded: that they could not, why, and a retry. */
+/**
+ * What a list shows when its rows could not be loaded: that they could not, why, and a retry. It
+ * also stands where a screen's code could not be fetched, in the start-up code, which holds no
+ * translation hook: the texts are read as it draws.
+ */
 export function ListFailureState({ message, onRetry, title }: ListFailureStateProps) {
-  const { t } = useTranslation();
   return (
     <div className="request-list__failure" role="alert" data-testid="list-load-failed">
-      <p className="request-list__failure-title">{title ?? t('list_load_failed')}</p>
+      <p className="request-list__failure-title">{title ?? tr('list_load_failed')}</p>
       {message !== '' && (
         <p className="request-list__failure-message" data-testid="list-load-failed-message">
           {message}
         </p>
       )}
       <button type="button" className="request-list__retry" data-testid="list-retry" onClick={onRetry}>
-        {t('try_again')}
+        {tr('try_again')}
       </button>
     </div>
   );
