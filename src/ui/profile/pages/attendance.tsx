@@ -1,5 +1,5 @@
 import { calendarOutline, fingerPrintOutline, timeOutline, airplaneOutline, arrowForward } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../widgets/app_icon';
 import { useTranslation } from 'react-i18next';
 import type { AttendanceRow } from '../../../model/profile/profile_answers';
 import { numberValue } from '../../../model/json_number';
@@ -34,7 +34,7 @@ function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly i
     <span className="profile-box__main">
       <span>{date}</span>
       <span>
-        {row.AcTimeIn ?? ''} <IonIcon icon={arrowForward} className="profile-box__chevron--forward" aria-hidden="true" /> {row.AcTimeOut ?? ''}
+        {row.AcTimeIn ?? ''} <AppIcon icon={arrowForward} className="profile-box__chevron--forward" /> {row.AcTimeOut ?? ''}
       </span>
       <span>{row.WorkingHour ?? ''}</span>
     </span>

@@ -1,5 +1,5 @@
 import { airplaneOutline, arrowForward, calendarOutline, documentTextOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../widgets/app_icon';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { numberValue } from '../../../model/json_number';
@@ -32,7 +32,7 @@ function VacationBox({ row, index }: { readonly row: VacationMovement; readonly 
       <span className="profile-box__main">
         <ServerText text={row.VacationTypeName} />
         <span>
-          {datePart(row.FromDate)} <IonIcon icon={arrowForward} className="profile-box__chevron--forward" aria-hidden="true" /> {datePart(row.ToDate)}
+          {datePart(row.FromDate)} <AppIcon icon={arrowForward} className="profile-box__chevron--forward" /> {datePart(row.ToDate)}
         </span>
       </span>
       <span className="profile-box__badge" data-testid="days-count">
