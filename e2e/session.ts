@@ -9,7 +9,7 @@ export interface SeedUser {
 
 /** Seed users of the development server (devserver/seed/users.ts). */
 export const USERS = {
-  /** Every menu code, English, waiting counts 3, 3, 2, 2, 2, 2, 1 and 1 (16 in all). */
+  /** Every menu code and every kind's list actions, English, waiting counts 3, 3, 2, 2, 2, 2, 1 and 1 (16 in all). */
   everything: { clientCode: 'demo', userName: '1001', password: 'Demo@1001' },
   /** Attendance requests only, Arabic, nothing waiting. */
   attendance: { clientCode: 'demo', userName: '1002', password: 'Mona.2024' },

@@ -57,6 +57,11 @@ const CARD_ACTIONS = [15136, 15137, 15138, 15140];
 /** Add, edit, delete and cancel of introduction letters and of medical inquiries. */
 const LETTER_ACTIONS = [15166, 15167, 15168, 15170];
 const MEDICAL_ACTIONS = [15181, 15182, 15183, 15185];
+/** Add, edit, delete and cancel of change-of-data, vehicle and maintenance requests. */
+const CHANGE_DATA_ACTIONS = [15035, 15036, 15037, 15047];
+const VEHICLE_ACTIONS = [3278, 3279, 3280, 3282];
+const MAINTENANCE_ACTIONS = [3196, 3197, 3198, 3200];
+const MASTER_ACTIONS = [...CHANGE_DATA_ACTIONS, ...GENERAL_ACTIONS, ...LETTER_ACTIONS, ...CARD_ACTIONS, ...VEHICLE_ACTIONS, ...MAINTENANCE_ACTIONS, ...MEDICAL_ACTIONS];
 
 export const USERS: readonly UserSeed[] = [
   {
@@ -74,7 +79,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 1,
     DepartmentCode: 'D01',
     IsShowHijriDate: false,
-    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS, ...OVER_TIME_ACTIONS, ...PENALTY_ACTIONS, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS],
+    privileges: [...ALL_REQUEST_PRIVILEGES, ...ALL_APPROVAL_PRIVILEGES, PERSONAL_INFO, ...VACATION_ACTIONS, ...ALL_PROFILE_TILES, PHOTO_CHANGE, CONTRACT_INFO, ...ATTENDANCE_ACTIONS, ...OVER_TIME_ACTIONS, ...PENALTY_ACTIONS, ...LOAN_ACTIONS, ...PROMOTION_ACTIONS, ...MASTER_ACTIONS],
     identity: { IdNumber: '28503151234567', BirthDate: '1985-03-15', YearOfBirth: '1985', HiringDate: '2012-09-01', PassportNum: 'A1234567' },
     waitingCounts: { 11: 3, 9: 1, 16: 1, 42: 2 },
   },
@@ -194,7 +199,7 @@ export const USERS: readonly UserSeed[] = [
     LocationCode: 12,
     DepartmentCode: 'ADM',
     IsShowHijriDate: false,
-    privileges: [3342, 3349, ...GENERAL_ACTIONS, 15135, 15142, ...CARD_ACTIONS, 15165, 15172, ...LETTER_ACTIONS, 15034, 15035, 15036, 15037, 15047, 15040, 15180, 15187, ...MEDICAL_ACTIONS, 3277, 3278, 3279, 3280, 3282, 3284, 3195, 3196, 3197, 3198, 3200, 3202, PERSONAL_INFO],
+    privileges: [3342, 3349, ...GENERAL_ACTIONS, 15135, 15142, ...CARD_ACTIONS, 15165, 15172, ...LETTER_ACTIONS, 15034, ...CHANGE_DATA_ACTIONS, 15040, 15180, 15187, ...MEDICAL_ACTIONS, 3277, ...VEHICLE_ACTIONS, 3284, 3195, ...MAINTENANCE_ACTIONS, 3202, PERSONAL_INFO],
     identity: { IdNumber: '1098765432', BirthDate: '1991-12-24', YearOfBirth: '1991', HiringDate: '2019-04-14', PassportNum: 'K1234567' },
     waitingCounts: { 42: 1, 19: 2, 50: 1, 48: 0, 16: 1, 12: 3, 51: 1 },
   },

@@ -1,5 +1,5 @@
 import type { RequestRepository } from '../../../resources/repositories/request_repository';
-import type { KindSearch, RequestKind } from './request_kind';
+import type { KindPrivileges, KindSearch, RequestKind } from './request_kind';
 
 /**
  * A built kind's calls and readers as the contract test walks them against the development
@@ -8,6 +8,8 @@ import type { KindSearch, RequestKind } from './request_kind';
 export interface KindContract {
   readonly repository: () => RequestRepository;
   readonly search: KindSearch;
+  /** The codes of its tiles and of its list's actions. */
+  readonly privileges: KindPrivileges;
   /** Reads one request of a search or details answer and gives the id its paths name it by. */
   readonly readRequestId: (json: unknown) => number | null;
   readonly readSignature: (json: unknown) => unknown;
@@ -19,6 +21,7 @@ export function contractOf<R extends { isLoading: boolean }, S>(kind: RequestKin
   return {
     repository: kind.repository,
     search: kind.search,
+    privileges: kind.privileges,
     readRequestId: (json) => kind.idOf(kind.requestFromJson(json)),
     readSignature: kind.signatureFromJson,
     readLookups,
