@@ -69,6 +69,26 @@ test.describe('in English', () => {
     await expectInRoom(comment, addScreen(page).getByTestId('app-app-bar'), addScreen(page).getByTestId('app-add-button'));
   });
 
+  test('a text field grows with the lines typed into it, shows them all, and shrinks back when they go', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await page.getByTestId('bottom-item-1').click();
+    await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: 'Vacation Requests' }).click();
+    await onTop(page, 'vacation-request-screen').getByTestId('add-request-button').click();
+    const comment = addScreen(page).getByTestId('vacation-form').getByTestId('vacation-comment-input');
+    await expect(comment).toBeVisible();
+    const height = async () => (await comment.boundingBox())?.height ?? 0;
+    const empty = await height();
+    expect(empty).toBeGreaterThan(0);
+
+    await comment.fill('First line\nSecond line\nThird line\nFourth line');
+    await expect.poll(height).toBeGreaterThan(empty * 3);
+    // Every line is in view: nothing is left to scroll inside the field.
+    expect(await comment.evaluate((field) => field.scrollHeight - field.clientHeight)).toBeLessThanOrEqual(1);
+
+    await comment.fill('');
+    await expect.poll(height).toBeCloseTo(empty, 0);
+  });
+
   test('two rows that share a day are refused with a message, and nothing is sent', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-12-20T09:00:00+03:00'));
     await signInOnFirstStart(page, USERS.everything, 'English');

@@ -43,6 +43,13 @@ export function requiredTextMessage(isRequired: boolean, value: string | null | 
   return isRequired && (value ?? '').length === 0 ? tr('Please fill out this field') : null;
 }
 
+/**
+ * Whether the engine sizes a text area to its text itself (the style sheet asks it to). Where it
+ * does not, each field measures its text as it is drawn, which makes the page lay itself out once
+ * per field: a form of six fields paid that six times in the frame that opened it.
+ */
+const sizesItself = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 /** A labelled text input that grows with its content and checks itself when its form validates. */
 export function AppTextField({ label, name, hint, isRequired, showsRequiredMark = true, keyboardType, width, formKey, validator, controller, testId }: AppTextFieldProps) {
   const id = testId ?? 'app-text-field';
@@ -52,7 +59,7 @@ export function AppTextField({ label, name, hint, isRequired, showsRequiredMark 
 
   useLayoutEffect(() => {
     const element = input.current;
-    if (element === null) return;
+    if (element === null || sizesItself) return;
     element.style.height = 'auto';
     element.style.height = `${element.scrollHeight}px`;
   }, [text]);
