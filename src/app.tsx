@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { createElement, startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Route, useNavigate } from 'react-router-dom';
 import { AuthenticationBloc, AuthenticationBlocContext } from './bloc/authentication/authentication_bloc';
 import type { AuthenticationState } from './bloc/authentication/authentication_state';
@@ -49,8 +49,7 @@ function useRootScreen(name: RootScreenName | null): ComponentType | null {
     const attempt = () => {
       loader.load().then(
         () => {
-          // The screen is drawn in slices that leave the page free in between.
-          if (live) startTransition(() => arrived((count) => count + 1));
+          if (live) arrived((count) => count + 1);
         },
         // Without its code the screen cannot show: the splash stays and the load is tried again.
         () => {

@@ -1,6 +1,6 @@
 import './model/zod_setup';
 import { setupIonicReact } from '@ionic/react';
-import { createElement, Fragment, startTransition, type ReactElement } from 'react';
+import { createElement, Fragment, type ReactElement } from 'react';
 import type { Root } from 'react-dom/client';
 import { AppRoot } from './app';
 import { globals } from './Core/globals';
@@ -38,7 +38,5 @@ export async function startApp(root: Root, cover: ReactElement): Promise<void> {
     if (connected) homeController().add(0);
   });
 
-  // Drawn under the splash cover as a transition, so the drawing yields to the page between slices
-  // instead of holding it in one long task.
-  startTransition(() => root.render(createElement(Fragment, null, createElement(AppRoot), cover)));
+  root.render(createElement(Fragment, null, createElement(AppRoot), cover));
 }
