@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
+import { approveFromDetails } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 interface Logged {
@@ -61,15 +62,7 @@ async function openTile(page: Page, bottomItem: 1 | 2, tile: string, screen: str
 }
 
 /** Approves from the details screen, once its sheet has presented. */
-async function approve(page: Page, comment: string) {
-  const details = onTop(page, 'compensation-details-screen');
-  await details.getByTestId('details-approve').click();
-  const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');
-  await expect(sheet).toHaveAttribute('data-kind', 'approve');
-  await sheet.getByTestId('signature-comment').fill(comment);
-  await sheet.getByTestId('signature-yes').click();
-  await expect(details).toHaveCount(0);
-}
+const approve = (page: Page, comment: string) => approveFromDetails(page, onTop(page, 'compensation-details-screen'), comment);
 
 // Every form in these tests is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
