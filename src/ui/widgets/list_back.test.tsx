@@ -92,7 +92,8 @@ describe('back on a list screen', () => {
     await openTab('approved');
     await back();
     await waitFor(() => expect(screen.queryByTestId('status-chooser')).not.toBeNull());
-    expect(shown('list-screen')).toBe(true);
+    // The chooser can be drawn a frame before the page has shed its entering state.
+    await waitFor(() => expect(shown('list-screen')).toBe(true));
     await back();
     await waitFor(() => expect(shown('home')).toBe(true));
   });
