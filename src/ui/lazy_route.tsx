@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Route } from 'react-router-dom';
 import { CodeBoundary, loadedPart, PageFailed } from './code_boundary';
 import { loadedOnce } from './loaded_once';
@@ -28,9 +28,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           path={pushedScreenPattern(path)}
           element={
             <CodeBoundary part={`the screen of ${path}`} fallback={(failure) => <PageFailed failure={failure} title={title} />}>
-              <Suspense fallback={null}>
-                <Screen {...props} />
-              </Suspense>
+              <Screen {...props} />
             </CodeBoundary>
           }
         />

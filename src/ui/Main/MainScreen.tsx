@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { startTransition, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
@@ -165,7 +165,7 @@ export function MainScreen() {
         <div className="main-screen__page">
           {/* A page that failed is made afresh when chosen again, as every page is. */}
           <CodeBoundary key={selected} part={`main screen page ${selected}`} fallback={(failure) => <PartFailed failure={failure} />}>
-            <Suspense fallback={null}>{pageFor(selected)}</Suspense>
+            {pageFor(selected)}
           </CodeBoundary>
         </div>
         <nav className="main-screen__bottom-bar" data-testid="bottom-bar">
