@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './accessibility';
 import { expect, test, visiblePage } from './fixtures';
 import { signInOnFirstStart, signInSpeaking, USERS } from './session';
 
@@ -116,9 +117,21 @@ test.describe('in Arabic', () => {
     await page.getByTestId('bottom-item-2').click();
     await expect(failure(page)).toContainText('تعذّر عرض هذه الشاشة');
     await expect(failure(page)).toContainText('يرجى التحقق من اتصالك بالإنترنت');
+    await expectNoAxeViolations(page, 'a tab whose code cannot be fetched, in Arabic');
 
     menu.state.reachable = true;
     await failure(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(visiblePage(page).getByTestId('approval-menu')).toBeVisible();
+  });
+
+  test('a kind\u2019s screen whose code cannot be fetched is told in Arabic under its title, and passes the accessibility scan', async ({ page }) => {
+    await unreachable(page, 'vacation_screens');
+    await signInSpeaking(page, USERS.everything, 'العربية');
+    await page.getByTestId('bottom-item-1').click();
+    await visiblePage(page).getByText('طلبات الإجازات', { exact: true }).click();
+    const screen = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="page-failed"]');
+    await expect(screen.getByTestId('part-failed')).toContainText('يرجى التحقق من اتصالك بالإنترنت');
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, 'a kind\u2019s screen whose code cannot be fetched, in Arabic');
   });
 });
