@@ -58,11 +58,10 @@ function presentedSheet(): HTMLIonModalElement {
 }
 
 describe('IonModal', () => {
-  it('mounts its contents in a full-size page box only while it shows', async () => {
+  it('is made when first asked to show, and mounts its contents in a full-size page box only while it shows', async () => {
     const [willPresent, didPresent, didDismiss] = [vi.fn(), vi.fn(), vi.fn()];
     render(<Page onWillPresent={willPresent} onDidPresent={didPresent} onDidDismiss={didDismiss} />);
-    await waitFor(() => expect(sheet()?.classList.contains('hydrated')).toBe(true));
-    expect(contents()).toBeNull();
+    expect(sheet()).toBeNull();
 
     for (let round = 1; round <= 2; round++) {
       await openSheet(didPresent, round);
@@ -92,7 +91,7 @@ describe('IonModal', () => {
     render(
       <IonApp>
         <IonModal isOpen>
-          <IonModal isOpen={false}>
+          <IonModal isOpen={false} keepContentsMounted>
             <p>inner</p>
           </IonModal>
         </IonModal>

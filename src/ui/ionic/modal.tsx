@@ -2,7 +2,7 @@ import type { IonModalCustomEvent, ModalBreakpointChangeEventDetail, ModalDragEv
 import type { Components } from '@ionic/core/components';
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { EventName, StencilReactComponent } from '@stencil/react-output-target/runtime';
-import { createContext, useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { createContext, useCallback, useContext, useEffectEvent, useLayoutEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { wrapElement } from './wrap_element';
 
@@ -62,14 +62,28 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 }
 
 /**
- * An inline sheet (`ion-modal`) that `isOpen` opens and closes. Its contents are only mounted
+ * An inline sheet (`ion-modal`) that `isOpen` opens and closes. The sheet's element is only made
+ * when it is first asked to show (or keeps its contents mounted): most screens hold sheets that
+ * are seldom opened, and each element is a toolkit component that would be built, styled and
+ * laid out as the screen opens. Once made, it stays for the screen's life, so it can close with
+ * its animation and opens again at once.
+ */
+export function IonModal(props: IonModalProps) {
+  const [asked, setAsked] = useState(false);
+  if (props.isOpen === true && !asked) setAsked(true);
+  if (!asked && props.isOpen !== true && props.keepContentsMounted !== true) return null;
+  return <InlineSheet {...props} />;
+}
+
+/**
+ * The sheet once made. Its contents are only mounted
  * from the moment it starts to show until it has gone, inside a full-size `.ion-page` box.
  * The sheet itself is rendered into the app's root element, where the toolkit moves it anyway
  * when it shows, so React still finds it there to remove it with its screen; a marker at its
  * place in the screen stands for the page the sheet belongs to. A sheet inside another one's
  * contents stays in place, so the toolkit sees the nesting.
  */
-export function IonModal({ ref, children, onWillPresent, onDidDismiss, keepContentsMounted, ...props }: IonModalProps) {
+function InlineSheet({ ref, children, onWillPresent, onDidDismiss, keepContentsMounted, ...props }: IonModalProps) {
   const nested = useContext(InsideSheet);
   const [portalTarget] = useState<HTMLElement>(() => document.querySelector('ion-app') ?? document.body);
   const [shown, setShown] = useState(false);
@@ -110,7 +124,9 @@ export function IonModal({ ref, children, onWillPresent, onDidDismiss, keepConte
     onDidDismiss?.(event);
   });
 
-  useEffect(() => {
+  // Listening from the commit on: a sheet made already open presents itself in the next frame,
+  // which can come before passive effects run.
+  useLayoutEffect(() => {
     const host = modal.current;
     if (!host) return;
     const mount = () => {
