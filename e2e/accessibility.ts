@@ -24,9 +24,12 @@ const excused = (rule: string, target: string): boolean =>
 /**
  * Runs axe-core on what the screen shows (WCAG 2.0 to 2.2, A and AA, and axe's best practices)
  * and fails on every violation but the excused colour pairs. Pages the toolkit keeps hidden are
- * left out.
+ * left out; the scan waits for a page transition to end, while both pages still show.
  */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every((outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1),
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
     .exclude('.ion-page-hidden')
