@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** The bloc's current state; the component renders again on every delivered state. */
 export function useBlocState<S>(bloc: { readonly state: S; subscribe(listener: (state: S) => void): () => void }): S {
@@ -14,10 +14,12 @@ export function useBlocState<S>(bloc: { readonly state: S; subscribe(listener: (
  */
 export function useBlocListener<S>(bloc: { subscribe(listener: (state: S) => void): () => void }, listener: (state: S) => void): void {
   const latest = useRef(listener);
-  useEffect(() => {
+  // From the commit on, before the frame is drawn: a screen's first requests go out then
+  // (`useOpening`), and an answer may come before effects that wait for the frame.
+  useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  useLayoutEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
 
 /** A bloc owned by the component: made once on mount, closed on unmount. */

@@ -2,7 +2,8 @@ import { calendarOutline, cardOutline, documentTextOutline, locationOutline, med
 import { useTranslation } from 'react-i18next';
 import type { MedicalInsurance, Relative } from '../../../model/profile/profile_answers';
 import { datePart, dateLine } from '../profile_texts';
-import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useOpening } from '../../use_opening';
+import { useProfilePageBloc } from '../use_profile_page';
 import { useProfileRequest } from '../use_profile_request';
 import { FieldRow, HeaderText, OutputField } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';

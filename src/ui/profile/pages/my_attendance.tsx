@@ -3,7 +3,8 @@ import { useState } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
 import { useTranslation } from 'react-i18next';
-import { useOpening, useProfilePageBloc } from '../use_profile_page';
+import { useOpening } from '../../use_opening';
+import { useProfilePageBloc } from '../use_profile_page';
 import { useProfileRequest } from '../use_profile_request';
 import { ProfilePage } from '../widgts/profile_page';
 

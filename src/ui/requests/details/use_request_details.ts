@@ -1,8 +1,7 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { GetRequestsEvent, GetRequestsState } from '../../../bloc/requests/request_kit/get_requests_bloc';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
-import { getHeader } from '../../../Core/ApiHeader';
 import { tr } from '../../../Core/i18n';
 import { currentLocale, languageOf } from '../../../Core/localization';
 import { notificationController } from '../../../Core/streams';
@@ -16,6 +15,7 @@ import { signatureModeOf, type DetailsOpening, type Verdict } from '../../widget
 import { signatureActions } from '../../widgets/signature_sheets';
 import { useTextController } from '../../widgets/text_controller';
 import { timelineStepFromSignature, type SignatureRecord } from '../../widgets/timeline_step';
+import { useOpening } from '../../use_opening';
 import { detailsAnswerOf } from './details_answer';
 
 /** The part of a kind's get-requests bloc a details screen uses. */
@@ -148,12 +148,8 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
   };
   useBlocListener(bloc, onState);
 
-  useEffect(() => {
-    void getHeader();
-    load();
-    // Loaded once, for the request the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  // Loaded once, for the request the screen was opened with.
+  useOpening(load);
 
   const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false));
   // Built in the current language at each render, so a step always reads as the app does now.

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { AddRequestEvent, AddRequestState } from '../../../bloc/requests/request_kit/add_request_bloc';
 import { trackFor, type TrackChoice } from '../../../bloc/requests/request_kit/track_choice';
 import type { Typed } from '../../../bloc/bloc';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';
-import { getHeader } from '../../../Core/ApiHeader';
 import type { KindManifest } from '../kind_manifest';
+import { useOpening } from '../../use_opening';
 import { useDetailsHold, type FormHold } from './use_details_hold';
 import { useFinishSend } from './use_finish_send';
 import { useRequestFormProgress } from './use_request_form_progress';
@@ -114,10 +114,9 @@ export function useKindForm<B extends FormBloc>(setup: KindFormSetup<B>): KindFo
     if (state.type === 'GetLookupsSuccess' && held !== undefined && afterLookups) bloc.add({ type: 'GetDetails', id: held });
   });
 
-  useEffect(() => {
-    void getHeader();
+  useOpening(() => {
     for (const event of startUp) bloc.add(event);
-  }, [bloc, startUp]);
+  });
 
   return {
     bloc,
