@@ -20,17 +20,24 @@ import { FieldRow, OutputField, OutputFieldSmall, SearchButton } from '../widgts
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
 
+// Making a formatter takes long on a slow phone: one per language serves every row.
+const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The full weekday name of a server date-time text, in the app's language; "" when it is no date. */
 function weekdayOf(text: string | null, language: string): string {
   const day = text === null ? Number.NaN : new Date(text).getTime();
   if (Number.isNaN(day)) return '';
-  return new Intl.DateTimeFormat(language === 'ar' ? 'ar' : 'en', { weekday: 'long' }).format(day);
+  const locale = language === 'ar' ? 'ar' : 'en';
+  let format = weekdayFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'long' });
+    weekdayFormats.set(locale, format);
+  }
+  return format.format(day);
 }
 
 function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly index: number }) {
-  const { t, i18n } = useTranslation();
   const date = dateLine(row.Date, row.DateHijri);
-  const minutes = (value: AttendanceRow['OverMinutes']) => formatTime(numberValue(value));
   const header = (
     <span className="profile-box__main">
       <span>{date}</span>
@@ -42,6 +49,17 @@ function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly i
   );
   return (
     <RowBox index={index} header={header} testId="attendance-box">
+      <AttendanceFields row={row} date={date} />
+    </RowBox>
+  );
+}
+
+/** An open row's fields: a month holds a row a day, and a closed row draws none of them. */
+function AttendanceFields({ row, date }: { readonly row: AttendanceRow; readonly date: string }) {
+  const { t, i18n } = useTranslation();
+  const minutes = (value: AttendanceRow['OverMinutes']) => formatTime(numberValue(value));
+  return (
+    <>
       <OutputField width={1} icon={calendarOutline} title={t('attend_date')} value={date} />
       <FieldRow>
         <OutputFieldSmall width={0.25} icon={calendarOutline} title={t('day')} value={weekdayOf(row.Date, i18n.language.slice(0, 2))} />
@@ -60,7 +78,7 @@ function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly i
       </FieldRow>
       {row.VacationCode?.value !== 0 && <OutputField width={1} icon={airplaneOutline} title={t('vac_type')} value={row.PermNameAr ?? ''} />}
       {row.TimePermissionCode?.value !== 0 && <OutputField width={1} icon={airplaneOutline} title={t('perm_type')} value={row.PermNameAr ?? ''} />}
-    </RowBox>
+    </>
   );
 }
 
