@@ -119,6 +119,10 @@ export function MainScreen() {
         // Built out of sight, in slices that leave the screen free to answer a tap.
         if (active) startTransition(() => buildDrawer(menu));
       },
+      // The engine reads its date data when the first date format is made, a tenth of a second
+      // on a slow phone: made here, that is not part of the first opening of a page that names
+      // days (the attendance pages).
+      async () => new Intl.DateTimeFormat('en', { weekday: 'long' }).format(0),
     ]);
     return () => {
       active = false;
