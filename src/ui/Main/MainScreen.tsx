@@ -19,7 +19,7 @@ import { preloadWhenIdle } from '../idle_preload';
 import { loadedOnce } from '../loaded_once';
 import { ProfileHome } from '../profile/ProfileHome';
 import { preloadProfilePages } from '../profile/profile_routes';
-import { preloadKindScreens } from '../requests/kind_screen_routes';
+import { kindScreenPreloads } from '../requests/kind_screen_routes';
 import { CHANGE_PASSWORD_PATH } from '../route_paths';
 import { useKeyboardVisible } from '../widgets/keyboard';
 import type { DrawerHandle, DrawerMenuProps } from './drawer_menu';
@@ -49,12 +49,12 @@ const drawerCode = loadedOnce(() => import('./drawer_menu').then((module) => mod
  * on show: the two menus and the kit every request kind's screens are built on (no kind's own
  * code), what the home tab's profile pages are built from, and the notifications. Each load's code
  * runs in a task of its own, so the larger ones come in steps that keep every task short: the
- * profile pages' models before the pages' own widgets.
+ * kit in layers, the profile pages' models before the pages' own widgets.
  */
 const AHEAD: readonly (() => Promise<unknown>)[] = [
   catScreenCode.load,
   signatureCatScreenCode.load,
-  preloadKindScreens,
+  ...kindScreenPreloads,
   () => import('../../model/profile/profile_answers'),
   preloadProfilePages,
   preloadNotificationsScreen,
@@ -119,10 +119,6 @@ export function MainScreen() {
         // Built out of sight, in slices that leave the screen free to answer a tap.
         if (active) startTransition(() => buildDrawer(menu));
       },
-      // The engine reads its date data when the first date format is made, a tenth of a second
-      // on a slow phone: made here, that is not part of the first opening of a page that names
-      // days (the attendance pages).
-      async () => new Intl.DateTimeFormat('en', { weekday: 'long' }).format(0),
     ]);
     return () => {
       active = false;

@@ -9,6 +9,18 @@ const placeholder = lazyScreen(() => import('./KindScreenPlaceholder').then((m) 
 /** Loads what the kinds' routes and the kit's screens need, so a tile's screen shows without delay. */
 export const preloadKindScreens = (): Promise<unknown> => Promise.all([screen.preload(), import('./kit_screens')]);
 
+/**
+ * The same loads one layer at a time, for a screen that loads them at idle moments: the lists,
+ * the form frame and its fields, then the rest of the kit. Each layer's code then runs in a task
+ * of its own, short enough to leave a tap its answer.
+ */
+export const kindScreenPreloads: readonly (() => Promise<unknown>)[] = [
+  () => screen.preload(),
+  () => import('./lists/KindRequestScreen'),
+  () => import('./form/request_form_screen'),
+  () => import('./kit_screens'),
+];
+
 /** The details, add and edit screens of a built kind, pushed over its lists; each loads with the kind. */
 export function pushedRoutes(kind: KindManifest, load: () => Promise<KindScreens>): ReactElement[] {
   const details = lazyScreen(() => load().then((screens) => screens.details));
