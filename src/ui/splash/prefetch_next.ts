@@ -2,6 +2,7 @@ import { globals } from '../../Core/globals';
 import { prefs } from '../../resources/preferences_keys';
 import { loadAuthRepository } from '../../resources/repositories/auth_repository_loader';
 import { rootScreens, type RootScreenName } from '../root_screens';
+import { preloadWhenIdle } from '../idle_preload';
 import { afterSplashCover } from './splash_cover';
 import { loadReLogin } from './splash_decision';
 
@@ -50,6 +51,12 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
 }
 
 /**
+ * What the configuration and sign-in screens' code is built on, lowest first: the models'
+ * validation library, then the one client of the server with its answers' schemas.
+ */
+const FOUNDATIONS: readonly (() => Promise<unknown>)[] = [() => import('../../model/json_number'), () => import('../../resources/api_provider')];
+
+/**
  * Fetches, while the splash counts, the code of the screen it hands over to, and the SQLite engine
  * where that screen reads or keeps a sign-in, so nothing waits once the splash is over. A first
  * start's language chooser needs neither the engine nor the screens after it: those come once it
@@ -66,7 +73,9 @@ export async function prefetchNext(next: Promise<readonly RootScreenName[]> = ne
 
 /**
  * Once `screen` is on show (no splash over it) and has painted, fetches the screens it leads to
- * and the SQLite engine, while the person reads it: a tap on it then waits for nothing.
+ * and the SQLite engine, while the person reads it: a tap on it then waits for nothing. The
+ * screens come one at a time at idle moments, what they are built on before them, so that each
+ * part's code runs in a task of its own and the screen on show answers a tap meanwhile.
  */
 export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   const following = FOLLOWING[screen];
@@ -74,5 +83,5 @@ export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
   warmDatabase();
-  await fetchAll(following);
+  await preloadWhenIdle([...FOUNDATIONS, ...following.map((name) => rootScreens[name].load)]);
 }
