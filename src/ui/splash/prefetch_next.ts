@@ -51,10 +51,11 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
 }
 
 /**
- * What the configuration and sign-in screens' code is built on, lowest first: the models'
- * validation library, then the one client of the server with its answers' schemas.
+ * What the configuration and sign-in screens' code is built on: the one client of the server,
+ * with the part of the validation library its answers need. (The library's own entry would make
+ * the build put the rest of it into the sign-in's code as well.)
  */
-const FOUNDATIONS: readonly (() => Promise<unknown>)[] = [() => import('../../model/json_number'), () => import('../../resources/api_provider')];
+const FOUNDATIONS: readonly (() => Promise<unknown>)[] = [() => import('../../resources/api_provider')];
 
 /**
  * Fetches, while the splash counts, the code of the screen it hands over to, and the SQLite engine
