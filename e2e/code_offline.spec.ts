@@ -131,7 +131,6 @@ test.describe('in Arabic', () => {
     await visiblePage(page).getByText('طلبات الإجازات', { exact: true }).click();
     const screen = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="page-failed"]');
     await expect(screen.getByTestId('part-failed')).toContainText('يرجى التحقق من اتصالك بالإنترنت');
-    await page.waitForTimeout(400);
     await expectNoAxeViolations(page, 'a kind\u2019s screen whose code cannot be fetched, in Arabic');
   });
 });

@@ -6,13 +6,11 @@ import { addPath, detailsPath, editPath, kindScreenRoutesOf } from './request_ro
 const screen = lazyScreen(() => import('./KindScreenRoute').then((m) => m.KindScreenRoute));
 const placeholder = lazyScreen(() => import('./KindScreenPlaceholder').then((m) => m.KindScreenPlaceholder));
 
-/** Loads what the kinds' routes and the kit's screens need, so a tile's screen shows without delay. */
-export const preloadKindScreens = (): Promise<unknown> => Promise.all([screen.preload(), import('./kit_screens')]);
-
 /**
- * The same loads one layer at a time, for a screen that loads them at idle moments: the lists,
- * the form frame and its fields, then the rest of the kit. Each layer's code then runs in a task
- * of its own, short enough to leave a tap its answer.
+ * What the kinds' routes and the kit's screens need, so a tile's screen shows without delay, one
+ * layer after another: the route's screen, the lists, the form frame and its fields, then the rest
+ * of the kit. A screen that loads them at idle moments takes them in turn, and each layer's code
+ * then runs in a task of its own, short enough to leave a tap its answer.
  */
 export const kindScreenPreloads: readonly (() => Promise<unknown>)[] = [
   () => screen.preload(),
@@ -20,6 +18,9 @@ export const kindScreenPreloads: readonly (() => Promise<unknown>)[] = [
   () => import('./form/request_form_screen'),
   () => import('./kit_screens'),
 ];
+
+/** The same loads all at once. */
+export const preloadKindScreens = (): Promise<unknown> => Promise.all(kindScreenPreloads.map((load) => load()));
 
 /** The details, add and edit screens of a built kind, pushed over its lists; each loads with the kind. */
 export function pushedRoutes(kind: KindManifest, load: () => Promise<KindScreens>): ReactElement[] {

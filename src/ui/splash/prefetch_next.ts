@@ -55,7 +55,7 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
  * with the part of the validation library its answers need. (The library's own entry would make
  * the build put the rest of it into the sign-in's code as well.)
  */
-const FOUNDATIONS: readonly (() => Promise<unknown>)[] = [() => import('../../resources/api_provider')];
+const loadServerClient = () => import('../../resources/api_provider');
 
 /**
  * Fetches, while the splash counts, the code of the screen it hands over to, and the SQLite engine
@@ -84,5 +84,5 @@ export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
   warmDatabase();
-  await preloadWhenIdle([...FOUNDATIONS, ...following.map((name) => rootScreens[name].load)]);
+  await preloadWhenIdle([loadServerClient, ...following.map((name) => rootScreens[name].load)]);
 }

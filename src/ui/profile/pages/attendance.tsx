@@ -21,19 +21,14 @@ import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
 
 // Making a formatter takes long on a slow phone: one per language serves every row.
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
+const weekdayFormats: Partial<Record<'ar' | 'en', Intl.DateTimeFormat>> = {};
 
 /** The full weekday name of a server date-time text, in the app's language; "" when it is no date. */
 function weekdayOf(text: string | null, language: string): string {
   const day = text === null ? Number.NaN : new Date(text).getTime();
   if (Number.isNaN(day)) return '';
   const locale = language === 'ar' ? 'ar' : 'en';
-  let format = weekdayFormats.get(locale);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'long' });
-    weekdayFormats.set(locale, format);
-  }
-  return format.format(day);
+  return (weekdayFormats[locale] ??= new Intl.DateTimeFormat(locale, { weekday: 'long' })).format(day);
 }
 
 function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly index: number }) {
