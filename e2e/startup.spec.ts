@@ -120,6 +120,8 @@ test.describe('splash', () => {
   test('after a sign-in, shows at once and holds about three seconds', async ({ page }) => {
     await recordAppearances(page, { splash: '[data-testid="circular-loader"]', main: '[data-testid="main-screen"]' });
     await signInOnFirstStart(page, USERS.everything, 'English');
+    // The recorder reads the page at its next frame, which may come after the sign-in saw the main screen.
+    await expect.poll(async () => (await appearances(page)).main?.length ?? 0).toBeGreaterThan(0);
     const seen = await appearances(page);
     expectSplashHold(seen.splash?.at(-1), seen.main?.[0]);
   });
