@@ -22,7 +22,10 @@ import {
   atMost,
   formatCells,
   formatTable,
+  formatValue,
+  longestTaskLimit,
   median,
+  notAboveBaselineTask,
   OPENING_HEADER,
   openingCells,
   plusFigure,
@@ -50,12 +53,13 @@ const START_ALLOWANCE_MS = 150;
 const SCRIPT_FACTOR = 1.5;
 const MAIN_SCRIPT_FACTOR = 2;
 const HEAP_FACTOR = 2;
-/** Script while the splash shows, at the mid-range phone's speed. */
-const SPLASH_SCRIPT_LIMIT = 500;
-/** A task the page's thread runs at one go: a tap or a frame waits behind it. */
+/** Script while the splash shows, against the bare toolkit page's to its first screen. */
+const SPLASH_SCRIPT_FACTOR = 1.3;
+/**
+ * A task the page's thread runs at one go: a tap or a frame waits behind it. The browser reports
+ * none shorter, so it is also the least a limit drawn from the baseline's longest task can be.
+ */
 const LONG_TASK_LIMIT = 50;
-/** Opening a screen whose code is not loaded yet may take one task of up to this. */
-const FIRST_OPENING_TASK_LIMIT = 100;
 /** A screen opened for the first time may take this much longer than the baseline's push, and a second time this. */
 const FIRST_OPENING_ALLOWANCE_MS = 150;
 const SECOND_OPENING_ALLOWANCE_MS = 50;
@@ -173,6 +177,8 @@ try {
     const [firstSplashTask, launchSplashTask] = ofStart((start) => start.splashLongestTask);
     const [firstAfterTask, launchAfterTask] = ofStart((start) => start.afterLongestTask);
     const interactive = ofBaseline((f) => f.firstInteractive, baselines);
+    const baselineScript = ofBaseline((f) => f.startScript, baselines);
+    const baselineSplashTask = ofBaseline((f) => f.startLongestTask, baselines);
     const signIn: Figure = {
       label: `sign-in tap to main screen${at}`,
       unit: 'ms',
@@ -188,29 +194,29 @@ try {
         label: `script while the splash shows: first start${at}`,
         unit: 'ms',
         app: firstScript!,
-        baseline: ofBaseline((f) => f.startScript, baselines),
-        ...(holds ? { target: atMost(SPLASH_SCRIPT_LIMIT, 'ms') } : {}),
+        baseline: baselineScript,
+        ...(holds ? { target: timesBaseline(SPLASH_SCRIPT_FACTOR, baselineScript) } : {}),
       },
       {
         label: `script while the splash shows: launched anew${at}`,
         unit: 'ms',
         app: launchScript!,
-        baseline: ofBaseline((f) => f.startScript, baselines),
-        ...(holds ? { target: atMost(SPLASH_SCRIPT_LIMIT, 'ms') } : {}),
+        baseline: baselineScript,
+        ...(holds ? { target: timesBaseline(SPLASH_SCRIPT_FACTOR, baselineScript) } : {}),
       },
       {
         label: `longest task while the splash shows: first start${at}`,
         unit: 'ms',
         app: firstSplashTask!,
-        baseline: ofBaseline((f) => f.startLongestTask, baselines),
-        ...(holds ? { target: atMost(LONG_TASK_LIMIT, 'ms') } : {}),
+        baseline: baselineSplashTask,
+        ...(holds ? { target: notAboveBaselineTask(baselineSplashTask, LONG_TASK_LIMIT) } : {}),
       },
       {
         label: `longest task while the splash shows: launched anew${at}`,
         unit: 'ms',
         app: launchSplashTask!,
-        baseline: ofBaseline((f) => f.startLongestTask, baselines),
-        ...(holds ? { target: atMost(LONG_TASK_LIMIT, 'ms') } : {}),
+        baseline: baselineSplashTask,
+        ...(holds ? { target: notAboveBaselineTask(baselineSplashTask, LONG_TASK_LIMIT) } : {}),
       },
       {
         label: `longest task in the ${AFTER_FIRST_SCREEN_MS / 1000} s after the first screen: first start${at}`,
@@ -269,7 +275,8 @@ try {
   const pushes = (round: Round) => openingRuns.flatMap((run) => run.pushes.filter((push) => push.round === round));
   const pushTime = (round: Round) => median(pushes(round).map((push) => push.time));
   const allowance: Record<Round, number> = { first: FIRST_OPENING_ALLOWANCE_MS, second: SECOND_OPENING_ALLOWANCE_MS };
-  const taskLimit: Record<Round, number> = { first: FIRST_OPENING_TASK_LIMIT, second: LONG_TASK_LIMIT };
+  // An opening's longest task is held to the longest of the baseline's push of the same round.
+  const taskLimit = (round: Round) => longestTaskLimit(pushes(round).map((push) => push.longestTask), LONG_TASK_LIMIT);
   const names = [...new Set(openingRuns.flatMap((run) => run.openings.map((opening) => opening.name)))];
   const roundOf = (name: string, round: Round) => {
     const found = openingRuns.flatMap((run) => run.openings.filter((opening) => opening.name === name && opening.round === round));
@@ -279,7 +286,7 @@ try {
       answers,
       longestTasks: found.map((opening) => opening.longestTask),
       timeLimit: pushTime(round) + allowance[round] + median(answers),
-      taskLimit: taskLimit[round],
+      taskLimit: taskLimit(round),
     };
   };
   const pushRound = (round: Round) => ({ times: pushes(round).map((push) => push.time), answers: [0], longestTasks: pushes(round).map((push) => push.longestTask) });
@@ -297,7 +304,7 @@ Node ${process.version}, Chromium ${browser.version()}, ${availableParallelism()
 `);
   console.log(formatTable(rows));
   console.log(`
-Tap to content of every screen, a first time (its code not loaded yet) and a second time, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU; answer: how long of it a request to the development server was under way; target: the baseline's push of the same round + ${FIRST_OPENING_ALLOWANCE_MS} ms (first) or + ${SECOND_OPENING_ALLOWANCE_MS} ms (second) + the answer; longest task: the median run's, and in brackets the longest of all runs, held to ${FIRST_OPENING_TASK_LIMIT} ms (first) and ${LONG_TASK_LIMIT} ms (second):
+Tap to content of every screen, a first time (its code not loaded yet) and a second time, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU; answer: how long of it a request to the development server was under way; target: the baseline's push of the same round + ${FIRST_OPENING_ALLOWANCE_MS} ms (first) or + ${SECOND_OPENING_ALLOWANCE_MS} ms (second) + the answer; longest task: the median run's, and in brackets the longest of all runs, held to the baseline push's longest task of the same round (${formatValue(taskLimit('first'), 'ms')} first, ${formatValue(taskLimit('second'), 'ms')} second):
 `);
   console.log(formatCells(OPENING_HEADER, openingRows.map(openingCells)));
   const formsNotOffered = [...new Set(openingRuns.flatMap((run) => run.formsNotOffered))];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atMost, figureCells, formatTable, formatValue, median, openingCells, plusFigure, timesBaseline } from './table';
+import { atMost, figureCells, formatTable, formatValue, longestTaskLimit, median, notAboveBaselineTask, openingCells, plusFigure, timesBaseline, type Figure } from './table';
 
 describe('median', () => {
   it.each([
@@ -103,5 +103,20 @@ describe('a screen opening over the runs', () => {
   it('a round without limits judges nothing', () => {
     const round = { times: [300], answers: [0], longestTasks: [90] };
     expect(openingCells({ label: 'baseline', first: round, second: round }).filter((cell) => cell.endsWith('met'))).toEqual([]);
+  });
+});
+
+describe('a longest task held to the baseline', () => {
+  it.each([
+    ['the baseline\'s median longest task', [220, 180, 260], 220],
+    ['the threshold where the baseline had no long task', [0, 0, 70], 50],
+    ['the threshold where the baseline\'s tasks were shorter', [0, 0, 0], 50],
+  ])('is %s', (_, baseline, limit) => {
+    expect(longestTaskLimit(baseline, 50)).toBe(limit);
+  });
+
+  it('names the limit it holds to', () => {
+    const row: Figure = { label: 'longest task', unit: 'ms', app: [230, 240, 250], baseline: [220, 200, 260], target: notAboveBaselineTask([220, 200, 260], 50) };
+    expect(figureCells(row).slice(-2)).toEqual(['≤ baseline (220 ms)', 'NOT met']);
   });
 });

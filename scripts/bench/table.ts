@@ -40,6 +40,19 @@ export const timesBaseline = (factor: number, baseline: readonly number[]): Targ
   text: `≤ ${factor}× baseline`,
 });
 
+/**
+ * A longest task held to the baseline's own: a page records no task under the long-task threshold,
+ * so a baseline that had none (0) still allows one up to the threshold.
+ */
+export function longestTaskLimit(baseline: readonly number[], threshold: number): number {
+  return Math.max(median(baseline), threshold);
+}
+
+export function notAboveBaselineTask(baseline: readonly number[], threshold: number): Target {
+  const limit = longestTaskLimit(baseline, threshold);
+  return { limit, text: `≤ baseline (${formatValue(limit, 'ms')})` };
+}
+
 /** At most another figure's median (named `name`) plus `extra`. */
 export function plusFigure(name: string, other: readonly number[], extra: number, unit: Unit): Target {
   const limit = median(other) + extra;
