@@ -71,15 +71,24 @@ export function hijriOf(day: string): string {
 
 /**
  * What the server answers this workflow path for the app's signed-in user (the headers of its last
- * workflow call): a GET, or a POST of `body` when one is given.
+ * workflow call): a GET, or a POST of `body` when one is given; a master kind's calls name its
+ * `requestType`.
  */
-export async function answerToApp(path: string, body?: unknown): Promise<unknown> {
+export async function answerToApp(path: string, body?: unknown, requestType?: string): Promise<unknown> {
   const calls = (await serverLog()).filter((entry) => entry.path.includes('/workflow/api/'));
   const last = calls.at(-1);
   if (last === undefined) throw new Error('the app has called no workflow path yet');
   const base = last.path.slice(0, last.path.indexOf('/workflow/api/') + '/workflow/api/'.length);
   const { authorization, clientcode, dbname, dbserver, branchid, culture } = last.headers;
-  const headers = { Authorization: authorization ?? '', ClientCode: clientcode ?? '', dbName: dbname ?? '', dbServer: dbserver ?? '', BranchId: branchid ?? '', Culture: culture ?? '' };
+  const headers = {
+    Authorization: authorization ?? '',
+    ClientCode: clientcode ?? '',
+    dbName: dbname ?? '',
+    dbServer: dbserver ?? '',
+    BranchId: branchid ?? '',
+    Culture: culture ?? '',
+    ...(requestType === undefined ? {} : { RequestTypeCode: requestType }),
+  };
   const response = await fetch(
     `${SERVER}${base}${path}`,
     body === undefined ? { headers } : { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
