@@ -13,6 +13,7 @@ describe('plainBaseName', () => {
     ['C:\\Users\\x\\scan.jpg', 'scan.jpg'],
     ['../../etc/passwd', 'passwd'],
     ['..\\..\\boot.ini', 'boot.ini'],
+    ['..\\..\\Windows\\\u202Eexe.txt', 'exe.txt'],
     ['mixed/dir\\name.txt', 'name.txt'],
     ['/absolute/path.doc', 'path.doc'],
     ['', FALLBACK_ATTACHMENT_NAME],

@@ -56,6 +56,18 @@ describe('attaching', () => {
   });
 
   it.each([
+    ['with folders', 'app-add-file-choose-file', pickFile, '..\\..\\Windows\\evil.exe', 'evil.exe'],
+    ['with a right-to-left override', 'app-add-file-choose-file', pickFile, 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['from a camera path', 'app-add-file-camera', takePicture, 'DCIM/Camera/\u2067IMG_1.jpg ', 'IMG_1.jpg'],
+  ])('hands a name %s over as its plain base name', async (_how, entry, source, name, sent) => {
+    source.mockResolvedValue({ name, base64: 'AQID' });
+    render(<Form />);
+    await openSheet();
+    fireEvent.click(screen.getByTestId(entry));
+    await waitFor(() => expect(kept()).toBe(`${sent}|AQID`));
+  });
+
+  it.each([
     ['cancelled', () => Promise.resolve(null)],
     ['unreadable', () => Promise.reject(new Error('NotReadableError'))],
   ])('keeps the sheet open and hands nothing over when the choice is %s', async (_how, outcome) => {

@@ -2,7 +2,7 @@ import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { camera } from '../../platform/camera';
-import { displayFileName } from '../../platform/file_names';
+import { displayFileName, plainBaseName } from '../../platform/file_names';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { errorText } from '../../utils/custom_exception';
 import { log } from '../../utils/log';
@@ -45,7 +45,9 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
     source().then(
       (picked) => {
         if (picked === null) return;
-        onChanged(picked.name, picked.base64);
+        // The server keeps the name as it arrives and other clients show it from there: a path
+        // or a direction override must not reach it.
+        onChanged(plainBaseName(picked.name), picked.base64);
         setSheetOpen(false);
       },
       // Nothing is handed over and the sheet stays, so the user can choose again or leave.
