@@ -30,10 +30,14 @@ export async function startApp(root: Root, cover: ReactElement): Promise<void> {
   const { NotificationService, _firebaseMessagingBackgroundHandler } = await notifications;
   await NotificationService.initializeNotification();
   await loadPreferences();
-  // Kept out of the first chunk: the settings' reader brings the schema library.
-  void import('./Core/content_policy')
-    .then(({ narrowImagesForOrganisation }) => narrowImagesForOrganisation(prefs.peekString('AUTH_API'), prefs.peekString('WORKFLOW_API')))
-    .catch(() => undefined);
+  // A configured app knows its organisation's servers from the start; a first start learns them
+  // at its configuration. Kept out of the first chunk: the settings' reader brings the schema library.
+  const [auth, workflow] = [prefs.peekString('AUTH_API'), prefs.peekString('WORKFLOW_API')];
+  if (auth !== null || workflow !== null) {
+    void import('./Core/content_policy')
+      .then(({ narrowImagesForOrganisation }) => narrowImagesForOrganisation(auth, workflow))
+      .catch(() => undefined);
+  }
   await initializeLocalization();
   void pushService.start().catch(() => undefined);
   pushService.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
