@@ -9,7 +9,7 @@ import { homeController } from './Core/streams';
 import { installBackButtonBridge } from './platform/back_button';
 import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
-import { loadPreferences } from './resources/preferences_keys';
+import { loadPreferences, prefs } from './resources/preferences_keys';
 import { startNamingDialogs } from './ui/widgets/dialog_names';
 import { afterSplashCover } from './ui/splash/splash_cover';
 import { installScreenScale } from './utils/screen_scale';
@@ -30,6 +30,14 @@ export async function startApp(root: Root, cover: ReactElement): Promise<void> {
   const { NotificationService, _firebaseMessagingBackgroundHandler } = await notifications;
   await NotificationService.initializeNotification();
   await loadPreferences();
+  // A configured app knows its organisation's servers from the start; a first start learns them
+  // at its configuration. Kept out of the first chunk: the settings' reader brings the schema library.
+  const [auth, workflow] = [prefs.peekString('AUTH_API'), prefs.peekString('WORKFLOW_API')];
+  if (auth !== null || workflow !== null) {
+    void import('./Core/content_policy')
+      .then(({ narrowImagesForOrganisation }) => narrowImagesForOrganisation(auth, workflow))
+      .catch(() => undefined);
+  }
   await initializeLocalization();
   void pushService.start().catch(() => undefined);
   pushService.setBackgroundHandler(_firebaseMessagingBackgroundHandler);

@@ -13,6 +13,7 @@ describe('plainBaseName', () => {
     ['C:\\Users\\x\\scan.jpg', 'scan.jpg'],
     ['../../etc/passwd', 'passwd'],
     ['..\\..\\boot.ini', 'boot.ini'],
+    ['..\\..\\Windows\\\u202Eexe.txt', 'exe.txt'],
     ['mixed/dir\\name.txt', 'name.txt'],
     ['/absolute/path.doc', 'path.doc'],
     ['', FALLBACK_ATTACHMENT_NAME],
@@ -92,7 +93,7 @@ describe('browser file opener', () => {
 });
 
 describe('file picker', () => {
-  it('reads the chosen file whole under its own name, and gives null when cancelled', async () => {
+  it('gives the chosen file under its own name, not read yet, and null when cancelled', async () => {
     const inputs: HTMLInputElement[] = [];
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
       inputs.push(this);
@@ -102,9 +103,12 @@ describe('file picker', () => {
     if (input === undefined) throw new Error('no chooser opened');
     expect(input.type).toBe('file');
     expect(input.multiple).toBe(false);
-    Object.defineProperty(input, 'files', { value: [new File([new Uint8Array([1, 2, 3])], 'scan.pdf')] });
+    const chosen = new File([new Uint8Array([1, 2, 3])], 'scan.pdf');
+    Object.defineProperty(input, 'files', { value: [chosen] });
     input.dispatchEvent(new Event('change'));
-    expect(await picking).toEqual({ name: 'scan.pdf', base64: 'AQID' });
+    const file = await picking;
+    expect(file?.name).toBe('scan.pdf');
+    expect(file?.content).toBe(chosen);
     expect(input.isConnected).toBe(false);
 
     const cancelled = filePicker.pickFile();

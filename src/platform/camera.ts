@@ -1,6 +1,5 @@
 import { Camera, CameraDirection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { blobToBase64 } from './base64';
 import { chooseWithInput, pickedFileOf, type PickedFile } from './file_picker';
 
 export interface CameraService {
@@ -24,7 +23,7 @@ const nativeCamera: CameraService = {
     if (photo.webPath === undefined || path === undefined) return null;
     const picture = await fetch(photo.webPath);
     if (!picture.ok) throw new Error(`the picture could not be read (${picture.status})`);
-    return { name: lastPart(path), base64: await blobToBase64(await picture.blob()) };
+    return { name: lastPart(path), content: await picture.blob() };
   },
 };
 

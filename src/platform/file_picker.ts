@@ -1,13 +1,14 @@
-import { blobToBase64 } from './base64';
-
-/** A file the user chose, as the request forms send it: its bare name and the Base64 of all its bytes. */
+/**
+ * A file the user chose, not read yet: its name as the chooser or the camera gave it, and its
+ * content, whose size is known before a byte of it is read.
+ */
 export interface PickedFile {
   readonly name: string;
-  readonly base64: string;
+  readonly content: Blob;
 }
 
 export interface FilePicker {
-  /** One file of any type; null when the user cancels. Rejects when the file cannot be read. */
+  /** One file of any type; null when the user cancels. */
   pickFile(): Promise<PickedFile | null>;
 }
 
@@ -41,9 +42,7 @@ export function chooseWithInput(choice: InputChoice = {}): Promise<File | null> 
 }
 
 /** A chosen file's name, as the chooser reports it (with its extension, without folders), and its content. */
-export async function pickedFileOf(file: File): Promise<PickedFile> {
-  return { name: file.name, base64: await blobToBase64(file) };
-}
+export const pickedFileOf = (file: File): PickedFile => ({ name: file.name, content: file });
 
 export const filePicker: FilePicker = {
   async pickFile() {

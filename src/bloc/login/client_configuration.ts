@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { narrowImagesForOrganisation } from '../../Core/content_policy';
 import { globals } from '../../Core/globals';
 import { AUTH_API_ID, baseAddressesOf, ClientConfigSchema, WORKFLOW_API_ID } from '../../model/client_config';
 import { prefs } from '../../resources/preferences_keys';
@@ -69,4 +70,6 @@ export async function storeClientConfig(answer: unknown): Promise<void> {
     await prefs.setString('AUTH_API', auth);
     globals.authApiBase = auth;
   }
+  // A first configuration is when the organisation's servers become known.
+  await narrowImagesForOrganisation(auth, workflow).catch(() => undefined);
 }

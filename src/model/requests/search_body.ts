@@ -91,10 +91,16 @@ export function listSearchBody(options: SearchBodyOptions): JsonObject {
   return body;
 }
 
-/** The page a search body asks for; a body without paging counts as a first page. */
-export function pageOf(body: JsonObject): number {
+/** A number of the search body's paging, or `fallback` where the body has none. */
+function pagingNumber(body: JsonObject, key: 'page' | 'pageSize', fallback: number): number {
   const paging = body.pagingRequest;
-  if (paging === null || typeof paging !== 'object' || Array.isArray(paging)) return 1;
-  const page = paging.page;
-  return typeof page === 'number' ? page : 1;
+  if (paging === null || typeof paging !== 'object' || Array.isArray(paging)) return fallback;
+  const value = paging[key];
+  return typeof value === 'number' ? value : fallback;
 }
+
+/** The page a search body asks for; a body without paging counts as a first page. */
+export const pageOf = (body: JsonObject): number => pagingNumber(body, 'page', 1);
+
+/** The rows a search body asks for at most; a body without paging asks for `PAGE_SIZE`. */
+export const pageSizeOf = (body: JsonObject): number => pagingNumber(body, 'pageSize', PAGE_SIZE);

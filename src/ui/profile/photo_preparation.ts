@@ -1,4 +1,4 @@
-import { base64ToBytes, blobToBase64 } from '../../platform/base64';
+import { blobToBase64 } from '../../platform/base64';
 
 /** The longest side a new photo is sent with; a phone camera's full picture is far larger. */
 export const PHOTO_LONG_SIDE = 1024;
@@ -42,6 +42,3 @@ export async function preparePhoto(picture: Blob): Promise<PreparedPhoto> {
   const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
   return jpeg === null ? { refusal: 'photo_cannot_be_read' } : { base64: await blobToBase64(jpeg) };
 }
-
-/** A picture that arrives as Base64 (the native camera's), as bytes to decode; it carries no type. */
-export const pictureOfBase64 = (base64: string): Blob => new Blob([base64ToBytes(base64)]);

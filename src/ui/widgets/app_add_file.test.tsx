@@ -1,9 +1,13 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
 import { useState } from 'react';
+import { setI18n } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '../../platform/file_picker';
 import { AppAddFile, attachmentContent } from './app_add_file';
+
+setI18n(i18next);
 
 const pickFile = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());
 const takePicture = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());
@@ -11,12 +15,15 @@ const open = vi.hoisted(() => vi.fn<(name: string, bytes: Uint8Array) => Promise
 vi.mock('../../platform/file_picker', () => ({ filePicker: { pickFile } }));
 vi.mock('../../platform/camera', () => ({ camera: { takePicture } }));
 vi.mock('../../platform/file_opener', () => ({ fileOpener: { open } }));
+const settings = vi.hoisted(() => ({ maxAttachmentMegabytes: 10 }));
+vi.mock('../../Core/app_settings', () => ({ loadAppSettings: () => Promise.resolve(settings) }));
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {
   pickFile.mockReset();
   takePicture.mockReset();
   open.mockReset().mockResolvedValue(undefined);
+  settings.maxAttachmentMegabytes = 10;
 });
 afterEach(cleanup);
 
@@ -32,6 +39,8 @@ function Form({ initial = ['', ''] as [string, string] }) {
 }
 
 const kept = () => screen.getByTestId('kept').textContent;
+/** A chosen file of these bytes, or of that many zero bytes. */
+const picked = (name: string, bytes: number[] | number): PickedFile => ({ name, content: new Blob([typeof bytes === 'number' ? new Uint8Array(bytes) : new Uint8Array(bytes)]) });
 const sheetOpen = () => {
   const sheet = screen.queryByTestId('app-add-file-sheet')?.closest('ion-modal');
   return sheet !== null && sheet !== undefined && !sheet.classList.contains('overlay-hidden');
@@ -44,15 +53,27 @@ async function openSheet() {
 
 describe('attaching', () => {
   it.each([
-    ['a file', 'app-add-file-choose-file', pickFile, { name: 'leave form.pdf', base64: 'JVBERi0=' }],
-    ['a camera picture', 'app-add-file-camera', takePicture, { name: 'IMG_20240510_101010.jpg', base64: '/9j/4A==' }],
-  ])('hands %s to the screen as name and plain Base64, then closes the sheet', async (_what, entry, source, picked) => {
-    source.mockResolvedValue(picked);
+    ['a file', 'app-add-file-choose-file', pickFile, 'leave form.pdf', [0x25, 0x50, 0x44, 0x46, 0x2d], 'JVBERi0='],
+    ['a camera picture', 'app-add-file-camera', takePicture, 'IMG_20240510_101010.jpg', [0xff, 0xd8, 0xff, 0xe0], '/9j/4A=='],
+  ])('hands %s to the screen as name and plain Base64, then closes the sheet', async (_what, entry, source, name, bytes, base64) => {
+    source.mockResolvedValue(picked(name, bytes));
     render(<Form />);
     await openSheet();
     fireEvent.click(screen.getByTestId(entry));
-    await waitFor(() => expect(kept()).toBe(`${picked.name}|${picked.base64}`));
+    await waitFor(() => expect(kept()).toBe(`${name}|${base64}`));
     await waitFor(() => expect(sheetOpen()).toBe(false));
+  });
+
+  it.each([
+    ['with folders', 'app-add-file-choose-file', pickFile, '..\\..\\Windows\\evil.exe', 'evil.exe'],
+    ['with a right-to-left override', 'app-add-file-choose-file', pickFile, 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['from a camera path', 'app-add-file-camera', takePicture, 'DCIM/Camera/\u2067IMG_1.jpg ', 'IMG_1.jpg'],
+  ])('hands a name %s over as its plain base name', async (_how, entry, source, name, sent) => {
+    source.mockResolvedValue(picked(name, [1, 2, 3]));
+    render(<Form />);
+    await openSheet();
+    fireEvent.click(screen.getByTestId(entry));
+    await waitFor(() => expect(kept()).toBe(`${sent}|AQID`));
   });
 
   it.each([
@@ -74,6 +95,44 @@ describe('attaching', () => {
     fireEvent.click(screen.getByTestId('app-add-file-remove'));
     expect(kept()).toBe('|');
     expect(screen.queryByTestId('app-add-file-remove')).toBeNull();
+  });
+});
+
+describe('a file over the attachment limit', () => {
+  const MEGABYTE = 1024 * 1024;
+  const refusal = () => screen.queryByTestId('app-add-file-error');
+
+  it('is refused unread, with the limit named under the row, and the attachment before it kept', async () => {
+    settings.maxAttachmentMegabytes = 1;
+    const big = picked('video.mp4', MEGABYTE + 1);
+    const read = vi.spyOn(big.content, 'arrayBuffer');
+    pickFile.mockResolvedValue(big);
+    render(<Form initial={['scan.pdf', 'AQID']} />);
+    await openSheet();
+    fireEvent.click(screen.getByTestId('app-add-file-choose-file'));
+    await waitFor(() => expect(refusal()?.textContent).toBe('The file is larger than 1 MB, the most an attachment may be'));
+    expect(read).not.toHaveBeenCalled();
+    expect(kept()).toBe('scan.pdf|AQID');
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+
+    // A file of the limit itself is taken, and the refusal goes.
+    pickFile.mockResolvedValue(picked('scan2.pdf', MEGABYTE));
+    await openSheet();
+    fireEvent.click(screen.getByTestId('app-add-file-choose-file'));
+    await waitFor(() => expect(kept()?.startsWith('scan2.pdf|AAAA')).toBe(true));
+    expect(refusal()).toBeNull();
+  });
+
+  it('leaves with the attachment removed by the cross', async () => {
+    settings.maxAttachmentMegabytes = 1;
+    takePicture.mockResolvedValue(picked('IMG_1.jpg', MEGABYTE + 1));
+    render(<Form initial={['scan.pdf', 'AQID']} />);
+    await openSheet();
+    fireEvent.click(screen.getByTestId('app-add-file-camera'));
+    await waitFor(() => expect(refusal()).not.toBeNull());
+    fireEvent.click(screen.getByTestId('app-add-file-remove'));
+    expect(refusal()).toBeNull();
+    expect(kept()).toBe('|');
   });
 });
 

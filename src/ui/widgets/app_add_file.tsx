@@ -1,16 +1,21 @@
 import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loadAppSettings } from '../../Core/app_settings';
+import { blobToBase64 } from '../../platform/base64';
 import { camera } from '../../platform/camera';
-import { displayFileName } from '../../platform/file_names';
+import { displayFileName, plainBaseName } from '../../platform/file_names';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { errorText } from '../../utils/custom_exception';
 import { log } from '../../utils/log';
 import { IonModal } from '../ionic/modal';
+import { exceedsAttachmentLimit } from './attachment_limit';
 import { dismissKeyboard } from './dismiss_keyboard';
+import { FieldError } from './field_error';
 import { openAttachment } from './open_attachment';
 import './app_add_file.css';
 import './bottom_sheet.css';
+import './form_fields.css';
 import { AppIcon } from './app_icon';
 
 export { attachmentContent } from './open_attachment';
@@ -27,35 +32,55 @@ export interface AppAddFileProps {
 
 /**
  * The attachment row of the request forms: a button that offers a file or a camera picture, the
- * current attachment's name, which opens it, and a cross that removes it. The row keeps nothing:
- * the screen holds name and content and sends them with its request.
+ * current attachment's name, which opens it, and a cross that removes it. The screen holds name
+ * and content and sends them with its request; the row keeps only why it refused the last file
+ * chosen, which it shows under itself.
  */
 export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFileProps) {
   const { t } = useTranslation();
   const id = testId ?? 'app-add-file';
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Why the last chosen file was not taken; it stays until another choice or a removal.
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   const bottomSheetView = () => {
     dismissKeyboard();
     setSheetOpen(true);
   };
 
+  // A file over the limit is refused by its size, before it is read: read, encoded and posted
+  // whole, it would hold the screen for seconds only for the server to turn it away.
+  const accept = async (picked: PickedFile) => {
+    const { maxAttachmentMegabytes } = await loadAppSettings();
+    if (exceedsAttachmentLimit(picked.content.size, maxAttachmentMegabytes)) {
+      setRefusal(t('attachment_too_large', { limit: maxAttachmentMegabytes }));
+      setSheetOpen(false);
+      return;
+    }
+    const base64 = await blobToBase64(picked.content);
+    setRefusal(null);
+    // The server keeps the name as it arrives and other clients show it from there: a path
+    // or a direction override must not reach it.
+    onChanged(plainBaseName(picked.name), base64);
+    setSheetOpen(false);
+  };
+
   // The chooser must open within the tap itself, so the source is called before anything is awaited.
   const take = (source: () => Promise<PickedFile | null>) => {
-    source().then(
-      (picked) => {
-        if (picked === null) return;
-        onChanged(picked.name, picked.base64);
-        setSheetOpen(false);
-      },
+    source()
+      .then((picked) => (picked === null ? undefined : accept(picked)))
       // Nothing is handed over and the sheet stays, so the user can choose again or leave.
-      (error: unknown) => log(`AppAddFile : the chosen file could not be read: ${errorText(error)}`),
-    );
+      .catch((error: unknown) => log(`AppAddFile : the chosen file could not be read: ${errorText(error)}`));
+  };
+
+  const remove = () => {
+    setRefusal(null);
+    onChanged('', '');
   };
 
   const openFile = () => openAttachment(fileName, filebase64, 'AppAddFile');
 
-  return (
+  const row = (
     <div className="app-add-file" data-testid={id}>
       <button type="button" className="app-add-file__add touch-target" aria-haspopup="dialog" data-testid={`${id}-add`} onClick={bottomSheetView}>
         {t('add_file')}
@@ -71,7 +96,7 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
           className="app-add-file__remove touch-target"
           aria-label={t('remove_file')}
           data-testid={`${id}-remove`}
-          onClick={() => onChanged('', '')}
+          onClick={remove}
         >
           <AppIcon icon={closeCircle} />
         </button>
@@ -96,5 +121,12 @@ export function AppAddFile({ fileName, filebase64, onChanged, testId }: AppAddFi
         </div>
       </IonModal>
     </div>
+  );
+
+  return (
+    <>
+      {row}
+      <FieldError error={refusal} testId={id} />
+    </>
   );
 }

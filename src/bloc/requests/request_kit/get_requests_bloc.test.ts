@@ -33,6 +33,8 @@ const page2: JsonObject = { pagingRequest: { page: 2, pageSize: 10, sort: null }
 const request = (id: number) => ({ id, closed: false });
 const step = (stepId: number) => ({ stepId, stepNumber: 1, request: request(9) });
 const anyCode = expect.any(Number);
+const ids = (count: number, of: (id: number) => unknown) => Array.from({ length: count }, (_unused, index) => of(index + 1));
+const smallPage: JsonObject = { pagingRequest: { page: 1, pageSize: 3, sort: null } };
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -48,6 +50,8 @@ const outcomes: [string, GetRequestsEvent, Role, unknown, Record<string, unknown
   ['a count that is a text', { type: 'SearchRequests', body: page1 }, 'search', { items: [request(1)], count: '25' }, { type: 'GetRequestsFailure', code: anyCode, index: null, message: UNREADABLE }],
   ['a search refused by the server', { type: 'SearchRequests', body: page1 }, 'search', new MyException('server broke', 500), { type: 'GetRequestsFailure', code: anyCode, message: 'server broke' }],
   ['a search without an answer (after a 401)', { type: 'SearchRequests', body: page1 }, 'search', null, { type: 'GetRequestsFailure', code: anyCode, message: expect.any(String) }],
+  ['a page of more rows than asked for', { type: 'SearchRequests', body: page1 }, 'search', { items: ids(5000, request), count: 5000 }, { type: 'SearchRequestsSuccess', count: 5000, requests: ids(10, (id) => expect.objectContaining({ id })) }],
+  ['an approval page of more rows than asked for', { type: 'SearchApprovals', body: smallPage }, 'approvals', { items: ids(5, step), count: 5 }, { type: 'SearchApprovalsSuccess', count: 5, signatures: ids(3, (stepId) => expect.objectContaining({ stepId })) }],
   ['an empty approval list', { type: 'SearchApprovals', body: page1 }, 'approvals', { items: [], count: 0 }, { type: 'GetRequestsFailure', event: 'SearchApprovals', code: 40, message: null }],
   ['an approval page', { type: 'SearchApprovals', body: page1 }, 'approvals', { items: [step(3)], count: 1 }, { type: 'SearchApprovalsSuccess', count: 1, signatures: [expect.objectContaining({ stepId: 3 })] }],
   ['details', { type: 'GetDetails', id: 9 }, 'details', request(9), { type: 'GetDetailsSuccess', request: expect.objectContaining({ id: 9 }) }],

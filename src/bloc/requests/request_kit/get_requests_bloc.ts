@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../model/requests/json_value';
-import { pageOf } from '../../../model/requests/search_body';
+import { pageOf, pageSizeOf } from '../../../model/requests/search_body';
 import { Bloc, type Emit, type Typed } from '../../bloc';
 import { answerText, caughtMessage, countOf, isOk, itemsOf, listOf, randomCode } from './answers';
 import type { RequestKind } from './request_kind';
@@ -166,7 +166,7 @@ export class RequestsBloc<
     let outcome: GetRequestsState<R, S>;
     try {
       const answer = await this.fetchPage(role, body, requestType);
-      outcome = this.page(role, answer);
+      outcome = this.page(role, answer, pageSizeOf(body));
     } catch (error) {
       outcome = this.caught(SEARCH_EVENTS[role], error);
     }
@@ -180,9 +180,11 @@ export class RequestsBloc<
     return repository.finalApprovals(body);
   }
 
-  private page(role: SearchRole, answer: unknown): GetRequestsState<R, S> {
+  private page(role: SearchRole, answer: unknown, pageSize: number): GetRequestsState<R, S> {
     const { kind, emptySearch, emptyApprovals } = this.kit;
-    const items = itemsOf(answer);
+    // A server that ignores the page size would have every row of the search read and drawn at
+    // once: only the page asked for is taken.
+    const items = itemsOf(answer).slice(0, pageSize);
     if (role === 'search') {
       if (items.length === 0) return emptySearch === 'code40' ? this.failure('SearchRequests', EMPTY) : this.failure('SearchRequests', randomCode(10000), REQUEST_NOT_EXIST);
       return { type: 'SearchRequestsSuccess', requests: items.map(kind.requestFromJson), count: countOf(answer) };

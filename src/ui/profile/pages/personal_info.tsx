@@ -38,7 +38,7 @@ import { log } from '../../../utils/log';
 import { errorText } from '../../../utils/custom_exception';
 import { IonModal } from '../../ionic/modal';
 import { dismissKeyboard } from '../../widgets/dismiss_keyboard';
-import { pictureOfBase64, preparePhoto } from '../photo_preparation';
+import { preparePhoto } from '../photo_preparation';
 import { datePart, dateLine, showsHijri } from '../profile_texts';
 import { useOpening } from '../../use_opening';
 import { useProfilePageBloc } from '../use_profile_page';
@@ -157,7 +157,7 @@ export function PersonalInfo() {
   };
   const choosePhoto = () => {
     const picture = Capacitor.isNativePlatform()
-      ? camera.takePicture().then((picked) => (picked === null ? null : pictureOfBase64(picked.base64)))
+      ? camera.takePicture().then((picked) => picked?.content ?? null)
       : chooseWithInput({ accept: 'image/*', capture: 'environment' });
     picture.then(
       (chosen) => (chosen === null ? undefined : send(chosen)),
