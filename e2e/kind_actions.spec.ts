@@ -108,8 +108,9 @@ function master(kind: string, code: number, tiles: [TextKey, TextKey], resource:
     kind,
     code,
     style: 'master',
+    // Layla has accepted requests to cancel; Sara signs the one master request of each kind at a second step.
     requester: LAYLA,
-    signer: LAYLA,
+    signer: USERS.approver,
     requests: { group: ADMINISTRATIVE.requests, tile: tiles[0] },
     approvals: { group: ADMINISTRATIVE.approvals, tile: tiles[1] },
     resource,
@@ -289,12 +290,10 @@ test.describe('every kind, in English', () => {
         await expect(cancellable).toHaveCount(before - 1);
       });
 
-      // Back is offered above a track's first step only; the development server's master tracks have one step.
-      const verdicts = [
+      for (const verdict of [
         { action: 'reject', approved: 2, status: 'Refused' },
         { action: 'back', approved: 3, status: 'Returned' },
-      ] as const;
-      for (const verdict of verdicts.filter((candidate) => row.style === 'own' || candidate.action === 'reject')) {
+      ] as const) {
         test(`an approver ${verdict.action === 'reject' ? 'rejects' : 'sends back'} a waiting request from its details`, async ({ page }) => {
           const comment = `${verdict.action} ${row.kind}`;
           await signInOnFirstStart(page, row.signer, 'English');

@@ -172,7 +172,7 @@ test.describe('in Arabic', () => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(topPage(page).getByTestId('no-access')).toBeVisible();
-    await expect(badge(page)).toHaveText('14');
+    await expect(badge(page)).toHaveText('21');
     const bell = await topPage(page).getByTestId('notification-bell').boundingBox();
     expect(bell?.x).toBeLessThan(60);
 

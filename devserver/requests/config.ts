@@ -22,6 +22,8 @@ export interface SeedRequest<D> {
   readonly canceled?: true;
   /** The user who filed it, where not the employee himself (or, for an employee without an account, HR). */
   readonly filedBy?: number;
+  /** A track of `TRACKS` no department follows, where the request is on one. */
+  readonly trackId?: number;
   readonly details: D;
 }
 

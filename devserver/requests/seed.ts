@@ -1,5 +1,5 @@
 import { directoryOf } from '../seed/employees';
-import { trackFor } from '../seed/tracks';
+import { trackById, trackFor } from '../seed/tracks';
 import type { RequestBook, SignatureStep, Verdict } from './book';
 import type { RequestResourceConfig, SeedRequest, Sign } from './config';
 
@@ -7,7 +7,7 @@ import type { RequestResourceConfig, SeedRequest, Sign } from './config';
 export type SeedHeader = Omit<SeedRequest<never>, 'details'>;
 
 /** A seed request from its header and the kind's fields, leaving out whatever else the kind's list wrote. */
-export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, canceled, filedBy }: SeedHeader, details: D): SeedRequest<D> => ({
+export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, canceled, filedBy, trackId }: SeedHeader, details: D): SeedRequest<D> => ({
   employee,
   added,
   signs,
@@ -15,6 +15,7 @@ export const seedRequest = <D>({ employee, added, signs, finalSigns, mainType, c
   mainType,
   canceled,
   filedBy,
+  trackId,
   details,
 });
 
@@ -57,7 +58,8 @@ export function seedBook<D>(config: RequestResourceConfig<D>, organisation: stri
   for (const spec of config.seed(organisation)) {
     const employee = directory.employees.find((candidate) => candidate.employeeCode === spec.employee);
     if (employee === undefined) throw new Error(`no ${organisation} employee ${spec.employee}`);
-    const track = trackFor(organisation, config.code, employee.departmentCode);
+    const track = spec.trackId === undefined ? trackFor(organisation, config.code, employee.departmentCode) : trackById(organisation, spec.trackId);
+    if (track === undefined) throw new Error(`no ${organisation} track ${spec.trackId}`);
     const steps = signedSteps(book, track.approvers, spec.signs, spec.added, 0);
     const approved = steps.every((step) => step.approved === 1);
     const derived = (details: D): D => config.derive?.(details, spec.employee, book.records) ?? details;

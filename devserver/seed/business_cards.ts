@@ -1,11 +1,12 @@
 /**
- * Business-card requests: the print languages and the seed requests.
- * demo: Ahmed (501) has 1 pending, 1 approved, 1 rejected; waiting for Ahmed: Mona's (502).
- * acme: Layla (802, user 22) has 2 pending (one of a language no longer offered), 2 approved (one
- * cancelled) and 1 rejected, signed by Faisal; waiting for Layla: Reem's (804).
+ * Business-card requests: the print languages and the seed requests. demo: Ahmed (501) has 1 pending,
+ * 1 approved, 1 rejected; waiting for Ahmed: Mona's (502); waiting for Sara at its second step:
+ * Tarek's (508). acme: Layla (802, user 22) has 2 pending (one of a language no longer offered), 2
+ * approved (one cancelled) and 1 rejected, signed by Faisal; waiting for Layla: Reem's (804).
  */
 import type { SeedRequest } from '../requests/config';
 import { seedRequest, type SeedHeader } from '../requests/seed';
+import { secondMasterTrack } from './tracks';
 
 export interface CardDetails {
   /** "yyyy-MM-dd". */
@@ -39,6 +40,8 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
     spec(501, '2026-10-20', ['R'], card(3, 500, '', '0100000501')),
     // Waiting for Ahmed (7).
     spec(502, '2026-12-18', ['-'], card(3, 200, 'mona@demo.example', '0100000502')),
+    // At its second step, waiting for Sara (10).
+    spec(508, '2026-12-17', ['A', '-'], card(2, 100, 'tarek@demo.example', '0100000508'), { trackId: secondMasterTrack(48) }),
   ],
   acme: [
     spec(802, '2026-12-20', ['-'], card(3, 200, 'layla.n@acme.example', '0559876802', '0114650802')),

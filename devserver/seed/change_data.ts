@@ -1,12 +1,14 @@
 /**
- * Change-of-employee-data lookups, each employee's data on record and the seed requests.
- * demo: Ahmed (501) has 1 pending, 1 approved, 1 rejected; waiting for Ahmed: Mona's (502).
- * acme: Layla (802, user 22) has 3 pending (one with an attachment), 2 approved (one cancelled) and
- * 1 rejected, signed by Faisal; waiting for Layla: Omar's (801) and Reem's (804) requests.
+ * Change-of-employee-data lookups, each employee's data on record and the seed requests. demo: Ahmed
+ * (501) has 1 pending, 1 approved, 1 rejected; waiting for Ahmed: Mona's (502); waiting for Sara at
+ * its second step: Tarek's (508). acme: Layla (802, user 22) has 3 pending (one with an attachment), 2
+ * approved (one cancelled) and 1 rejected, signed by Faisal; waiting for Layla: Omar's (801) and
+ * Reem's (804) requests.
  */
 import type { RequestRecord } from '../requests/book';
 import type { SeedRequest } from '../requests/config';
 import { seedRequest, type SeedHeader } from '../requests/seed';
+import { secondMasterTrack } from './tracks';
 
 /** One requested change: a data type's code and its new value (a text, a bank or marital code, or a date text). */
 export interface DataChange {
@@ -88,6 +90,8 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
     { employee: 501, added: '2026-10-20 09:00', signs: ['R'], day: '2026-10-20', changes: [{ employeeDataTypeCode: 2, newValue: 3 }] },
     // Waiting for Ahmed (7).
     { employee: 502, added: '2026-12-18 10:00', signs: ['-'], day: '2026-12-18', notes: 'Married', changes: [{ employeeDataTypeCode: 7, newValue: 2 }] },
+    // At its second step, waiting for Sara (10).
+    { employee: 508, added: '2026-12-17 10:00', signs: ['A', '-'], trackId: secondMasterTrack(42), day: '2026-12-17', changes: [{ employeeDataTypeCode: 4, newValue: 'Maadi, Cairo' }] },
   ],
   acme: [
     { employee: 802, added: '2026-12-20 09:00', signs: ['-'], day: '2026-12-20', notes: 'New bank and mobile', changes: [{ employeeDataTypeCode: 2, newValue: 3 }, { employeeDataTypeCode: 6, newValue: '0559876802' }, { employeeDataTypeCode: 1, newValue: '1991-12-25 00:00:00.000' }] },

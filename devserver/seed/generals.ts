@@ -1,12 +1,13 @@
 /**
- * General requests: the general types and the seed requests.
- * demo: Ahmed (501) has 1 pending, 1 approved, 1 rejected; waiting for Ahmed: Mona's (502).
- * acme: Layla (802, user 22) has 2 pending (one with an attachment), 2 approved (one cancelled)
- * and 1 rejected, signed by Faisal; waiting for Layla: twelve of Omar's (801) and Reem's (804),
- * two pages, and one of Omar's she approved.
+ * General requests: the general types and the seed requests. demo: Ahmed (501) has 1 pending, 1
+ * approved, 1 rejected; waiting for Ahmed: Mona's (502); waiting for Sara at its second step: Tarek's
+ * (508). acme: Layla (802, user 22) has 2 pending (one with an attachment), 2 approved (one cancelled)
+ * and 1 rejected, signed by Faisal; waiting for Layla: twelve of Omar's (801) and Reem's (804), two
+ * pages, and one of Omar's she approved.
  */
 import type { SeedRequest } from '../requests/config';
 import { seedRequest, type SeedHeader } from '../requests/seed';
+import { secondMasterTrack } from './tracks';
 
 export interface GeneralDetails {
   readonly notes: string;
@@ -51,6 +52,8 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
     spec(501, '2026-10-20', ['R'], 1, { notes: 'A new chair' }),
     // Waiting for Ahmed (7).
     spec(502, '2026-12-18', ['-'], 2, { notes: 'Second floor' }),
+    // At its second step, waiting for Sara (10).
+    spec(508, '2026-12-17', ['A', '-'], 1, { notes: 'A desk lamp', trackId: secondMasterTrack(19) }),
   ],
   acme: [
     spec(802, '2026-12-20', ['-'], 1, { notes: 'Printer paper' }),

@@ -1,10 +1,11 @@
 /**
- * Introduction-letter lookups and seed requests. acme: Layla (802, user 22) has 2 pending, 2
- * approved (one cancelled) and 1 rejected, signed by Faisal; waiting for Layla: Omar's (801).
- * demo: Ahmed (501) has 1 pending; waiting for Ahmed: Mona's (502).
+ * Introduction-letter lookups and seed requests. acme: Layla (802, user 22) has 2 pending, 2 approved
+ * (one cancelled) and 1 rejected, signed by Faisal; waiting for Layla: Omar's (801). demo: Ahmed (501)
+ * has 1 pending; waiting for Ahmed: Mona's (502); waiting for Sara at its second step: Tarek's (508).
  */
 import type { SeedRequest } from '../requests/config';
 import { seedRequest, type SeedHeader } from '../requests/seed';
+import { secondMasterTrack } from './tracks';
 
 export interface LetterDetails {
   readonly notes: string;
@@ -47,6 +48,8 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
     { employee: 501, added: '2026-12-19 09:00', signs: ['-'], requestDate: '2026-12-19', letterTypeCode: 2, ...embassy },
     // Waiting for Ahmed (7).
     { employee: 502, added: '2026-12-18 10:00', signs: ['-'], requestDate: '2026-12-18', letterTypeCode: 1, ...bank },
+    // At its second step, waiting for Sara (10).
+    { employee: 508, added: '2026-12-17 10:00', signs: ['A', '-'], trackId: secondMasterTrack(50), requestDate: '2026-12-17', letterTypeCode: 1, ...bank },
   ],
 };
 

@@ -1,10 +1,11 @@
 /**
- * Medical-inquiry seed requests. acme: Layla (802, user 22) has 2 pending, 2 approved (one
- * cancelled) and 1 rejected, signed by Faisal; waiting for Layla: Reem's (804). demo: Ahmed (501)
- * has 1 pending; waiting for Ahmed: Mona's (502).
+ * Medical-inquiry seed requests. acme: Layla (802, user 22) has 2 pending, 2 approved (one cancelled)
+ * and 1 rejected, signed by Faisal; waiting for Layla: Reem's (804). demo: Ahmed (501) has 1 pending;
+ * waiting for Ahmed: Mona's (502); waiting for Sara at its second step: Tarek's (508).
  */
 import type { SeedRequest } from '../requests/config';
 import { seedRequest, type SeedHeader } from '../requests/seed';
+import { secondMasterTrack } from './tracks';
 
 export interface MedicalDetails {
   readonly notes: string;
@@ -32,6 +33,8 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
     { employee: 501, added: '2026-12-19 09:00', signs: ['-'], day: '2026-12-19', authority: 'Cairo Medical Centre', from: '2026-12-20', to: '2026-12-22' },
     // Waiting for Ahmed (7).
     { employee: 502, added: '2026-12-18 10:00', signs: ['-'], day: '2026-12-18', authority: 'Dokki Clinic', from: '2026-12-18', to: '2026-12-19' },
+    // At its second step, waiting for Sara (10).
+    { employee: 508, added: '2026-12-17 10:00', signs: ['A', '-'], trackId: secondMasterTrack(51), day: '2026-12-17', authority: 'Maadi Clinic', from: '2026-12-17', to: '2026-12-18' },
   ],
 };
 

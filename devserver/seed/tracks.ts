@@ -33,11 +33,16 @@ const twoStepTracks = (requestTypeId: number): TrackRecord[] => [
 /**
  * The master kinds (change of data 42, general 19, introduction letter 50, business card 48,
  * vehicle 16, maintenance 12, medical 51): in demo, D02 and D03 go to Ahmed (7) and D01 to its
- * head; in acme, FIN goes to Layla (22), ADM to Faisal (23).
+ * head; in acme, FIN goes to Layla (22), ADM to Faisal (23). No department follows demo's second
+ * master track, of two steps: only one seed request of each master kind is on it, so that a
+ * master request waits at a step that may send it back.
  */
 const MASTER_KINDS = [42, 19, 50, 48, 16, 12, 51] as const;
+/** Demo's master track of two steps: its head (Hany, 12), then Sara (10). */
+export const secondMasterTrack = (requestTypeId: number): number => requestTypeId * 100 + 3;
 const masterTracks = (requestTypeId: number): TrackRecord[] => [
   { organisation: 'demo', trackId: requestTypeId * 100 + 2, requestTypeId, trackName: 'المدير المختص', trackNameEn: 'Approving manager', departments: ['D02', 'D03'], approvers: [7] },
+  { organisation: 'demo', trackId: secondMasterTrack(requestTypeId), requestTypeId, trackName: 'مدير القسم ثم الموارد البشرية', trackNameEn: 'Department manager, then HR', departments: [], approvers: [12, 10] },
   { organisation: 'acme', trackId: requestTypeId * 100 + 21, requestTypeId, trackName: 'منسقة الشؤون الإدارية', trackNameEn: 'Administration coordinator', departments: ['FIN'], approvers: [22] },
   { organisation: 'acme', trackId: requestTypeId * 100 + 22, requestTypeId, trackName: 'المدير المالي', trackNameEn: 'Finance director', departments: ['ADM'], approvers: [23] },
 ];

@@ -1,10 +1,12 @@
 /**
- * Vehicle requests' lookups and seed. demo: Ahmed (501) has 1 pending, 1 approved, 1 rejected;
- * waiting for Ahmed: Mona's (502). acme: Layla (802) has 3 pending (one for the whole day),
- * 2 approved (one cancelled) and 1 rejected, signed by Faisal; waiting for Layla: Omar's (801).
+ * Vehicle requests' lookups and seed. demo: Ahmed (501) has 1 pending, 1 approved, 1 rejected; waiting
+ * for Ahmed: Mona's (502); waiting for Sara at its second step: Tarek's (508). acme: Layla (802) has 3
+ * pending (one for the whole day), 2 approved (one cancelled) and 1 rejected, signed by Faisal;
+ * waiting for Layla: Omar's (801).
  */
 import type { SeedRequest } from '../requests/config';
 import { seedRequest, type SeedHeader } from '../requests/seed';
+import { secondMasterTrack } from './tracks';
 
 export const VEHICLE_TYPES = [
   { vehicleTypeCode: 1, name: 'Sedan', arabic_Name: 'سيدان' },
@@ -51,6 +53,8 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
     { employee: 501, added: '2026-10-20 09:00', signs: ['R'], details: vehicle('2026-10-21', 3, 2, ['9:0', '15:0']) },
     // Waiting for Ahmed (7).
     { employee: 502, added: '2026-12-18 10:00', signs: ['-'], details: vehicle('2026-12-19', 1, 2, ['8:0', '9:0']) },
+    // At its second step, waiting for Sara (10).
+    { employee: 508, added: '2026-12-17 10:00', signs: ['A', '-'], trackId: secondMasterTrack(16), details: vehicle('2026-12-20', 2, 3, ['11:0', '12:0']) },
   ],
   acme: [
     { employee: 802, added: '2026-12-20 09:00', signs: ['-'], details: vehicle('2026-12-22', 2, 3, ['8:5', '13:30:00'], 'Bank visit') },
