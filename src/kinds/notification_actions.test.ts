@@ -176,6 +176,16 @@ describe('what a notification names before anything is sent', () => {
     ]);
   });
 
+  it.each([
+    ['written "null"', 'null'],
+    ['with a blank', ' 2'],
+  ])('a tap on a step number %s opens nothing, but overtime, which opens without it', async (_case, StepNumber) => {
+    for (const code of [2, 11, 16, 42]) await dispatch.handle(action(null, payloadFor(code, { StepNumber })), session);
+    await dispatch.handle(action(null, payloadFor(3, { StepNumber })), session);
+    expect(pushes).toEqual([{ path: '/requests/overTime/details', state: { requestId: 1532, mode: 1, fromNotification: true, signatureId: 88 } }]);
+    expect(posts).toEqual([]);
+  });
+
   it('a waiting request without signature id opens to read; a missing step number is 0', async () => {
     await dispatch.handle(action(null, payloadFor(2, { SignatureId: 'null' })), session);
     const { StepNumber: _dropped, ...withoutStep } = payloadFor(2);

@@ -69,8 +69,8 @@ export interface NotificationTarget {
   readonly signatureId: number | null;
   /** True while the request waits for the user's decision (its status is exactly "0"). */
   readonly pending: boolean;
-  /** 0 when the payload has none. */
-  readonly stepNumber: number;
+  /** 0 when the payload has none; null when it has one that is not a decimal integer ("null" among them). */
+  readonly stepNumber: number | null;
   /** The request type as text, matched exactly against the kinds' codes. */
   readonly requestType: string | null;
   readonly account: SignedInAccount | null;
@@ -81,7 +81,7 @@ export function targetOf(payload: Readonly<Record<string, string>>): Notificatio
     requestId: idOf(payload.RequestId),
     signatureId: idOf(payload.SignatureId),
     pending: payload.RequestStatus === '0',
-    stepNumber: strictDecimal(payload.StepNumber) ?? 0,
+    stepNumber: payload.StepNumber === undefined ? 0 : strictDecimal(payload.StepNumber),
     requestType: payload.RequestType ?? null,
     account: payloadAccount(payload),
   };

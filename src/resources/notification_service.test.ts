@@ -76,7 +76,9 @@ describe('what a press reads of a payload', () => {
   it.each([
     ['every value', { RequestId: '1532', SignatureId: '88', RequestStatus: '0', StepNumber: '2', RequestType: '16' }, { requestId: 1532, signatureId: 88, pending: true, stepNumber: 2, requestType: '16' }],
     ['missing keys', {}, { requestId: null, signatureId: null, pending: false, stepNumber: 0, requestType: null }],
-    ['"null" and "0" ids', { RequestId: 'null', SignatureId: '0', StepNumber: 'null' }, { requestId: null, signatureId: null, stepNumber: 0 }],
+    ['"null" and "0" ids', { RequestId: 'null', SignatureId: '0' }, { requestId: null, signatureId: null, stepNumber: 0 }],
+    ['a step number that cannot be read', { StepNumber: 'null' }, { stepNumber: null }],
+    ['a step number with a blank', { StepNumber: ' 2' }, { stepNumber: null }],
     ['ids that are not strictly decimal', { RequestId: '1e3', SignatureId: '0x10' }, { requestId: null, signatureId: null }],
     ['a status other than exactly "0"', { RequestStatus: '00' }, { pending: false }],
   ])('%s', (_case, payload, expected) => {

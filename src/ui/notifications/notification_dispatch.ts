@@ -96,7 +96,11 @@ export function createNotificationDispatch(setup: DispatchSetup) {
       session.navigator.push(NOTIFICATIONS_PATH);
       return;
     }
-    const toSign = target.pending && signatureId !== null ? { signatureId, stepNumber: target.stepNumber } : null;
+    // A step number the payload holds but that cannot be read opens nothing: the details would
+    // stand on a step that nobody named.
+    const { stepNumber } = target;
+    if (stepNumber === null && kind.opensWithStepNumber) return;
+    const toSign = target.pending && signatureId !== null ? { signatureId, stepNumber: stepNumber ?? 0 } : null;
     session.navigator.push(detailsPath(kind.manifest), kind.detailsArgs(requestId, toSign));
   };
 

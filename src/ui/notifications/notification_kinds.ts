@@ -18,6 +18,8 @@ export interface NotificationKind {
   readonly manifest: KindManifest;
   readonly repository: RequestRepository;
   readonly body: (step: SignedStep, verdict: Verdict, comment: string) => JsonObject;
+  /** Whether a tap opens the details with the step number, which then has to be readable. */
+  readonly opensWithStepNumber: boolean;
   /** The details screen's route state: to sign the step, or to read the request. */
   readonly detailsArgs: (requestId: number, toSign: { readonly signatureId: number; readonly stepNumber: number } | null) => DetailsArgs<never>;
 }
@@ -38,6 +40,7 @@ function masterNotificationKind(manifest: KindManifest): NotificationKind {
       approved: verdict,
       signatureComment: comment,
     }),
+    opensWithStepNumber: true,
     detailsArgs: (requestId, toSign) =>
       toSign === null ? { requestId } : { requestId, mode: SIGNING_SCREEN, fromNotification: true, signatureId: toSign.signatureId, requestType: code, stepNumber: toSign.stepNumber },
   };
@@ -48,6 +51,7 @@ function ownNotificationKind(manifest: KindManifest, signing: KindSigning): Noti
     manifest,
     repository: signing.repository(),
     body: (step, verdict, comment) => signatureBodyOf(signing.keys, step, verdict, comment),
+    opensWithStepNumber: signing.stepless !== true,
     detailsArgs: (requestId, toSign) => {
       if (toSign === null) return { requestId };
       const opened = { requestId, mode: SIGNING_SCREEN, fromNotification: true, signatureId: toSign.signatureId };
