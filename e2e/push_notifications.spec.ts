@@ -52,7 +52,18 @@ test.describe('in English', () => {
         id: 1019,
         title: 'Permission of Youssef',
         body: 'Open it to decide',
-        payload: { RequestId: '1019', SignatureId: '37', RequestStatus: '0', StepNumber: '2', RequestType: '2', AccountUserCode: '7', AccountClientCode: 'Demo' },
+        payload: {
+          RequestId: '1019',
+          SignatureId: '37',
+          RequestStatus: '0',
+          StepNumber: '2',
+          RequestType: '2',
+          AccountUserCode: '7',
+          AccountClientCode: 'Demo',
+          AccountBranchId: '2',
+          AccountDbServer: 'DEMO-SQL01',
+          AccountDbName: 'DemoCairo',
+        },
         actions: [
           { key: 'approve', label: 'Approve' },
           { key: 'reject', label: 'Reject', requiresInput: true },
@@ -119,6 +130,38 @@ test.describe('in English', () => {
     await expect(onTop(page, 'permission-details-screen')).toBeVisible();
     expect(await signaturesSent('SaveSignature')).toEqual([
       { body: JSON.stringify({ permissionRequestSignatureId: 37, permissionRequestId: 1019, approved: 1, signatureComment: '' }), requestType: undefined },
+    ]);
+  });
+
+  test('a notification received at one branch posts nothing at another; one received there signs there', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await deliver(page, aboutRequest(PERMISSION, 'At the Cairo branch'));
+    await page.getByTestId('bottom-item-3').click();
+    await expect(page.getByTestId('main-drawer')).toBeInViewport();
+    await page.getByTestId('drawer-log-out').click();
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
+    await page.getByTestId('branch').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Head Office', exact: true }).click();
+    await expect(page.getByTestId('branch')).toHaveText('Head Office');
+    await type(page.getByTestId('user-name'), USERS.everything.userName);
+    await type(page.getByTestId('password'), USERS.everything.password);
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await splashOver(page);
+
+    await card(page, 1019).getByTestId('local-notification-action-approve').click();
+    await expect(onTop(page, 'notifications-screen')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await signaturesSent('SaveSignature')).toEqual([]);
+
+    await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
+    await deliver(page, aboutRequest(PERMISSION, 'At the head office'));
+    expect((await shown(page))[0]?.payload).toMatchObject({ AccountBranchId: '1', AccountDbServer: 'DEMO-SQL01', AccountDbName: 'DemoHQ' });
+    await card(page, 1019).getByTestId('local-notification-action-approve').click();
+    await expect(snackBar(page, 'Your decision was sent')).toBeVisible();
+    const posted = await sentTo('POST', '/PermissionRequestSignature/SaveSignature');
+    expect(posted.map((entry) => [entry.headers.branchid, entry.headers.dbname, entry.body])).toEqual([
+      ['1', 'DemoHQ', { permissionRequestSignatureId: 37, permissionRequestId: 1019, approved: 1, signatureComment: '' }],
     ]);
   });
 

@@ -28,7 +28,7 @@ const SIGNABLE: readonly { code: number; endpoint: string; keys: readonly [strin
   })),
 ];
 
-const ACCOUNT = { userCode: 7, clientCode: 'Demo' };
+const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
 const BUTTONS = [
   ['approve', 1, ''],
   ['reject', 2, '  not this month '],
@@ -65,6 +65,9 @@ function payloadFor(code: number | string, extra: Record<string, string> = {}): 
     RequestType: String(code),
     AccountUserCode: '7',
     AccountClientCode: 'Demo',
+    AccountBranchId: '2',
+    AccountDbServer: 'DEMO-SQL01',
+    AccountDbName: 'DemoCairo',
     ...extra,
   };
 }
@@ -140,6 +143,10 @@ describe('what a notification names before anything is sent', () => {
   it.each([
     ['another user of the same organisation', { AccountUserCode: '8' }],
     ['the same user code in another organisation', { AccountClientCode: 'ACME' }],
+    ['the same user at another branch of the organisation', { AccountBranchId: '1', AccountDbName: 'DemoHQ' }],
+    ['the same branch id on another database', { AccountDbName: 'DemoAlex' }],
+    ['the same branch and database name on another server', { AccountDbServer: 'DEMO-SQL02' }],
+    ['a payload that names no branch', { AccountBranchId: '', AccountDbServer: '', AccountDbName: '' }],
     ['nobody signed in when it arrived', { AccountUserCode: '', AccountClientCode: '' }],
     ['no request id', { RequestId: 'null' }],
     ['request id 0', { RequestId: '0' }],

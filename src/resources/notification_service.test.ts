@@ -4,7 +4,7 @@ import { pushService, type PushMessage } from '../platform/push';
 import { targetOf } from './notification_payload';
 import { NotificationService, notificationOfMessage } from './notification_service';
 
-const ACCOUNT = { userCode: 7, clientCode: 'Demo' };
+const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
 const label = (key: string) => `«${key}»`;
 
 function message(extra: Record<string, unknown>, data: Record<string, string> = {}): PushMessage {
@@ -46,6 +46,9 @@ describe('a push message becomes one notification', () => {
         RequestType: '16',
         AccountUserCode: '7',
         AccountClientCode: 'Demo',
+        AccountBranchId: '2',
+        AccountDbServer: 'DEMO-SQL01',
+        AccountDbName: 'DemoCairo',
       },
       actions: [
         { key: 'approve', label: '«Approve»' },
@@ -53,7 +56,7 @@ describe('a push message becomes one notification', () => {
         { key: 'back', label: '«Back»', requiresInput: true },
       ],
     });
-    expect(notificationOfMessage(message(request), null, label)?.payload).toMatchObject({ AccountUserCode: '', AccountClientCode: '' });
+    expect(notificationOfMessage(message(request), null, label)?.payload).toMatchObject({ AccountUserCode: '', AccountClientCode: '', AccountBranchId: '', AccountDbServer: '', AccountDbName: '' });
   });
 
   it.each<[string, PushMessage]>([
@@ -85,9 +88,14 @@ describe('what a press reads of a payload', () => {
     expect(targetOf(payload)).toMatchObject(expected);
   });
 
+  const RECEIVED = { AccountUserCode: '7', AccountClientCode: 'Demo', AccountBranchId: '2', AccountDbServer: 'DEMO-SQL01', AccountDbName: 'DemoCairo' };
   it.each([
-    [{ AccountUserCode: '7', AccountClientCode: 'Demo' }, ACCOUNT],
-    [{ AccountUserCode: '', AccountClientCode: '' }, null],
+    [RECEIVED, ACCOUNT],
+    [{ ...RECEIVED, AccountDbServer: '', AccountDbName: '' }, { ...ACCOUNT, dbServer: '', dbName: '' }],
+    [{ AccountUserCode: '', AccountClientCode: '', AccountBranchId: '', AccountDbServer: '', AccountDbName: '' }, null],
+    // Written before branches were recorded: no branch to match, so no account.
+    [{ AccountUserCode: '7', AccountClientCode: 'Demo' }, null],
+    [{ ...RECEIVED, AccountBranchId: 'null' }, null],
     [{ AccountUserCode: '7' }, null],
     [{}, null],
   ])('the account of %j', (payload, account) => {
