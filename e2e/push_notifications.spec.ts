@@ -182,6 +182,13 @@ test.describe('in English', () => {
     expect(await signaturesSent('/MasterRequestsSignatures/SaveSignature')).toEqual([
       { body: JSON.stringify({ masterRequestSignatureCode: 4, masterRequestCode: 1004, RequestTypeCode: 42, approved: 1, signatureComment: '' }), requestType: '42' },
     ]);
+
+    // Delivered again once decided, in front or behind, it only tells.
+    await deliver(page, aboutRequest(CHANGE_DATA, 'Again'));
+    await page.evaluate((sent) => window.pellinTest?.push.deliver(sent, { background: true }), aboutRequest(CHANGE_DATA, 'Again, behind'));
+    await expect(card(page, 1004).getByTestId('local-notification-title')).toHaveText('Again, behind');
+    await expect(card(page, 1004).getByRole('button', { name: /^(Approve|Reject|Back)$/ })).toHaveCount(0);
+    expect(await page.evaluate(() => window.pellinTest?.notifications.press(1004, 'approve'))).toBe(false);
   });
 
   test('a notification received for another saved account posts nothing; one of the account signed in signs through the master calls', async ({ page }) => {

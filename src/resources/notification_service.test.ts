@@ -2,17 +2,25 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { webLocalNotifications } from '../platform/local_notifications';
 import { pushService, type PushMessage } from '../platform/push';
 import { targetOf } from './notification_payload';
-import { NotificationService, notificationOfMessage } from './notification_service';
+import type { SignedInAccount } from '../Core/signed_in_account';
+import { createNotificationDecisions } from './notification_decisions';
+import { NotificationService, notificationOfMessage, type MessageContext } from './notification_service';
 
 const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
 const label = (key: string) => `«${key}»`;
+const NOTHING_DECIDED = { decided: () => false };
+const context = (account: SignedInAccount | null = ACCOUNT, decisions: MessageContext['decisions'] = NOTHING_DECIDED): MessageContext => ({
+  account,
+  translate: label,
+  decisions,
+});
 
 function message(extra: Record<string, unknown>, data: Record<string, string> = {}): PushMessage {
   return { data: { fcmTitle: 'Vehicle request', fcmBody: 'Waits for you', fcmMoreDataJson: JSON.stringify(extra), ...data } };
 }
 
 const request = { RequestId: 1532, SignatureId: 88, RequestStatus: 0, StepNumber: 2, RequestType: 16 };
-const keysOf = (incoming: PushMessage) => notificationOfMessage(incoming, ACCOUNT, label, () => 0.5)?.actions.map((action) => action.key) ?? null;
+const keysOf = (incoming: PushMessage) => notificationOfMessage(incoming, context(), () => 0.5)?.actions.map((action) => action.key) ?? null;
 
 describe('a push message becomes one notification', () => {
   it.each([
@@ -33,7 +41,7 @@ describe('a push message becomes one notification', () => {
   });
 
   it('carries the request in its payload, with the account it was received for, under the request id', () => {
-    const shown = notificationOfMessage(message({ ...request, SignatureId: undefined }), ACCOUNT, label);
+    const shown = notificationOfMessage(message({ ...request, SignatureId: undefined }), context());
     expect(shown).toEqual({
       id: 1532,
       title: 'Vehicle request',
@@ -56,7 +64,17 @@ describe('a push message becomes one notification', () => {
         { key: 'back', label: '«Back»', requiresInput: true },
       ],
     });
-    expect(notificationOfMessage(message(request), null, label)?.payload).toMatchObject({ AccountUserCode: '', AccountClientCode: '', AccountBranchId: '', AccountDbServer: '', AccountDbName: '' });
+    expect(notificationOfMessage(message(request), context(null))?.payload).toMatchObject({ AccountUserCode: '', AccountClientCode: '', AccountBranchId: '', AccountDbServer: '', AccountDbName: '' });
+  });
+
+  it('a step decided here offers no buttons when its message comes again, at that account and branch only', () => {
+    const decisions = createNotificationDecisions();
+    decisions.claim({ account: ACCOUNT, requestType: '16', requestId: 1532, signatureId: 88 }, 1);
+    const again = notificationOfMessage(message(request), context(ACCOUNT, decisions));
+    expect(again).toMatchObject({ id: 1532, actions: [], payload: { RequestId: '1532', SignatureId: '88' } });
+    expect(notificationOfMessage(message({ ...request, SignatureId: 89 }), context(ACCOUNT, decisions))?.actions).toHaveLength(3);
+    expect(notificationOfMessage(message(request), context({ ...ACCOUNT, branchId: 1 }, decisions))?.actions).toHaveLength(3);
+    expect(notificationOfMessage(message({ ...request, RequestType: 42 }), context(ACCOUNT, decisions))?.actions).toHaveLength(3);
   });
 
   it.each<[string, PushMessage]>([
@@ -66,11 +84,11 @@ describe('a push message becomes one notification', () => {
     ['no title', { data: { fcmBody: 'b', fcmMoreDataJson: JSON.stringify(request) } }],
     ['empty data and no notification part', { data: {} }],
   ])('%s: nothing', (_case, incoming) => {
-    expect(notificationOfMessage(incoming, ACCOUNT, label)).toBeNull();
+    expect(notificationOfMessage(incoming, context())).toBeNull();
   });
 
   it('one without data takes an id from -1000 to -1, which no request id can have', () => {
-    const ids = [0, 0.4999, 0.9999].map((random) => notificationOfMessage({ title: 'News', data: {} }, ACCOUNT, label, () => random));
+    const ids = [0, 0.4999, 0.9999].map((random) => notificationOfMessage({ title: 'News', data: {} }, context(), () => random));
     expect(ids).toEqual([-1, -500, -1000].map((id) => ({ id, title: 'News', body: '', payload: {}, actions: [] })));
   });
 });

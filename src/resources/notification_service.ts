@@ -9,7 +9,8 @@ import {
   type NotificationChannel,
 } from '../platform/local_notifications';
 import { pushService, type PushMessage } from '../platform/push';
-import { decimalValue, payloadOf, requestNotificationId, reservedNotificationId } from './notification_payload';
+import { notificationDecisions, type NotificationDecisions } from './notification_decisions';
+import { decimalValue, payloadOf, requestNotificationId, reservedNotificationId, targetOf } from './notification_payload';
 import { isRecord } from '../utils/is_record';
 
 /** The app's one notification channel. */
@@ -49,13 +50,23 @@ function decisionButtons(backAllowed: boolean, translate: Translate): Notificati
   return buttons;
 }
 
+/** What a message is read against. */
+export interface MessageContext {
+  /** Who is signed in as it arrives; null for nobody. */
+  readonly account: SignedInAccount | null;
+  readonly translate: Translate;
+  readonly decisions: Pick<NotificationDecisions, 'decided'>;
+}
+
+/** A step decided on a notification already: a message delivered again offers its buttons no more. */
+function decidedHere(payload: Readonly<Record<string, string>>, { account, decisions }: MessageContext): boolean {
+  const { requestId, signatureId, requestType } = targetOf(payload);
+  if (account === null || requestId === null || signatureId === null || requestType === null) return false;
+  return decisions.decided({ account, requestType, requestId, signatureId });
+}
+
 /** What a message becomes: the notification to show, or null for none. */
-export function notificationOfMessage(
-  message: PushMessage,
-  account: SignedInAccount | null,
-  translate: Translate,
-  random: () => number = Math.random,
-): LocalNotification | null {
+export function notificationOfMessage(message: PushMessage, context: MessageContext, random: () => number = Math.random): LocalNotification | null {
   const data = message.data;
   if (Object.keys(data).length === 0) {
     if (message.title === undefined && message.body === undefined) return null;
@@ -69,13 +80,14 @@ export function notificationOfMessage(
   if (status === null || requestId === null || typeof title !== 'string' || typeof body !== 'string') return null;
   // A message that names no request a notification can stand for only informs: nothing to sign on it.
   const id = requestNotificationId(requestId);
+  const payload = payloadOf(extra, context.account);
   const backAllowed = decimalValue(extra.StepNumber) !== 0;
   return {
     id: id ?? reservedNotificationId(random),
     title,
     body,
-    payload: payloadOf(extra, account),
-    actions: status === 0 && id !== null ? decisionButtons(backAllowed, translate) : [],
+    payload,
+    actions: status === 0 && id !== null && !decidedHere(payload, context) ? decisionButtons(backAllowed, context.translate) : [],
   };
 }
 
@@ -84,7 +96,7 @@ export function notificationOfMessage(
  * when it arrived. The background context has no translations, so its labels are the keys.
  */
 async function handleMessage(message: PushMessage, translate: Translate): Promise<void> {
-  const notification = notificationOfMessage(message, signedInAccount(), translate);
+  const notification = notificationOfMessage(message, { account: signedInAccount(), translate, decisions: notificationDecisions });
   if (notification) await localNotifications.show(notification);
 }
 
