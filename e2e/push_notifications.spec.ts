@@ -133,6 +133,24 @@ test.describe('in English', () => {
     ]);
   });
 
+  test('a message that names no step, or a kind not signed on notifications, offers no buttons; a tap opens the request or the counts', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const decisionButtons = (id: number) => card(page, id).getByRole('button', { name: /^(Approve|Reject|Back)$/ });
+    await deliver(page, aboutRequest({ RequestId: 1019, RequestType: 2 }, 'Permission without its step'));
+    await deliver(page, aboutRequest({ RequestId: 1040, SignatureId: 5, RequestType: 51 }, 'A medical inquiry'));
+    await expect(cards(page)).toHaveCount(2);
+    await expect(decisionButtons(1019)).toHaveCount(0);
+    await expect(decisionButtons(1040)).toHaveCount(0);
+
+    await card(page, 1019).getByTestId('local-notification-open').click();
+    const details = onTop(page, 'permission-details-screen');
+    await expect(heading(details)).toHaveText('Request details');
+    await expect(details.getByTestId('details-actions').getByRole('button')).toHaveCount(0);
+    await card(page, 1040).getByTestId('local-notification-open').click();
+    await expect(onTop(page, 'notifications-screen')).toBeVisible();
+    expect(await signaturesSent('SaveSignature')).toEqual([]);
+  });
+
   test('a notification received at one branch posts nothing at another; one received there signs there', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await deliver(page, aboutRequest(PERMISSION, 'At the Cairo branch'));

@@ -4,6 +4,7 @@ import type { ActionReceived } from '../platform/local_notifications';
 import { ApiProvider, type HeaderMap } from '../resources/api_provider';
 import { createNotificationDecisions } from '../resources/notification_decisions';
 import { createNotificationDispatch, type DispatchSession, type DispatchSetup } from '../ui/notifications/notification_dispatch';
+import { signableRequestTypes } from '../ui/notifications/signable_kinds';
 import { kinds } from './kinds';
 
 /** Every kind a notification's buttons sign: its signature call and body keys, as the server documents them. */
@@ -104,8 +105,9 @@ afterAll(() => {
 });
 
 describe('the notification buttons of every signable kind', () => {
-  it('cover exactly the kinds list but the medical inquiry', () => {
+  it('cover exactly the kinds list but the medical inquiry, and only those offer buttons', () => {
     expect(kinds.filter((kind) => kind.actsOnNotifications !== false).map((kind) => kind.code).sort((a, b) => a - b)).toEqual(SIGNABLE.map((kind) => kind.code).sort((a, b) => a - b));
+    expect([...signableRequestTypes(kinds)].sort()).toEqual(SIGNABLE.map((kind) => String(kind.code)).sort());
   });
 
   describe.each(SIGNABLE)('request type $code', ({ code, endpoint, keys, master }) => {

@@ -9,10 +9,13 @@ import { NotificationService, notificationOfMessage, type MessageContext } from 
 const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
 const label = (key: string) => `«${key}»`;
 const NOTHING_DECIDED = { decided: () => false };
+/** The kinds signed on notifications in these cases: a vehicle request (16) and a change of data (42). */
+const SIGNABLE: ReadonlySet<string> = new Set(['16', '42']);
 const context = (account: SignedInAccount | null = ACCOUNT, decisions: MessageContext['decisions'] = NOTHING_DECIDED): MessageContext => ({
   account,
   translate: label,
   decisions,
+  signable: SIGNABLE,
 });
 
 function message(extra: Record<string, unknown>, data: Record<string, string> = {}): PushMessage {
@@ -36,21 +39,29 @@ describe('a push message becomes one notification', () => {
     ['a request id with a point drops it', { ...request, RequestId: '1532.5' }, null],
     ['a request id with "+" drops it', { ...request, RequestId: '+1532' }, null],
     ['a missing status drops it', { ...request, RequestStatus: undefined }, null],
+    ['no signature id names no step to sign', { ...request, SignatureId: undefined }, []],
+    ['signature id 0 names none either', { ...request, SignatureId: 0 }, []],
+    ['a signature id with a blank cannot be read', { ...request, SignatureId: ' 88' }, []],
+    ['a signature id written "88" is taken', { ...request, SignatureId: '88' }, ['approve', 'reject', 'back']],
+    ['a kind not signed on notifications (the medical inquiry)', { ...request, RequestType: 51 }, []],
+    ['an unknown request type', { ...request, RequestType: 7 }, []],
+    ['a request type with a leading zero', { ...request, RequestType: '016' }, []],
+    ['no request type', { ...request, RequestType: undefined }, []],
   ])('%s', (_case, extra, keys) => {
     expect(keysOf(message(extra))).toEqual(keys);
   });
 
   it('carries the request in its payload, with the account it was received for, under the request id', () => {
-    const shown = notificationOfMessage(message({ ...request, SignatureId: undefined }), context());
+    const shown = notificationOfMessage(message({ ...request, StepNumber: undefined }), context());
     expect(shown).toEqual({
       id: 1532,
       title: 'Vehicle request',
       body: 'Waits for you',
       payload: {
         RequestId: '1532',
-        SignatureId: 'null',
+        SignatureId: '88',
         RequestStatus: '0',
-        StepNumber: '2',
+        StepNumber: 'null',
         RequestType: '16',
         AccountUserCode: '7',
         AccountClientCode: 'Demo',

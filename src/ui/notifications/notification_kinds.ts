@@ -6,6 +6,7 @@ import { SIGNING_SCREEN, type Verdict } from '../widgets/signature_mode';
 import type { DetailsArgs } from '../requests/details/details_args';
 import { signatureBodyOf } from '../requests/details/signature_body';
 import type { KindManifest, KindSigning } from '../requests/kind_manifest';
+import { signsOnNotifications } from './signable_kinds';
 
 /** A step a notification's button signs: both ids are known. */
 export interface SignedStep {
@@ -67,7 +68,7 @@ function ownNotificationKind(manifest: KindManifest, signing: KindSigning): Noti
  */
 export async function notificationKindOf(kinds: readonly KindManifest[], requestType: NotificationTarget['requestType']): Promise<NotificationKind | null> {
   const manifest = kinds.find((kind) => String(kind.code) === requestType);
-  if (manifest === undefined || manifest.actsOnNotifications === false) return null;
+  if (manifest === undefined || !signsOnNotifications(manifest)) return null;
   if (manifest.style === 'master') return masterNotificationKind(manifest);
   const signing = manifest.load === undefined ? undefined : (await manifest.load()).signing;
   return signing === undefined ? null : ownNotificationKind(manifest, signing);
