@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import en from '../assets/language/en_US.json' with { type: 'json' };
 import { ACME_LAYLA, addAccount, logOutAndSignInAs, openAccounts, tileOf, type } from './accounts';
 import { control, expect, test, visiblePage } from './fixtures';
 import { heading, onTop, sentTo } from './requests';
@@ -34,6 +35,41 @@ const shown = (page: Page) => page.evaluate(() => window.pellinTest?.notificatio
 const card = (page: Page, id: number) => page.locator(`[data-testid="local-notification"][data-notification-id="${id}"]`);
 const cards = (page: Page) => page.getByTestId('local-notification');
 const snackBar = (page: Page, text: string) => page.getByTestId('done-dialog').filter({ hasText: text });
+/**
+ * Opened offline, the waiting counts say they could not be loaded, with "Try again", and load once
+ * the connection is back. The screen is opened once online first, so its code is at hand.
+ */
+async function countsOfflineThenBack(page: Page, texts: typeof en) {
+  const bell = visiblePage(page).getByTestId('notification-bell');
+  await bell.click();
+  const counts = onTop(page, 'notifications-screen');
+  await expect(counts.getByTestId('notification-tile').first()).toBeVisible();
+  await counts.getByTestId('app-bar-back').click();
+  await expect(counts).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.pellinTest?.connectivity.set(false));
+  await bell.click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText(texts.please_check_internet_connection);
+  await page.getByTestId('error-dialog-ok').click();
+  const failed = counts.getByTestId('list-load-failed');
+  await expect(failed).toContainText(texts.notifications_load_failed);
+  await expect(failed.getByTestId('list-load-failed-message')).toHaveText(texts.please_check_internet_connection);
+  await expect(failed.getByTestId('list-retry')).toHaveText(texts.try_again);
+  await expect(counts.getByTestId('notifications-empty')).toHaveCount(0);
+
+  // Still offline, a retry fails the same way and says so again.
+  await failed.getByTestId('list-retry').click();
+  await page.getByTestId('error-dialog-ok').click();
+  await expect(failed).toBeVisible();
+
+  await control('next', { path: 'GetWorkFlowNotifications', status: 200, body: { workFlowRequestTypesList: [{ requestTypeId: 2, requestTypeName: 'Kind 2', requestTypeCount: 4 }] } });
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.pellinTest?.connectivity.set(true));
+  await expect(counts.getByTestId('notification-tile')).toHaveText(['Kind 24']);
+  await expect(failed).toHaveCount(0);
+}
+
 const signaturesSent = async (path: string) => (await sentTo('POST', path)).map((entry) => ({ body: JSON.stringify(entry.body), requestType: entry.headers.requesttypecode }));
 
 test.describe('in English', () => {
@@ -235,6 +271,11 @@ test.describe('in English', () => {
     await expect(onTop(page, 'print-business-card-details-screen')).toBeVisible();
   });
 
+  test('the waiting counts offline say they could not be loaded, with a retry, and load when the connection is back', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await countsOfflineThenBack(page, en);
+  });
+
   test('the waiting counts open every kind\u2019s approvals at once on its pending requests', async ({ page }) => {
     const KINDS: readonly [number, string][] = [
       [2, 'permission-signatures-screen'],
@@ -283,6 +324,11 @@ test.describe('in English', () => {
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
+
+  test('the waiting counts offline say so, with a retry, and load when the connection is back', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    await countsOfflineThenBack(page, ar);
+  });
 
   test('the buttons speak the app\u2019s language in front and their keys behind; Back from the second step sends the request back', async ({ page }) => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');
