@@ -70,6 +70,15 @@ async function countsOfflineThenBack(page: Page, texts: typeof en) {
   await expect(failed).toHaveCount(0);
 }
 
+/** Approve on a notification of another account than the one signed in: the counts open, and nothing is posted. */
+async function approveOfAnotherAccount(page: Page, id: number) {
+  await card(page, id).getByTestId('local-notification-action-approve').click();
+  await expect(onTop(page, 'notifications-screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await signaturesSent('SaveSignature')).toEqual([]);
+  await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
+}
+
 const signaturesSent = async (path: string) => (await sentTo('POST', path)).map((entry) => ({ body: JSON.stringify(entry.body), requestType: entry.headers.requesttypecode }));
 
 test.describe('in English', () => {
@@ -203,12 +212,7 @@ test.describe('in English', () => {
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await splashOver(page);
 
-    await card(page, 1019).getByTestId('local-notification-action-approve').click();
-    await expect(onTop(page, 'notifications-screen')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await signaturesSent('SaveSignature')).toEqual([]);
-
-    await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
+    await approveOfAnotherAccount(page, 1019);
     await deliver(page, aboutRequest(PERMISSION, 'At the head office'));
     expect((await shown(page))[0]?.payload).toMatchObject({ AccountBranchId: '1', AccountDbServer: 'DEMO-SQL01', AccountDbName: 'DemoHQ' });
     await card(page, 1019).getByTestId('local-notification-action-approve').click();
@@ -255,12 +259,7 @@ test.describe('in English', () => {
     await expect(page.getByTestId('splash-cover')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
     await splashOver(page);
-    await card(page, 1006).getByTestId('local-notification-action-approve').click();
-    await expect(onTop(page, 'notifications-screen')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await signaturesSent('SaveSignature')).toEqual([]);
-
-    await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
+    await approveOfAnotherAccount(page, 1006);
     await deliver(page, aboutRequest(BUSINESS_CARD, 'For Layla at Acme'));
     await card(page, 1006).getByTestId('local-notification-input-reject').fill('The title is misspelt');
     await card(page, 1006).getByTestId('local-notification-action-reject').click();
