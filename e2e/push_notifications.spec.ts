@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
+import en from '../assets/language/en_US.json' with { type: 'json' };
 import { ACME_LAYLA, addAccount, logOutAndSignInAs, openAccounts, tileOf, type } from './accounts';
 import { control, expect, test, visiblePage } from './fixtures';
 import { heading, onTop, sentTo } from './requests';
@@ -34,6 +35,50 @@ const shown = (page: Page) => page.evaluate(() => window.pellinTest?.notificatio
 const card = (page: Page, id: number) => page.locator(`[data-testid="local-notification"][data-notification-id="${id}"]`);
 const cards = (page: Page) => page.getByTestId('local-notification');
 const snackBar = (page: Page, text: string) => page.getByTestId('done-dialog').filter({ hasText: text });
+/**
+ * Opened offline, the waiting counts say they could not be loaded, with "Try again", and load once
+ * the connection is back. The screen is opened once online first, so its code is at hand.
+ */
+async function countsOfflineThenBack(page: Page, texts: typeof en) {
+  const bell = visiblePage(page).getByTestId('notification-bell');
+  await bell.click();
+  const counts = onTop(page, 'notifications-screen');
+  await expect(counts.getByTestId('notification-tile').first()).toBeVisible();
+  await counts.getByTestId('app-bar-back').click();
+  await expect(counts).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.pellinTest?.connectivity.set(false));
+  await bell.click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText(texts.please_check_internet_connection);
+  await page.getByTestId('error-dialog-ok').click();
+  const failed = counts.getByTestId('list-load-failed');
+  await expect(failed).toContainText(texts.notifications_load_failed);
+  await expect(failed.getByTestId('list-load-failed-message')).toHaveText(texts.please_check_internet_connection);
+  await expect(failed.getByTestId('list-retry')).toHaveText(texts.try_again);
+  await expect(counts.getByTestId('notifications-empty')).toHaveCount(0);
+
+  // Still offline, a retry fails the same way and says so again.
+  await failed.getByTestId('list-retry').click();
+  await page.getByTestId('error-dialog-ok').click();
+  await expect(failed).toBeVisible();
+
+  await control('next', { path: 'GetWorkFlowNotifications', status: 200, body: { workFlowRequestTypesList: [{ requestTypeId: 2, requestTypeName: 'Kind 2', requestTypeCount: 4 }] } });
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.pellinTest?.connectivity.set(true));
+  await expect(counts.getByTestId('notification-tile')).toHaveText(['Kind 24']);
+  await expect(failed).toHaveCount(0);
+}
+
+/** Approve on a notification of another account than the one signed in: the counts open, and nothing is posted. */
+async function approveOfAnotherAccount(page: Page, id: number) {
+  await card(page, id).getByTestId('local-notification-action-approve').click();
+  await expect(onTop(page, 'notifications-screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await signaturesSent('SaveSignature')).toEqual([]);
+  await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
+}
+
 const signaturesSent = async (path: string) => (await sentTo('POST', path)).map((entry) => ({ body: JSON.stringify(entry.body), requestType: entry.headers.requesttypecode }));
 
 test.describe('in English', () => {
@@ -52,7 +97,18 @@ test.describe('in English', () => {
         id: 1019,
         title: 'Permission of Youssef',
         body: 'Open it to decide',
-        payload: { RequestId: '1019', SignatureId: '37', RequestStatus: '0', StepNumber: '2', RequestType: '2', AccountUserCode: '7', AccountClientCode: 'Demo' },
+        payload: {
+          RequestId: '1019',
+          SignatureId: '37',
+          RequestStatus: '0',
+          StepNumber: '2',
+          RequestType: '2',
+          AccountUserCode: '7',
+          AccountClientCode: 'Demo',
+          AccountBranchId: '2',
+          AccountDbServer: 'DEMO-SQL01',
+          AccountDbName: 'DemoCairo',
+        },
         actions: [
           { key: 'approve', label: 'Approve' },
           { key: 'reject', label: 'Reject', requiresInput: true },
@@ -122,6 +178,51 @@ test.describe('in English', () => {
     ]);
   });
 
+  test('a message that names no step, or a kind not signed on notifications, offers no buttons; a tap opens the request or the counts', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const decisionButtons = (id: number) => card(page, id).getByRole('button', { name: /^(Approve|Reject|Back)$/ });
+    await deliver(page, aboutRequest({ RequestId: 1019, RequestType: 2 }, 'Permission without its step'));
+    await deliver(page, aboutRequest({ RequestId: 1040, SignatureId: 5, RequestType: 51 }, 'A medical inquiry'));
+    await expect(cards(page)).toHaveCount(2);
+    await expect(decisionButtons(1019)).toHaveCount(0);
+    await expect(decisionButtons(1040)).toHaveCount(0);
+
+    await card(page, 1019).getByTestId('local-notification-open').click();
+    const details = onTop(page, 'permission-details-screen');
+    await expect(heading(details)).toHaveText('Request details');
+    await expect(details.getByTestId('details-actions').getByRole('button')).toHaveCount(0);
+    await card(page, 1040).getByTestId('local-notification-open').click();
+    await expect(onTop(page, 'notifications-screen')).toBeVisible();
+    expect(await signaturesSent('SaveSignature')).toEqual([]);
+  });
+
+  test('a notification received at one branch posts nothing at another; one received there signs there', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await deliver(page, aboutRequest(PERMISSION, 'At the Cairo branch'));
+    await page.getByTestId('bottom-item-3').click();
+    await expect(page.getByTestId('main-drawer')).toBeInViewport();
+    await page.getByTestId('drawer-log-out').click();
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
+    await page.getByTestId('branch').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Head Office', exact: true }).click();
+    await expect(page.getByTestId('branch')).toHaveText('Head Office');
+    await type(page.getByTestId('user-name'), USERS.everything.userName);
+    await type(page.getByTestId('password'), USERS.everything.password);
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await splashOver(page);
+
+    await approveOfAnotherAccount(page, 1019);
+    await deliver(page, aboutRequest(PERMISSION, 'At the head office'));
+    expect((await shown(page))[0]?.payload).toMatchObject({ AccountBranchId: '1', AccountDbServer: 'DEMO-SQL01', AccountDbName: 'DemoHQ' });
+    await card(page, 1019).getByTestId('local-notification-action-approve').click();
+    await expect(snackBar(page, 'Your decision was sent')).toBeVisible();
+    const posted = await sentTo('POST', '/PermissionRequestSignature/SaveSignature');
+    expect(posted.map((entry) => [entry.headers.branchid, entry.headers.dbname, entry.body])).toEqual([
+      ['1', 'DemoHQ', { permissionRequestSignatureId: 37, permissionRequestId: 1019, approved: 1, signatureComment: '' }],
+    ]);
+  });
+
   test('a tap opens the waiting request to sign; Approve on a change of data posts the master body', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await deliver(page, aboutRequest({ ...CHANGE_DATA, StepNumber: 2 }));
@@ -139,6 +240,13 @@ test.describe('in English', () => {
     expect(await signaturesSent('/MasterRequestsSignatures/SaveSignature')).toEqual([
       { body: JSON.stringify({ masterRequestSignatureCode: 4, masterRequestCode: 1004, RequestTypeCode: 42, approved: 1, signatureComment: '' }), requestType: '42' },
     ]);
+
+    // Delivered again once decided, in front or behind, it only tells.
+    await deliver(page, aboutRequest(CHANGE_DATA, 'Again'));
+    await page.evaluate((sent) => window.pellinTest?.push.deliver(sent, { background: true }), aboutRequest(CHANGE_DATA, 'Again, behind'));
+    await expect(card(page, 1004).getByTestId('local-notification-title')).toHaveText('Again, behind');
+    await expect(card(page, 1004).getByRole('button', { name: /^(Approve|Reject|Back)$/ })).toHaveCount(0);
+    expect(await page.evaluate(() => window.pellinTest?.notifications.press(1004, 'approve'))).toBe(false);
   });
 
   test('a notification received for another saved account posts nothing; one of the account signed in signs through the master calls', async ({ page }) => {
@@ -151,12 +259,7 @@ test.describe('in English', () => {
     await expect(page.getByTestId('splash-cover')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
     await splashOver(page);
-    await card(page, 1006).getByTestId('local-notification-action-approve').click();
-    await expect(onTop(page, 'notifications-screen')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await signaturesSent('SaveSignature')).toEqual([]);
-
-    await onTop(page, 'notifications-screen').getByTestId('app-bar-back').click();
+    await approveOfAnotherAccount(page, 1006);
     await deliver(page, aboutRequest(BUSINESS_CARD, 'For Layla at Acme'));
     await card(page, 1006).getByTestId('local-notification-input-reject').fill('The title is misspelt');
     await card(page, 1006).getByTestId('local-notification-action-reject').click();
@@ -165,6 +268,11 @@ test.describe('in English', () => {
       { body: JSON.stringify({ masterRequestSignatureCode: 6, masterRequestCode: 1006, RequestTypeCode: 48, approved: 2, signatureComment: 'The title is misspelt' }), requestType: '48' },
     ]);
     await expect(onTop(page, 'print-business-card-details-screen')).toBeVisible();
+  });
+
+  test('the waiting counts offline say they could not be loaded, with a retry, and load when the connection is back', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await countsOfflineThenBack(page, en);
   });
 
   test('the waiting counts open every kind\u2019s approvals at once on its pending requests', async ({ page }) => {
@@ -215,6 +323,11 @@ test.describe('in English', () => {
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
+
+  test('the waiting counts offline say so, with a retry, and load when the connection is back', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    await countsOfflineThenBack(page, ar);
+  });
 
   test('the buttons speak the app\u2019s language in front and their keys behind; Back from the second step sends the request back', async ({ page }) => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');

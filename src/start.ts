@@ -6,10 +6,12 @@ import { AppRoot } from './app';
 import { globals } from './Core/globals';
 import { initializeLocalization } from './Core/localization';
 import { homeController } from './Core/streams';
+import { kinds } from './kinds/kinds';
 import { installBackButtonBridge } from './platform/back_button';
 import { connectivity } from './platform/connectivity';
 import { pushService } from './platform/push';
 import { loadPreferences, prefs } from './resources/preferences_keys';
+import { signableRequestTypes } from './ui/notifications/signable_kinds';
 import { startNamingDialogs } from './ui/widgets/dialog_names';
 import { afterSplashCover } from './ui/splash/splash_cover';
 import { installScreenScale } from './utils/screen_scale';
@@ -28,7 +30,7 @@ export async function startApp(root: Root, cover: ReactElement): Promise<void> {
   startNamingDialogs();
 
   const { NotificationService, _firebaseMessagingBackgroundHandler } = await notifications;
-  await NotificationService.initializeNotification();
+  await NotificationService.initializeNotification(signableRequestTypes(kinds));
   await loadPreferences();
   // A configured app knows its organisation's servers from the start; a first start learns them
   // at its configuration. Kept out of the first chunk: the settings' reader brings the schema library.

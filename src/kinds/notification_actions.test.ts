@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { globals, type NavigatorKey } from '../Core/globals';
 import type { ActionReceived } from '../platform/local_notifications';
 import { ApiProvider, type HeaderMap } from '../resources/api_provider';
-import { createNotificationDispatch, type DispatchSession } from '../ui/notifications/notification_dispatch';
+import { createNotificationDecisions } from '../resources/notification_decisions';
+import { createNotificationDispatch, type DispatchSession, type DispatchSetup } from '../ui/notifications/notification_dispatch';
+import { signableRequestTypes } from '../ui/notifications/signable_kinds';
 import { kinds } from './kinds';
 
 /** Every kind a notification's buttons sign: its signature call and body keys, as the server documents them. */
@@ -28,7 +30,7 @@ const SIGNABLE: readonly { code: number; endpoint: string; keys: readonly [strin
   })),
 ];
 
-const ACCOUNT = { userCode: 7, clientCode: 'Demo' };
+const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
 const BUTTONS = [
   ['approve', 1, ''],
   ['reject', 2, '  not this month '],
@@ -49,12 +51,10 @@ const snackBar = vi.fn();
 
 const navigator: NavigatorKey = { generation: 1, push: (path, state) => pushes.push({ path, state }) };
 const session: DispatchSession = { account: ACCOUNT, navigator };
-const dispatch = createNotificationDispatch({
-  kinds,
-  onScreen: () => true,
-  snackBar,
-  notifications: { show: shown, dismiss: dismissed },
-});
+/** A dispatch with a memory of decisions of its own, so that every case starts with none sent. */
+const dispatchOf = (changes: Partial<DispatchSetup> = {}) =>
+  createNotificationDispatch({ kinds, onScreen: () => true, snackBar, notifications: { show: shown, dismiss: dismissed }, decisions: createNotificationDecisions(), ...changes });
+let dispatch = dispatchOf();
 
 function payloadFor(code: number | string, extra: Record<string, string> = {}): Record<string, string> {
   return {
@@ -65,6 +65,9 @@ function payloadFor(code: number | string, extra: Record<string, string> = {}): 
     RequestType: String(code),
     AccountUserCode: '7',
     AccountClientCode: 'Demo',
+    AccountBranchId: '2',
+    AccountDbServer: 'DEMO-SQL01',
+    AccountDbName: 'DemoCairo',
     ...extra,
   };
 }
@@ -87,6 +90,7 @@ beforeEach(() => {
   posts = [];
   pushes = [];
   vi.clearAllMocks();
+  dispatch = dispatchOf();
   globals.workflowApiBase = 'https://wf.example/api/';
   globals.sharedHeaders = { ClientCode: 'Demo' };
   vi.spyOn(ApiProvider.instance, 'postRequestAPI').mockImplementation((headers, url, body) => {
@@ -101,8 +105,9 @@ afterAll(() => {
 });
 
 describe('the notification buttons of every signable kind', () => {
-  it('cover exactly the kinds list but the medical inquiry', () => {
+  it('cover exactly the kinds list but the medical inquiry, and only those offer buttons', () => {
     expect(kinds.filter((kind) => kind.actsOnNotifications !== false).map((kind) => kind.code).sort((a, b) => a - b)).toEqual(SIGNABLE.map((kind) => kind.code).sort((a, b) => a - b));
+    expect([...signableRequestTypes(kinds)].sort()).toEqual(SIGNABLE.map((kind) => String(kind.code)).sort());
   });
 
   describe.each(SIGNABLE)('request type $code', ({ code, endpoint, keys, master }) => {
@@ -140,6 +145,10 @@ describe('what a notification names before anything is sent', () => {
   it.each([
     ['another user of the same organisation', { AccountUserCode: '8' }],
     ['the same user code in another organisation', { AccountClientCode: 'ACME' }],
+    ['the same user at another branch of the organisation', { AccountBranchId: '1', AccountDbName: 'DemoHQ' }],
+    ['the same branch id on another database', { AccountDbName: 'DemoAlex' }],
+    ['the same branch and database name on another server', { AccountDbServer: 'DEMO-SQL02' }],
+    ['a payload that names no branch', { AccountBranchId: '', AccountDbServer: '', AccountDbName: '' }],
     ['nobody signed in when it arrived', { AccountUserCode: '', AccountClientCode: '' }],
     ['no request id', { RequestId: 'null' }],
     ['request id 0', { RequestId: '0' }],
@@ -176,6 +185,16 @@ describe('what a notification names before anything is sent', () => {
     ]);
   });
 
+  it.each([
+    ['written "null"', 'null'],
+    ['with a blank', ' 2'],
+  ])('a tap on a step number %s opens nothing, but overtime, which opens without it', async (_case, StepNumber) => {
+    for (const code of [2, 11, 16, 42]) await dispatch.handle(action(null, payloadFor(code, { StepNumber })), session);
+    await dispatch.handle(action(null, payloadFor(3, { StepNumber })), session);
+    expect(pushes).toEqual([{ path: '/requests/overTime/details', state: { requestId: 1532, mode: 1, fromNotification: true, signatureId: 88 } }]);
+    expect(posts).toEqual([]);
+  });
+
   it('a waiting request without signature id opens to read; a missing step number is 0', async () => {
     await dispatch.handle(action(null, payloadFor(2, { SignatureId: 'null' })), session);
     const { StepNumber: _dropped, ...withoutStep } = payloadFor(2);
@@ -210,9 +229,36 @@ describe('the outcome of a decision', () => {
     expect(heard.mock.calls).toEqual([['kind'], ['counts']]);
   });
 
+  it('each decision on a step is posted once; one that did not go through can be made again', async () => {
+    await dispatch.handle(action('approve', payloadFor(16)), session);
+    await dispatch.handle(action('approve', payloadFor(16)), session);
+    expect(posts.map((post) => post.body)).toEqual([expect.objectContaining({ masterRequestCode: 1532, approved: 1 })]);
+    expect(snackBar.mock.calls).toEqual([
+      ['Your decision was sent', false],
+      ['This decision was sent already', false],
+    ]);
+    // The second press still opens the request, as the first did.
+    expect(pushes).toHaveLength(2);
+
+    // Other steps, kinds and branches are other decisions.
+    await dispatch.handle(action('approve', payloadFor(16, { SignatureId: '89' })), session);
+    await dispatch.handle(action('approve', payloadFor(42)), session);
+    const atHeadOffice = { ...ACCOUNT, branchId: 1, dbName: 'DemoHQ' };
+    await dispatch.handle(action('approve', payloadFor(16, { AccountBranchId: '1', AccountDbName: 'DemoHQ' })), { account: atHeadOffice, navigator });
+    expect(posts).toHaveLength(4);
+
+    const post = vi.mocked(ApiProvider.instance.postRequestAPI);
+    post.mockClear();
+    post.mockRejectedValueOnce(new Error('Server down'));
+    await dispatch.handle(action('reject', payloadFor(9), 'no'), session);
+    await dispatch.handle(action('reject', payloadFor(9), 'no'), session);
+    await dispatch.handle(action('reject', payloadFor(9), 'no'), session);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
   it('a kind whose code cannot be fetched: a press is told, a tap opens the waiting counts', async () => {
     const offline = kinds.map((kind) => (kind.code === 2 ? { ...kind, load: () => Promise.reject(new Error('Failed to fetch')) } : kind));
-    const cut = createNotificationDispatch({ kinds: offline, onScreen: () => true, snackBar, notifications: { show: shown, dismiss: dismissed } });
+    const cut = dispatchOf({ kinds: offline });
     await cut.handle(action('approve', payloadFor(2)), session);
     await cut.handle(action(null, payloadFor(2)), session);
     expect(snackBar).toHaveBeenCalledExactlyOnceWith('Failed to fetch', true);
@@ -222,7 +268,7 @@ describe('the outcome of a decision', () => {
 
   it('while the app is not on screen, it comes as a notification', async () => {
     vi.mocked(ApiProvider.instance.postRequestAPI).mockRejectedValue(new Error('Server down'));
-    const hidden = createNotificationDispatch({ kinds, onScreen: () => false, snackBar, notifications: { show: shown, dismiss: dismissed } });
+    const hidden = dispatchOf({ onScreen: () => false });
     await hidden.handle(action('approve', payloadFor(9)), session);
     expect(snackBar).not.toHaveBeenCalled();
     expect(shown).toHaveBeenCalledWith({ id: 1532, title: 'Your decision was not sent', body: 'Server down', payload: {}, actions: [] });

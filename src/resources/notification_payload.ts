@@ -5,7 +5,13 @@ import type { SignedInAccount } from '../Core/signed_in_account';
  * in this order, then the account the message was received for, which only this app reads.
  */
 export const PAYLOAD_KEYS = ['RequestId', 'SignatureId', 'RequestStatus', 'StepNumber', 'RequestType'] as const;
-export const ACCOUNT_KEYS = { userCode: 'AccountUserCode', clientCode: 'AccountClientCode' } as const;
+export const ACCOUNT_KEYS = {
+  userCode: 'AccountUserCode',
+  clientCode: 'AccountClientCode',
+  branchId: 'AccountBranchId',
+  dbServer: 'AccountDbServer',
+  dbName: 'AccountDbName',
+} as const;
 
 /** The highest id a phone's notification can have (a 32-bit integer). */
 const MAX_NOTIFICATION_ID = 2_147_483_647;
@@ -52,14 +58,24 @@ export function payloadOf(extra: Readonly<Record<string, unknown>>, account: Sig
   const payload: Record<string, string> = Object.fromEntries(PAYLOAD_KEYS.map((key) => [key, textForm(extra[key])]));
   payload[ACCOUNT_KEYS.userCode] = account === null ? '' : String(account.userCode);
   payload[ACCOUNT_KEYS.clientCode] = account?.clientCode ?? '';
+  payload[ACCOUNT_KEYS.branchId] = account === null ? '' : String(account.branchId);
+  payload[ACCOUNT_KEYS.dbServer] = account?.dbServer ?? '';
+  payload[ACCOUNT_KEYS.dbName] = account?.dbName ?? '';
   return payload;
 }
 
-/** The account a notification was received for; null when nobody was signed in then. */
+/**
+ * The account a notification was received for; null when nobody was signed in then, or when the
+ * payload does not say at which branch (one written before branches were recorded).
+ */
 export function payloadAccount(payload: Readonly<Record<string, string>>): SignedInAccount | null {
   const userCode = strictDecimal(payload[ACCOUNT_KEYS.userCode]);
   const clientCode = payload[ACCOUNT_KEYS.clientCode] ?? '';
-  return userCode === null || clientCode === '' ? null : { userCode, clientCode };
+  const branchId = strictDecimal(payload[ACCOUNT_KEYS.branchId]);
+  const dbServer = payload[ACCOUNT_KEYS.dbServer];
+  const dbName = payload[ACCOUNT_KEYS.dbName];
+  if (userCode === null || clientCode === '' || branchId === null || dbServer === undefined || dbName === undefined) return null;
+  return { userCode, clientCode, branchId, dbServer, dbName };
 }
 
 /** What a press or a tap on a notification names, read from its payload. */
@@ -69,8 +85,8 @@ export interface NotificationTarget {
   readonly signatureId: number | null;
   /** True while the request waits for the user's decision (its status is exactly "0"). */
   readonly pending: boolean;
-  /** 0 when the payload has none. */
-  readonly stepNumber: number;
+  /** 0 when the payload has none; null when it has one that is not a decimal integer ("null" among them). */
+  readonly stepNumber: number | null;
   /** The request type as text, matched exactly against the kinds' codes. */
   readonly requestType: string | null;
   readonly account: SignedInAccount | null;
@@ -81,7 +97,7 @@ export function targetOf(payload: Readonly<Record<string, string>>): Notificatio
     requestId: idOf(payload.RequestId),
     signatureId: idOf(payload.SignatureId),
     pending: payload.RequestStatus === '0',
-    stepNumber: strictDecimal(payload.StepNumber) ?? 0,
+    stepNumber: payload.StepNumber === undefined ? 0 : strictDecimal(payload.StepNumber),
     requestType: payload.RequestType ?? null,
     account: payloadAccount(payload),
   };

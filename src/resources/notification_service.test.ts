@@ -2,17 +2,28 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { webLocalNotifications } from '../platform/local_notifications';
 import { pushService, type PushMessage } from '../platform/push';
 import { targetOf } from './notification_payload';
-import { NotificationService, notificationOfMessage } from './notification_service';
+import type { SignedInAccount } from '../Core/signed_in_account';
+import { createNotificationDecisions } from './notification_decisions';
+import { NotificationService, notificationOfMessage, type MessageContext } from './notification_service';
 
-const ACCOUNT = { userCode: 7, clientCode: 'Demo' };
+const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
 const label = (key: string) => `«${key}»`;
+const NOTHING_DECIDED = { decided: () => false };
+/** The kinds signed on notifications in these cases: a vehicle request (16) and a change of data (42). */
+const SIGNABLE: ReadonlySet<string> = new Set(['16', '42']);
+const context = (account: SignedInAccount | null = ACCOUNT, decisions: MessageContext['decisions'] = NOTHING_DECIDED): MessageContext => ({
+  account,
+  translate: label,
+  decisions,
+  signable: SIGNABLE,
+});
 
 function message(extra: Record<string, unknown>, data: Record<string, string> = {}): PushMessage {
   return { data: { fcmTitle: 'Vehicle request', fcmBody: 'Waits for you', fcmMoreDataJson: JSON.stringify(extra), ...data } };
 }
 
 const request = { RequestId: 1532, SignatureId: 88, RequestStatus: 0, StepNumber: 2, RequestType: 16 };
-const keysOf = (incoming: PushMessage) => notificationOfMessage(incoming, ACCOUNT, label, () => 0.5)?.actions.map((action) => action.key) ?? null;
+const keysOf = (incoming: PushMessage) => notificationOfMessage(incoming, context(), () => 0.5)?.actions.map((action) => action.key) ?? null;
 
 describe('a push message becomes one notification', () => {
   it.each([
@@ -28,24 +39,35 @@ describe('a push message becomes one notification', () => {
     ['a request id with a point drops it', { ...request, RequestId: '1532.5' }, null],
     ['a request id with "+" drops it', { ...request, RequestId: '+1532' }, null],
     ['a missing status drops it', { ...request, RequestStatus: undefined }, null],
+    ['no signature id names no step to sign', { ...request, SignatureId: undefined }, []],
+    ['signature id 0 names none either', { ...request, SignatureId: 0 }, []],
+    ['a signature id with a blank cannot be read', { ...request, SignatureId: ' 88' }, []],
+    ['a signature id written "88" is taken', { ...request, SignatureId: '88' }, ['approve', 'reject', 'back']],
+    ['a kind not signed on notifications (the medical inquiry)', { ...request, RequestType: 51 }, []],
+    ['an unknown request type', { ...request, RequestType: 7 }, []],
+    ['a request type with a leading zero', { ...request, RequestType: '016' }, []],
+    ['no request type', { ...request, RequestType: undefined }, []],
   ])('%s', (_case, extra, keys) => {
     expect(keysOf(message(extra))).toEqual(keys);
   });
 
   it('carries the request in its payload, with the account it was received for, under the request id', () => {
-    const shown = notificationOfMessage(message({ ...request, SignatureId: undefined }), ACCOUNT, label);
+    const shown = notificationOfMessage(message({ ...request, StepNumber: undefined }), context());
     expect(shown).toEqual({
       id: 1532,
       title: 'Vehicle request',
       body: 'Waits for you',
       payload: {
         RequestId: '1532',
-        SignatureId: 'null',
+        SignatureId: '88',
         RequestStatus: '0',
-        StepNumber: '2',
+        StepNumber: 'null',
         RequestType: '16',
         AccountUserCode: '7',
         AccountClientCode: 'Demo',
+        AccountBranchId: '2',
+        AccountDbServer: 'DEMO-SQL01',
+        AccountDbName: 'DemoCairo',
       },
       actions: [
         { key: 'approve', label: '«Approve»' },
@@ -53,7 +75,17 @@ describe('a push message becomes one notification', () => {
         { key: 'back', label: '«Back»', requiresInput: true },
       ],
     });
-    expect(notificationOfMessage(message(request), null, label)?.payload).toMatchObject({ AccountUserCode: '', AccountClientCode: '' });
+    expect(notificationOfMessage(message(request), context(null))?.payload).toMatchObject({ AccountUserCode: '', AccountClientCode: '', AccountBranchId: '', AccountDbServer: '', AccountDbName: '' });
+  });
+
+  it('a step decided here offers no buttons when its message comes again, at that account and branch only', () => {
+    const decisions = createNotificationDecisions();
+    decisions.claim({ account: ACCOUNT, requestType: '16', requestId: 1532, signatureId: 88 }, 1);
+    const again = notificationOfMessage(message(request), context(ACCOUNT, decisions));
+    expect(again).toMatchObject({ id: 1532, actions: [], payload: { RequestId: '1532', SignatureId: '88' } });
+    expect(notificationOfMessage(message({ ...request, SignatureId: 89 }), context(ACCOUNT, decisions))?.actions).toHaveLength(3);
+    expect(notificationOfMessage(message(request), context({ ...ACCOUNT, branchId: 1 }, decisions))?.actions).toHaveLength(3);
+    expect(notificationOfMessage(message({ ...request, RequestType: 42 }), context(ACCOUNT, decisions))?.actions).toHaveLength(3);
   });
 
   it.each<[string, PushMessage]>([
@@ -63,11 +95,11 @@ describe('a push message becomes one notification', () => {
     ['no title', { data: { fcmBody: 'b', fcmMoreDataJson: JSON.stringify(request) } }],
     ['empty data and no notification part', { data: {} }],
   ])('%s: nothing', (_case, incoming) => {
-    expect(notificationOfMessage(incoming, ACCOUNT, label)).toBeNull();
+    expect(notificationOfMessage(incoming, context())).toBeNull();
   });
 
   it('one without data takes an id from -1000 to -1, which no request id can have', () => {
-    const ids = [0, 0.4999, 0.9999].map((random) => notificationOfMessage({ title: 'News', data: {} }, ACCOUNT, label, () => random));
+    const ids = [0, 0.4999, 0.9999].map((random) => notificationOfMessage({ title: 'News', data: {} }, context(), () => random));
     expect(ids).toEqual([-1, -500, -1000].map((id) => ({ id, title: 'News', body: '', payload: {}, actions: [] })));
   });
 });
@@ -76,16 +108,23 @@ describe('what a press reads of a payload', () => {
   it.each([
     ['every value', { RequestId: '1532', SignatureId: '88', RequestStatus: '0', StepNumber: '2', RequestType: '16' }, { requestId: 1532, signatureId: 88, pending: true, stepNumber: 2, requestType: '16' }],
     ['missing keys', {}, { requestId: null, signatureId: null, pending: false, stepNumber: 0, requestType: null }],
-    ['"null" and "0" ids', { RequestId: 'null', SignatureId: '0', StepNumber: 'null' }, { requestId: null, signatureId: null, stepNumber: 0 }],
+    ['"null" and "0" ids', { RequestId: 'null', SignatureId: '0' }, { requestId: null, signatureId: null, stepNumber: 0 }],
+    ['a step number that cannot be read', { StepNumber: 'null' }, { stepNumber: null }],
+    ['a step number with a blank', { StepNumber: ' 2' }, { stepNumber: null }],
     ['ids that are not strictly decimal', { RequestId: '1e3', SignatureId: '0x10' }, { requestId: null, signatureId: null }],
     ['a status other than exactly "0"', { RequestStatus: '00' }, { pending: false }],
   ])('%s', (_case, payload, expected) => {
     expect(targetOf(payload)).toMatchObject(expected);
   });
 
+  const RECEIVED = { AccountUserCode: '7', AccountClientCode: 'Demo', AccountBranchId: '2', AccountDbServer: 'DEMO-SQL01', AccountDbName: 'DemoCairo' };
   it.each([
-    [{ AccountUserCode: '7', AccountClientCode: 'Demo' }, ACCOUNT],
-    [{ AccountUserCode: '', AccountClientCode: '' }, null],
+    [RECEIVED, ACCOUNT],
+    [{ ...RECEIVED, AccountDbServer: '', AccountDbName: '' }, { ...ACCOUNT, dbServer: '', dbName: '' }],
+    [{ AccountUserCode: '', AccountClientCode: '', AccountBranchId: '', AccountDbServer: '', AccountDbName: '' }, null],
+    // Written before branches were recorded: no branch to match, so no account.
+    [{ AccountUserCode: '7', AccountClientCode: 'Demo' }, null],
+    [{ ...RECEIVED, AccountBranchId: 'null' }, null],
     [{ AccountUserCode: '7' }, null],
     [{}, null],
   ])('the account of %j', (payload, account) => {

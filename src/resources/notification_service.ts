@@ -9,7 +9,8 @@ import {
   type NotificationChannel,
 } from '../platform/local_notifications';
 import { pushService, type PushMessage } from '../platform/push';
-import { decimalValue, payloadOf, requestNotificationId, reservedNotificationId } from './notification_payload';
+import { notificationDecisions, type NotificationDecisions } from './notification_decisions';
+import { decimalValue, payloadOf, requestNotificationId, reservedNotificationId, targetOf } from './notification_payload';
 import { isRecord } from '../utils/is_record';
 
 /** The app's one notification channel. */
@@ -49,13 +50,29 @@ function decisionButtons(backAllowed: boolean, translate: Translate): Notificati
   return buttons;
 }
 
+/** What a message is read against. */
+export interface MessageContext {
+  /** Who is signed in as it arrives; null for nobody. */
+  readonly account: SignedInAccount | null;
+  readonly translate: Translate;
+  readonly decisions: Pick<NotificationDecisions, 'decided'>;
+  /** The request types whose notifications can be signed on their buttons. */
+  readonly signable: ReadonlySet<string>;
+}
+
+/**
+ * Buttons are offered for a step that waits and can be signed from here: the message names its
+ * request, its signature and a kind whose notifications are signed, and it was not decided here
+ * already (a message delivered again). Any other press would post nothing, or the wrong thing.
+ */
+function offersDecision(payload: Readonly<Record<string, string>>, { account, decisions, signable }: MessageContext): boolean {
+  const { requestId, signatureId, requestType } = targetOf(payload);
+  if (requestId === null || requestNotificationId(requestId) === null || signatureId === null || requestType === null || !signable.has(requestType)) return false;
+  return account === null || !decisions.decided({ account, requestType, requestId, signatureId });
+}
+
 /** What a message becomes: the notification to show, or null for none. */
-export function notificationOfMessage(
-  message: PushMessage,
-  account: SignedInAccount | null,
-  translate: Translate,
-  random: () => number = Math.random,
-): LocalNotification | null {
+export function notificationOfMessage(message: PushMessage, context: MessageContext, random: () => number = Math.random): LocalNotification | null {
   const data = message.data;
   if (Object.keys(data).length === 0) {
     if (message.title === undefined && message.body === undefined) return null;
@@ -67,15 +84,16 @@ export function notificationOfMessage(
   const requestId = decimalValue(extra.RequestId);
   const { fcmTitle: title, fcmBody: body } = data;
   if (status === null || requestId === null || typeof title !== 'string' || typeof body !== 'string') return null;
-  // A message that names no request a notification can stand for only informs: nothing to sign on it.
+  // A message that names no request a notification can stand for only informs.
   const id = requestNotificationId(requestId);
+  const payload = payloadOf(extra, context.account);
   const backAllowed = decimalValue(extra.StepNumber) !== 0;
   return {
     id: id ?? reservedNotificationId(random),
     title,
     body,
-    payload: payloadOf(extra, account),
-    actions: status === 0 && id !== null ? decisionButtons(backAllowed, translate) : [],
+    payload,
+    actions: status === 0 && offersDecision(payload, context) ? decisionButtons(backAllowed, context.translate) : [],
   };
 }
 
@@ -84,16 +102,22 @@ export function notificationOfMessage(
  * when it arrived. The background context has no translations, so its labels are the keys.
  */
 async function handleMessage(message: PushMessage, translate: Translate): Promise<void> {
-  const notification = notificationOfMessage(message, signedInAccount(), translate);
+  const notification = notificationOfMessage(message, { account: signedInAccount(), translate, decisions: notificationDecisions, signable });
   if (notification) await localNotifications.show(notification);
 }
 
 let foregroundSubscribed = false;
+/** Until the start-up tells which request types can be signed, no message offers buttons. */
+let signable: ReadonlySet<string> = new Set();
 
 /** Push reception and the local notifications it becomes. */
 export const NotificationService = {
-  /** Channel, permission question and listeners; start-up waits for it. */
-  async initializeNotification(): Promise<void> {
+  /**
+   * Channel, permission question and listeners, and the request types (as payloads write them)
+   * whose notifications can be signed on their buttons; start-up waits for it.
+   */
+  async initializeNotification(signableRequestTypes: ReadonlySet<string> = new Set()): Promise<void> {
+    signable = signableRequestTypes;
     await localNotifications.initialize(NOTIFICATION_CHANNEL, {
       onAction: (received) => NotificationService.onActionReceivedMethod(received),
     });

@@ -11,6 +11,16 @@ import { NotificationsScreen } from './NotificationsScreen';
 
 const getNotifications = vi.hoisted(() => vi.fn<() => Promise<Notifications[]>>());
 vi.mock('../../resources/notifications_repository', () => ({ notificationsRepository: { getNotifications } }));
+const connection = vi.hoisted(() => new Set<(connected: boolean) => void>());
+vi.mock('../../platform/connectivity', () => ({
+  connectivity: {
+    onChange(listener: (connected: boolean) => void) {
+      connection.add(listener);
+      return () => connection.delete(listener);
+    },
+  },
+}));
+const connectionIs = (connected: boolean) => act(() => connection.forEach((listener) => listener(connected)));
 
 function LocationProbe() {
   const location = useLocation();
@@ -57,7 +67,7 @@ describe('NotificationsScreen', () => {
     expect(getNotifications).toHaveBeenCalledTimes(2);
   });
 
-  it('empties the list on a stream event; a failure then shows the dialog and no tiles', async () => {
+  it('empties the list on a stream event; a failure then shows the dialog, and in place of the tiles the failure with a retry', async () => {
     let fail: (error: unknown) => void = () => undefined;
     getNotifications
       .mockResolvedValueOnce([entry(11, 'Vacations', 3)])
@@ -70,7 +80,30 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => fail(new MyException('Server down')));
     expect(await screen.findByTestId('error-dialog-message')).toHaveProperty('textContent', 'Server down');
-    expect(screen.getByTestId('notifications-empty')).toBeTruthy();
+    expect(screen.getByTestId('list-load-failed-message').textContent).toBe('Server down');
+    expect(screen.getByTestId('list-retry')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+  });
+
+  it('a failed load is made again on "Try again" and when the connection comes back, and only then', async () => {
+    getNotifications
+      .mockRejectedValueOnce(new MyException('Please check your internet connection'))
+      .mockRejectedValueOnce(new MyException('Please check your internet connection'))
+      .mockResolvedValueOnce([entry(11, 'Vacations', 3)])
+      .mockResolvedValue([]);
+    renderScreen();
+    fireEvent.click(await screen.findByTestId('list-retry'));
+    await waitFor(() => expect(getNotifications).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('list-load-failed')).toBeTruthy();
+
+    connectionIs(false);
+    expect(getNotifications).toHaveBeenCalledTimes(2);
+    connectionIs(true);
+    await waitFor(() => expect(tileNames()).toEqual(['Vacations3']));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+    // Loaded, a connection coming back asks nothing.
+    connectionIs(true);
+    expect(getNotifications).toHaveBeenCalledTimes(3);
   });
 
   it.each([

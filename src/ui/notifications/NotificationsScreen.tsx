@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
@@ -9,6 +9,7 @@ import { getHeader } from '../../Core/ApiHeader';
 import { tr } from '../../Core/i18n';
 import { Loader } from '../../Core/loder';
 import type { Notifications } from '../../model/notifications';
+import { connectivity } from '../../platform/connectivity';
 import type { BroadcastStream } from '../../utils/broadcast';
 import { CustomColor } from '../../utils/colors';
 import { showDoneDialog, showErrorDialog } from '../../utils/dialogs';
@@ -17,6 +18,7 @@ import type { KindManifest } from '../requests/kind_manifest';
 import { useKinds } from '../requests/kinds_context';
 import { approvalsPathOfRequestType, type ApprovalRouteState } from '../requests/request_routes';
 import { AppAppBar } from '../widgets/AppAppBar';
+import { ListFailureState } from '../widgets/list_failure_state';
 import './notifications.css';
 
 export interface NotificationsScreenProps {
@@ -55,21 +57,39 @@ export function NotificationsScreen({ stream }: NotificationsScreenProps) {
   const bloc = useOwnBloc(() => new NotificationBloc());
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<readonly Notifications[]>([]);
+  /** The last load's failure, until a load starts again; a failed load is no empty list. */
+  const [failure, setFailure] = useState<string | null>(null);
+  // Read by the connection's listener, which outlives renders.
+  const failed = useRef(false);
+  const showFailure = (next: string | null) => {
+    failed.current = next !== null;
+    setFailure(next);
+  };
 
   useEffect(() => {
     void getHeader();
     bloc.add({ type: 'GetNotifications' });
-    return stream.listen(() => {
-      setList([]);
-      setLoading(true);
-      bloc.add({ type: 'GetNotifications' });
-    });
+    const stops = [
+      stream.listen(() => {
+        setList([]);
+        setLoading(true);
+        bloc.add({ type: 'GetNotifications' });
+      }),
+      // A load that failed for want of a connection is made again once there is one.
+      connectivity.onChange((connected) => {
+        if (connected && failed.current) bloc.add({ type: 'GetNotifications' });
+      }),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
   }, [bloc, stream]);
 
   useBlocListener(bloc, (state) => {
     switch (state.type) {
       case 'NotificationStateLoading':
         setLoading(true);
+        showFailure(null);
         break;
       case 'GetNotificationsSuccess':
         setLoading(false);
@@ -77,6 +97,7 @@ export function NotificationsScreen({ stream }: NotificationsScreenProps) {
         break;
       case 'NotificationStateFailure':
         setLoading(false);
+        showFailure(state.message ?? '');
         void showErrorDialog(state.message).show();
         break;
       default:
@@ -87,6 +108,13 @@ export function NotificationsScreen({ stream }: NotificationsScreenProps) {
   const content = (() => {
     if (loading) return <div className="notifications-screen__centre"><Loader /></div>;
     if (list.length > 0) return list.map((entry, index) => buildTile(entry, (tapped) => openApprovals(kinds, navigate, tapped), index));
+    if (failure !== null) {
+      return (
+        <div className="notifications-screen__centre">
+          <ListFailureState title={t('notifications_load_failed')} message={failure} onRetry={() => bloc.add({ type: 'GetNotifications' })} />
+        </div>
+      );
+    }
     // As tall as most of the screen, so that the empty page can still be pulled.
     return (
       <div className="notifications-screen__centre" data-testid="notifications-empty">

@@ -4,6 +4,7 @@ import { tr } from '../../Core/i18n';
 import { sameAccount, type SignedInAccount } from '../../Core/signed_in_account';
 import { notificationController } from '../../Core/streams';
 import type { ActionReceived, LocalNotifications } from '../../platform/local_notifications';
+import type { NotificationDecisions } from '../../resources/notification_decisions';
 import { reservedNotificationId, targetOf, type NotificationTarget } from '../../resources/notification_payload';
 import { Verdict } from '../widgets/signature_mode';
 import type { KindManifest } from '../requests/kind_manifest';
@@ -27,6 +28,8 @@ export interface OutcomeDisplay {
 
 export interface DispatchSetup extends OutcomeDisplay {
   readonly kinds: readonly KindManifest[];
+  /** The decisions made on notifications so far, which are posted once each. */
+  readonly decisions: NotificationDecisions;
 }
 
 const VERDICTS: ReadonlyMap<string, Verdict> = new Map([
@@ -58,10 +61,10 @@ function isFor(target: NotificationTarget, session: DispatchSession): boolean {
  * signed in, nor for one that names no request or step: those open the waiting counts instead.
  */
 export function createNotificationDispatch(setup: DispatchSetup) {
-  const { kinds, onScreen, snackBar, notifications } = setup;
+  const { kinds, onScreen, snackBar, notifications, decisions } = setup;
 
-  const tell = async (target: NotificationTarget, failure: string | null): Promise<void> => {
-    const text = failure ?? tr('notification_decision_sent');
+  const tell = async (target: NotificationTarget, failure: string | null, sentText = tr('notification_decision_sent')): Promise<void> => {
+    const text = failure ?? sentText;
     if (onScreen()) {
       snackBar(text, failure !== null);
       return;
@@ -80,11 +83,18 @@ export function createNotificationDispatch(setup: DispatchSetup) {
     }
     await notifications.dismiss(received.notificationId);
     session.navigator.push(detailsPath(kind.manifest), kind.detailsArgs(requestId, null));
+    const step = { account: session.account, requestType: String(kind.manifest.code), requestId, signatureId };
+    if (!decisions.claim(step, verdict)) {
+      await tell(target, null, tr('notification_decision_sent_already'));
+      return;
+    }
     const body = kind.body({ requestId, signatureId }, verdict, received.input ?? '');
     const failure = await saved(() => kind.repository.saveSignature(body));
     if (failure === null) {
       kind.manifest.refresh().add(0);
       notificationController().add(0);
+    } else {
+      decisions.release(step, verdict);
     }
     await tell(target, failure);
   };
@@ -96,7 +106,11 @@ export function createNotificationDispatch(setup: DispatchSetup) {
       session.navigator.push(NOTIFICATIONS_PATH);
       return;
     }
-    const toSign = target.pending && signatureId !== null ? { signatureId, stepNumber: target.stepNumber } : null;
+    // A step number the payload holds but that cannot be read opens nothing: the details would
+    // stand on a step that nobody named.
+    const { stepNumber } = target;
+    if (stepNumber === null && kind.opensWithStepNumber) return;
+    const toSign = target.pending && signatureId !== null ? { signatureId, stepNumber: stepNumber ?? 0 } : null;
     session.navigator.push(detailsPath(kind.manifest), kind.detailsArgs(requestId, toSign));
   };
 

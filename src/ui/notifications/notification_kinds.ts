@@ -6,6 +6,7 @@ import { SIGNING_SCREEN, type Verdict } from '../widgets/signature_mode';
 import type { DetailsArgs } from '../requests/details/details_args';
 import { signatureBodyOf } from '../requests/details/signature_body';
 import type { KindManifest, KindSigning } from '../requests/kind_manifest';
+import { signsOnNotifications } from './signable_kinds';
 
 /** A step a notification's button signs: both ids are known. */
 export interface SignedStep {
@@ -18,6 +19,8 @@ export interface NotificationKind {
   readonly manifest: KindManifest;
   readonly repository: RequestRepository;
   readonly body: (step: SignedStep, verdict: Verdict, comment: string) => JsonObject;
+  /** Whether a tap opens the details with the step number, which then has to be readable. */
+  readonly opensWithStepNumber: boolean;
   /** The details screen's route state: to sign the step, or to read the request. */
   readonly detailsArgs: (requestId: number, toSign: { readonly signatureId: number; readonly stepNumber: number } | null) => DetailsArgs<never>;
 }
@@ -38,6 +41,7 @@ function masterNotificationKind(manifest: KindManifest): NotificationKind {
       approved: verdict,
       signatureComment: comment,
     }),
+    opensWithStepNumber: true,
     detailsArgs: (requestId, toSign) =>
       toSign === null ? { requestId } : { requestId, mode: SIGNING_SCREEN, fromNotification: true, signatureId: toSign.signatureId, requestType: code, stepNumber: toSign.stepNumber },
   };
@@ -48,6 +52,7 @@ function ownNotificationKind(manifest: KindManifest, signing: KindSigning): Noti
     manifest,
     repository: signing.repository(),
     body: (step, verdict, comment) => signatureBodyOf(signing.keys, step, verdict, comment),
+    opensWithStepNumber: signing.stepless !== true,
     detailsArgs: (requestId, toSign) => {
       if (toSign === null) return { requestId };
       const opened = { requestId, mode: SIGNING_SCREEN, fromNotification: true, signatureId: toSign.signatureId };
@@ -63,7 +68,7 @@ function ownNotificationKind(manifest: KindManifest, signing: KindSigning): Noti
  */
 export async function notificationKindOf(kinds: readonly KindManifest[], requestType: NotificationTarget['requestType']): Promise<NotificationKind | null> {
   const manifest = kinds.find((kind) => String(kind.code) === requestType);
-  if (manifest === undefined || manifest.actsOnNotifications === false) return null;
+  if (manifest === undefined || !signsOnNotifications(manifest)) return null;
   if (manifest.style === 'master') return masterNotificationKind(manifest);
   const signing = manifest.load === undefined ? undefined : (await manifest.load()).signing;
   return signing === undefined ? null : ownNotificationKind(manifest, signing);

@@ -2,6 +2,7 @@ import { getHeader } from '../../Core/ApiHeader';
 import { localNotifications, type ActionReceived } from '../../platform/local_notifications';
 import { CustomColor } from '../../utils/colors';
 import { showDoneDialog } from '../../utils/dialogs';
+import { notificationDecisions } from '../../resources/notification_decisions';
 import type { KindManifest } from '../requests/kind_manifest';
 import { createNotificationDispatch, type DispatchSession, type NotificationDispatch } from './notification_dispatch';
 
@@ -15,6 +16,7 @@ function dispatchFor(kinds: readonly KindManifest[]): NotificationDispatch {
       onScreen: () => document.visibilityState === 'visible',
       snackBar: (text, failed) => void showDoneDialog(text, failed ? CustomColor.color_dark_fab : undefined),
       notifications: localNotifications,
+      decisions: notificationDecisions,
     });
     dispatches.set(kinds, dispatch);
   }
