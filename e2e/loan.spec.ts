@@ -40,6 +40,17 @@ const options = (form: Locator, field: string) => form.getByTestId(`loan-${field
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
+/** The add body of 1001's form for Ahmed on his track, opened at that moment: its fifteen keys in their order. */
+const addedBody = (day: { requestDateHijri: string; requestDate: string }, loan: Record<string, string | number | null>) => ({
+  employeeId: 501,
+  recordAddBy: 7,
+  recordAddDate: '2026-12-21 09:30:15.250',
+  recordAddDateHijri: hijriOf('2026-12-21'),
+  ...day,
+  mainType: 0,
+  trackCode: 901,
+  ...loan,
+});
 const openAddForm = (page: Page) => openKindAddForm(page, { kind: 'loan', group: 'Financial requests', tile: 'Loan Requests', rows: 10, openedAt: OPENED });
 
 test.describe('in English', () => {
@@ -106,23 +117,10 @@ test.describe('in English', () => {
     await expect(onTop(page, 'add-loan-request-screen')).toHaveCount(0);
     expect(asSent(await posted())).toEqual(
       asSent([
-        {
-          employeeId: 501,
-          recordAddBy: 7,
-          recordAddDate: '2026-12-21 09:30:15.250',
-          recordAddDateHijri: hijriOf('2026-12-21'),
-          requestDateHijri: hijriOf('2026-12-19'),
-          requestDate: '2026-12-19 00:00:00.000',
-          mainType: 0,
-          trackCode: 901,
-          requestReason: 'Car repair',
-          pYear: '2026',
-          period: 2,
-          loanAmount: '1500.50',
-          numberOfInstallments: '6',
-          loanTypeCode: 3,
-          guarantorCode: 503,
-        },
+        addedBody(
+          { requestDateHijri: hijriOf('2026-12-19'), requestDate: '2026-12-19 00:00:00.000' },
+          { requestReason: 'Car repair', pYear: '2026', period: 2, loanAmount: '1500.50', numberOfInstallments: '6', loanTypeCode: 3, guarantorCode: 503 },
+        ),
       ]),
     );
     // The list under the form reloads its first page.
@@ -312,23 +310,10 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('done-dialog')).toHaveText(ar['request added success']);
     expect(asSent(await posted())).toEqual(
       asSent([
-        {
-          employeeId: 501,
-          recordAddBy: 7,
-          recordAddDate: '2026-12-21 09:30:15.250',
-          recordAddDateHijri: hijriOf('2026-12-21'),
-          requestDateHijri: hijriOf('2026-12-21'),
-          requestDate: '2026-12-21 09:30:15.250',
-          mainType: 0,
-          trackCode: 901,
-          requestReason: '',
-          pYear: null,
-          period: null,
-          loanAmount: '1500.50',
-          numberOfInstallments: '12',
-          loanTypeCode: 2,
-          guarantorCode: null,
-        },
+        addedBody(
+          { requestDateHijri: hijriOf('2026-12-21'), requestDate: '2026-12-21 09:30:15.250' },
+          { requestReason: '', pYear: null, period: null, loanAmount: '1500.50', numberOfInstallments: '12', loanTypeCode: 2, guarantorCode: null },
+        ),
       ]),
     );
   });
