@@ -25,8 +25,8 @@ interface NumberRange {
   readonly most: number | null;
 }
 
-export const MONEY_MOST = 100_000_000;
-export const COUNT_MOST = 9_999;
+const MONEY_MOST = 100_000_000;
+const COUNT_MOST = 9_999;
 
 const RANGES: Readonly<Record<NumberRule, NumberRange>> = {
   decimal: { decimals: null, aboveZero: false, most: null },
