@@ -40,6 +40,17 @@ const options = (form: Locator, field: string) => form.getByTestId(`loan-${field
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
+/** The add body of 1001's form for Ahmed on his track, opened at that moment: its fifteen keys in their order. */
+const addedBody = (day: { requestDateHijri: string; requestDate: string }, loan: Record<string, string | number | null>) => ({
+  employeeId: 501,
+  recordAddBy: 7,
+  recordAddDate: '2026-12-21 09:30:15.250',
+  recordAddDateHijri: hijriOf('2026-12-21'),
+  ...day,
+  mainType: 0,
+  trackCode: 901,
+  ...loan,
+});
 const openAddForm = (page: Page) => openKindAddForm(page, { kind: 'loan', group: 'Financial requests', tile: 'Loan Requests', rows: 10, openedAt: OPENED });
 
 test.describe('in English', () => {
@@ -70,8 +81,23 @@ test.describe('in English', () => {
       await type(form, 'amount', wrong);
       await expect(fieldError(form, 'amount')).toHaveText('Enter a number, such as 1500 or 1500.5');
     }
-    await type(form, 'instalments', '1.5');
-    await expect(fieldError(form, 'instalments')).toHaveText('Enter a whole number, such as 12');
+    for (const [wrong, message] of <const>[
+      ['0', 'Enter a number above 0'],
+      ['-100', 'Enter a number above 0'],
+      ['1500.505', 'Enter at most two decimals'],
+      ['999999999999', 'Enter 100000000 or less'],
+    ]) {
+      await type(form, 'amount', wrong);
+      await expect(fieldError(form, 'amount')).toHaveText(message);
+    }
+    for (const [wrong, message] of <const>[
+      ['0', 'Enter a number above 0'],
+      ['999999999999', 'Enter 9999 or less'],
+      ['1.5', 'Enter a whole number, such as 12'],
+    ]) {
+      await type(form, 'instalments', wrong);
+      await expect(fieldError(form, 'instalments')).toHaveText(message);
+    }
     await form.getByTestId('app-add-button').click();
     await expect(fieldError(form, 'guarantor')).toHaveText('Please fill out this field');
     await expect(fieldError(form, 'month')).toHaveText('Please fill out this field');
@@ -91,23 +117,10 @@ test.describe('in English', () => {
     await expect(onTop(page, 'add-loan-request-screen')).toHaveCount(0);
     expect(asSent(await posted())).toEqual(
       asSent([
-        {
-          employeeId: 501,
-          recordAddBy: 7,
-          recordAddDate: '2026-12-21 09:30:15.250',
-          recordAddDateHijri: hijriOf('2026-12-21'),
-          requestDateHijri: hijriOf('2026-12-19'),
-          requestDate: '2026-12-19 00:00:00.000',
-          mainType: 0,
-          trackCode: 901,
-          requestReason: 'Car repair',
-          pYear: '2026',
-          period: 2,
-          loanAmount: '1500.50',
-          numberOfInstallments: '6',
-          loanTypeCode: 3,
-          guarantorCode: 503,
-        },
+        addedBody(
+          { requestDateHijri: hijriOf('2026-12-19'), requestDate: '2026-12-19 00:00:00.000' },
+          { requestReason: 'Car repair', pYear: '2026', period: 2, loanAmount: '1500.50', numberOfInstallments: '6', loanTypeCode: 3, guarantorCode: 503 },
+        ),
       ]),
     );
     // The list under the form reloads its first page.
@@ -280,7 +293,30 @@ test.describe('in English', () => {
 });
 
 test.describe('in Arabic', () => {
-  test.use({ locale: 'ar-EG' });
+  test.use({ locale: 'ar-EG', timezoneId: 'Asia/Riyadh' });
+
+  test('add: figures typed in Arabic-Indic and Eastern Arabic-Indic digits are read, checked in Arabic and sent in Western digits', async ({ page }) => {
+    const form = await openKindAddForm(page, { kind: 'loan', group: ar.financialRequests, tile: ar['Loan Requests'], rows: 10, openedAt: OPENED, language: 'العربية' });
+    await choose(form, 'type', 'سلفة على الراتب');
+    await type(form, 'amount', '٠');
+    await expect(fieldError(form, 'amount')).toHaveText(ar.number_field_above_zero);
+    await type(form, 'amount', '١٥٠٠٫٥٠');
+    await type(form, 'instalments', '۱۲۰۰۰');
+    await expect(fieldError(form, 'instalments')).toHaveText(ar.number_field_too_large.replace('{{most}}', '9999'));
+    await type(form, 'instalments', '۱۲');
+    await expect(fieldError(form, 'amount')).toHaveCount(0);
+    await expect(fieldError(form, 'instalments')).toHaveCount(0);
+    await form.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText(ar['request added success']);
+    expect(asSent(await posted())).toEqual(
+      asSent([
+        addedBody(
+          { requestDateHijri: hijriOf('2026-12-21'), requestDate: '2026-12-21 09:30:15.250' },
+          { requestReason: '', pYear: null, period: null, loanAmount: '1500.50', numberOfInstallments: '12', loanTypeCode: 2, guarantorCode: null },
+        ),
+      ]),
+    );
+  });
 
   test('approvals: the step waiting for Sara, the exact bodies, Back from the second step, and the list reloads after approving', async ({ page }) => {
     await signInOnFirstStart(page, USERS.approver, 'العربية');

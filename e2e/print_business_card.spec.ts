@@ -59,7 +59,7 @@ test.describe('in English', () => {
     expect(await sentTo('GET', /\/MasterRequestsSignatures\/GetMasterRequestsSignatures\//)).toEqual([]);
   });
 
-  test('add: the language, a quantity other than "0" and the phone are required; a double tap sends one exact body', async ({ page }) => {
+  test('add: the language, a whole quantity above 0 and the phone are required, the phone, fax and e-mail checked; a double tap sends one exact body in Western digits', async ({ page }) => {
     await page.clock.setFixedTime(OPENED);
     const list = await openList(page);
     await list.getByTestId('add-request-button').click();
@@ -76,8 +76,29 @@ test.describe('in English', () => {
     // Choosing the language checks the whole form at once.
     await form.getByTestId('print-business-card-language-select').selectOption({ label: 'English' });
     expect(await refused(form)).toEqual(['quantity', 'phone']);
-    await input(form, 'quantity').fill('25');
-    await input(form, 'phone').fill('0551234567');
+    const message = (name: (typeof FIELDS)[number]) => field(form, name).getByTestId(`print-business-card-${name}-error`);
+    for (const [wrong, shown] of <const>[
+      ['-5', 'Enter a number above 0'],
+      ['2.5', 'Enter a whole number, such as 12'],
+      ['1e309', 'Enter a whole number, such as 12'],
+    ]) {
+      await input(form, 'quantity').fill(wrong);
+      await screen.getByTestId('app-add-button').click();
+      await expect(message('quantity')).toHaveText(shown);
+    }
+    await input(form, 'phone').fill('0551234567\u{1F4DE}');
+    await input(form, 'fax').fill('12');
+    await input(form, 'email').fill('layla@acme');
+    await screen.getByTestId('app-add-button').click();
+    await expect(message('phone')).toHaveText('Enter a phone number of 7 to 15 digits, such as 0551234567');
+    await expect(message('fax')).toHaveText('Enter a phone number of 7 to 15 digits, such as 0551234567');
+    await expect(message('email')).toHaveText('Enter an e-mail address, such as name@example.com');
+    expect(await sentTo('POST', ADDED)).toEqual([]);
+
+    // Digits typed on an Arabic or a Persian keyboard go in Western digits.
+    await input(form, 'quantity').fill('٢٥');
+    await input(form, 'phone').fill('۰۵۵۱۲۳۴۵۶۷');
+    await input(form, 'fax').fill('');
     await input(form, 'email').fill('layla@acme.example');
     expect(await sentTo('POST', ADDED)).toEqual([]);
     await screen.getByTestId('app-add-button').dblclick();

@@ -81,6 +81,8 @@ test.describe('in English', () => {
 
     await newValue(form, 1).fill('2,500');
     await expect(form.getByTestId('promotion-salary-1-new-error')).toHaveText('Enter a number, such as 1500 or 1500.5');
+    await newValue(form, 1).fill('-100');
+    await expect(form.getByTestId('promotion-salary-1-new-error')).toHaveText('Enter 0 or more');
     await form.getByTestId('promotion-add-salary').click();
     await expect(form.getByTestId('promotion-salary-row')).toHaveCount(4);
     await expect(row(form, 3, 'old')).toHaveText('0.0');

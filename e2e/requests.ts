@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, SERVER, visiblePage } from './fixtures';
-import { signInOnFirstStart, USERS } from './session';
+import { signInSpeaking, USERS, type FirstLanguage } from './session';
 
 /** One request the development server received. */
 export interface Logged {
@@ -187,12 +187,14 @@ export interface KindAddFormOpening {
   readonly rows: number;
   /** The moment the form is opened at. */
   readonly openedAt: Date;
+  /** The app's language (1001's account speaks English, so Arabic is chosen from the drawer); English when absent. `group` and `tile` are in it. */
+  readonly language?: FirstLanguage;
 }
 
-/** Signed in as demo 1001 in English, the kind's add form opened from its pending tab; ends on the form. */
-export async function openKindAddForm(page: Page, { kind, group, tile, rows, openedAt }: KindAddFormOpening): Promise<Locator> {
+/** Signed in as demo 1001 (in English unless told), the kind's add form opened from its pending tab; ends on the form. */
+export async function openKindAddForm(page: Page, { kind, group, tile, rows, openedAt, language = 'English' }: KindAddFormOpening): Promise<Locator> {
   await page.clock.setFixedTime(openedAt);
-  await signInOnFirstStart(page, USERS.everything, 'English');
+  await signInSpeaking(page, USERS.everything, language);
   const requests = await openKindList(page, kind, 'requests', group, tile);
   await requests.getByTestId('status-pending').click();
   await expect(cards(requests)).toHaveCount(rows);

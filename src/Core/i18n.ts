@@ -4,3 +4,8 @@ import i18next from 'i18next';
 export function tr(key: string): string {
   return i18next.isInitialized ? i18next.t(key) : key;
 }
+
+/** `tr` of a key whose translation names values (`{{name}}`), filled from `values`. */
+export function trWith(key: string, values: Readonly<Record<string, string>>): string {
+  return i18next.isInitialized ? i18next.t(key, values) : key;
+}

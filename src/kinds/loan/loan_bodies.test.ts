@@ -47,6 +47,11 @@ describe('the loan bodies', () => {
   it.each([
     ['another type sends the guarantee it hid as null', values({ type: personal }), { pYear: null, period: null, guarantorCode: null }],
     ['a guaranteed loan without a guarantor yet or a year', values({ guarantor: null, year: '' }), { pYear: '', period: 2, guarantorCode: null }],
+    [
+      'figures typed in Arabic-Indic or Eastern Arabic-Indic digits go in Western digits',
+      values({ amount: '١٥٠٠٫٥٠', instalments: '۱۲', year: '٢٠٢٧' }),
+      { pYear: '2027', loanAmount: '1500.50', numberOfInstallments: '12', period: 2, guarantorCode: 503 },
+    ],
   ])('%s', (_case, filled, guarantee) => {
     expect(addLoanBody(filled, sender)).toMatchObject({ ...guarantee, loanTypeCode: filled.type.loanTypeCode });
   });

@@ -2,6 +2,7 @@ import { dateTimeText } from '../../model/requests/date_text';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { JsonObject } from '../../model/requests/json_value';
 import type { Lookup } from '../../model/requests/lookup';
+import { sentNumberText } from '../../ui/requests/form/number_text_rules';
 import { hijriDayText } from '../../utils/format_hijri_date';
 import type { Loan } from './loan';
 import { isGuaranteedType, type LoanType } from './loan_type';
@@ -11,7 +12,7 @@ export interface LoanFormValues {
   /** The request's day; its time of day is the opening moment until a day is picked. */
   readonly requestDate: Date;
   readonly type: LoanType;
-  /** The amount and the instalments as typed (the form has checked they are numbers). */
+  /** The amount, the instalments and the year as typed (the form has checked they are numbers). */
   readonly amount: string;
   readonly instalments: string;
   readonly comment: string;
@@ -27,10 +28,10 @@ export interface LoanFormValues {
 function guaranteeOf(values: LoanFormValues): JsonObject {
   const guaranteed = isGuaranteedType(values.type);
   return {
-    pYear: guaranteed ? values.year : null,
+    pYear: guaranteed ? sentNumberText(values.year) : null,
     period: guaranteed ? (values.month?.lookupCode ?? null) : null,
-    loanAmount: values.amount,
-    numberOfInstallments: values.instalments,
+    loanAmount: sentNumberText(values.amount),
+    numberOfInstallments: sentNumberText(values.instalments),
     loanTypeCode: values.type.loanTypeCode,
     guarantorCode: guaranteed ? (values.guarantor?.employeeCode ?? null) : null,
   };

@@ -71,7 +71,7 @@ export function LoanForm({ model, employeeField, employee }: LoanFormProps) {
           isRequired
           keyboardType="number"
           formKey={formKey}
-          validator={(text) => numberTextMessage(text, 'decimal')}
+          validator={(text) => numberTextMessage(text, 'money')}
           controller={model.amount}
           testId="loan-amount"
         />
@@ -80,7 +80,7 @@ export function LoanForm({ model, employeeField, employee }: LoanFormProps) {
           isRequired
           keyboardType="number"
           formKey={formKey}
-          validator={(text) => numberTextMessage(text, 'whole')}
+          validator={(text) => numberTextMessage(text, 'count')}
           controller={model.instalments}
           testId="loan-instalments"
         />

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { masterRequestFromJson } from '../../model/requests/master_request';
 import { addCardBody, cardLanguageOf, cardTextsOf, editCardBody } from './print_business_card_bodies';
-import { quantityMessage } from './print_business_card_form';
 
 const values = { requestDate: new Date(2027, 0, 4), cardLanguageCode: 3, quantity: '200', eMail: '', mobile: '0559876802', faxNo: '' };
 const card = { quantity: '200', cardLanguageCode: 3, eMail: '', mobile: '0559876802', faxNo: '' };
@@ -51,14 +50,14 @@ describe('business-card bodies', () => {
     expect(cardLanguageOf(request)).toBe(language);
   });
 
-  // Only the very text "0" is refused (an empty one fails as required).
-  it.each([
-    ['0', 'refused'],
-    ['00', null],
-    [' 0', null],
-    ['ab', null],
-    ['12', null],
-  ])('quantity %j: %s', (text, expected) => {
-    expect(quantityMessage(text, 'refused')).toBe(expected);
+  it('the quantity, phone and fax typed in Arabic-Indic or Eastern Arabic-Indic digits go in Western digits, the blanks around the contacts dropped', () => {
+    const typed = { ...values, quantity: '٢٥', eMail: ' layla@acme.example ', mobile: ' ٠٥٥١٢٣٤٥٦٧', faxNo: '۰۱۱ ۴۶۵ ۰۸۰۲' };
+    expect(addCardBody(typed, { employeeCode: 802, trackCode: 4822, openedAt: new Date(2027, 0, 3, 9, 30) }).printBusinessCardRequest).toEqual({
+      quantity: '25',
+      cardLanguageCode: 3,
+      eMail: 'layla@acme.example',
+      mobile: '0551234567',
+      faxNo: '011 465 0802',
+    });
   });
 });

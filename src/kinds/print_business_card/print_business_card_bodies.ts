@@ -2,9 +2,11 @@ import { masterEditKeys } from '../../bloc/requests/request_kit/master_bodies';
 import { dateTimeText } from '../../model/requests/date_text';
 import type { JsonObject, JsonValue } from '../../model/requests/json_value';
 import type { MasterRequest } from '../../model/requests/master_request';
+import { sentEmailText, sentPhoneText } from '../../ui/requests/form/contact_text_rules';
+import { sentNumberText } from '../../ui/requests/form/number_text_rules';
 import { member, plain } from '../../ui/requests/master/master_records';
 
-/** What the user filled in, the same on the add and the edit form; the texts go as typed. */
+/** What the user filled in, the same on the add and the edit form; the texts as typed (the form has checked them). */
 export interface CardFormValues {
   readonly requestDate: Date;
   readonly cardLanguageCode: number | null;
@@ -16,13 +18,13 @@ export interface CardFormValues {
 
 const CARD_TYPE = 48;
 
-/** The card's own keys: the quantity as its text, the language as its code. */
+/** The card's own keys: the quantity as its text, the language as its code, digits Western. */
 const cardOf = (values: CardFormValues): JsonObject => ({
-  quantity: values.quantity,
+  quantity: sentNumberText(values.quantity),
   cardLanguageCode: values.cardLanguageCode,
-  eMail: values.eMail,
-  mobile: values.mobile,
-  faxNo: values.faxNo,
+  eMail: sentEmailText(values.eMail),
+  mobile: sentPhoneText(values.mobile),
+  faxNo: sentPhoneText(values.faxNo),
 });
 
 /** A request's stored card texts, as the edit form starts from them ("" where it names none). */

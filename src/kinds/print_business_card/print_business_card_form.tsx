@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
+import { emailTextMessage, phoneTextMessage } from '../../ui/requests/form/contact_text_rules';
+import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
@@ -72,9 +74,6 @@ export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date): CardF
   };
 }
 
-/** A quantity of cards must be given, and not as the text "0". */
-export const quantityMessage = (text: string, message: string): string | null => (text === '0' ? message : null);
-
 export interface CardFormScreenProps {
   readonly title: string;
   readonly model: CardFormModel;
@@ -111,10 +110,10 @@ export function CardFormScreen({ model, employeeField, ...screen }: CardFormScre
             onChanged={(chosen) => model.pick((current) => ({ ...current, language: chosen }))}
             testId="print-business-card-language"
           />
-          <AppTextField label={t('quantity')} isRequired keyboardType="number" width={width} validator={(text) => quantityMessage(text, missing)} controller={texts.quantity} testId="print-business-card-quantity" />
-          <AppTextField label={t('email')} keyboardType="email" width={width} controller={texts.eMail} testId="print-business-card-email" />
-          <AppTextField label={t('phone')} isRequired showsRequiredMark={false} keyboardType="phone" width={width} controller={texts.mobile} testId="print-business-card-phone" />
-          <AppTextField label={t('fax')} keyboardType="phone" width={width} controller={texts.faxNo} testId="print-business-card-fax" />
+          <AppTextField label={t('quantity')} isRequired keyboardType="number" width={width} validator={(text) => numberTextMessage(text, 'count')} controller={texts.quantity} testId="print-business-card-quantity" />
+          <AppTextField label={t('email')} keyboardType="email" width={width} validator={emailTextMessage} controller={texts.eMail} testId="print-business-card-email" />
+          <AppTextField label={t('phone')} isRequired showsRequiredMark={false} keyboardType="phone" width={width} validator={phoneTextMessage} controller={texts.mobile} testId="print-business-card-phone" />
+          <AppTextField label={t('fax')} keyboardType="phone" width={width} validator={phoneTextMessage} controller={texts.faxNo} testId="print-business-card-fax" />
         </div>
       }
     />

@@ -118,7 +118,7 @@ function SalaryRowFields({ model, row, index, text }: { model: PromotionFormMode
         label={t('new_value')}
         keyboardType="number"
         formKey={model.formKey}
-        validator={(typed) => numberTextMessage(typed, 'decimal')}
+        validator={(typed) => numberTextMessage(typed, 'salary')}
         controller={row.newValue}
         testId={`${id}-new`}
       />

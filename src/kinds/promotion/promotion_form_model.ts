@@ -43,7 +43,7 @@ export const ADMIN_CHOICES = ['location', 'section', 'position', 'level'] as con
 function tabsWithProblems(form: PromotionFormState, rows: readonly SalaryRow[]): ReadonlySet<PromotionTab> {
   const found = new Set<PromotionTab>();
   if (ADMIN_CHOICES.some((choice) => form[choice] === null)) found.add('admin');
-  if (rows.some((row) => row.band === null || numberTextMessage(row.newValue.text, 'decimal') !== null)) found.add('salary');
+  if (rows.some((row) => row.band === null || numberTextMessage(row.newValue.text, 'salary') !== null)) found.add('salary');
   return found;
 }
 

@@ -5,10 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { IonButton } from '../ionic/button';
 import { IonInput } from '../ionic/input';
 import { AppIcon } from '../widgets/app_icon';
+import { westernDigits } from '../../utils/western_digits';
 
-/** User names and passwords admit letters a–z, digits, ".", "@" and "_"; anything else is dropped. */
+/**
+ * User names and passwords admit letters a–z, digits, ".", "@" and "_"; anything else is dropped.
+ * Digits from an Arabic or a Persian keyboard are the server's Western ones, not dropped.
+ */
 export function credentialFilter(text: string): string {
-  return text.replace(/[^a-zA-Z0-9.@_]/g, '');
+  return westernDigits(text).replace(/[^a-zA-Z0-9.@_]/g, '');
 }
 
 export interface CredentialFieldProps {

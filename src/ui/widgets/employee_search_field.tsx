@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { valueEquals } from '../../utils/value_equals';
+import { westernDigits } from '../../utils/western_digits';
 import { IonModal } from '../ionic/modal';
 import { AppAddButton } from './app_add_button';
 import { AppAppBar } from './AppAppBar';
@@ -32,11 +33,11 @@ export interface EmployeeSearchFieldProps<T> {
   readonly testId: string;
 }
 
-/** Rows whose searched names hold the text, both lower-cased; "" gives back the whole list. */
+/** Rows whose searched names hold the text, both lower-cased and with Western digits (a code typed on an Arabic keyboard finds its employee); "" gives back the whole list. */
 export function searchEmployees<T>(employees: readonly T[], text: string, kind: EmployeeSearchKind<T>): readonly T[] {
   if (text === '') return employees;
-  const needle = text.toLowerCase();
-  return employees.filter((employee) => kind.searchedNames(employee).some((name) => name.toLowerCase().includes(needle)));
+  const needle = westernDigits(text).toLowerCase();
+  return employees.filter((employee) => kind.searchedNames(employee).some((name) => westernDigits(name).toLowerCase().includes(needle)));
 }
 
 interface WorkingChoice<T> {

@@ -29,7 +29,9 @@ describe('the user name of a saved account', () => {
     ['2001', '2001'],
     ['a.b@c_d', 'a.b@c_d'],
     ['20 01#!', '2001'],
-    ['عمر٣ ء', 'عمر'],
+    ['عمر٣ ء', 'عمر3'],
+    ['٢٠٠١', '2001'],
+    ['۲۰۰۱', '2001'],
     ['Ölaf-1', 'laf1'],
   ])('%s becomes %s', (typed, kept) => {
     expect(accountUserNameFilter(typed)).toBe(kept);

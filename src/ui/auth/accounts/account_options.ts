@@ -1,4 +1,5 @@
 import type { OtherAccount } from '../../../model/other_account';
+import { westernDigits } from '../../../utils/western_digits';
 
 /**
  * The two switch options of a tile exclude each other: ticking one clears the other, unticking
@@ -12,9 +13,9 @@ export function withFingerPrint(account: OtherAccount, ticked: boolean): OtherAc
   return { ...account, fingerPrint: ticked, saveLogin: ticked ? false : account.saveLogin };
 }
 
-/** A saved account's user name admits ".", "@", "_", Latin letters, digits and the Arabic letters alef to yeh. */
+/** A saved account's user name admits ".", "@", "_", Latin letters, digits (an Arabic keyboard's as Western ones) and the Arabic letters alef to yeh. */
 export function accountUserNameFilter(text: string): string {
-  return text.replace(/[^.@_a-zA-Z0-9\u0627-\u064A]/g, '');
+  return westernDigits(text).replace(/[^.@_a-zA-Z0-9\u0627-\u064A]/g, '');
 }
 
 /** A failure ends every tile's work, so no tile keeps a loading indicator that nothing will end. */
