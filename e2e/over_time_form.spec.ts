@@ -166,6 +166,29 @@ test.describe('in English', () => {
     expect((await typeQueries()).at(-1)).toEqual(window(502, day, '22:0', '2:0', true));
   });
 
+  test('add whose window the server gives a type the form does not offer: the type box says so, and nothing is sent', async ({ page }) => {
+    await page.clock.setFixedTime(OPENED);
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const opened = await openList(page);
+    await control('next', { path: 'GetOvertimeType', status: 200, body: { overtimeTypeCode: 99, name: 'Holiday bonus', factor: 2, salaryForHour: 50 } });
+    await opened.getByTestId('add-request-button').click();
+    const screen = addScreen(page);
+    const form = screen.getByTestId('over-time-form');
+    await expect(box(form, 'from')).toHaveText('09:30 AM');
+    await expect.poll(typeQueries).toHaveLength(1);
+    await expect(box(form, 'type')).toHaveText('');
+    await screen.getByTestId('app-add-button').click();
+    await expect(form.getByTestId('over-time-type-error')).toHaveText('The server named a type this form does not offer');
+    expect(await posted()).toEqual([]);
+
+    // A window whose type the form offers is sent as usual.
+    await setTime(form, 'to', '10:30');
+    await expect(box(form, 'type')).toHaveText('Working day');
+    await screen.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    expect(await posted()).toHaveLength(1);
+  });
+
   test('edit, untouched: its own minutes, cost centre and employee go back as they were', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await (await openList(page)).getByTestId('request-card').filter({ hasText: 'Hours : 2.05' }).getByTestId('request-card-edit').click();

@@ -108,7 +108,14 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
         <ReadOnlyField label="" name={t('minutes')} text={figures.minutes} testId="over-time-minutes" />
         <AppCheckBox label={t('nextDay')} value={form.isNextDay} onChanged={(isNextDay) => update((current) => withTimes(current, { isNextDay }))} testId="over-time-next-day" />
       </div>
-      <ReadOnlyField label={t('typeOverTime')} isRequired text={type === null ? '' : localName(type)} validator={() => required(type)} testId="over-time-type" />
+      <ReadOnlyField
+        label={t('typeOverTime')}
+        isRequired
+        text={type === null ? '' : localName(type)}
+        // The user cannot pick the type: where the server's pick is not among the offered ones, say so.
+        validator={() => (model.typeNotOffered ? t('over_time_type_not_offered') : required(type))}
+        testId="over-time-type"
+      />
       <div className="request-form__columns">
         <ReadOnlyField label={t('hours_after_factory')} text={figures.hoursAfterFactor} testId="over-time-hours-after-factor" />
         <ReadOnlyField label="" name={t('minutes')} text={figures.minutesAfterFactor} testId="over-time-minutes-after-factor" />
