@@ -257,7 +257,7 @@ test.describe('in English', () => {
     // The first of the seed's requests.
     const stored = (await answerToApp('OverTimeRequest/GetDetails/1001')) as Record<string, unknown>;
     expect(stored).toMatchObject({ hoursCount: 2.05 });
-    await control('next', { path: 'OverTimeRequest/GetDetails/1001', status: 200, body: { ...stored, requestDate: null, timeTo: 'late', overtimeEffectCode: null, dependOn: null } });
+    await control('next', { path: 'OverTimeRequest/GetDetails/1001', status: 200, body: { ...stored, requestDate: null, timeTo: 'late', overtimeEffectCode: null, dependOn: null, costCenter: 999 } });
     await card.getByTestId('request-card-edit').click();
     const screen = editScreen(page);
     const form = screen.getByTestId('over-time-form');
@@ -266,12 +266,15 @@ test.describe('in English', () => {
     await expect(box(form, 'to')).toHaveText('');
     await expect(box(form, 'from')).toHaveText('05:00 PM');
     await expect(box(form, 'type')).toHaveText('');
+    // A cost centre the lookups no longer offer shows as the code that would go back, and can be changed.
+    await expect(chosen(form, 'cost-center')).toHaveText('999');
     await screen.getByTestId('app-add-button').click();
     for (const field of ['date', 'to', 'type', 'allowance']) await expect(form.getByTestId(`over-time-${field}-error`)).toHaveText('Please fill out this field');
     // The depend-on type may stay empty: it has no check of its own, nor the allowance type's.
     await expect(form.getByTestId('over-time-depend-on-error')).toHaveCount(0);
     expect(await typeQueries()).toEqual([]);
     await form.getByTestId('over-time-allowance-select').selectOption({ label: 'Time off in lieu' });
+    await form.getByTestId('over-time-cost-center-select').selectOption({ label: 'Projects' });
 
     await pickDay(form, 'over-time-date', 17);
     await setTime(form, 'to', '19:30');
@@ -280,6 +283,6 @@ test.describe('in English', () => {
     await screen.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
     const [edited] = await sentTo('PUT', /\/OverTimeRequest\/\d+$/);
-    expect(edited?.body).toMatchObject({ requestDate: '2026-12-17 00:00:00.000', timeTo: '19:30', minutesCount: 150, cost: (150 / 60) * 1.25 * 33, overtimeEffectCode: 2, dependOn: null });
+    expect(edited?.body).toMatchObject({ requestDate: '2026-12-17 00:00:00.000', timeTo: '19:30', minutesCount: 150, cost: (150 / 60) * 1.25 * 33, overtimeEffectCode: 2, dependOn: null, costCenter: 300 });
   });
 });
