@@ -181,11 +181,14 @@ test.describe('in English', () => {
     await expect(form.getByTestId('over-time-type-error')).toHaveText('The server named a type this form does not offer');
     expect(await posted()).toEqual([]);
 
-    // A window whose type the form offers is sent as usual.
+    // A window whose type the form offers is sent as usual, to the address with its question mark.
     await setTime(form, 'to', '10:30');
     await expect(box(form, 'type')).toHaveText('Working day');
+    const added = page.waitForRequest((request) => request.method() === 'POST' && /\/OverTimeRequest\b/.test(request.url()) && !request.url().includes('Search'));
     await screen.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    expect(new URL((await added).url()).pathname).toMatch(/\/OverTimeRequest$/);
+    expect((await added).url()).toMatch(/\/OverTimeRequest\?$/);
     expect(await posted()).toHaveLength(1);
   });
 
