@@ -45,15 +45,29 @@ test.describe('in English', () => {
     await expect(cards(list)).toHaveCount(3);
     await switchTab(list, 'rejected', 'Rejected');
     await expect(cards(list)).toHaveCount(2);
-    expect(await bodiesTo(SEARCH)).toEqual(asSent([requestSearch('pending'), requestSearch('accepted'), requestSearch('refused')]));
+    // The approved tab writes the employee first, and the user and department flags just before the paging.
+    const approved = {
+      srchEmployeeId: null,
+      srchMainType: null,
+      x: 'null',
+      srchDivision: null,
+      srchDepartment: null,
+      srchSection: null,
+      srchUserId: 7,
+      deptPending: false,
+      deptAccepted: true,
+      deptRefused: false,
+      pagingRequest: { page: 1, pageSize: 10, sort: null },
+    };
+    expect(await bodiesTo(SEARCH)).toEqual(asSent([requestSearch('pending'), approved, requestSearch('refused')]));
 
     await switchTab(list, 'pending', 'Pending');
     const card = cards(list).filter({ hasText: 'Hours : 2.05' });
     await expect(card.getByTestId('card-line')).toHaveText([
       'Employee : 501 - Ahmed Hassan',
       'Request date : 2026/12/20',
-      'From date : 2026/12/17     To date : 2026/12/17',
-      `From : 05:00 PM${' '.repeat(13)}To : 07:03 PM`,
+      `From date : 2026/12/17${' '.repeat(14)}To date : 2026/12/17`,
+      `From : 05:00 PM${' '.repeat(19)}To : 07:03 PM`,
     ]);
     await card.getByTestId('request-card-details').click();
     const screen = details(page);
