@@ -92,8 +92,13 @@ test.describe('in English', () => {
     await expect(screen.getByTestId('timeline-step').getByTestId('timeline-step-name')).toHaveText(['Hany Fathy', 'Sara Youssef']);
     await expectNoAxeViolations(page, 'the overtime timeline');
     await screen.getByTestId('app-bar-back').click();
-    await screen.getByTestId('app-bar-back').click();
+    await expect(heading(screen)).toHaveText('Request details');
+    // The system back on the timeline closes the screen, where the arrow returns to the lines.
+    await screen.getByTestId('details-request-status').click();
+    await expect(heading(screen)).toHaveText('Request status');
+    await page.goBack();
     await expect(details(page)).toHaveCount(0);
+    await expect(cards(list)).toHaveCount(5);
 
     // A rest day with its attachment; the cost of a whole number shows as a real one.
     await cards(list).filter({ hasText: 'From date : 2026/12/12' }).getByTestId('request-card-details').click();
@@ -130,6 +135,7 @@ test.describe('in English', () => {
     await expect(cards(list)).toHaveCount(2);
     expect(await bodiesTo(APPROVALS)).toEqual(asSent([approvalSearchBody(7, 'pending'), approvalSearchBody(7, 'pending')]));
 
+    await expect(cards(list).first()).toHaveAttribute('style', /min-height: calc\(170 \* var\(--sh\)\)/);
     const mona = cards(list).filter({ hasText: 'Mona Ibrahim' });
     await expect(mona.getByTestId('request-card-title')).toHaveText('Hours : 2.0');
     await mona.click();
@@ -162,6 +168,8 @@ test.describe('in Arabic', () => {
     list = onTop(page, 'final-over-time-signatures-screen');
     await list.getByTestId('status-pending').click();
     await expect(cards(list)).toHaveCount(3);
+    // A final approval's card is 160 high, where the ordinary list's are 170.
+    await expect(cards(list).first()).toHaveAttribute('style', /min-height: calc\(160 \* var\(--sh\)\)/);
     await expectNoAxeViolations(page, 'the final overtime approvals');
     await cards(list).filter({ hasText: `${ar.hour_num} : 2.5` }).click();
     await expect(details(page).getByTestId('details-actions').locator('button')).toHaveText([ar.Approve, ar.Reject]);

@@ -206,6 +206,11 @@ test.describe('in English', () => {
     await expect(steps.first().getByTestId('timeline-step-time')).toContainText('10:00 AM');
     await shown.getByTestId('app-bar-back').click();
     await expect(heading(shown)).toHaveText('Request details');
+    // The system back on the timeline returns to the lines, as the arrow does.
+    await shown.getByTestId('details-request-status').click();
+    await expect(heading(shown)).toHaveText('Request status');
+    await page.goBack();
+    await expect(heading(shown)).toHaveText('Request details');
     await shown.getByTestId('app-bar-back').click();
     await expect(details(page)).toHaveCount(0);
 
