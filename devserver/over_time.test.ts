@@ -115,7 +115,8 @@ describe('overtime requests', () => {
     for (const refused of [{ overtimeTypeCode: 2 }, { Factor: 1.5 }, { cost: (50 / 60) * 1.25 * 33 }, { overtimeEffectCode: null }, { costCenter: 999 }, { trackCode: 301 }, { timeTo: '9:60' }]) {
       expect([refused, (await ahmed('POST', RESOURCE, addBody(refused))).status]).toEqual([refused, 400]);
     }
-    expect((await ahmed('POST', RESOURCE, addBody())).body).toBe(200);
+    // The app files at the address with a question mark and no query.
+    expect((await ahmed('POST', `${RESOURCE}?`, addBody())).body).toBe(200);
     const mona = await as('1002');
     const [filed] = (await search(mona, 'pending')).items.filter((item) => item.recordAddBy === 7);
     expect(filed).toMatchObject({ employeeId: 502, trackCode: 302, hoursCount: 50 / 60, cost: (50 / 60) * 1.25 * 40, costCenter: 300, timeTo: '9:50' });

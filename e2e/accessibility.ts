@@ -160,8 +160,9 @@ export const KEPT_IN_LATIN = [
   // The position the server names in one language only, under the employee of a penalty or loan form.
   '[data-testid="penalty-job"]',
   '[data-testid="loan-job"]',
-  // The overtime form names its allowance and depend-on types by their English name in every language.
+  // The overtime form names its allowance and depend-on types and its cost centres by their English name in every language.
   '[data-testid="over-time-allowance-select"]',
+  '[data-testid="over-time-cost-center-select"]',
   '[data-testid="over-time-depend-on-select"]',
   // A promotion shows the section and position it moves from and to by their codes, as the server writes them.
   '[data-testid^="promotion-admin-section-"]',

@@ -23,6 +23,7 @@ import {
   serverLog,
   switchTab,
 } from './requests';
+import { readsHijriDates } from './master_forms';
 import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = '/LoanRequest/SearchLoanRequest';
@@ -151,6 +152,40 @@ test.describe('in English', () => {
     await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
     const [body] = await posted();
     expect(body).toMatchObject({ employeeId: 502, trackCode: 902, loanTypeCode: 2, loanAmount: '2500', numberOfInstallments: '1', pYear: null, period: null, guarantorCode: null });
+  });
+
+  test('add by a Hijri reader: its Hijri day carries no mark, the picker offers days back to 1950, and the year goes as typed, unchecked', async ({ page }) => {
+    await readsHijriDates(page);
+    const form = await openAddForm(page);
+    await expect(form.getByTestId('loan-date-required')).toHaveText('*');
+    await expect(form.getByTestId('loan-hijri-date-label')).toHaveText('Hijri date');
+    await expect(form.getByTestId('loan-hijri-date-box')).toHaveText(hijriOf('2026-12-21'));
+
+    await form.getByTestId('loan-date-box').click();
+    const picker = page.getByTestId('date-picker');
+    await picker.getByTestId('date-picker-month').click();
+    await expect(picker.getByTestId('date-picker-year-1949')).toHaveCount(0);
+    await picker.getByTestId('date-picker-year-1950').click();
+    await picker.getByTestId('date-picker-day-1').click();
+    await picker.getByTestId('date-picker-ok').click();
+    await expect(form.getByTestId('loan-date-box')).toHaveText('1950/12/01');
+
+    await choose(form, 'type', 'Guaranteed loan');
+    await choose(form, 'guarantor', 'Karim Adel');
+    await choose(form, 'month', 'February');
+    await type(form, 'amount', '1000');
+    // The form leaves the year to the server, which may refuse it.
+    await type(form, 'year', 'soon');
+    await expect(fieldError(form, 'year')).toHaveCount(0);
+    await form.getByTestId('app-add-button').click();
+    await expect(errorDialog(page)).toHaveText('A guaranteed loan needs a guarantor and a month, and a year that is a year.');
+    await closeErrorDialog(page);
+    await type(form, 'year', '');
+    await form.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    const bodies = await posted();
+    expect(bodies.map((body) => (body as { pYear: unknown }).pYear)).toEqual(['soon', '']);
+    expect(bodies[1]).toMatchObject({ requestDate: '1950-12-01 00:00:00.000', requestDateHijri: hijriOf('1950-12-01') });
   });
 
   test('edit: the request with its guarantee, and the exact body with the keys it carries; its own employee when the lookups do not list him', async ({ page }) => {

@@ -166,6 +166,32 @@ test.describe('in English', () => {
     expect((await typeQueries()).at(-1)).toEqual(window(502, day, '22:0', '2:0', true));
   });
 
+  test('add whose window the server gives a type the form does not offer: the type box says so, and nothing is sent', async ({ page }) => {
+    await page.clock.setFixedTime(OPENED);
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const opened = await openList(page);
+    await control('next', { path: 'GetOvertimeType', status: 200, body: { overtimeTypeCode: 99, name: 'Holiday bonus', factor: 2, salaryForHour: 50 } });
+    await opened.getByTestId('add-request-button').click();
+    const screen = addScreen(page);
+    const form = screen.getByTestId('over-time-form');
+    await expect(box(form, 'from')).toHaveText('09:30 AM');
+    await expect.poll(typeQueries).toHaveLength(1);
+    await expect(box(form, 'type')).toHaveText('');
+    await screen.getByTestId('app-add-button').click();
+    await expect(form.getByTestId('over-time-type-error')).toHaveText('The server named a type this form does not offer');
+    expect(await posted()).toEqual([]);
+
+    // A window whose type the form offers is sent as usual, to the address with its question mark.
+    await setTime(form, 'to', '10:30');
+    await expect(box(form, 'type')).toHaveText('Working day');
+    const added = page.waitForRequest((request) => request.method() === 'POST' && /\/OverTimeRequest\b/.test(request.url()) && !request.url().includes('Search'));
+    await screen.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    expect(new URL((await added).url()).pathname).toMatch(/\/OverTimeRequest$/);
+    expect((await added).url()).toMatch(/\/OverTimeRequest\?$/);
+    expect(await posted()).toHaveLength(1);
+  });
+
   test('edit, untouched: its own minutes, cost centre and employee go back as they were', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await (await openList(page)).getByTestId('request-card').filter({ hasText: 'Hours : 2.05' }).getByTestId('request-card-edit').click();
@@ -234,7 +260,7 @@ test.describe('in English', () => {
     // The first of the seed's requests.
     const stored = (await answerToApp('OverTimeRequest/GetDetails/1001')) as Record<string, unknown>;
     expect(stored).toMatchObject({ hoursCount: 2.05 });
-    await control('next', { path: 'OverTimeRequest/GetDetails/1001', status: 200, body: { ...stored, requestDate: null, timeTo: 'late', overtimeEffectCode: null, dependOn: null } });
+    await control('next', { path: 'OverTimeRequest/GetDetails/1001', status: 200, body: { ...stored, requestDate: null, timeTo: 'late', overtimeEffectCode: null, dependOn: null, costCenter: 999 } });
     await card.getByTestId('request-card-edit').click();
     const screen = editScreen(page);
     const form = screen.getByTestId('over-time-form');
@@ -243,12 +269,15 @@ test.describe('in English', () => {
     await expect(box(form, 'to')).toHaveText('');
     await expect(box(form, 'from')).toHaveText('05:00 PM');
     await expect(box(form, 'type')).toHaveText('');
+    // A cost centre the lookups no longer offer shows as the code that would go back, and can be changed.
+    await expect(chosen(form, 'cost-center')).toHaveText('999');
     await screen.getByTestId('app-add-button').click();
     for (const field of ['date', 'to', 'type', 'allowance']) await expect(form.getByTestId(`over-time-${field}-error`)).toHaveText('Please fill out this field');
     // The depend-on type may stay empty: it has no check of its own, nor the allowance type's.
     await expect(form.getByTestId('over-time-depend-on-error')).toHaveCount(0);
     expect(await typeQueries()).toEqual([]);
     await form.getByTestId('over-time-allowance-select').selectOption({ label: 'Time off in lieu' });
+    await form.getByTestId('over-time-cost-center-select').selectOption({ label: 'Projects' });
 
     await pickDay(form, 'over-time-date', 17);
     await setTime(form, 'to', '19:30');
@@ -257,6 +286,6 @@ test.describe('in English', () => {
     await screen.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
     const [edited] = await sentTo('PUT', /\/OverTimeRequest\/\d+$/);
-    expect(edited?.body).toMatchObject({ requestDate: '2026-12-17 00:00:00.000', timeTo: '19:30', minutesCount: 150, cost: (150 / 60) * 1.25 * 33, overtimeEffectCode: 2, dependOn: null });
+    expect(edited?.body).toMatchObject({ requestDate: '2026-12-17 00:00:00.000', timeTo: '19:30', minutesCount: 150, cost: (150 / 60) * 1.25 * 33, overtimeEffectCode: 2, dependOn: null, costCenter: 300 });
   });
 });

@@ -45,15 +45,29 @@ test.describe('in English', () => {
     await expect(cards(list)).toHaveCount(3);
     await switchTab(list, 'rejected', 'Rejected');
     await expect(cards(list)).toHaveCount(2);
-    expect(await bodiesTo(SEARCH)).toEqual(asSent([requestSearch('pending'), requestSearch('accepted'), requestSearch('refused')]));
+    // The approved tab writes the employee first, and the user and department flags just before the paging.
+    const approved = {
+      srchEmployeeId: null,
+      srchMainType: null,
+      x: 'null',
+      srchDivision: null,
+      srchDepartment: null,
+      srchSection: null,
+      srchUserId: 7,
+      deptPending: false,
+      deptAccepted: true,
+      deptRefused: false,
+      pagingRequest: { page: 1, pageSize: 10, sort: null },
+    };
+    expect(await bodiesTo(SEARCH)).toEqual(asSent([requestSearch('pending'), approved, requestSearch('refused')]));
 
     await switchTab(list, 'pending', 'Pending');
     const card = cards(list).filter({ hasText: 'Hours : 2.05' });
     await expect(card.getByTestId('card-line')).toHaveText([
       'Employee : 501 - Ahmed Hassan',
       'Request date : 2026/12/20',
-      'From date : 2026/12/17     To date : 2026/12/17',
-      `From : 05:00 PM${' '.repeat(13)}To : 07:03 PM`,
+      `From date : 2026/12/17${' '.repeat(14)}To date : 2026/12/17`,
+      `From : 05:00 PM${' '.repeat(19)}To : 07:03 PM`,
     ]);
     await card.getByTestId('request-card-details').click();
     const screen = details(page);
@@ -78,8 +92,13 @@ test.describe('in English', () => {
     await expect(screen.getByTestId('timeline-step').getByTestId('timeline-step-name')).toHaveText(['Hany Fathy', 'Sara Youssef']);
     await expectNoAxeViolations(page, 'the overtime timeline');
     await screen.getByTestId('app-bar-back').click();
-    await screen.getByTestId('app-bar-back').click();
+    await expect(heading(screen)).toHaveText('Request details');
+    // The system back on the timeline closes the screen, where the arrow returns to the lines.
+    await screen.getByTestId('details-request-status').click();
+    await expect(heading(screen)).toHaveText('Request status');
+    await page.goBack();
     await expect(details(page)).toHaveCount(0);
+    await expect(cards(list)).toHaveCount(5);
 
     // A rest day with its attachment; the cost of a whole number shows as a real one.
     await cards(list).filter({ hasText: 'From date : 2026/12/12' }).getByTestId('request-card-details').click();
@@ -116,6 +135,7 @@ test.describe('in English', () => {
     await expect(cards(list)).toHaveCount(2);
     expect(await bodiesTo(APPROVALS)).toEqual(asSent([approvalSearchBody(7, 'pending'), approvalSearchBody(7, 'pending')]));
 
+    await expect(cards(list).first()).toHaveAttribute('style', /min-height: calc\(170 \* var\(--sh\)\)/);
     const mona = cards(list).filter({ hasText: 'Mona Ibrahim' });
     await expect(mona.getByTestId('request-card-title')).toHaveText('Hours : 2.0');
     await mona.click();
@@ -148,6 +168,8 @@ test.describe('in Arabic', () => {
     list = onTop(page, 'final-over-time-signatures-screen');
     await list.getByTestId('status-pending').click();
     await expect(cards(list)).toHaveCount(3);
+    // A final approval's card is 160 high, where the ordinary list's are 170.
+    await expect(cards(list).first()).toHaveAttribute('style', /min-height: calc\(160 \* var\(--sh\)\)/);
     await expectNoAxeViolations(page, 'the final overtime approvals');
     await cards(list).filter({ hasText: `${ar.hour_num} : 2.5` }).click();
     await expect(details(page).getByTestId('details-actions').locator('button')).toHaveText([ar.Approve, ar.Reject]);

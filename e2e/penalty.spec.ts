@@ -206,6 +206,11 @@ test.describe('in English', () => {
     await expect(steps.first().getByTestId('timeline-step-time')).toContainText('10:00 AM');
     await shown.getByTestId('app-bar-back').click();
     await expect(heading(shown)).toHaveText('Request details');
+    // The system back on the timeline returns to the lines, as the arrow does.
+    await shown.getByTestId('details-request-status').click();
+    await expect(heading(shown)).toHaveText('Request status');
+    await page.goBack();
+    await expect(heading(shown)).toHaveText('Request details');
     await shown.getByTestId('app-bar-back').click();
     await expect(details(page)).toHaveCount(0);
 
@@ -275,6 +280,34 @@ test.describe('in English', () => {
     await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
     const bodies = await bodiesSentTo('PUT', /\/PenaltyRequest\/\d+$/);
     expect(asSent(bodies)).toEqual(asSent([stored, stored]));
+  });
+
+  test('edit of a penalty whose day cannot be read: the day is empty and asked for, never the day the screen opened', async ({ page }) => {
+    await page.clock.setFixedTime(OPENED);
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const screen = await openPenalties(page, 'requests', ENGLISH_REQUESTS);
+    await screen.getByTestId('status-pending').click();
+    const card = cards(screen).filter({ hasText: '2026/12/17' });
+    await expect(card).toHaveCount(1);
+    const [search] = await bodiesSentTo('POST', SEARCH);
+    const { items } = (await answerToApp('PenaltyRequest/SearchPenaltyRequest', search)) as { items: { penaltyRequestCode: number; comment: string }[] };
+    const id = items.find((item) => item.comment === 'Late three days this week')?.penaltyRequestCode;
+    const stored = await answerToApp(`PenaltyRequest/GetDetails/${id}`);
+    await control('next', { path: `PenaltyRequest/GetDetails/${id}`, status: 200, body: { ...(stored as object), penaltyDate: 'soon' } });
+    await card.getByTestId('request-card-edit').click();
+    const edit = onTop(page, 'edit-penalty-request-screen');
+    const form = edit.getByTestId('penalty-form');
+    await expect(form.getByTestId('penalty-comment-input')).toHaveValue('Late three days this week');
+    await expect(form.getByTestId('penalty-date-box')).toHaveText('');
+    await edit.getByTestId('app-add-button').click();
+    await expect(form.getByTestId('penalty-date-error')).toHaveText('Please fill out this field');
+    expect(await sentTo('PUT', /\/PenaltyRequest\/\d+$/)).toEqual([]);
+
+    await pickDay(form, 'penalty-date', 16);
+    await edit.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
+    const [edited] = await bodiesSentTo('PUT', /\/PenaltyRequest\/\d+$/);
+    expect(edited).toMatchObject({ penaltyDate: '2026-12-16 00:00:00.000', penaltyDateHijri: hijriOf('2026-12-16') });
   });
 
   test('approvals: the exact body of each tab; approving from the waiting counts signs with the capital keys and reloads the list and the bell', async ({ page }) => {

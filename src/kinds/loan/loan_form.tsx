@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
-import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { PICKER_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
@@ -54,7 +54,8 @@ export function LoanForm({ model, employeeField, employee }: LoanFormProps) {
           {`${t('job')} : ${position}`}
         </span>
       )}
-      <RequestDayFields day={form.requestDate} onChanged={pick('requestDate', false)} testId="loan" />
+      {/* The loan's day may be any the picker offers, and its Hijri day is not marked required. */}
+      <RequestDayFields day={form.requestDate} onChanged={pick('requestDate', false)} span={PICKER_DAYS} hijriMarked={false} testId="loan" />
       <AppDropdown
         title={t('typeLoan')}
         isRequired
@@ -107,12 +108,12 @@ export function LoanForm({ model, employeeField, employee }: LoanFormProps) {
               onChanged={pick('month', true)}
               testId="loan-month"
             />
+            {/* The year goes to the server as typed, checked by nothing here: it may even stay empty. */}
             <AppTextField
               label={t('year')}
               hint={t('enter_year')}
               keyboardType="number"
               formKey={formKey}
-              validator={(text) => numberTextMessage(text, 'whole')}
               controller={model.year}
               testId="loan-year"
             />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { PICKER_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { AppTextField } from '../../ui/widgets/app_input_field';
-import { AppSelectDate, DEFAULT_FIRST_DATE, DEFAULT_LAST_DATE } from '../../ui/widgets/app_select_date';
+import { AppSelectDate } from '../../ui/widgets/app_select_date';
 import { formatGregorianDate } from '../../utils/format_date';
 import { getwidth } from '../../utils/screen_scale';
 import type { MedicalFormModel, MedicalFormState } from './medical_form_model';
@@ -10,7 +10,6 @@ import '../../ui/requests/form/request_form.css';
 
 // The page's side padding is 16 design units on each side.
 const FULL_WIDTH = 393 - 2 * 16;
-const MEDICAL_DAYS = { firstDate: DEFAULT_FIRST_DATE, lastDate: DEFAULT_LAST_DATE } as const;
 
 export interface MedicalFormProps {
   readonly model: MedicalFormModel;
@@ -33,7 +32,7 @@ export function MedicalForm({ model, employeeField }: MedicalFormProps) {
       isRequired
       text={formatGregorianDate(form[key])}
       date={form[key]}
-      {...MEDICAL_DAYS}
+      {...PICKER_DAYS}
       width={getwidth(FULL_WIDTH)}
       onChanged={pick(key)}
       testId={`medical-${key === 'fromDate' ? 'from' : 'to'}`}
@@ -42,7 +41,7 @@ export function MedicalForm({ model, employeeField }: MedicalFormProps) {
   return (
     <div className="request-form" data-testid="medical-form">
       {employeeField}
-      <RequestDayFields day={form.requestDate} onChanged={pick('requestDate')} span={MEDICAL_DAYS} testId="medical" />
+      <RequestDayFields day={form.requestDate} onChanged={pick('requestDate')} span={PICKER_DAYS} testId="medical" />
       {dayField('fromDate', 'from_medical_date')}
       {dayField('toDate', 'to_medical_date')}
       <AppTextField label={t('medical_name')} width={getwidth(FULL_WIDTH)} controller={model.authorityName} testId="medical-authority" />

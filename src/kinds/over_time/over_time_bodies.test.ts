@@ -9,6 +9,10 @@ import { overTimeLookupsOf } from './over_time_lookups';
 import { overTimeTypeFromJson, type OverTimeType } from './over_time_type';
 import { employeeLookupOf } from '../../model/requests/employee_lookup';
 import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
+import { requestsSearchBody } from '../../bloc/requests/request_kit/search_bodies';
+import { employeeFilterFromJson } from '../../model/requests/filters';
+import { NO_FILTER } from '../../model/requests/search_body';
+import { OVER_TIME_KIND } from './over_time_kind';
 
 const type = (factor: number | null, salaryForHour: number | null): OverTimeType => overTimeTypeFromJson({ overtimeTypeCode: 1, name: 'Working day', factor, salaryForHour });
 const clock = (text: string) => {
@@ -175,5 +179,41 @@ describe('an edited request as the form starts', () => {
     const form = overTimeFormOf(overTimeFromJson({ ...stored, requestDate: null, requestDateTo: 'soon', timeTo: '25:00', hoursCount: null }), lookups);
     expect(form).toMatchObject({ fromDate: null, toDate: null, toTime: null, minutes: 0 });
     expect(overTimeFormOf(overTimeFromJson({ ...stored, hoursCount: null }), lookups).minutes).toBe(123);
+  });
+});
+
+describe('the list search bodies', () => {
+  const search = (tab: 'pending' | 'accepted' | 'refused') => ({ userId: 7, tab, filter: { ...NO_FILTER, employee: employeeFilterFromJson({ employeeCode: 502 }) }, page: 2 });
+
+  it('writes the employee first on the approved tab, and the user and department flags just before the paging', () => {
+    expect(Object.entries(requestsSearchBody(OVER_TIME_KIND, search('accepted')))).toEqual([
+      ['srchEmployeeId', 502],
+      ['srchMainType', null],
+      ['x', 'null'],
+      ['srchDivision', null],
+      ['srchDepartment', null],
+      ['srchSection', null],
+      ['srchUserId', 7],
+      ['deptPending', false],
+      ['deptAccepted', true],
+      ['deptRefused', false],
+      ['pagingRequest', { page: 2, pageSize: 10, sort: null }],
+    ]);
+  });
+
+  it.each(['pending', 'refused'] as const)('keeps the common order on the %s tab', (tab) => {
+    expect(Object.keys(requestsSearchBody(OVER_TIME_KIND, search(tab)))).toEqual([
+      'srchUserId',
+      'deptPending',
+      'deptAccepted',
+      'deptRefused',
+      'srchEmployeeId',
+      'srchMainType',
+      'x',
+      'srchDivision',
+      'srchDepartment',
+      'srchSection',
+      'pagingRequest',
+    ]);
   });
 });

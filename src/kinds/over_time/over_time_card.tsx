@@ -15,8 +15,8 @@ export function OverTimeCardLines({ request }: { readonly request: OverTime }) {
       lines={[
         employeeCardTitle(request.employeeCodeNavigation),
         requestDateLine(request.recordAddDate),
-        periodLine(request.requestDate, textOf(request.requestDateTo)),
-        [`${tr('from')} : `, latinPiece(shownClock(textOf(request.timeFromFormatted))), `${' '.repeat(13)}${tr('to')} : `, latinPiece(shownClock(textOf(request.timeToFormatted)))],
+        periodLine(request.requestDate, textOf(request.requestDateTo), 14),
+        [`${tr('from')} : `, latinPiece(shownClock(textOf(request.timeFromFormatted))), `${' '.repeat(19)}${tr('to')} : `, latinPiece(shownClock(textOf(request.timeToFormatted)))],
       ]}
     />
   );

@@ -17,6 +17,7 @@ import { localName } from '../../ui/widgets/local_name';
 import { formatGregorianDate } from '../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../utils/format_hijri_date';
 import { getwidth } from '../../utils/screen_scale';
+import { costCenterChoices, costCenterCodeOf } from './over_time_cost_centers';
 import { figureTexts, overTimeFigures } from './over_time_figures';
 import { withTimes, type OverTimeFormModel } from './over_time_form_model';
 import '../../ui/requests/form/request_form.css';
@@ -25,20 +26,6 @@ import '../../ui/requests/form/request_form.css';
 const FULL_WIDTH = 393 - 2 * 16;
 
 const lookupName = (lookup: Lookup): string => lookup.lookupName ?? '';
-
-function member(entry: JsonValue, key: string): JsonValue {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
-  return entry[key] ?? null;
-}
-
-/** A cost centre entry's name in the app's language, as far as the server's entry names it. */
-function costCenterName(entry: JsonValue): string {
-  const text = (key: string) => {
-    const value = member(entry, key);
-    return typeof value === 'string' ? value : null;
-  };
-  return localName({ name: text('name'), arabic_Name: text('arabic_Name') });
-}
 
 export interface OverTimeFormProps {
   readonly model: OverTimeFormModel;
@@ -73,7 +60,7 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
     />
   );
   const toDay = toDateBox(t('to_date'), form.toDate === null ? '' : formatGregorianDate(form.toDate), 'over-time-to-date', true);
-  const costCenter = lookups.costCenters.findLast((entry) => form.costCenter !== null && member(entry, 'lookupCode') === form.costCenter) ?? null;
+  const costCenters = costCenterChoices(lookups.costCenters, form.costCenter);
 
   return (
     <div className="request-form" data-testid="over-time-form">
@@ -108,7 +95,14 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
         <ReadOnlyField label="" name={t('minutes')} text={figures.minutes} testId="over-time-minutes" />
         <AppCheckBox label={t('nextDay')} value={form.isNextDay} onChanged={(isNextDay) => update((current) => withTimes(current, { isNextDay }))} testId="over-time-next-day" />
       </div>
-      <ReadOnlyField label={t('typeOverTime')} isRequired text={type === null ? '' : localName(type)} validator={() => required(type)} testId="over-time-type" />
+      <ReadOnlyField
+        label={t('typeOverTime')}
+        isRequired
+        text={type === null ? '' : localName(type)}
+        // The user cannot pick the type: where the server's pick is not among the offered ones, say so.
+        validator={() => (model.typeNotOffered ? t('over_time_type_not_offered') : required(type))}
+        testId="over-time-type"
+      />
       <div className="request-form__columns">
         <ReadOnlyField label={t('hours_after_factory')} text={figures.hoursAfterFactor} testId="over-time-hours-after-factor" />
         <ReadOnlyField label="" name={t('minutes')} text={figures.minutesAfterFactor} testId="over-time-minutes-after-factor" />
@@ -129,10 +123,10 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
       />
       <AppDropdown<JsonValue>
         title={t('costCenters')}
-        value={costCenter}
-        items={dropdownItems(lookups.costCenters, costCenterName)}
+        value={costCenters.value}
+        items={costCenters.items}
         onChanged={(entry) => {
-          update((current) => ({ ...current, costCenter: member(entry, 'lookupCode') }));
+          update((current) => ({ ...current, costCenter: costCenterCodeOf(entry) }));
           validateAll();
         }}
         testId="over-time-cost-center"

@@ -117,6 +117,8 @@ export interface OverTimeFormModel {
   readonly lookups: OverTimeLookups;
   /** The type the server picked for the employee and window shown; null until it has answered for them. */
   readonly type: OverTimeType | null;
+  /** The server has answered for the window shown with a type the lookups do not offer: the form cannot be sent, and says why. */
+  readonly typeNotOffered: boolean;
   readonly isLoading: boolean;
   readonly isSubmitting: boolean;
   /** The request an edit form was filled from; null before (and on an add form). */
@@ -138,6 +140,8 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
   const comment = useTextController();
   const [form, setForm] = useState(options.initial);
   const [lookups, setLookups] = useState(NO_LOOKUPS);
+  // Until the lookups are in, an answered type has no list to be found in yet.
+  const [lookupsIn, setLookupsIn] = useState(false);
   // The window the form opened with is asked for at once.
   const [openingQuery] = useState(() => typeQueryOf(form));
   const [ask, setAsk] = useState<TypeAsk | null>(() => {
@@ -157,7 +161,9 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
 
   const query = typeQueryOf(form);
   const key = keyOf(query);
-  const type = ask?.status === 'answered' && ask.key === key ? pickedType(lookups.types, ask.type) : null;
+  const answered = ask?.status === 'answered' && ask.key === key ? ask.type : null;
+  const type = answered === null ? null : pickedType(lookups.types, answered);
+  const typeNotOffered = answered !== null && type === null && lookupsIn;
 
   const update = (change: (current: OverTimeFormState) => OverTimeFormState) => {
     const next = change(form);
@@ -179,6 +185,7 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
         const { type: _type, ...answer } = state;
         const taken = { ...answer, employees: [...lookups.employees, ...answer.employees] };
         setLookups(taken);
+        setLookupsIn(true);
         options.onLookups?.(taken);
         prefill.onLookups(taken);
         break;
@@ -215,5 +222,5 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
     );
   };
 
-  return { formKey, comment, form, lookups, type, isLoading: kitForm.isLoading, isSubmitting: kitForm.isSubmitting, request: prefill.request, update, submit };
+  return { formKey, comment, form, lookups, type, typeNotOffered, isLoading: kitForm.isLoading, isSubmitting: kitForm.isSubmitting, request: prefill.request, update, submit };
 }

@@ -14,7 +14,7 @@ export const OVER_TIME_KIND: RequestKind<OverTime, OverTimeSignature> = {
   markCancelled: (request) => ({ ...request, closed: true }),
   privileges: { ...OVER_TIME.privileges, add: 3054, edit: 3055, delete: 3056, cancel: 3057 },
   titles: OVER_TIME.titles,
-  search: { approvalRequestType: 0 },
+  search: { approvalRequestType: 0, approvedTabEmployeeFirst: true },
   refresh: OVER_TIME.refresh,
 };
 

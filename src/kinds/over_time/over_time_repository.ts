@@ -10,6 +10,7 @@ export const OVER_TIME_ENDPOINTS: RequestEndpoints = {
   code: OVER_TIME.code,
   style: 'own',
   resource: 'OverTimeRequest',
+  addTail: '?',
   signatureResource: 'OverTimeRequestSignature',
   lookupsPath: 'WfCommon/GetAllCommonOverTimeRequest',
   searchTail: 'SearchOverTimeRequest',

@@ -41,6 +41,15 @@ const typeAnswer = (code: number, salaryForHour: number) => ({ overtimeTypeCode:
 
 afterEach(() => vi.restoreAllMocks());
 
+/** An add form for employee 501 on 21 December, from 09:00 to 09:50. */
+function formFrom0900To0950() {
+  const bloc = new OverTimeFormBloc();
+  const kitForm: KindForm<OverTimeFormBloc> = { bloc, isLoading: false, isSubmitting: false, chooseEmployee: () => undefined, trackIdFor: () => null, hold: { heldBy: null, onRetry: () => undefined } };
+  const opened = freshOverTimeForm(new Date(2026, 11, 21, 0, 0), employeeLookupOf({ employeeCode: 501 }));
+  const { result } = renderHook(() => useOverTimeFormModel(kitForm, { initial: () => ({ ...opened, fromTime: { hour: 9, minute: 0 }, toTime: { hour: 9, minute: 50 } }) }));
+  return { bloc, result };
+}
+
 describe('the type query', () => {
   it('delivers only the answer to the newest query, whichever comes back first', async () => {
     const server = deferredTypeQueries();
@@ -62,10 +71,7 @@ describe('the type query', () => {
 
   it('applies an answer that came before the lookups once they arrive, and asks again for a new window', async () => {
     const server = deferredTypeQueries();
-    const bloc = new OverTimeFormBloc();
-    const kitForm: KindForm<OverTimeFormBloc> = { bloc, isLoading: false, isSubmitting: false, chooseEmployee: () => undefined, trackIdFor: () => null, hold: { heldBy: null, onRetry: () => undefined } };
-    const opened = freshOverTimeForm(new Date(2026, 11, 21, 0, 0), employeeLookupOf({ employeeCode: 501 }));
-    const { result } = renderHook(() => useOverTimeFormModel(kitForm, { initial: () => ({ ...opened, fromTime: { hour: 9, minute: 0 }, toTime: { hour: 9, minute: 50 } }) }));
+    const { bloc, result } = formFrom0900To0950();
     bloc.add({ type: 'GetLookups' });
     await vi.waitFor(() => expect(overTimeRepository().get).toHaveBeenCalledTimes(1));
 
@@ -82,6 +88,7 @@ describe('the type query', () => {
       displayOverTimeRequestToDate: true,
     });
     expect(result.current.type).toMatchObject({ name: 'Working day', factor: 1.25, salaryForHour: 33 });
+    expect(result.current.typeNotOffered).toBe(false);
 
     // A new window's type is unknown until its own answer comes.
     act(() => result.current.update((form) => ({ ...form, isNextDay: true })));
@@ -89,5 +96,22 @@ describe('the type query', () => {
     await vi.waitFor(() => expect(overTimeRepository().get).toHaveBeenCalledTimes(2));
     await server.answer('9:50', typeAnswer(1, 35));
     expect(result.current.type).toMatchObject({ salaryForHour: 35 });
+
+    // A type the lookups lack leaves the form without one, and it says why.
+    act(() => result.current.update((form) => ({ ...form, isNextDay: false })));
+    expect(result.current.typeNotOffered).toBe(false);
+    await vi.waitFor(() => expect(overTimeRepository().get).toHaveBeenCalledTimes(3));
+    await server.answer('9:50', typeAnswer(9, 35));
+    expect(result.current.type).toBeNull();
+    expect(result.current.typeNotOffered).toBe(true);
+  });
+
+  it('does not call a type unoffered while the lookups are still on their way', async () => {
+    const server = deferredTypeQueries();
+    const { result } = formFrom0900To0950();
+    await vi.waitFor(() => expect(overTimeRepository().get).toHaveBeenCalledTimes(1));
+    await server.answer('9:50', typeAnswer(1, 33));
+    expect(result.current.type).toBeNull();
+    expect(result.current.typeNotOffered).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ export const OVER_TIME_UI: KindUi<OverTime, OverTimeSignature> = {
   card: {
     height: 245,
     approvalHeight: 170,
+    finalApprovalHeight: 160,
     title: overTimeCardTitle,
     Lines: OverTimeCardLines,
     isClosed: (request) => request.closed === true,
@@ -31,4 +32,5 @@ export const OVER_TIME_UI: KindUi<OverTime, OverTimeSignature> = {
     details: 'over-time-details-screen',
   },
   approvalsBackCloses: 'final',
+  timelineBackCloses: true,
 };

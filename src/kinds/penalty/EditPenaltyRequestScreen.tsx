@@ -33,8 +33,9 @@ export function EditPenaltyRequestScreen() {
       setRequest(answer);
       setEmployee(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavigation, employeeName: answer.employeeName }, offered.employees));
       return {
-        // A request without a readable day starts on the day the screen opened.
-        day: readDateText(answer.penaltyDate) ?? openedAt,
+        // A request without a readable day leaves the day to the user: an untouched save must not
+        // move the penalty to the day the screen opened.
+        day: readDateText(answer.penaltyDate),
         type: offered.penaltyTypes.findLast((type) => type.penaltyCode === answer.penaltyCode) ?? null,
         investigationRequired: answer.investigationRequired === true,
         comment: answer.comment ?? '',

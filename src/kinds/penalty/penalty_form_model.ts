@@ -17,7 +17,8 @@ const NO_LOOKUPS: PenaltyLookups = { employees: [], penaltyTypes: [] };
 
 /** An edited request's own values as the form takes them. */
 export interface PenaltyPrefill {
-  readonly day: Date;
+  /** Null: the request names no day the form can read, and the form asks for one. */
+  readonly day: Date | null;
   /** Null: the request's type is no longer offered, and the form asks for one. */
   readonly type: PenaltyType | null;
   readonly investigationRequired: boolean;
@@ -35,8 +36,8 @@ export interface PenaltyFormModel {
   readonly formKey: FormKey;
   readonly comment: TextController;
   readonly lookups: PenaltyLookups;
-  /** The penalty's day; its Hijri day always follows it. */
-  readonly day: Date;
+  /** The penalty's day, null until one is picked for an edited request that names none; its Hijri day always follows it. */
+  readonly day: Date | null;
   readonly type: PenaltyType | null;
   readonly investigationRequired: boolean;
   readonly isLoading: boolean;
@@ -58,7 +59,7 @@ export function usePenaltyFormModel({ bloc, isLoading, isSubmitting }: KindForm<
   const formKey = useFormKey();
   const comment = useTextController();
   const [lookups, setLookups] = useState(NO_LOOKUPS);
-  const [day, setDay] = useState(options.day);
+  const [day, setDay] = useState<Date | null>(options.day);
   const [type, setType] = useState<PenaltyType | null>(null);
   const [investigationRequired, setInvestigationRequired] = useState(false);
 
@@ -103,7 +104,7 @@ export function usePenaltyFormModel({ bloc, isLoading, isSubmitting }: KindForm<
         formKey,
         () => null,
         () => {
-          if (type !== null) send({ penaltyDate: day, type, investigationRequired, comment: comment.text });
+          if (type !== null && day !== null) send({ penaltyDate: day, type, investigationRequired, comment: comment.text });
         },
       ),
   };

@@ -16,6 +16,8 @@ export interface RequestEndpoints {
   readonly signatureResource: string;
   /** The form's lookups, a full path ("WfCommon/..."). */
   readonly lookupsPath: string;
+  /** What directly follows the resource in the add's address ("?" where the server writes it so); nothing when not given. */
+  readonly addTail?: string;
   /** The search, under the resource. */
   readonly searchTail: string;
   /** The approval steps of one request, under the signature resource; the id follows a "/". */

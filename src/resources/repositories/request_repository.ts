@@ -52,7 +52,7 @@ export class RequestRepository {
   }
 
   add(body: JsonObject): Promise<unknown> {
-    return this.post(this.endpoints.resource, body, this.endpoints.code, sendingOf(body));
+    return this.post(`${this.endpoints.resource}${this.endpoints.addTail ?? ''}`, body, this.endpoints.code, sendingOf(body));
   }
 
   async edit(body: JsonObject, id: number): Promise<unknown> {

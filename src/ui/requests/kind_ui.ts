@@ -30,6 +30,8 @@ export interface KindCard<R> {
   readonly height: number;
   /** Height of an approval list's card. */
   readonly approvalHeight: number;
+  /** Height of a final approval list's card; `approvalHeight` when not given. */
+  readonly finalApprovalHeight?: number;
   /** Its server texts stand isolated. */
   readonly title: (request: R | null) => LineText;
   readonly Lines: ComponentType<{ readonly request: R }>;
@@ -83,6 +85,8 @@ export interface KindUi<R extends CardRequest, S extends KindSignature> {
    * only on the final approval list, the ordinary one steps back to its chooser as the arrow does.
    */
   readonly approvalsBackCloses?: boolean | 'final';
+  /** True: the system back on the details' timeline closes the screen; the back arrow still returns to the details. */
+  readonly timelineBackCloses?: boolean;
   /** True: the details timeline shows what it holds, never a spinner, before its first answer and after a failure. */
   readonly idleTimeline?: boolean;
   /** A kind without a track call of its own: its details answer carries the steps the timeline shows. */

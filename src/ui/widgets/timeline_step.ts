@@ -2,6 +2,7 @@ import type { JsonValue } from '../../model/requests/json_value';
 import { formatGregorianDate } from '../../utils/format_date';
 import { hijriDayText } from '../../utils/format_hijri_date';
 import { shownClock } from '../requests/form/clock';
+import { readDateText } from '../requests/form/read_date_text';
 import { statusNameEnOf } from './signature_mode';
 
 /** One approval step as the timeline shows it; every text is "" when the step has none. */
@@ -34,28 +35,8 @@ export interface SignatureRecord {
   readonly signatureCommentInverse: JsonValue;
 }
 
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
-
-/**
- * The server's date-time text ("2024-03-01T08:30:00", "2024-03-01 08:30:00.000", "2024-03-01") as
- * the local date and time it names, or null when it is none. The fields are taken as written: the
- * server sends the organisation's wall-clock time, and the built-in parser would read a bare date
- * as UTC and shift the day west of Greenwich.
- */
-export function readDateText(text: string | null | undefined): Date | null {
-  const match = DATE_TEXT.exec(text ?? '');
-  if (match === null) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map((part) => Number(part ?? 0)) as [
-    number, number, number, number, number, number,
-  ];
-  if (hours > 23 || minutes > 59 || seconds > 59) return null;
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hours, minutes, seconds, 0);
-  // 31 February and the like roll over into another month: not a day.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
-}
+// The timeline's days are read as every request day is: the fields as written, in no zone.
+export { readDateText };
 
 /**
  * A signing time as "hh:mm a", read whatever the server's digit count ("9:5", "09:05" and

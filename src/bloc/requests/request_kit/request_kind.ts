@@ -21,6 +21,11 @@ export interface KindSearch {
   readonly listRequestType?: number;
   /** "srchRequestType" of the approval list (0 for own kinds, the code on the master list; none for vacations). */
   readonly approvalRequestType?: number;
+  /**
+   * True: on its approved tab the request list writes "srchEmployeeId" first, and the user and the
+   * department flags after "srchSection", just before the paging.
+   */
+  readonly approvedTabEmployeeFirst?: boolean;
 }
 
 /**

@@ -9,9 +9,16 @@ export interface ListSearch {
   readonly page: number;
 }
 
+/** The same body with the employee first and the user and department flags moved to just before the paging. */
+function employeeFirst(body: JsonObject): JsonObject {
+  const { srchEmployeeId = null, srchUserId = null, deptPending = null, deptAccepted = null, deptRefused = null, pagingRequest = null, ...rest } = body;
+  return { srchEmployeeId, ...rest, srchUserId, deptPending, deptAccepted, deptRefused, pagingRequest };
+}
+
 /** The body of a kind's own request list. */
 export function requestsSearchBody(kind: Pick<RequestKind<never, unknown>, 'search'>, search: ListSearch): JsonObject {
-  return listSearchBody({ ...search, requestType: kind.search.listRequestType, extraFlags: kind.search.listFlags });
+  const body = listSearchBody({ ...search, requestType: kind.search.listRequestType, extraFlags: kind.search.listFlags });
+  return kind.search.approvedTabEmployeeFirst === true && search.tab === 'accepted' ? employeeFirst(body) : body;
 }
 
 /** The body of a kind's approval list. */

@@ -37,6 +37,7 @@ function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args 
     failureText: ui.failureText,
     isFinal: args.isFinal === true,
     idleTimeline: ui.idleTimeline,
+    timelineBackCloses: ui.timelineBackCloses,
     stepsOf: ui.stepsInDetails,
   });
   return <RequestDetailsPage details={details} content={<ui.DetailsLines request={details.request} />} testId={ui.testIds.details} />;

@@ -43,6 +43,8 @@ export interface RequestDetailsSetup<R, S> {
   readonly isFinal?: boolean;
   /** True: the timeline never shows a spinner before its first answer, nor after a failure. */
   readonly idleTimeline?: boolean;
+  /** True: the system back on the timeline closes the screen, where the back arrow returns to the details. */
+  readonly timelineBackCloses?: boolean;
   /**
    * A kind whose details answer carries the request's approval steps: the timeline is read from it,
    * and no track of its own is asked for.
@@ -68,7 +70,7 @@ export interface RequestDetails<R> {
  * any failure shows its message and leaves what is shown, the comment included.
  */
 export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false, stepsOf } = setup;
+  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false, timelineBackCloses = false, stepsOf } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
@@ -151,7 +153,7 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
   // Loaded once, for the request the screen was opened with.
   useOpening(load);
 
-  const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false));
+  const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false), timelineBackCloses);
   // Built in the current language at each render, so a step always reads as the app does now.
   const language = languageOf(currentLocale());
   const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(stepRecord(step), language)), [steps, language, stepRecord]);

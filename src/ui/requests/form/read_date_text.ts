@@ -1,22 +1,27 @@
-const DATE_TEXT = /^(\d{4})[-/](\d{2})[-/](\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const DATE_TEXT = /^(\d{4})[-/](\d{2})[-/](\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * A date the server or a form wrote as text: "yyyy-MM-dd" or "yyyy/MM/dd", optionally with a time
- * of day (seconds and fractions optional). Without a zone it is local time, as the server means it;
- * with one, that instant. Null for any other text or a day that does not exist.
+ * of day (seconds and fractions optional, as many fraction digits as the server writes). The fields
+ * are the organisation's calendar day and wall-clock time and are taken as written: a zone the
+ * server appends ("Z", "+03:00") is not applied, since reading the text as an instant in the phone's
+ * zone would move a request's day back west of it (and the built-in parser reads a bare date as UTC).
+ * Null for any other text or a day or time that does not exist.
  */
 export function readDateText(text: string | null | undefined): Date | null {
   const match = DATE_TEXT.exec((text ?? '').trim());
   if (match === null) return null;
-  const [, year, month, day, hours, minutes, seconds, fraction, zone] = match;
+  const [, year, month, day, hours, minutes, seconds, fraction] = match;
   const y = Number(year);
   const m = Number(month) - 1;
   const d = Number(day);
-  if (zone !== undefined) {
-    const instant = Date.parse((text ?? '').trim().replace(' ', 'T').replaceAll('/', '-'));
-    return Number.isNaN(instant) ? null : new Date(instant);
-  }
-  const milliseconds = fraction === undefined ? 0 : Math.floor(Number(fraction.padEnd(6, '0')) / 1000);
-  const date = new Date(y, m, d, Number(hours ?? 0), Number(minutes ?? 0), Number(seconds ?? 0), milliseconds);
+  const [h, min, s] = [hours, minutes, seconds].map((part) => Number(part ?? 0)) as [number, number, number];
+  if (h > 23 || min > 59 || s > 59) return null;
+  const milliseconds = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const date = new Date(2000, 0, 1);
+  // setFullYear keeps a year below 100 as written, where the constructor would add 1900.
+  date.setFullYear(y, m, d);
+  date.setHours(h, min, s, milliseconds);
+  // 31 February and the like roll over into another month: not a day.
   return date.getFullYear() === y && date.getMonth() === m && date.getDate() === d ? date : null;
 }

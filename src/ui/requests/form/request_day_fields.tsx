@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { globals } from '../../../Core/globals';
 import { formatGregorianDate } from '../../../utils/format_date';
 import { formatHijriDate, hijriToGregorian, toHijri } from '../../../utils/format_hijri_date';
-import { AppSelectDate } from '../../widgets/app_select_date';
+import { AppSelectDate, DEFAULT_FIRST_DATE, DEFAULT_LAST_DATE } from '../../widgets/app_select_date';
 import { AppSelectHigriDate } from '../../widgets/app_select_higri_date';
 import './request_form.css';
 
@@ -20,6 +20,8 @@ export interface RequestDayFieldsProps {
   readonly aside?: ReactNode;
   /** The days the date box offers; `REQUEST_DAYS` when not given (the Hijri box keeps its own span). */
   readonly span?: { readonly firstDate: Date; readonly lastDate: Date };
+  /** Whether the Hijri box's label carries the required mark; true when not given. */
+  readonly hijriMarked?: boolean;
   /** Prefix of the fields' test ids: "<id>-date" and "<id>-hijri-date". */
   readonly testId: string;
 }
@@ -27,11 +29,14 @@ export interface RequestDayFieldsProps {
 /** The days a request's days may be picked from, also for its other date boxes. */
 export const REQUEST_DAYS = { firstDate: new Date(2015, 0, 1), lastDate: new Date(2050, 0, 1) } as const;
 
+/** Every day the date picker offers, for a request day the form does not narrow. */
+export const PICKER_DAYS = { firstDate: DEFAULT_FIRST_DATE, lastDate: DEFAULT_LAST_DATE } as const;
+
 /**
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, hijriMarked = true, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   // An empty field's Hijri picker opens on today.
   const hijri = toHijri(day ?? new Date());
@@ -51,7 +56,7 @@ export function RequestDayFields({ day, label = 'date', onChanged, validator, as
       {!withHijri && aside}
       {withHijri && (
         <AppSelectHigriDate
-          label={`${t('hegeri date')}*`}
+          label={hijriMarked ? `${t('hegeri date')}*` : t('hegeri date')}
           text={day === null ? '' : formatHijriDate(hijri)}
           current={hijri}
           onSelected={(picked) => {

@@ -47,7 +47,7 @@ export function KindSignaturesScreen<R extends CardRequest, S extends KindSignat
         return (
           <AppListItemContainer
             content={request === null ? null : <Lines request={request} />}
-            height={card.approvalHeight}
+            height={isFinal ? (card.finalApprovalHeight ?? card.approvalHeight) : card.approvalHeight}
             isAccepted={list.tab === 'accepted'}
             isPending={list.tab === 'pending'}
             showActions={false}

@@ -65,9 +65,9 @@ export function cardDayLine(text: string | null | undefined, { caption = 'date',
 /** "date : yyyy/MM/dd" of the request's day, then five blanks and its Hijri day for a user who reads Hijri dates. */
 export const requestDayLine = (requestDate: string | null | undefined): string => cardDayLine(requestDate);
 
-/** "from_date : <day>", five blanks, "to_date : <day>". */
-export function periodLine(fromDate: string | null | undefined, toDate: string | null | undefined): string {
-  return `${tr('from_date')} : ${cardDay(fromDate)}     ${tr('to_date')} : ${cardDay(toDate)}`;
+/** "from_date : <day>", a few blanks (five when not given), "to_date : <day>". */
+export function periodLine(fromDate: string | null | undefined, toDate: string | null | undefined, gap = 5): string {
+  return `${tr('from_date')} : ${cardDay(fromDate)}${' '.repeat(gap)}${tr('to_date')} : ${cardDay(toDate)}`;
 }
 
 /**
