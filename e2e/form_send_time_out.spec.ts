@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import ar from '../assets/language/ar_EG.json' with { type: 'json' };
-import en from '../assets/language/en_US.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { openMasterList } from './master';
-import { errorDialog, closeErrorDialog, onTop, openTile, sentTo } from './requests';
-import { signInSpeaking, USERS, type FirstLanguage } from './session';
-
-type Texts = typeof en;
+import { LANGUAGES, type Texts } from './languages';
+import { errorDialog, closeErrorDialog, sentTo } from './requests';
+import type { FirstLanguage } from './session';
+import { openPermissionAdd, openVehicleAdd } from './time_forms';
 
 interface HeldSend {
   readonly name: string;
@@ -15,11 +12,6 @@ interface HeldSend {
   readonly prefix: string;
   /** Signed in, the add form opened and filled so it can be sent; ends on its screen. */
   readonly open: (page: Page, language: FirstLanguage, texts: Texts) => Promise<Locator>;
-}
-
-async function addScreenOf(list: Locator, screen: string): Promise<Locator> {
-  await list.getByTestId('add-request-button').click();
-  return onTop(list.page(), screen);
 }
 
 // The first real entry of a drop-down: its hint comes before them.
@@ -31,8 +23,7 @@ const SENDS: readonly HeldSend[] = [
     path: /\/VehicleRequest$/,
     prefix: 'vehicle',
     open: async (page, language) => {
-      const list = await openMasterList(page, { tile: 'Vehicle Requests', arabicTile: 'Vehicle Requests', screen: 'vehicle-request-screen', pending: 3 }, language);
-      const screen = await addScreenOf(list, 'add-vehicle-request-screen');
+      const screen = await openVehicleAdd(page, language);
       await chooseFirst(screen, 'vehicle-direction');
       await chooseFirst(screen, 'vehicle-type');
       return screen;
@@ -43,11 +34,7 @@ const SENDS: readonly HeldSend[] = [
     path: /\/PermissionRequest$/,
     prefix: 'permission',
     open: async (page, language, texts) => {
-      await signInSpeaking(page, USERS.everything, language);
-      await openTile(page, 'requests', texts['Permission Requests']);
-      const list = onTop(page, 'permission-request-screen');
-      await list.getByTestId('status-pending').click();
-      const screen = await addScreenOf(list, 'add-permission-request-screen');
+      const screen = await openPermissionAdd(page, language, texts);
       await chooseFirst(screen, 'permission-type');
       await chooseFirst(screen, 'permission-kind');
       return screen;
@@ -55,10 +42,7 @@ const SENDS: readonly HeldSend[] = [
   },
 ];
 
-for (const { language, locale, texts } of [
-  { language: 'English', locale: 'en-US', texts: en },
-  { language: 'العربية', locale: 'ar-EG', texts: ar },
-] as const) {
+for (const { language, locale, texts } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale, timezoneId: 'Asia/Riyadh' });
 

@@ -1,16 +1,12 @@
-import ar from '../assets/language/ar_EG.json' with { type: 'json' };
-import en from '../assets/language/en_US.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { LANGUAGES } from './languages';
 import { asSent, cards, onTop, openTile, pickDay, searchBody, sentTo, switchTab, tabFlags } from './requests';
 import { signInSpeaking, USERS } from './session';
 
 const SEARCH = '/PermissionRequest/SearchPermissionRequest';
 const searches = async () => (await sentTo('POST', SEARCH)).map((entry) => entry.body);
 
-for (const { language, locale, texts } of [
-  { language: 'English', locale: 'en-US', texts: en },
-  { language: 'العربية', locale: 'ar-EG', texts: ar },
-] as const) {
+for (const { language, locale, texts } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale, timezoneId: 'Asia/Riyadh' });
 

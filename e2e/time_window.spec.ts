@@ -1,15 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import ar from '../assets/language/ar_EG.json' with { type: 'json' };
-import en from '../assets/language/en_US.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { openMasterList } from './master';
-import { cards, onTop, openGroupTile, openTile, sentTo } from './requests';
-import { signInSpeaking, USERS, type FirstLanguage } from './session';
+import { LANGUAGES, type Texts } from './languages';
+import { cards, onTop, sentTo } from './requests';
+import type { FirstLanguage } from './session';
+import { openOverTimeAdd, openOverTimeList, openPermissionAdd, openVehicleAdd } from './time_forms';
 
 // Every form here is opened at this moment, in Riyadh.
 const OPENED = new Date('2026-12-21T09:30:15.250+03:00');
-
-type Texts = typeof en;
 
 interface WindowForm {
   readonly name: string;
@@ -22,27 +19,13 @@ interface WindowForm {
   readonly open: (page: Page, language: FirstLanguage, texts: Texts) => Promise<Locator>;
 }
 
-/** The add form of a list on its pending tab. */
-async function addFrom(list: Locator, screen: string): Promise<Locator> {
-  await expect(cards(list).first()).toBeVisible();
-  await list.getByTestId('add-request-button').click();
-  return onTop(list.page(), screen);
-}
-
-async function overTimeList(page: Page, language: FirstLanguage, texts: Texts): Promise<Locator> {
-  await signInSpeaking(page, USERS.everything, language);
-  const list = await openGroupTile(page, 'requests', texts.administiveRequests, texts['OverTime Requests'], 'over-time-request-screen');
-  await list.getByTestId('status-pending').click();
-  return list;
-}
-
 const FORMS: readonly WindowForm[] = [
   {
     name: 'overtime add',
     prefix: 'over-time',
     hasNextDay: true,
     send: ['POST', /\/OverTimeRequest$/],
-    open: async (page, language, texts) => addFrom(await overTimeList(page, language, texts), 'add-over-time-request-screen'),
+    open: openOverTimeAdd,
   },
   {
     name: 'overtime edit',
@@ -50,7 +33,7 @@ const FORMS: readonly WindowForm[] = [
     hasNextDay: true,
     send: ['PUT', /\/OverTimeRequest\/\d+$/],
     open: async (page, language, texts) => {
-      const list = await overTimeList(page, language, texts);
+      const list = await openOverTimeList(page, language, texts);
       await cards(list).first().getByTestId('request-card-edit').click();
       return onTop(page, 'edit-over-time-request-screen');
     },
@@ -60,28 +43,16 @@ const FORMS: readonly WindowForm[] = [
     prefix: 'permission',
     hasNextDay: true,
     send: ['POST', /\/PermissionRequest$/],
-    open: async (page, language, texts) => {
-      await signInSpeaking(page, USERS.everything, language);
-      await openTile(page, 'requests', texts['Permission Requests']);
-      const list = onTop(page, 'permission-request-screen');
-      await list.getByTestId('status-pending').click();
-      return addFrom(list, 'add-permission-request-screen');
-    },
+    open: openPermissionAdd,
   },
   {
     name: 'vehicle add',
     prefix: 'vehicle',
     hasNextDay: false,
     send: ['POST', /\/VehicleRequest$/],
-    open: async (page, language) =>
-      addFrom(await openMasterList(page, { tile: 'Vehicle Requests', arabicTile: 'Vehicle Requests', screen: 'vehicle-request-screen', pending: 3 }, language), 'add-vehicle-request-screen'),
+    open: openVehicleAdd,
   },
 ];
-
-const LANGUAGES = [
-  { language: 'English', locale: 'en-US', texts: en },
-  { language: 'العربية', locale: 'ar-EG', texts: ar },
-] as const;
 
 for (const { language, locale, texts } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
