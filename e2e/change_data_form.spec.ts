@@ -80,9 +80,17 @@ test.describe('in English', () => {
     ]);
     expect(asked.filter((entry) => entry.path.endsWith('GetEmployeeTrack'))).toHaveLength(tracks + 1);
 
-    await form.getByTestId('change-data-input-2-select').selectOption({ label: 'Al Rajhi Bank' });
-    await textInput(form, 6).fill('0550000801');
+    // A request that changes nothing, or only blanks, is refused under the rows.
+    const unchanged = form.getByTestId('change-data-rows-error');
     await form.getByTestId('change-data-comment-input').fill('New bank');
+    await screen.getByTestId('app-add-button').click();
+    await expect(unchanged).toHaveText('Change at least one value');
+    await textInput(form, 6).fill('   ');
+    await screen.getByTestId('app-add-button').click();
+    await expect(unchanged).toHaveText('Change at least one value');
+    await form.getByTestId('change-data-input-2-select').selectOption({ label: 'Al Rajhi Bank' });
+    await expect(unchanged).toHaveCount(0);
+    await textInput(form, 6).fill('0550000801');
     expect(await sentTo('POST', RESOURCE)).toEqual([]);
     await screen.getByTestId('app-add-button').dblclick();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
@@ -182,7 +190,11 @@ test.describe('in Arabic', () => {
     await expect(row(form, 1).getByTestId('change-data-row-name')).toHaveText('تاريخ الميلاد');
     await expect(row(form, 2).getByTestId('change-data-row-old')).toHaveText('بنك الرياض');
     await expect(row(form, 7).getByTestId('change-data-row-old')).toHaveText('أعزب');
+    await screen.getByTestId('app-add-button').click();
+    await expect(form.getByTestId('change-data-rows-error')).toHaveText(ar.change_at_least_one_value);
+    expect(await sentTo('POST', RESOURCE)).toEqual([]);
     await form.getByTestId('change-data-input-7-select').selectOption({ label: 'متزوج' });
+    await expect(form.getByTestId('change-data-rows-error')).toHaveCount(0);
     await screen.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText(ar['request added success']);
     const [added] = await sentTo('POST', RESOURCE);

@@ -49,8 +49,8 @@ test.describe('in English', () => {
     await choose(form, 'permission-kind', 'Come late');
     await expect(form.getByTestId('permission-type-error')).toHaveCount(0);
     await form.getByTestId('app-add-button').click();
-    await expect(errorDialog(page)).toHaveText('The permission must last at least one minute');
-    await closeErrorDialog(page);
+    await expect(form.getByTestId('permission-to-error')).toHaveText('From and To are the same time: the request must last at least one minute');
+    await expect(errorDialog(page)).toHaveCount(0);
     expect(await posted()).toEqual([]);
 
     // Across midnight only with "nextDay".

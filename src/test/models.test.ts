@@ -6,7 +6,7 @@ import { employeeTrackFromJson } from '../model/requests/employee_track';
 import { departmentFilterFromJson, employeeFilterFromJson } from '../model/requests/filters';
 import { costCenterFromJson, lookupFromJson, lookupToJson, missionPlaceFromJson } from '../model/requests/lookup';
 import { masterRequestFromJson, masterRequestToJson, masterSignatureFromJson, masterSignatureToJson, MasterRequestSchema } from '../model/requests/master_request';
-import { listSearchBody, NO_FILTER, pageCountOf } from '../model/requests/search_body';
+import { isFilterInForce, listSearchBody, NO_FILTER, pageCountOf } from '../model/requests/search_body';
 import { vacationFromJson, vacationIdOf, vacationToJson, VacationSchema } from '../kinds/vacation/vacation';
 import { vacationListItemFromJson, vacationListItemOf, vacationListItemToJson } from '../kinds/vacation/vacation_list_item';
 import { vacationSignatureFromJson, vacationSignatureToJson } from '../kinds/vacation/vacation_signature';
@@ -185,6 +185,18 @@ describe('list search body', () => {
     const body = listSearchBody({ ...base, tab: 'refused', approval: true });
     expect(body).toMatchObject({ deptPending: true, deptAccepted: true, deptRefused: true, signaturePending: false, signatureAccepted: false, signatureRefused: true });
     expect(Object.keys(body).slice(-4)).toEqual(['pagingRequest', 'signaturePending', 'signatureAccepted', 'signatureRefused']);
+  });
+
+  it.each([
+    ['no filter', NO_FILTER, false],
+    // The sheet's Delete leaves an employee without a code, which the body sends as no employee.
+    ['an employee without a code', { ...NO_FILTER, employee: employeeFilterFromJson({}) }, false],
+    ['a division without a code', { ...NO_FILTER, division: { divisionCode: null, divisionName: 'Sales' } }, false],
+    ['an employee', { ...NO_FILTER, employee: employeeFilterFromJson({ employeeCode: 501 }) }, true],
+    ['a section', { ...NO_FILTER, section: { sectionCode: 'S1', sectionName: null, departmentCode: null } }, true],
+    ['one date', { ...NO_FILTER, toRequestDate: new Date(2027, 0, 1) }, true],
+  ])('with %s the filter is in force: %s', (_name, filter, inForce) => {
+    expect(isFilterInForce(filter)).toBe(inForce);
   });
 
   it.each([

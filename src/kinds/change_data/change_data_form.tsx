@@ -9,13 +9,14 @@ import { AppAddFile } from '../../ui/widgets/app_add_file';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { AppSelectDate } from '../../ui/widgets/app_select_date';
-import type { FormKey } from '../../ui/widgets/form_key';
+import { FieldError } from '../../ui/widgets/field_error';
+import { useFormFieldError, type FormKey } from '../../ui/widgets/form_key';
 import { localName } from '../../ui/widgets/local_name';
 import { TextController } from '../../ui/widgets/text_controller';
 import { formatGregorianDate } from '../../utils/format_date';
 import { getwidth } from '../../utils/screen_scale';
 import type { BankList, ChangeDataLookups, EmployeeDataType, MaritalStatus } from './change_data_lookups';
-import { oldValueAt, rowInputOf, type RowValues } from './change_data_rows';
+import { changesAnything, oldValueAt, rowInputOf, type RowValues } from './change_data_rows';
 import '../../ui/requests/form/request_form.css';
 import './change_data_form.css';
 
@@ -70,11 +71,24 @@ export interface ChangeDataFormProps {
   readonly comment: TextController;
   readonly controllerOf: (code: number) => TextController;
   readonly values: RowValues;
+  /** The values as the user left them, the text rows' included. */
+  readonly valuesNow: () => RowValues;
   readonly onValues: (change: (values: RowValues) => RowValues) => void;
   /** When the form opened: a change date's picker starts there. */
   readonly openedAt: Date;
   readonly file: { readonly fileName: string; readonly filebase64: string };
   readonly onFile: (fileName: string, filebase64: string) => void;
+}
+
+/**
+ * A request that changes no value asks the approvers for nothing: it is refused on the form, under
+ * the rows, until some row holds a new value.
+ */
+function NoChangeCheck({ changes }: { readonly changes: () => boolean }) {
+  const { t } = useTranslation();
+  const check = () => (changes() ? null : t('change_at_least_one_value'));
+  const checked = useFormFieldError(check);
+  return <FieldError error={checked === null ? null : check()} testId="change-data-rows" />;
 }
 
 /** The change-data form of the add and the edit screen: employee, day, comment, the data-type rows and the attachment. */
@@ -119,6 +133,7 @@ export function ChangeDataForm(props: ChangeDataFormProps) {
       <RequestDayFields day={props.day} onChanged={props.onDay} testId="change-data" />
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={props.comment} testId="change-data-comment" />
       <DataTypeRows lookups={lookups} old={props.old} inputOf={input} />
+      <NoChangeCheck changes={() => changesAnything(lookups.dataTypes, props.valuesNow())} />
       <AppAddFile fileName={props.file.fileName} filebase64={props.file.filebase64} onChanged={props.onFile} testId="change-data-file" />
     </div>
   );

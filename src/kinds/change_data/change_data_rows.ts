@@ -125,6 +125,11 @@ export function entriesOf(dataTypes: readonly EmployeeDataType[], values: RowVal
   });
 }
 
+/** Whether the values ask for any change at all: some row typed (beyond blanks), picked or chosen. */
+export function changesAnything(dataTypes: readonly EmployeeDataType[], values: RowValues): boolean {
+  return entriesOf(dataTypes, values).some(({ newValue }) => newValue !== null && !(typeof newValue === 'string' && newValue.trim() === ''));
+}
+
 /** The form's values taken up from a request's changes, matched against the lists. */
 export function valuesOfChanges(changes: readonly DataChange[], lookups: ChangeDataLookups): RowValues {
   const texts: Record<number, string> = {};

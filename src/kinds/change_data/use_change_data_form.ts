@@ -67,6 +67,12 @@ export function useChangeDataForm({ bloc }: KindForm<ChangeDataFormBloc>, opened
     }
   });
 
+  const valuesNow = (): RowValues => {
+    const texts: Record<number, string> = {};
+    for (const type of lookups.dataTypes) if (type.employeeDataTypeCode !== null) texts[type.employeeDataTypeCode] = controllerOf(type.employeeDataTypeCode).text;
+    return { ...values, texts };
+  };
+
   return {
     formKey,
     request,
@@ -78,16 +84,13 @@ export function useChangeDataForm({ bloc }: KindForm<ChangeDataFormBloc>, opened
       comment,
       controllerOf,
       values,
+      valuesNow,
       onValues: setValues,
       openedAt,
       file,
       onFile: (fileName, filebase64) => setFile({ fileName, filebase64 }),
     },
-    valuesNow: () => {
-      const texts: Record<number, string> = {};
-      for (const type of lookups.dataTypes) if (type.employeeDataTypeCode !== null) texts[type.employeeDataTypeCode] = controllerOf(type.employeeDataTypeCode).text;
-      return { ...values, texts };
-    },
+    valuesNow,
     showEmployee: (code) => {
       shown.current = code;
       setOld(null);

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import type { JsonValue } from '../../model/requests/json_value';
 import type { Lookup } from '../../model/requests/lookup';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
-import { AppSelectTime } from '../../ui/requests/form/app_select_time';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { REQUEST_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
+import { TimeWindowFields } from '../../ui/requests/form/time_window';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import { showsHijriDates } from '../../ui/requests/details/details_lines';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
@@ -79,17 +79,15 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
           {toDateBox(t('hegeri date'), form.toDate === null ? '' : formatHijriDate(toHijri(form.toDate)), 'over-time-to-hijri-date')}
         </div>
       )}
-      <div className="request-form__pair">
-        <AppSelectTime
-          label={t('from')}
-          isRequired
-          value={form.fromTime}
-          onChanged={(fromTime) => update((current) => withTimes(current, { fromTime }))}
-          validator={required}
-          testId="over-time-from"
-        />
-        <AppSelectTime label={t('to')} isRequired value={form.toTime} onChanged={(toTime) => update((current) => withTimes(current, { toTime }))} validator={required} testId="over-time-to" />
-      </div>
+      <TimeWindowFields
+        from={form.fromTime}
+        to={form.toTime}
+        isNextDay={form.isNextDay}
+        onFrom={(fromTime) => update((current) => withTimes(current, { fromTime }))}
+        onTo={(toTime) => update((current) => withTimes(current, { toTime }))}
+        required={required}
+        testId="over-time"
+      />
       <div className="request-form__columns">
         <ReadOnlyField label={t('hours')} text={figures.hours} testId="over-time-hours" />
         <ReadOnlyField label="" name={t('minutes')} text={figures.minutes} testId="over-time-minutes" />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getwidth } from '../../utils/screen_scale';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
-import { AppSelectTime } from '../../ui/requests/form/app_select_time';
+import { TimeWindowFields } from '../../ui/requests/form/time_window';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { AppAddFile } from '../../ui/widgets/app_add_file';
@@ -69,10 +69,14 @@ export function PermissionForm({ model, employeeField, validates }: PermissionFo
         testId="permission-kind"
       />
       <RequestDayFields day={form.date} onChanged={(date) => update((current) => ({ ...current, date }))} testId="permission" />
-      <div className="request-form__pair">
-        <AppSelectTime label={t('from')} isRequired value={form.from} onChanged={(from) => update((current) => withTimes(current, { from }))} testId="permission-from" />
-        <AppSelectTime label={t('to')} isRequired value={form.to} onChanged={(to) => update((current) => withTimes(current, { to }))} testId="permission-to" />
-      </div>
+      <TimeWindowFields
+        from={form.from}
+        to={form.to}
+        isNextDay={form.isNextDay}
+        onFrom={(from) => update((current) => withTimes(current, { from }))}
+        onTo={(to) => update((current) => withTimes(current, { to }))}
+        testId="permission"
+      />
       <div className="request-form__pair">
         <ReadOnlyField label={t('minutes')} text={String(form.minutes)} testId="permission-minutes" />
         <AppCheckBox

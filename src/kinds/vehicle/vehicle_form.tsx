@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
-import { AppSelectTime } from '../../ui/requests/form/app_select_time';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { TimeWindowFields } from '../../ui/requests/form/time_window';
 import type { MasterFormModel } from '../../ui/requests/form/use_master_form';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';
 import { AppTextField } from '../../ui/widgets/app_input_field';
@@ -32,9 +32,6 @@ export function VehicleFormFields({ model, employeeField }: VehicleFormProps) {
   const { t } = useTranslation();
   const { form, update, pick, lookups } = model;
   const required = (value: unknown) => (value === null || value === undefined ? t('Please fill out this field') : null);
-  // A whole day needs no times; the boxes show "00:00" over what they keep.
-  const timeRequired = (value: unknown) => (form.isFullDay ? null : required(value));
-  const shown = form.isFullDay ? '00:00' : undefined;
   return (
     <div className="request-form" data-testid="vehicle-form">
       {employeeField}
@@ -59,10 +56,16 @@ export function VehicleFormFields({ model, employeeField }: VehicleFormProps) {
         testId="vehicle-type"
       />
       <RequestDayFields day={form.day} onChanged={(day) => update((current) => ({ ...current, day }))} validator={required} testId="vehicle" />
-      <div className="request-form__pair">
-        <AppSelectTime label={t('from')} isRequired value={form.from} shown={shown} onChanged={(from) => update((current) => ({ ...current, from }))} validator={timeRequired} testId="vehicle-from" />
-        <AppSelectTime label={t('to')} isRequired value={form.to} shown={shown} onChanged={(to) => update((current) => ({ ...current, to }))} validator={timeRequired} testId="vehicle-to" />
-      </div>
+      <TimeWindowFields
+        from={form.from}
+        to={form.to}
+        isNextDay={null}
+        onFrom={(from) => update((current) => ({ ...current, from }))}
+        onTo={(to) => update((current) => ({ ...current, to }))}
+        required={required}
+        isWholeDay={form.isFullDay}
+        testId="vehicle"
+      />
       <AppCheckBox label={t('allDay')} value={form.isFullDay} onChanged={(isFullDay) => update((current) => ({ ...current, isFullDay }))} testId="vehicle-all-day" />
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="vehicle-comment" />
     </div>

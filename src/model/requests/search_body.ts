@@ -36,6 +36,13 @@ export const NO_FILTER: SearchFilter = {
   toCreationDate: null,
 };
 
+/** Whether the filter narrows the search at all: it names something the search body sends. */
+export function isFilterInForce(filter: SearchFilter): boolean {
+  const codes = [filter.employee?.employeeCode, filter.requestType?.lookupCode, filter.division?.divisionCode, filter.department?.departmentCode, filter.section?.sectionCode];
+  const dates = [filter.fromCreationDate, filter.toCreationDate, filter.fromRequestDate, filter.toRequestDate];
+  return codes.some((code) => code !== null && code !== undefined) || dates.some((date) => date !== null);
+}
+
 export interface SearchBodyOptions {
   /** The signed-in user's code, null when nobody is signed in. */
   readonly userId: number | null;

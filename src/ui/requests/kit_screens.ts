@@ -10,6 +10,7 @@ export { RequestFormScreen } from './form/request_form_screen';
 export { useKindForm } from './form/use_kind_form';
 export { RequestDayFields } from './form/request_day_fields';
 export { AppSelectTime } from './form/app_select_time';
+export { TimeWindowFields } from './form/time_window';
 export { AppCheckBox } from './form/app_check_box';
 export { AppDropdown } from '../widgets/app_dropdown';
 export { AppTextField } from '../widgets/app_input_field';

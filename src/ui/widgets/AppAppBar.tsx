@@ -27,6 +27,8 @@ export interface AppAppBarProps {
   readonly showNotifications?: boolean | null;
   /** In the back layout: show the filter icon. */
   readonly showFilter?: boolean | null;
+  /** The filter icon is marked: the list it filters is narrowed by a filter. */
+  readonly filterInForce?: boolean;
   /** Run by the back arrow instead of closing the current route. */
   readonly onBack?: (() => void) | null;
   readonly onFilter?: (() => void) | null;
@@ -68,7 +70,7 @@ function Bell({ count, isLoading, className, onReturn }: BellProps) {
  * counts and loads them when it appears and again when the notifications screen closes.
  */
 export function AppAppBar(props: AppAppBarProps) {
-  const { title, showFilter, onBack, onFilter } = props;
+  const { title, showFilter, filterInForce = false, onBack, onFilter } = props;
   useLastContext();
   // Redraws on a change of language.
   const { t } = useTranslation();
@@ -113,8 +115,15 @@ export function AppAppBar(props: AppAppBarProps) {
     return (
       <BackAppBar title={title} height={props.height} onBack={onBack}>
         {showFilter === true && (
-          <button type="button" className="app-app-bar__icon-button app-app-bar__filter" aria-label={t('filter')} data-testid="app-bar-filter" onClick={() => onFilter?.()}>
+          <button
+            type="button"
+            className="app-app-bar__icon-button app-app-bar__filter"
+            aria-label={filterInForce ? t('filter_in_force') : t('filter')}
+            data-testid="app-bar-filter"
+            onClick={() => onFilter?.()}
+          >
             <AppIcon icon={filterOutline} />
+            {filterInForce && <span className="app-app-bar__filter-mark" aria-hidden="true" data-testid="app-bar-filter-mark" />}
           </button>
         )}
       </BackAppBar>

@@ -30,6 +30,8 @@ export interface AppListContainerProps<T> {
   readonly itemKey?: (index: number) => Key;
   /** Counts the further pages that failed: each new one turns the footer into a retry. */
   readonly moreFailures?: number;
+  /** A filter narrows the rows: an empty list says so and offers to clear it with this. */
+  readonly onClearFilter?: (() => void) | null;
 }
 
 /**
@@ -37,7 +39,7 @@ export interface AppListContainerProps<T> {
  * that asks for further pages until `page` reaches `pageCount`. The screen owns rows and counters.
  */
 export function AppListContainer<T>(props: AppListContainerProps<T>) {
-  const { isLoading, failure, image, items, onRefresh, onLoadMore, itemBuilder, page, pageCount, itemKey, moreFailures } = props;
+  const { isLoading, failure, image, items, onRefresh, onLoadMore, itemBuilder, page, pageCount, itemKey, moreFailures, onClearFilter } = props;
   const { t } = useTranslation();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -57,6 +59,17 @@ export function AppListContainer<T>(props: AppListContainerProps<T>) {
     );
   } else if (items.length === 0 && failure != null) {
     body = <ListFailureState message={failure} onRetry={() => void onRefresh()} />;
+  } else if (items.length === 0 && onClearFilter) {
+    body = (
+      <div className="request-list__filtered" data-testid="no-request-found-filtered">
+        <p className="request-list__empty" data-testid="no-request-found">
+          {t('no_request_found_filtered')}
+        </p>
+        <button type="button" className="request-list__retry" data-testid="list-clear-filter" onClick={onClearFilter}>
+          {t('clear_filters')}
+        </button>
+      </div>
+    );
   } else if (items.length === 0) {
     body = (
       <p className="request-list__empty" data-testid="no-request-found">

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyException } from '../../../utils/custom_exception';
 import { AddRequestsBloc, NO_TRACK_EXTRA, type AddRequestEvent, type AddRequestState } from './add_request_bloc';
 import { FIXTURE_KIND, fixtureRepository, type FixtureRequest, type FixtureStep } from './testing/fixture_kind';
 
@@ -45,5 +46,21 @@ describe('the kit’s add-request bloc', () => {
     await vi.waitFor(() => expect(states.map((state) => state.type)).toEqual(['Initial2', 'AddRequestFailure']));
     bloc.add({ type: 'AddRequest', body: {} });
     await vi.waitFor(() => expect(states.map((state) => state.type)).toEqual(['Initial2', 'AddRequestFailure', 'Initial2', 'AddRequestFailure']));
+  });
+
+  it.each([
+    ['an add', { type: 'AddRequest', body: {} }, 'add'],
+    ['an edit', { type: 'EditRequest', body: {}, id: 1 }, 'edit'],
+  ] as const)('says that %s which timed out may have been recorded; another failure keeps its own words', async (_name, event, call) => {
+    const send = vi.spyOn(fixtureRepository, call);
+    send.mockRejectedValueOnce(new MyException('An error occurred, please try again', 101));
+    send.mockRejectedValueOnce(new MyException('Please check your internet connection', 102));
+    const bloc = fixtureAddBloc();
+    const states = follow(bloc, event, event);
+    await vi.waitFor(() => expect(states.filter((state) => state.type === 'AddRequestFailure')).toHaveLength(2));
+    expect(states.filter((state) => state.type === 'AddRequestFailure')).toEqual([
+      { type: 'AddRequestFailure', message: 'The server did not answer in time. The request may have been recorded: check the list before sending it again' },
+      { type: 'AddRequestFailure', message: 'Please check your internet connection' },
+    ]);
   });
 });

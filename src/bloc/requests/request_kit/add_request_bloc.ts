@@ -1,7 +1,7 @@
 import { employeeTrackFromJson, type EmployeeTrack } from '../../../model/requests/employee_track';
 import type { JsonObject } from '../../../model/requests/json_value';
 import { Bloc, type Emit, type Typed } from '../../bloc';
-import { caughtMessage, isOk, titleOf } from './answers';
+import { caughtMessage, isOk, sendFailureMessage, titleOf } from './answers';
 import type { RequestKind } from './request_kind';
 
 /** The form's lookups, in one call. */
@@ -152,7 +152,7 @@ export class AddRequestsBloc<
       const answer = await call();
       emit(isOk(answer) ? success : this.failure(titleOf(answer)));
     } catch (error) {
-      emit(this.failure(caughtMessage(error)));
+      emit(this.failure(sendFailureMessage(error)));
     }
   }
 }

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { tr } from '../../../Core/i18n';
+import { MyException } from '../../../utils/custom_exception';
 import { failureMessage } from '../../../utils/failure_message';
 
 /** Success of an add, edit, save, cancel or delete: the answer is the JSON number 200, nothing else. */
@@ -24,6 +26,14 @@ export const randomCode = (below = 1000): number => Math.floor(Math.random() * b
 
 /** The message a failure state carries for a caught error. */
 export const caughtMessage = failureMessage;
+
+/**
+ * The message of a failed add or edit. One that ran out of time may still have reached the server
+ * and been recorded there, so sending it again at once could file it twice: the person is told to
+ * look at the list first.
+ */
+export const sendFailureMessage = (error: unknown): string | null =>
+  error instanceof MyException && error.code === 101 ? tr('send_timed_out') : caughtMessage(error);
 
 const Page = z.object({ items: z.array(z.unknown()) });
 const Count = z.object({ count: z.number().int() });

@@ -44,7 +44,9 @@ export function pickedTime(text: string): TimeOfDay | null {
  */
 export function AppSelectTime({ label, isRequired, value, shown, onChanged, validator, testId }: AppSelectTimeProps) {
   const text = shown ?? (value === null ? '' : formatHoursMinutes(value.hour, value.minute));
-  const error = useFormFieldError(() => validator?.(value) ?? null);
+  const checked = useFormFieldError(() => validator?.(value) ?? null);
+  // A message once shown follows the time, and what it is checked against, until the time passes.
+  const error = checked === null ? null : (validator?.(value) ?? null);
   return (
     <div className="app-field" data-testid={testId}>
       <FieldHeader label={label} isRequired={isRequired} width="calc(100vw / 2.5)" testId={testId} />

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useState, type Key, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isFilterInForce, NO_FILTER } from '../../../model/requests/search_body';
 import { AppFloatingActionButton } from '../../widgets/app_floating_action_button';
 import { AppListContainer } from '../../widgets/app_list_container';
 import { AppSelectTypeListContainer } from '../../widgets/app_select_type_list_container';
@@ -36,6 +37,8 @@ export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd
   const { t } = useTranslation();
   const [filterOpen, setFilterOpen] = useState(false);
   const onBack = useTabBackRule(list.tabChosen, list.backToChooser, systemBackCloses);
+  // The filter stays with the list from tab to tab, so every tab shows it is there.
+  const filtered = isFilterInForce(list.filter);
 
   return (
     <IonPage data-testid={testId} data-tab={list.tabChosen ? list.tab : undefined}>
@@ -43,6 +46,7 @@ export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd
         title={t(list.tabChosen ? TAB_TITLES[list.tab] : title)}
         height={APP_BAR_HEIGHT}
         showFilter={list.tabChosen}
+        filterInForce={filtered}
         onBack={onBack}
         onFilter={() => setFilterOpen(true)}
       />
@@ -59,6 +63,7 @@ export function StatusListScreen<Row>({ list, title, itemBuilder, itemKey, onAdd
           page={list.page}
           pageCount={list.pageCount}
           moreFailures={list.moreFailures}
+          onClearFilter={filtered ? () => list.applyFilter(NO_FILTER) : null}
         />
       ) : (
         <AppSelectTypeListContainer
