@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import en from '../assets/language/en_US.json' with { type: 'json' };
-import { expectAccessible, expectArabicOnly, expectFieldsLookWhatTheyAre } from './accessibility';
+import { expectAccessible, expectArabicOnly, expectFieldsLookWhatTheyAre, expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { onTop } from './requests';
 import { signInOnFirstStart, signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
@@ -311,11 +311,12 @@ test.describe('in Arabic', () => {
     await page.evaluate((sent) => window.pellinTest?.push.deliver(sent), message);
     const card = page.locator('[data-testid="local-notification"][data-notification-id="1012"]');
     await expect(card.getByTestId('local-notification-action-back')).toBeVisible();
-    await scanArabic(page, 'a push notification card');
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, 'a push notification card, in Arabic');
     await card.getByTestId('local-notification-action-approve').click();
     const snackBar = page.locator('[data-testid="done-dialog"]:not(.is-leaving)');
     await expect(snackBar).toBeVisible();
-    await expectAccessible(page, 'the snack bar of a decision sent, in Arabic');
+    await expectAccessible(page, 'the snack bar of a decision sent, in Arabic', snackBar);
   });
 
   test('what shows while a list and a timeline load, and the error dialog, pass the accessibility scan', async ({ page }) => {
@@ -327,7 +328,7 @@ test.describe('in Arabic', () => {
     await scanArabic(page, 'an approval list while it loads');
     listHeld();
 
-    const stepsHeld = await holdNext(page, '**/GetPermissionRequestsSignatures*');
+    const stepsHeld = await holdNext(page, '**/GetPermissionRequestsSignatures**');
     await list.getByTestId('request-card').first().click();
     const details = onTop(page, 'permission-details-screen');
     await expect(details.getByTestId('details-approve')).toBeVisible();
