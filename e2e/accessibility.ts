@@ -76,9 +76,9 @@ export async function expectHitAreas(scope: Locator, where: string): Promise<voi
 }
 
 /**
- * The form's fields (the kit's `.app-field`s inside `scope`) show what they are: no box that only
- * shows a value (`aria-readonly`) has the fill of a box one types or picks in, and each such box
- * carries its name as a caption one can see.
+ * The form's fields (the kit's `.app-field`s inside `scope`) show what they are: the boxes one
+ * types or picks in share one fill, no box that only shows a value (`aria-readonly`) has it, and
+ * each such box carries its name as a caption one can see.
  */
 export async function expectFieldsLookWhatTheyAre(scope: Locator, where: string): Promise<void> {
   const faults = await scope.evaluate((root) => {
@@ -99,6 +99,8 @@ export async function expectFieldsLookWhatTheyAre(scope: Locator, where: string)
         .map((control) => fillOf(control, field)),
     );
     const found: string[] = [];
+    // One look for every box one fills in: a fill unlike the others' passes for disabled.
+    if (new Set(editable).size > 1) found.push(`the boxes one fills in differ in fill: ${[...new Set(editable)].join(', ')}`);
     for (const { field, box } of readOnly) {
       const name = box.getAttribute('aria-label') ?? '';
       const fill = fillOf(box, field);
