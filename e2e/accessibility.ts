@@ -33,9 +33,10 @@ export const MIN_HIT_SIDE = 44;
 
 /**
  * Every control inside `scope` takes taps 44 px across, both ways, whatever it draws: a tap at its
- * centre and at the outermost pixels of a 44 px square around it (21.5 px to the left, right, top
- * and bottom) lands on the control (or on the label that holds it), as `elementFromPoint` finds
- * it, so a neighbour drawn over the area counts as a miss. Round controls are hit-tested as drawn,
+ * centre and at the edges of a 44 px square around it (21 px to the left, right, top and bottom: a
+ * pixel inside, as sub-pixel layout and the rounding of the point move an edge by up to half of
+ * one) lands on the control (or on the label that holds it), as `elementFromPoint` finds it, so a
+ * neighbour drawn over the area counts as a miss. Round controls are hit-tested as drawn,
  * so the corners of the square are not asked for.
  */
 export async function expectHitAreas(scope: Locator, where: string): Promise<void> {
@@ -52,7 +53,7 @@ export async function expectHitAreas(scope: Locator, where: string): Promise<voi
       const box = target.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      const reach = side / 2 - 0.5;
+      const reach = side / 2 - 1;
       const points: readonly (readonly [string, number, number])[] = [
         ['centre', x, y],
         ['left', x - reach, y],
