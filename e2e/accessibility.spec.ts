@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectHitAreas, expectNoAxeViolations } from './accessibility';
+import { expectAccessible, expectHitAreas, expectNoAxeViolations } from './accessibility';
 import { expect, test, visiblePage } from './fixtures';
 import { backHome, openProfilePage, PROFILE_PAGES } from './profile';
 import { signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
@@ -9,15 +9,13 @@ const onTop = (page: Page, testId: string) => page.locator(`.ion-page:not(.ion-p
 /** Scans a sheet or dialog once it has slid in: the page's accessibility, and the hit areas of its controls. */
 async function scanSheet(page: Page, sheet: Locator, where: string) {
   await page.waitForTimeout(400);
-  await expectNoAxeViolations(page, where);
-  await expectHitAreas(sheet, where);
+  await expectAccessible(page, where, sheet);
 }
 
 /** Scans the screen on top once what it loads has arrived and its transition has ended. */
 async function scan(page: Page, where: string) {
   await page.waitForTimeout(400);
-  await expectNoAxeViolations(page, where);
-  await expectHitAreas(visiblePage(page), where);
+  await expectAccessible(page, where);
 }
 
 const walks: readonly { language: FirstLanguage; locale: string; user: SeedUser; tile: string; accounts: string }[] = [

@@ -2,15 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/**
- * Colours the app's palette fixes that fall short of the contrast rule, each excused only on the
- * elements that draw it (README.md, "Accessibility", lists them).
- */
-export const FIXED_COLOUR_CONTRAST: readonly { readonly selector: string; readonly colours: string }[] = [
-  // An approval step's status name in its status colour (green, orange or red) on the white timeline card.
-  { selector: '.timeline-step__status', colours: '#4caf50, #ff9800, #f44336 on #ffffff' },
-];
-
 interface Finding {
   readonly rule: string;
   readonly target: string;
@@ -18,13 +9,10 @@ interface Finding {
   readonly html: string;
 }
 
-const excused = (rule: string, target: string): boolean =>
-  rule === 'color-contrast' && FIXED_COLOUR_CONTRAST.some(({ selector }) => target.includes(selector));
-
 /**
  * Runs axe-core on what the screen shows (WCAG 2.0 to 2.2, A and AA, and axe's best practices)
- * and fails on every violation but the excused colour pairs. Pages the toolkit keeps hidden are
- * left out; the scan waits for a page transition to end, while both pages still show.
+ * and fails on every violation. Pages the toolkit keeps hidden are left out; the scan waits for a
+ * page transition to end, while both pages still show.
  */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -35,9 +23,7 @@ export async function expectNoAxeViolations(page: Page, where: string): Promise<
     .exclude('.ion-page-hidden')
     .analyze();
   const findings: Finding[] = results.violations.flatMap((violation) =>
-    violation.nodes
-      .map((node) => ({ rule: violation.id, target: node.target.join(' '), summary: node.failureSummary ?? violation.help, html: node.html.slice(0, 300) }))
-      .filter((finding) => !excused(finding.rule, finding.target)),
+    violation.nodes.map((node) => ({ rule: violation.id, target: node.target.join(' '), summary: node.failureSummary ?? violation.help, html: node.html.slice(0, 300) })),
   );
   expect(findings, `accessibility of ${where}`).toEqual([]);
 }
@@ -46,9 +32,12 @@ export async function expectNoAxeViolations(page: Page, where: string): Promise<
 export const MIN_HIT_SIDE = 44;
 
 /**
- * Every control inside `scope` takes taps 44 px across, both ways: its centre and the points
- * 22 px from it to the left, right, top and bottom land on the control (or on the label that holds
- * it). Round controls are hit-tested as drawn, so the corners of the square are not asked for.
+ * Every control inside `scope` takes taps 44 px across, both ways, whatever it draws: a tap at its
+ * centre and at the edges of a 44 px square around it (21 px to the left, right, top and bottom: a
+ * pixel inside, as sub-pixel layout and the rounding of the point move an edge by up to half of
+ * one) lands on the control (or on the label that holds it), as `elementFromPoint` finds it, so a
+ * neighbour drawn over the area counts as a miss. Round controls are hit-tested as drawn,
+ * so the corners of the square are not asked for.
  */
 export async function expectHitAreas(scope: Locator, where: string): Promise<void> {
   const misses = await scope.evaluate((root, side) => {
@@ -65,25 +54,74 @@ export async function expectHitAreas(scope: Locator, where: string): Promise<voi
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       const reach = side / 2 - 1;
-      const points = [
-        [x, y],
-        [x - reach, y],
-        [x + reach, y],
-        [x, y - reach],
-        [x, y + reach],
+      const points: readonly (readonly [string, number, number])[] = [
+        ['centre', x, y],
+        ['left', x - reach, y],
+        ['right', x + reach, y],
+        ['top', x, y - reach],
+        ['bottom', x, y + reach],
       ];
-      const miss = points.find(([px, py]) => {
-        const hit = document.elementFromPoint(px ?? 0, py ?? 0);
-        return hit === null || !target.contains(hit);
-      });
-      if (miss !== undefined) {
+      for (const [direction, px, py] of points) {
+        const hit = document.elementFromPoint(px, py);
+        if (hit !== null && target.contains(hit)) continue;
         const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? control.tagName;
-        found.push(`${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+        const classes = hit?.getAttribute('class')?.trim().split(/\s+/).join('.') ?? '';
+        const instead = hit === null ? 'nothing' : `${hit.tagName.toLowerCase()}${classes === '' ? '' : `.${classes}`}`;
+        found.push(`${control.tagName.toLowerCase()} "${name}" drawn ${Math.round(box.width)}x${Math.round(box.height)}: its ${direction} reaches ${instead}`);
+        break;
       }
     }
     return found;
   }, MIN_HIT_SIDE);
   expect(misses, `controls under ${MIN_HIT_SIDE}x${MIN_HIT_SIDE} px on ${where}`).toEqual([]);
+}
+
+/**
+ * The form's fields (the kit's `.app-field`s inside `scope`) show what they are: the boxes one
+ * types or picks in share one fill, no box that only shows a value (`aria-readonly`) has it, and
+ * each such box carries its name as a caption one can see.
+ */
+export async function expectFieldsLookWhatTheyAre(scope: Locator, where: string): Promise<void> {
+  const faults = await scope.evaluate((root) => {
+    const shown = (element: Element) => element.checkVisibility({ visibilityProperty: true }) && element.closest('[hidden], .ion-page-hidden') === null;
+    // The fill one sees behind a control: the first painted background from it up to its field.
+    const fillOf = (element: Element, field: Element): string => {
+      for (let at: Element | null = element; at !== null && field.contains(at); at = at.parentElement) {
+        const fill = getComputedStyle(at).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+      }
+      return 'none';
+    };
+    const fields = [...root.querySelectorAll('.app-field')].filter(shown);
+    const readOnly = fields.flatMap((field) => [...field.querySelectorAll('[aria-readonly="true"]')].map((box) => ({ field, box })));
+    const editable = fields.flatMap((field) =>
+      [...field.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]), textarea, select, button:not(.app-field__delete)')]
+        .filter((control) => control.closest('[aria-readonly="true"]') === null)
+        .map((control) => fillOf(control, field)),
+    );
+    const found: string[] = [];
+    // One look for every box one fills in: a fill unlike the others' passes for disabled.
+    if (new Set(editable).size > 1) found.push(`the boxes one fills in differ in fill: ${[...new Set(editable)].join(', ')}`);
+    for (const { field, box } of readOnly) {
+      const name = box.getAttribute('aria-label') ?? '';
+      const fill = fillOf(box, field);
+      const caption = [...field.childNodes].filter((node) => !node.contains(box)).map((node) => node.textContent ?? '').join(' ');
+      const id = field.getAttribute('data-testid') ?? name;
+      if (editable.includes(fill)) found.push(`read-only "${id}" has the fill ${fill} of a box one fills in`);
+      if (name.trim() === '' || !caption.includes(name)) found.push(`read-only "${id}" is named "${name}" but its caption reads "${caption.trim()}"`);
+    }
+    return found;
+  });
+  expect(faults, `read-only and editable fields on ${where}`).toEqual([]);
+}
+
+/**
+ * The walks' scan of what shows: no axe violation on the page, and every control inside `scope`
+ * (the page on top when not given; a sheet or a picker over it) takes taps 44 px across.
+ */
+export async function expectAccessible(page: Page, where: string, scope?: Locator): Promise<void> {
+  await expectNoAxeViolations(page, where);
+  await expectHitAreas(scope ?? page.locator('.ion-page:not(.ion-page-hidden)').last(), where);
 }
 
 /**

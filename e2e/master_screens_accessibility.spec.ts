@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
-import { expectNoAxeViolations } from './accessibility';
+import { expectAccessible, expectFieldsLookWhatTheyAre } from './accessibility';
 import { expect, test } from './fixtures';
 import { openAdministrativeTile, signInLayla } from './master';
 import { onTop } from './requests';
@@ -31,7 +31,7 @@ const APPROVALS_GROUP = new RegExp(`^${ar.administiveSignatures}`);
 async function scan(page: Page, where: string) {
   // The page's slide in ends before the scan.
   await page.waitForTimeout(400);
-  await expectNoAxeViolations(page, `${where}, in Arabic`);
+  await expectAccessible(page, `${where}, in Arabic`);
 }
 
 /** Leaves a form through its discard sheet. */
@@ -66,12 +66,14 @@ test.describe('in Arabic', () => {
       const add = onTop(page, `add-${kind.prefix}-request-screen`);
       await expect(add.getByTestId(kind.day)).toBeVisible();
       await scan(page, `the ${kind.name} add form`);
+      await expectFieldsLookWhatTheyAre(add, `the ${kind.name} add form`);
       await discardForm(page, add);
 
       await cards.getByTestId('request-card-edit').first().click();
       const edit = onTop(page, `edit-${kind.prefix}-request-screen`);
       await expect(edit.getByTestId(kind.day)).toBeVisible();
       await scan(page, `the ${kind.name} edit form`);
+      await expectFieldsLookWhatTheyAre(edit, `the ${kind.name} edit form`);
       await discardForm(page, edit);
       await list.getByTestId('app-bar-back').click();
       await list.getByTestId('app-bar-back').click();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import en from '../assets/language/en_US.json' with { type: 'json' };
-import { expectArabicOnly, expectHitAreas, expectNoAxeViolations } from './accessibility';
-import { expect, test } from './fixtures';
+import { expectAccessible, expectArabicOnly, expectFieldsLookWhatTheyAre, expectNoAxeViolations } from './accessibility';
+import { control, expect, test } from './fixtures';
 import { onTop } from './requests';
 import { signInOnFirstStart, signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
 
@@ -21,6 +21,8 @@ interface Kind {
   readonly groups?: { readonly requests: string; readonly approvals: string };
   /** Who files its requests in both walks, where the walk's requester has none (an account that speaks English). */
   readonly requester?: SeedUser;
+  /** The tabs (test ids) of its form behind which further fields wait, each shown and scanned in turn. */
+  readonly formTabs?: readonly string[];
 }
 
 const ADMINISTRATIVE = { requests: 'administiveRequests', approvals: 'administiveSignatures' };
@@ -108,6 +110,7 @@ const KINDS: readonly Kind[] = [
     formReady: 'promotion-reason-select',
     groups: FINANCIAL,
     requester: USERS.everything,
+    formTabs: ['promotion-tab-salary'],
   },
 ];
 
@@ -135,8 +138,7 @@ const WALKS: readonly Walk[] = [
  */
 async function scan(page: Page, walk: Walk, where: string, scope?: Locator) {
   await page.waitForTimeout(400);
-  await expectNoAxeViolations(page, `${where}, in ${walk.language}`);
-  await expectHitAreas(scope ?? page.locator('.ion-page:not(.ion-page-hidden)').last(), `${where}, in ${walk.language}`);
+  await expectAccessible(page, `${where}, in ${walk.language}`, scope);
   if (walk.language === 'العربية') await expectArabicOnly(page, where);
 }
 
@@ -153,6 +155,18 @@ async function openTile(page: Page, bottomItem: 1 | 2, title: string, screen: st
   await expect(list.getByTestId('status-chooser')).toBeVisible();
   await list.getByTestId('status-pending').click();
   return list;
+}
+
+/** Scans a form, its fields' looks included, and again behind each of the kind's form tabs. */
+async function scanForm(page: Page, walk: Walk, kind: Kind, form: Locator, where: string) {
+  await scan(page, walk, where);
+  await expectFieldsLookWhatTheyAre(form, `${where}, in ${walk.language}`);
+  for (const tab of kind.formTabs ?? []) {
+    await form.getByTestId(tab).click();
+    await expect(form.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await scan(page, walk, `${where}, behind ${tab}`);
+    await expectFieldsLookWhatTheyAre(form, `${where}, behind ${tab}, in ${walk.language}`);
+  }
 }
 
 /** Leaves a form through its discard sheet, scanning the sheet on the way. */
@@ -185,6 +199,10 @@ for (const walk of WALKS) {
         const filter = page.getByTestId('filter-sheet');
         await expect(filter.getByTestId('filter-request-type-select').locator('option').nth(1)).toBeAttached();
         await scan(page, walk, `the ${kind.name} filter`, filter);
+        // A chosen value brings its "Delete" link beside the caption.
+        await filter.getByTestId('filter-request-type-select').selectOption({ index: 1 });
+        await expect(filter.getByTestId('filter-request-type-delete')).toBeVisible();
+        await scan(page, walk, `the ${kind.name} filter with a type chosen`, filter);
         await filter.getByTestId('app-bar-back').click();
         await expect(filter).toHaveCount(0);
 
@@ -206,14 +224,14 @@ for (const walk of WALKS) {
         await list.getByTestId('add-request-button').click();
         const add = onTop(page, kind.screens.add);
         await expect(add.getByTestId(kind.formReady).locator('option').nth(1)).toBeAttached();
-        await scan(page, walk, `the ${kind.name} add form`);
+        await scanForm(page, walk, kind, add, `the ${kind.name} add form`);
         await discardForm(page, walk, add, `the ${kind.name} add form`);
 
         if (walk.noEdits.includes(kind.name)) return;
         await (opened.getByTestId('request-card-edit').or(cards.getByTestId('request-card-edit').first())).first().click();
         const edit = onTop(page, kind.screens.edit);
         await expect(edit.getByTestId(kind.formReady)).toHaveValue(/.+/);
-        await scan(page, walk, `the ${kind.name} edit form`);
+        await scanForm(page, walk, kind, edit, `the ${kind.name} edit form`);
         await discardForm(page, walk, edit, `the ${kind.name} edit form`);
       });
 
@@ -268,10 +286,18 @@ test.describe('in English', () => {
   });
 });
 
-/** The screen on top, once its transition has ended, passes the scan. */
-async function scanArabic(page: Page, where: string) {
+/** The screen on top (or `scope` over it), once its transition has ended, passes the scan. */
+async function scanArabic(page: Page, where: string, scope?: Locator) {
   await page.waitForTimeout(400);
-  await expectNoAxeViolations(page, `${where}, in Arabic`);
+  await expectAccessible(page, `${where}, in Arabic`, scope);
+}
+
+/** Holds the next answer on a path (a glob) until the returned call lets it go. */
+async function holdNext(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(path, async (route) => held.then(() => route.continue()), { times: 1 });
+  return release;
 }
 
 test.describe('in Arabic', () => {
@@ -285,6 +311,40 @@ test.describe('in Arabic', () => {
     await page.evaluate((sent) => window.pellinTest?.push.deliver(sent), message);
     const card = page.locator('[data-testid="local-notification"][data-notification-id="1012"]');
     await expect(card.getByTestId('local-notification-action-back')).toBeVisible();
-    await scanArabic(page, 'a push notification card');
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, 'a push notification card, in Arabic');
+    await card.getByTestId('local-notification-action-approve').click();
+    const snackBar = page.locator('[data-testid="done-dialog"]:not(.is-leaving)');
+    await expect(snackBar).toBeVisible();
+    await expectAccessible(page, 'the snack bar of a decision sent, in Arabic', snackBar);
+  });
+
+  test('what shows while a list and a timeline load, and the error dialog, pass the accessibility scan', async ({ page }) => {
+    test.setTimeout(90_000);
+    await signInOnFirstStart(page, USERS.approver, 'العربية');
+    const listHeld = await holdNext(page, '**/PermissionRequestSignature/GetRequestSignaturesByUser*');
+    const list = await openTile(page, 2, ar['Permission Requests Signature'], 'permission-signatures-screen');
+    await expect(list.getByTestId('loader')).toBeVisible();
+    await scanArabic(page, 'an approval list while it loads');
+    listHeld();
+
+    const stepsHeld = await holdNext(page, '**/GetPermissionRequestsSignatures**');
+    await list.getByTestId('request-card').first().click();
+    const details = onTop(page, 'permission-details-screen');
+    await expect(details.getByTestId('details-approve')).toBeVisible();
+    await details.getByTestId('details-request-status').click();
+    await expect(details.getByTestId('details-timeline-loading')).toBeVisible();
+    await scanArabic(page, 'a timeline while it loads');
+    stepsHeld();
+    await expect(details.getByTestId('timeline-step').first()).toBeVisible();
+    await details.getByTestId('app-bar-back').click();
+    await details.getByTestId('app-bar-back').click();
+    await expect(details).toHaveCount(0);
+
+    await control('next', { path: 'PermissionRequest/GetDetails/', status: 500, body: { title: 'الخادم يعيد التشغيل' } });
+    await list.getByTestId('request-card').first().click();
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog.getByTestId('error-dialog-message')).toHaveText('الخادم يعيد التشغيل');
+    await scanArabic(page, 'the error dialog', dialog);
   });
 });

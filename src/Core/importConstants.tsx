@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close, hourglassOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { StandardColor } from '../utils/colors';
+import { StandardColor, StatusTextColor } from '../utils/colors';
 
 /** Index of a status in the look-up tables: accepted, pending, anything else. */
 export type StatusIndex = 0 | 1 | 2;
@@ -26,6 +26,9 @@ export const listOfIcons2: StatusTable<ReactElement<StatusIconProps>> = [
 
 export const listOfColors: StatusTable<string> = [StandardColor.green, StandardColor.orange, StandardColor.red];
 
+/** The same colours in shades that read as text on the white timeline card; the marks keep `listOfColors`. */
+export const listOfTextColors: StatusTable<string> = [StatusTextColor.green, StatusTextColor.orange, StatusTextColor.red];
+
 /**
  * The server's English status name of an approval step ("requestStatusNameEn"); the match is exact,
  * so every other text, whatever its case, counts as refused.
@@ -43,4 +46,9 @@ export function getIcon2(statusNameEn: string): ReactElement<StatusIconProps> {
 /** A CSS colour text. */
 export function getColor(statusNameEn: string): string {
   return listOfColors[statusIndex(statusNameEn)];
+}
+
+/** The colour of the status's name written on white: `getColor`'s hue in a shade that reads. */
+export function getTextColor(statusNameEn: string): string {
+  return listOfTextColors[statusIndex(statusNameEn)];
 }

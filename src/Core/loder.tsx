@@ -21,7 +21,8 @@ const centred: CSSProperties = {
 export function LoadingIndicator({ color, testId }: LoadingIndicatorProps) {
   return (
     <div role="progressbar" aria-busy="true" aria-label={tr('loading')} data-testid={testId} style={centred}>
-      <IonSpinner name="crescent" style={{ color }} />
+      {/* The toolkit's spinner is a progress bar of its own: the named one around it speaks for both. */}
+      <IonSpinner name="crescent" aria-hidden="true" style={{ color }} />
     </div>
   );
 }

@@ -50,3 +50,39 @@ export const StandardColorArgb = {
 export type StandardColorName = keyof typeof StandardColorArgb;
 
 export const StandardColor: Readonly<Record<StandardColorName, string>> = toCss(StandardColorArgb);
+
+/**
+ * Shades of the status colours dark enough for text on white (4.5:1 and more): a step's status name
+ * is written in them, while its mark keeps the swatch colour of `StandardColor`.
+ */
+export const StatusTextColorArgb = {
+  green: 0xff2e7d32,
+  orange: 0xffa15c00,
+  red: 0xffc62828,
+} as const;
+
+export const StatusTextColor: Readonly<Record<keyof typeof StatusTextColorArgb, string>> = toCss(StatusTextColorArgb);
+
+const HEX_COLOUR = /^#([0-9a-f]{6})$/i;
+
+/** The relative luminance of an sRGB channel value 0–255, as the contrast rule counts it. */
+const channelLuminance = (value: number): number => {
+  const share = value / 255;
+  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+};
+
+function luminance(rgb: number): number {
+  return 0.2126 * channelLuminance((rgb >>> 16) & 0xff) + 0.7152 * channelLuminance((rgb >>> 8) & 0xff) + 0.0722 * channelLuminance(rgb & 0xff);
+}
+
+/**
+ * The text colour that reads on the background "#rrggbb": white where it reaches the contrast of
+ * 4.5:1 (on the dark colours), black elsewhere (the swatch's green, orange, red and grey), which then
+ * always reaches it; white for a colour written otherwise.
+ */
+export function readableTextOn(background: string): string {
+  const hex = HEX_COLOUR.exec(background)?.[1];
+  if (hex === undefined) return StandardColor.white;
+  const lit = luminance(Number.parseInt(hex, 16));
+  return 1.05 / (lit + 0.05) >= 4.5 ? StandardColor.white : '#000000';
+}

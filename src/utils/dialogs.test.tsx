@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StandardColor } from './colors';
+import { contrast } from '../test/contrast';
+import { CustomColor, StandardColor } from './colors';
 import { showDoneDialog, showErrorDialog } from './dialogs';
 
 afterEach(async () => {
@@ -101,4 +102,17 @@ describe('done snack bar', () => {
     await second;
     expect(screen.queryByTestId('done-dialog')).toBeNull();
   });
+
+  // The bar keeps the colour it is given (the green of a success, the red of a refused check-in, the
+  // grey of an empty answer, the dark of a failed push action), and its text takes a shade that reads on it.
+  it.each([StandardColor.green, StandardColor.red, StandardColor.grey, StandardColor.orange, CustomColor.color_dark_fab, CustomColor.color_x2])(
+    'on %s writes its text in a colour that reads',
+    async (colour) => {
+      const shown = showDoneDialog('Request added successfully', colour);
+      const bar = await screen.findByTestId('done-dialog');
+      expect(contrast(bar.style.color, bar.style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      fireEvent.click(bar);
+      await shown;
+    },
+  );
 });

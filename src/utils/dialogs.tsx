@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { tr } from '../Core/i18n';
-import { StandardColor } from './colors';
+import { readableTextOn, StandardColor } from './colors';
 import './dialogs.css';
 
 // Must match the leave animations in dialogs.css.
@@ -172,7 +172,7 @@ function SnackBarView({ text, color, dismissed, onGone }: SnackBarViewProps) {
       aria-live="polite"
       className={`app-snack-bar${leaving ? ' is-leaving' : ''}`}
       data-testid="done-dialog"
-      style={{ backgroundColor: color }}
+      style={{ backgroundColor: color, color: readableTextOn(color) }}
       onClick={leave}
     >
       {text}

@@ -30,8 +30,8 @@ function FactorRow({ label, isRequired, value, typeName, testId }: { label: stri
   const { t } = useTranslation();
   return (
     <div className="request-form__columns">
-      <ReadOnlyField label={label} name={t('factor')} isRequired={isRequired} text={value} testId={testId} />
-      <ReadOnlyField label="" name={t('factorType')} text={typeName} testId={`${testId}-type`} />
+      <ReadOnlyField label={label} isRequired={isRequired} text={value} testId={testId} />
+      <ReadOnlyField label={t('factorType')} text={typeName} testId={`${testId}-type`} />
     </div>
   );
 }
@@ -67,7 +67,7 @@ export function CompensationForm({ model, employeeField }: CompensationFormProps
       />
       <FactorRow label={t('factor')} isRequired value={choice?.factorText ?? ''} typeName={factorTypeName(choice?.factorType)} testId="compensation-factor" />
       {choice?.balance != null && (
-        <FactorRow label="" value={choice.balance.text} typeName={factorTypeName(choice.balance.factorType)} testId="compensation-balance" />
+        <FactorRow label={t('balance_factor')} value={choice.balance.text} typeName={factorTypeName(choice.balance.factorType)} testId="compensation-balance" />
       )}
       <ReadOnlyField label={t('allowanceType')} isRequired text={choice?.allowanceType ? lookupLocalName(choice.allowanceType) : ''} testId="compensation-allowance" />
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="compensation-comment" />

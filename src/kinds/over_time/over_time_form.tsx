@@ -90,7 +90,7 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
       />
       <div className="request-form__columns">
         <ReadOnlyField label={t('hours')} text={figures.hours} testId="over-time-hours" />
-        <ReadOnlyField label="" name={t('minutes')} text={figures.minutes} testId="over-time-minutes" />
+        <ReadOnlyField label={t('minutes')} text={figures.minutes} testId="over-time-minutes" />
         <AppCheckBox label={t('nextDay')} value={form.isNextDay} onChanged={(isNextDay) => update((current) => withTimes(current, { isNextDay }))} testId="over-time-next-day" />
       </div>
       <ReadOnlyField
@@ -103,7 +103,7 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
       />
       <div className="request-form__columns">
         <ReadOnlyField label={t('hours_after_factory')} text={figures.hoursAfterFactor} testId="over-time-hours-after-factor" />
-        <ReadOnlyField label="" name={t('minutes')} text={figures.minutesAfterFactor} testId="over-time-minutes-after-factor" />
+        <ReadOnlyField label={t('minutes')} text={figures.minutesAfterFactor} testId="over-time-minutes-after-factor" />
       </div>
       <ReadOnlyField label={t('cost')} text={figures.cost} testId="over-time-cost" />
       <AppDropdown<Lookup>

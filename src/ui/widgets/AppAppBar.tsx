@@ -57,7 +57,7 @@ function Bell({ count, isLoading, className, onReturn }: BellProps) {
       <AppIcon icon={notificationsOutline} />
       {count !== 0 && (
         <span className="app-app-bar__badge" data-testid="notification-badge">
-          {isLoading ? <IonSpinner name="crescent" className="app-app-bar__badge-spinner" /> : count}
+          {isLoading ? <IonSpinner name="crescent" className="app-app-bar__badge-spinner" aria-label={t('loading')} /> : count}
         </span>
       )}
     </button>

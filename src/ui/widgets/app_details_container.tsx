@@ -150,7 +150,7 @@ export function AppDetailsContainer(props: AppDetailsContainerProps) {
         retry('timeline_not_loaded')
       ) : props.isTimelineLoading ? (
         <div className="details-card__spinner" data-testid="details-timeline-loading">
-          <IonSpinner name="crescent" />
+          <IonSpinner name="crescent" aria-label={t('loading')} />
         </div>
       ) : (
         <Timeline steps={props.timeline} />

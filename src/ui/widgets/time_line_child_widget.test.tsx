@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../Core/globals';
 import { userFromJson } from '../../model/user';
 import defaultPicture from '../../../assets/icons/profile_image.svg';
-import { argbToCss, StandardColorArgb } from '../../utils/colors';
+import { contrast, hue } from '../../test/contrast';
 import { TimeLineChildWidget, type TimeLineChildWidgetProps } from './time_line_child_widget';
 
 // The components translate through react-i18next; the shared set-up starts i18next alone.
@@ -23,11 +23,6 @@ const step: TimeLineChildWidgetProps = {
   commentInverse: 'second look',
 };
 
-const rgb = (argb: number) => {
-  const css = argbToCss(argb);
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(css.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 
 function show(props: Partial<TimeLineChildWidgetProps>, isShowHijriDate: boolean) {
   globals.currentUser = userFromJson({ UserCode: 1, IsShowHijriDate: isShowHijriDate });
@@ -40,17 +35,20 @@ afterEach(() => {
 });
 
 describe('a timeline step', () => {
+  // The marks' green, orange and red; the name is written in a shade of the same hue that reads on the white card.
   it.each<[string, string]>([
-    ['Accepted', rgb(StandardColorArgb.green)],
-    ['Pending', rgb(StandardColorArgb.orange)],
-    ['Refused', rgb(StandardColorArgb.red)],
-    ['undetermined', rgb(StandardColorArgb.red)],
-    ['accepted', rgb(StandardColorArgb.red)],
-  ])('colours the status %s by its English name', (statusNameEn, colour) => {
+    ['Accepted', '#4caf50'],
+    ['Pending', '#ff9800'],
+    ['Refused', '#f44336'],
+    ['undetermined', '#f44336'],
+    ['accepted', '#f44336'],
+  ])('writes the status %s in a readable shade of its colour', (statusNameEn, hueOf) => {
     show({ statusNameEn, status: 'in the current language' }, false);
     const status = screen.getByTestId('timeline-step-status');
     expect(status.textContent).toBe('in the current language');
-    expect(status.style.color).toBe(colour);
+    expect(contrast(status.style.color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    const apart = Math.abs(hue(status.style.color) - hue(hueOf));
+    expect(Math.min(apart, 360 - apart)).toBeLessThan(6);
   });
 
   it('adds the Hijri day only for a user who shows Hijri dates', () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import defaultPicture from '../../../assets/icons/profile_image.svg';
 import { globals } from '../../Core/globals';
-import { getColor } from '../../Core/importConstants';
+import { getTextColor } from '../../Core/importConstants';
 import { LatinText, ServerText } from './isolated_text';
 import type { TimelineStep } from './timeline_step';
 import './details.css';
@@ -40,7 +40,7 @@ export function TimeLineChildWidget(props: TimeLineChildWidgetProps) {
           <span className="timeline-step__name" data-testid="timeline-step-name">
             <ServerText text={name} />
           </span>
-          <span className="timeline-step__status" style={{ color: getColor(statusNameEn) }} data-testid="timeline-step-status">
+          <span className="timeline-step__status" style={{ color: getTextColor(statusNameEn) }} data-testid="timeline-step-status">
             <ServerText text={status} />
           </span>
         </div>
