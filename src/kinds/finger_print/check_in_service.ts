@@ -16,6 +16,7 @@ import { CheckInUploader, type UploadProgress } from './check_in_upload';
 import { FingerPrintRepository } from './finger_print_repository';
 import { fingerPrintStreamController } from './finger_print_manifest';
 import { log } from '../../utils/log';
+import { failureMessage } from '../../utils/failure_message';
 
 export const signedInEmployee = (): number | null => globals.currentUser?.EmployeeCode ?? null;
 
@@ -108,21 +109,23 @@ export function processQueue(): CheckInQueue {
   return queue;
 }
 
-const post = (record: CheckInRecord) => FingerPrintRepository.instance.addLocationFingerPrint(record);
-
 function accountNow(): CheckInAccount {
   const account = signedInCheckInAccount();
   if (account === null) throw new MyException(tr('an_error_occurred_please_try_again'));
   return account;
 }
 
-/** The app's check-in roads: the live probe, the "FingerArea" post and the local queue. */
+/**
+ * The app's check-in roads for one tap: the live probe, the "FingerArea" post and the local queue,
+ * all under the account signed in at the tap, which the post's headers must still name.
+ */
 export function checkInRoads(): CheckInRoads {
+  const account = accountNow();
   return {
     isConnected: () => connectivity.isConnected(),
-    post,
-    unlessWaiting: (send) => processQueue().unlessWaiting(accountNow(), send),
-    store: (record) => processQueue().store(record, accountNow()),
+    post: (record) => postUnder(record, account),
+    unlessWaiting: (send) => processQueue().unlessWaiting(account, send),
+    store: (record) => processQueue().store(record, account),
     upload: startUpload,
   };
 }
@@ -154,11 +157,11 @@ function headersName(headers: Record<string, string>, { clientCode, userCode, br
 }
 
 /**
- * A queued check-in goes out only with its own account's headers, built afresh for the post: the
+ * A check-in goes out only with its own account's headers, built afresh for the post: the
  * session may have changed since the shared map was last rebuilt, and a row of one organisation
  * must never reach another, whose employee may have the same code.
  */
-async function postQueued(record: CheckInRecord, account: CheckInAccount): Promise<unknown> {
+async function postUnder(record: CheckInRecord, account: CheckInAccount): Promise<unknown> {
   void getHeader();
   const headers = await sharedHeadersReady();
   if (headers === null || !headersName(headers, account)) {
@@ -169,7 +172,7 @@ async function postQueued(record: CheckInRecord, account: CheckInAccount): Promi
 
 /** The one uploader of the process, so that two screens never run two uploads at once. */
 export function checkInUploader(): CheckInUploader {
-  uploader ??= new CheckInUploader(processQueue(), postQueued, signedInCheckInAccount, told);
+  uploader ??= new CheckInUploader(processQueue(), postUnder, signedInCheckInAccount, told);
   return uploader;
 }
 
@@ -188,6 +191,13 @@ export function checkInTapDeps(): CheckInTapDeps {
     deviceIds,
     developerMode: () => deviceChecks.developerMode(),
     employeeCode: signedInEmployee,
-    checkIn: (record) => inTurn(() => checkIn(record, checkInRoads())),
+    checkIn: (record) =>
+      inTurn(async () => {
+        try {
+          return await checkIn(record, checkInRoads());
+        } catch (error) {
+          return { kind: 'failed', message: failureMessage(error) };
+        }
+      }),
   };
 }

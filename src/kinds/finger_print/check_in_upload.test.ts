@@ -92,6 +92,8 @@ class Locks {
   private holder: number | null = null;
   private wanted: number | null = null;
   private readonly asked = new Map<number, () => Promise<void>>();
+  /** Ends the wait for a window's letting go when that window goes away first. */
+  private readonly goneSignals = new Map<number, () => void>();
 
   lockOf(window: number): WindowLock {
     return {
@@ -104,7 +106,8 @@ class Locks {
       takeOver: async () => {
         const holder = this.holder;
         this.wanted = window;
-        if (holder !== null && holder !== window) await this.asked.get(holder)?.();
+        const letGo = holder === null || holder === window ? undefined : this.asked.get(holder);
+        if (holder !== null && letGo) await Promise.race([letGo(), new Promise<void>((away) => this.goneSignals.set(holder, away))]);
         this.wanted = null;
         // A window that went away meanwhile took its request with it.
         if (this.asked.has(window)) this.holder = window;
@@ -115,6 +118,8 @@ class Locks {
   }
 
   gone(window: number): void {
+    this.goneSignals.get(window)?.();
+    this.goneSignals.delete(window);
     this.asked.delete(window);
     if (this.holder === window) this.holder = null;
   }
@@ -127,6 +132,7 @@ class Tab {
   account: Account | null;
   readonly queue: CheckInQueue;
   readonly uploader: CheckInUploader;
+  private readonly file: SqlFile;
   /** A window takes one tap at a time. */
   readonly inTurn = oneAtATime();
   private readonly inFlight = new Set<Promise<unknown>>();
@@ -145,7 +151,8 @@ class Tab {
     const ownership = windowOwnership(world.locks.lockOf(window), (owner) => {
       this.owner = owner;
     });
-    const database = new LocalDatabase({ file: world.fileOver(store), ownership, upgradeContext: () => Promise.resolve(world.preferences) });
+    this.file = world.fileOver(store);
+    const database = new LocalDatabase({ file: this.file, ownership, upgradeContext: () => Promise.resolve(world.preferences) });
     this.queue = new CheckInQueue(new DatabaseHelper({ database, tokenCipher: world.cipher }));
     this.uploader = new CheckInUploader(this.queue, (record, queuedUnder) => world.post(this, record, queuedUnder), () => this.account);
   }
@@ -184,6 +191,8 @@ class Tab {
   close(world: World): void {
     this.alive = false;
     world.locks.gone(this.window);
+    // Its copy of the file goes with it (the engine's memory is shared by every window of a run).
+    void this.file.close();
   }
 }
 
@@ -221,7 +230,7 @@ class World {
     const mode = this.mode;
     if (mode === 'slow') await pauses(8);
     if (mode === 'hang' || mode === 'lost') {
-      if (mode === 'lost' && from.alive) {
+      if (mode === 'lost' && from.alive && !this.refused.has(record.DeviceId)) {
         this.taken.push({ tag: record.DeviceId, account: sentAs });
         this.lost.add(record.DeviceId);
       }
@@ -303,7 +312,8 @@ async function play(steps: readonly Step[], fileOver?: (store: DatabaseStore) =>
             .inTurn(() =>
               checkIn(record, {
                 isConnected: () => Promise.resolve(world.online),
-                post: (sent) => world.answer(at, sent),
+                // A tap's own post, too, goes only with the headers of the account it was made under.
+                post: (sent) => world.post(at, sent, account),
                 unlessWaiting: (send) =>
                   at.queue.unlessWaiting(account, () => {
                     place();
