@@ -1,5 +1,5 @@
 import { prefs } from '../resources/preferences_keys';
-import { branchFromJson } from '../model/branch';
+import { isRecord } from '../utils/is_record';
 import { globals } from './globals';
 
 /** An organisation and a user of it, as the device knows who is signed in. */
@@ -30,15 +30,26 @@ export interface SignedInBranch {
   readonly dbServer: string;
 }
 
-/** The branch of the branch record as stored, as the headers name it; null without a readable one. */
+const textOrEmpty = (value: unknown): string | null => (value === null || value === undefined ? '' : typeof value === 'string' ? value : null);
+
+/**
+ * The branch of the branch record as stored, as the headers name it; null without a readable one.
+ * Read by hand: this runs at start-up, which loads no model reader.
+ */
 export function branchOfRecord(stored: string | null): SignedInBranch | null {
   if (stored === null) return null;
+  let record: unknown;
   try {
-    const branch = branchFromJson(JSON.parse(stored));
-    return { branchId: branch.BranchId, dbName: branch.DataBaseName ?? '', dbServer: branch.ServerName ?? '' };
+    record = JSON.parse(stored);
   } catch {
     return null;
   }
+  if (!isRecord(record)) return null;
+  const { BranchId: branchId = null } = record;
+  const dbName = textOrEmpty(record.DataBaseName);
+  const dbServer = textOrEmpty(record.ServerName);
+  if ((branchId !== null && !Number.isInteger(branchId)) || dbName === null || dbServer === null) return null;
+  return { branchId: typeof branchId === 'number' ? branchId : null, dbName, dbServer };
 }
 
 /** The branch chosen at the sign-in now in force; null before any. */
