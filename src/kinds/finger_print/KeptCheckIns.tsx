@@ -1,8 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ServerText } from '../../ui/widgets/isolated_text';
+import { failureMessage } from '../../utils/failure_message';
+import { showErrorDialog } from '../../utils/dialogs';
 import { keptCheckIns } from './check_in_service';
 import './check_in.css';
+
+const dismiss = (rowId: number): void => {
+  keptCheckIns.dismiss(rowId).catch((error: unknown) => {
+    void showErrorDialog(failureMessage(error)).show();
+  });
+};
 
 /**
  * The check-ins that will not go out: those the server refused for good, each with its message
@@ -25,7 +33,7 @@ export function KeptCheckIns() {
             <span className="kept-check-ins__text">
               {t(record.DirectionType === 0 ? 'in_fingerPrint' : 'out_fingerPrint')}: <ServerText text={message} />
             </span>
-            <button type="button" className="kept-check-ins__dismiss touch-target" data-testid="refused-check-in-dismiss" onClick={() => void keptCheckIns.dismiss(rowId)}>
+            <button type="button" className="kept-check-ins__dismiss touch-target" data-testid="refused-check-in-dismiss" onClick={() => dismiss(rowId)}>
               {t('check_in_refused_dismiss')}
             </button>
           </li>

@@ -9,7 +9,7 @@ import { positionSource } from '../../platform/location';
 import { prefs } from '../../resources/preferences_keys';
 import { MyException } from '../../utils/custom_exception';
 import { checkIn, oneAtATime, type CheckInRoads } from './check_in';
-import { CheckInQueue, type CheckInAccount, type KeptCheckIns } from './check_in_queue';
+import { CheckInQueue, sameCheckInAccount, type CheckInAccount, type KeptCheckIns } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 import type { CheckInTapDeps, DeviceIds } from './check_in_tap';
 import { CheckInUploader, type UploadProgress } from './check_in_upload';
@@ -31,7 +31,7 @@ export function signedInCheckInAccount(): CheckInAccount | null {
 export type UploadState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'sending' }
-  | { readonly kind: 'sent'; readonly count: number; readonly refused: number }
+  | { readonly kind: 'sent'; readonly count: number }
   | { readonly kind: 'failed'; readonly message: string };
 
 const IDLE: UploadState = { kind: 'idle' };
@@ -58,8 +58,8 @@ function told(progress: UploadProgress): void {
     setUploadState({ kind: 'sending' });
     return;
   }
-  const { sent, refused, failure } = progress.outcome;
-  setUploadState(failure === null ? { kind: 'sent', count: sent, refused } : { kind: 'failed', message: failure });
+  const { sent, failure } = progress.outcome;
+  setUploadState(failure === null ? { kind: 'sent', count: sent } : { kind: 'failed', message: failure });
   void refreshKept();
 }
 
@@ -81,7 +81,8 @@ export async function refreshKept(): Promise<void> {
   }
   try {
     const read = await processQueue().keptFor(account);
-    if (signedInCheckInAccount() !== null) setKept(read);
+    // A read that a change of account overtook would show another account's check-ins.
+    if (sameCheckInAccount(signedInCheckInAccount(), account)) setKept(read);
   } catch {
     log('CheckInService : the kept check-ins could not be read');
   }
