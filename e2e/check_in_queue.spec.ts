@@ -24,6 +24,7 @@ const notice = (page: Page) => page.getByTestId('other-window-notice');
 
 const OFFLINE_SAVED = 'No connection: the check-in was saved and will be sent when the connection is back';
 const TIMED_OUT = 'An error occurred, please try again';
+const MAY_BE_RECORDED = 'The answer did not come in time: the check-in may have been recorded. Look at your attendance before you check in again';
 
 async function openCheckInScreen(page: Page) {
   await page.getByTestId('bottom-item-1').click();
@@ -127,7 +128,7 @@ test.describe('the check-in queue, a service of the session', () => {
 
     const screen = await openCheckInScreen(page);
     await screen.getByTestId('check-in-in').click();
-    await expect(page.getByTestId('error-dialog-message')).toHaveText(TIMED_OUT, { timeout: 5000 });
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(MAY_BE_RECORDED, { timeout: 5000 });
     await page.getByTestId('error-dialog-ok').click();
     await expect(screen.getByTestId('check-in-in')).toBeVisible();
     await visiblePage(page).getByTestId('app-bar-back').click();
@@ -149,6 +150,36 @@ test.describe('the check-in queue, a service of the session', () => {
     // The calls that timed out left nothing behind at the server, however long it held them.
     await page.waitForTimeout(4000);
     expect(await directions()).toEqual([0]);
+  });
+
+  test('a check-in the server refuses for good is shown with its message on the home tab and the check-in screen, the later ones go out, and "Dismiss" removes it', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await setOnline(page, false);
+    await queueOnHome(page, [0, 1, 0]);
+    await control('next', { path: 'FingerArea', status: 400, body: { error: 'Outside the allowed area' } });
+    await setOnline(page, true);
+
+    const refused = page.getByTestId('home-check-in').getByTestId('refused-check-in');
+    await expect(refused).toHaveText(/^Check in: Outside the allowed area\s*Dismiss$/);
+    await expect.poll(directions).toEqual([1, 0]);
+    await expect(homeLine(page)).toHaveText('Request added successfully');
+    await expect(page.getByTestId('done-dialog')).toHaveCount(0, { timeout: 10_000 });
+    await expectNoAxeViolations(page, 'the home tab with a refused check-in');
+    // Set aside, not lost: the row stays until the person dismisses it, and no later run posts it.
+    expect(await queuedRows(page)).toBe(1);
+    const screen = await openCheckInScreen(page);
+    await expect(screen.getByTestId('refused-check-in')).toContainText('Outside the allowed area');
+    await visiblePage(page).getByTestId('app-bar-back').click();
+    await page.getByTestId('discard-sheet-discard').click();
+    await page.getByTestId('bottom-item-0').click();
+    await setOnline(page, false);
+    await setOnline(page, true);
+    await page.waitForTimeout(1000);
+    expect(await directions()).toEqual([1, 0]);
+
+    await refused.getByTestId('refused-check-in-dismiss').click();
+    await expect(page.getByTestId('kept-check-ins')).toHaveCount(0);
+    await expect.poll(() => queuedRows(page)).toBe(0);
   });
 
   test('a reload in the middle of an upload: each check-in arrives once, in order', async ({ page }) => {

@@ -3,53 +3,64 @@ import { isRecord } from '../utils/is_record';
 import { globals } from './globals';
 
 /**
- * An organisation, a user of it and the branch signed in to, as the device knows who is signed
- * in. Each branch's database numbers its own requests, steps and employees, so the same numbers
- * at another branch name something else.
+ * The branch whose database every call of the session names ("BranchId", "dbName", "dbServer"):
+ * each branch's database numbers its own requests, steps and employees, so the same numbers at
+ * another branch name something else.
  */
+export interface SignedInBranch {
+  readonly branchId: number | null;
+  readonly dbName: string;
+  readonly dbServer: string;
+}
+
+/** An organisation, a user of it and the branch signed in to, as the device knows who is signed in. */
 export interface SignedInAccount {
   readonly clientCode: string;
   readonly userCode: number;
-  /** The branch and its database, as every call names them ("BranchId", "dbServer", "dbName"). */
-  readonly branchId: number;
-  readonly dbServer: string;
-  readonly dbName: string;
+  readonly branch: SignedInBranch;
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrEmpty = (value: unknown): string | null => (value === null || value === undefined ? '' : typeof value === 'string' ? value : null);
 
 /**
- * The branch the calls go to now, read from what the shared headers are built of; null when none
- * is stored. Read by hand: the models' parser is not loaded this early.
+ * The branch of the branch record as stored, as the headers name it; null without a readable one.
+ * Read by hand: this runs at start-up, which loads no model reader.
  */
-function storedBranch(): { readonly branchId: number; readonly dbServer: string; readonly dbName: string } | null {
-  const stored = prefs.peekString('currentBranch');
+export function branchOfRecord(stored: string | null): SignedInBranch | null {
   if (stored === null) return null;
-  let branch: unknown;
+  let record: unknown;
   try {
-    branch = JSON.parse(stored);
+    record = JSON.parse(stored);
   } catch {
     return null;
   }
-  if (!isRecord(branch) || typeof branch.BranchId !== 'number' || !Number.isInteger(branch.BranchId)) return null;
-  return { branchId: branch.BranchId, dbServer: textOrEmpty(branch.ServerName), dbName: textOrEmpty(branch.DataBaseName) };
+  if (!isRecord(record)) return null;
+  const { BranchId: branchId = null } = record;
+  const dbName = textOrEmpty(record.DataBaseName);
+  const dbServer = textOrEmpty(record.ServerName);
+  if ((branchId !== null && !Number.isInteger(branchId)) || dbName === null || dbServer === null) return null;
+  return { branchId: typeof branchId === 'number' ? branchId : null, dbName, dbServer };
 }
 
-/** The organisation, user and branch signed in now; null with nobody signed in. */
+/** The branch chosen at the sign-in now in force; null before any. */
+export function signedInBranch(): SignedInBranch | null {
+  return branchOfRecord(prefs.peekString('currentBranch'));
+}
+
+/** The organisation, user and branch signed in now; null with nobody signed in, or no readable branch. */
 export function signedInAccount(): SignedInAccount | null {
   const clientCode = prefs.peekString('ClientCode');
   const userCode = globals.currentUser?.UserCode ?? null;
-  const branch = storedBranch();
-  return clientCode === null || userCode === null || branch === null ? null : { clientCode, userCode, ...branch };
+  const branch = signedInBranch();
+  return clientCode === null || userCode === null || branch === null ? null : { clientCode, userCode, branch };
+}
+
+/** Database and server names are matched in any letter case, as the database server matches them. */
+export function sameBranch(one: SignedInBranch, other: SignedInBranch): boolean {
+  return one.branchId === other.branchId && one.dbName.toLowerCase() === other.dbName.toLowerCase() && one.dbServer.toLowerCase() === other.dbServer.toLowerCase();
 }
 
 /** Client codes are matched in any letter case, as the configuration service matches them. */
 export function sameAccount(one: SignedInAccount, other: SignedInAccount): boolean {
-  return (
-    one.userCode === other.userCode &&
-    one.clientCode.toLowerCase() === other.clientCode.toLowerCase() &&
-    one.branchId === other.branchId &&
-    one.dbServer === other.dbServer &&
-    one.dbName === other.dbName
-  );
+  return one.userCode === other.userCode && one.clientCode.toLowerCase() === other.clientCode.toLowerCase() && sameBranch(one.branch, other.branch);
 }

@@ -30,7 +30,8 @@ const SIGNABLE: readonly { code: number; endpoint: string; keys: readonly [strin
   })),
 ];
 
-const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
+const CAIRO = { branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
+const ACCOUNT = { userCode: 7, clientCode: 'Demo', branch: CAIRO };
 const BUTTONS = [
   ['approve', 1, ''],
   ['reject', 2, '  not this month '],
@@ -243,7 +244,7 @@ describe('the outcome of a decision', () => {
     // Other steps, kinds and branches are other decisions.
     await dispatch.handle(action('approve', payloadFor(16, { SignatureId: '89' })), session);
     await dispatch.handle(action('approve', payloadFor(42)), session);
-    const atHeadOffice = { ...ACCOUNT, branchId: 1, dbName: 'DemoHQ' };
+    const atHeadOffice = { ...ACCOUNT, branch: { ...CAIRO, branchId: 1, dbName: 'DemoHQ' } };
     await dispatch.handle(action('approve', payloadFor(16, { AccountBranchId: '1', AccountDbName: 'DemoHQ' })), { account: atHeadOffice, navigator });
     expect(posts).toHaveLength(4);
 

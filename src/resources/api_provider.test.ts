@@ -98,6 +98,14 @@ describe('status rules', () => {
   });
 });
 
+describe('a refused post', () => {
+  it.each([400, 403, 422, 500, 503])('carries its status %i beside the message, with no code', async (status) => {
+    server.reply({ status, body: json({ error: 'no', title: 'no' }), contentType: 'application/json' });
+    const error: unknown = await call('POST').then(() => null, (e: unknown) => e);
+    expect(error).toMatchObject({ userMessage: 'no', code: null, status });
+  });
+});
+
 describe('headers', () => {
   it('adds its entries to the map it is given, which keeps them', async () => {
     server.reply({ status: 200, body: '""' });

@@ -120,8 +120,8 @@ export class ApiProvider {
     const answer = await this.send('POST', url, headers, this.bodyEntries(), body, options);
     const { status, text } = answer;
     if (status === 200) return this.done(text === '' ? '' : decode(text));
-    if (status === 400) throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status));
-    throw new MyException(refusalMessage(textOrTitle(decode(text)), status));
+    if (status === 400) throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status), null, status);
+    throw new MyException(refusalMessage(textOrTitle(decode(text)), status), null, status);
   }
 
   async putRequestAPI(body: string, headers: HeaderMap, url: string, options: CallOptions = {}): Promise<unknown> {

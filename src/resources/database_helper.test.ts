@@ -4,13 +4,14 @@ import { tr } from '../Core/i18n';
 import { MyException } from '../utils/custom_exception';
 import { DatabaseHelper, type DbRowInput, type TableName } from './database_helper';
 import { indexedDbDatabaseStore, memoryDatabaseStore, type DatabaseStore } from './database_store';
+import type { UpgradeContext } from './database_schema';
 import { LocalDatabase } from './local_database';
 import { memoryKeyValueStore, type MemoryKeyValueStore } from './memory_key_value_store';
 import { loadSqlEngine } from './sqlite_engine';
 import { createTokenCipher, TOKEN_KEY_NAME } from './token_cipher';
 
-function open(store: DatabaseStore = memoryDatabaseStore(), secure: MemoryKeyValueStore = memoryKeyValueStore()) {
-  const database = new LocalDatabase({ store });
+function open(store: DatabaseStore = memoryDatabaseStore(), secure: MemoryKeyValueStore = memoryKeyValueStore(), context?: UpgradeContext) {
+  const database = new LocalDatabase({ store, upgradeContext: context && (() => Promise.resolve(context)) });
   const helper = new DatabaseHelper({ database, tokenCipher: createTokenCipher(secure) });
   return { helper, database, secure, store };
 }
@@ -54,6 +55,10 @@ const checkIn = (directionType: number): DbRowInput => ({
   DirectionType: directionType,
   ClientCode: 'demo',
   UserCode: 7,
+  BranchId: 1,
+  BranchDbName: 'DemoMain',
+  BranchDbServer: 'srv1',
+  Refusal: null,
 });
 
 async function failure(promise: Promise<unknown>): Promise<MyException> {
@@ -70,9 +75,9 @@ async function rawRows(database: LocalDatabase, sql: string): Promise<unknown[][
 }
 
 describe('schema', () => {
-  it('creates the three tables in order at version 3', async () => {
+  it('creates the three tables in order at version 4', async () => {
     const { database } = open();
-    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[3]]);
+    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[4]]);
     expect(await rawRows(database, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
       ['User'],
       ['OtherAccounts'],
@@ -80,28 +85,49 @@ describe('schema', () => {
     ]);
     expect(await rawRows(database, "SELECT sql FROM sqlite_master WHERE name = 'LocationFingerPrint'")).toEqual([
       [
-        'CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER, ClientCode TEXT, UserCode INTEGER)',
+        'CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER, ClientCode TEXT, UserCode INTEGER, BranchId INTEGER, BranchDbName TEXT, BranchDbServer TEXT, Refusal TEXT)',
       ],
     ]);
   });
 
-  it.each([1, 2])('brings a version %i file up to version 3, keeping every row, queued check-ins with no account', async (version) => {
+  const BRANCH = { branchId: 1, dbName: 'DemoMain', dbServer: 'srv1' };
+  const NAMED = { ClientCode: 'demo', BranchId: 1, BranchDbName: 'DemoMain', BranchDbServer: 'srv1' };
+  const NO_BRANCH = { BranchId: null, BranchDbName: null, BranchDbServer: null };
+  const ACME = { ClientCode: 'acme', UserCode: 9 };
+  type Named = Partial<DbRowInput>;
+  const cases: readonly [string, number, UpgradeContext | undefined, readonly Named[]][] = [
+    ['version 1, the preferences naming the last sign-in', 1, { clientCode: 'demo', branch: BRANCH }, [{ ...NAMED, UserCode: null }, { ...NAMED, UserCode: null }]],
+    ['version 2, the preferences naming the last sign-in', 2, { clientCode: 'Demo', branch: BRANCH }, [{ ...NAMED, ClientCode: 'Demo', UserCode: null }, { ...NAMED, ClientCode: 'Demo', UserCode: null }]],
+    ['version 2, the preferences naming no organisation', 2, { clientCode: null, branch: BRANCH }, [{ ClientCode: null, UserCode: null, ...NO_BRANCH }, { ClientCode: null, UserCode: null, ...NO_BRANCH }]],
+    ['version 2, the preferences naming no branch', 2, { clientCode: 'demo', branch: null }, [{ ClientCode: null, UserCode: null, ...NO_BRANCH }, { ClientCode: null, UserCode: null, ...NO_BRANCH }]],
+    ['version 2, no preferences read', 2, undefined, [{ ClientCode: null, UserCode: null, ...NO_BRANCH }, { ClientCode: null, UserCode: null, ...NO_BRANCH }]],
+    // Rows of version 3 name their organisation and user: only the last sign-in's get its branch.
+    ['version 3, rows of two organisations', 3, { clientCode: 'demo', branch: BRANCH }, [{ ...NAMED, UserCode: 7 }, { ...ACME, ...NO_BRANCH }]],
+  ];
+
+  it.each(cases)('brings a file of %s up to version 4, keeping every row and naming the queued check-ins it can', async (_, version, context, named) => {
     const SQL = await loadSqlEngine();
     const old = new SQL.Database();
     for (const [sql] of await rawRows(open().database, "SELECT sql FROM sqlite_master WHERE type = 'table' AND name <> 'LocationFingerPrint'")) old.run(String(sql));
-    old.run('CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER)');
+    const accountColumns = version === 3 ? ', ClientCode TEXT, UserCode INTEGER' : '';
+    old.run(`CREATE TABLE LocationFingerPrint(EmployeeCode INTEGER, Latitude REAL, Longitude REAL, DeviceMacAddress TEXT, DeviceId TEXT, DirectionType INTEGER${accountColumns})`);
     old.run('INSERT INTO OtherAccounts (clientCode, userName) VALUES (?, ?)', ['1001', 55]);
-    for (const direction of [0, 1]) old.run('INSERT INTO LocationFingerPrint VALUES (1200, 24.7136, 46.6753, ?, ?, ?)', ['a1b2', 'device-1', direction]);
+    for (const direction of [0, 1]) {
+      const accountValues = version === 3 ? (direction === 0 ? ", 'demo', 7" : ", 'acme', 9") : '';
+      old.run(`INSERT INTO LocationFingerPrint VALUES (1200, 24.7136, 46.6753, ?, ?, ?${accountValues})`, ['a1b2', 'device-1', direction]);
+    }
     old.run(`PRAGMA user_version = ${version}`);
     const store = memoryDatabaseStore();
     await store.save('pellin.db', old.export());
 
-    const { helper, database } = open(store);
+    const { helper, database } = open(store, memoryKeyValueStore(), context);
     expect(await helper.getData('OtherAccounts')).toMatchObject([{ clientCode: '1001', userName: 55 }]);
-    expect(await helper.getData('LocationFingerPrint')).toEqual([0, 1].map((direction) => ({ ...checkIn(direction), ClientCode: null, UserCode: null })));
-    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[3]]);
-    // The upgrade was saved: the next start opens the file as it is.
-    expect(await rawRows(open(store).database, 'PRAGMA user_version')).toEqual([[3]]);
+    expect(await helper.getData('LocationFingerPrint')).toEqual([0, 1].map((direction) => ({ ...checkIn(direction), ...named[direction] })));
+    expect(await rawRows(database, 'PRAGMA user_version')).toEqual([[4]]);
+    // The upgrade was saved: the next start opens the file as it is, and names nothing again.
+    const again = open(store, memoryKeyValueStore(), { clientCode: 'other', branch: { ...BRANCH, branchId: 5 } });
+    expect(await rawRows(again.database, 'PRAGMA user_version')).toEqual([[4]]);
+    expect(await again.helper.getData('LocationFingerPrint')).toEqual(await helper.getData('LocationFingerPrint'));
   });
 });
 

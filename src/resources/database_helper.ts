@@ -2,12 +2,14 @@ import { tr } from '../Core/i18n';
 import { setWindowOwner } from '../Core/window_owner';
 import { windowLock } from '../platform/window_lock';
 import { MyException } from '../utils/custom_exception';
-import { columnsOf, isTableName, type TableName } from './database_schema';
+import { branchOfRecord } from '../Core/signed_in_account';
+import { columnsOf, isTableName, NO_UPGRADE_CONTEXT, type TableName, type UpgradeContext } from './database_schema';
 import { indexedDbDatabaseStore } from './database_store';
 import { LocalDatabase } from './local_database';
 import type { SqlFile, SqlRow, SqlValue } from './sql_database';
 import { storedSqlFile } from './stored_sql_file';
 import { platformSecureStore } from './secure_store_source';
+import { prefs } from './preferences_keys';
 import { createTokenCipher, type TokenCipher } from './token_cipher';
 import { windowOwnership } from './window_ownership';
 import { WorkerSqlFile } from './worker_sql_file';
@@ -54,8 +56,23 @@ function processFile(): SqlFile {
     : storedSqlFile({ store: indexedDbDatabaseStore() });
 }
 
+/** The organisation and branch of the last sign-in, as the preferences hold them now. */
+export async function preferencesUpgradeContext(): Promise<UpgradeContext> {
+  try {
+    const [clientCode, branch] = await Promise.all([prefs.getString('ClientCode'), prefs.getString('currentBranch')]);
+    return { clientCode, branch: branchOfRecord(branch) };
+  } catch {
+    // Unread preferences name nothing: the rows they would have named wait, never sent elsewhere.
+    return NO_UPGRADE_CONTEXT;
+  }
+}
+
 function sharedDatabase(): LocalDatabase {
-  processDatabase ??= new LocalDatabase({ file: processFile(), ownership: windowOwnership(windowLock(), setWindowOwner) });
+  processDatabase ??= new LocalDatabase({
+    file: processFile(),
+    ownership: windowOwnership(windowLock(), setWindowOwner),
+    upgradeContext: preferencesUpgradeContext,
+  });
   return processDatabase;
 }
 

@@ -10,7 +10,7 @@ export interface DatabasePort {
 async function answer(file: SqlFile, request: DatabaseRequest): Promise<DatabaseReply> {
   switch (request.kind) {
     case 'open':
-      await file.open();
+      await file.open(request.context);
       return { id: request.id, ok: true };
     case 'save':
       await file.save();

@@ -1,4 +1,5 @@
 import { tr } from '../Core/i18n';
+import { NO_UPGRADE_CONTEXT, type UpgradeContext } from './database_schema';
 import type { SqlFile, SqlSession } from './sql_database';
 import { storedSqlFile, type StoredFileOptions } from './stored_sql_file';
 
@@ -35,7 +36,7 @@ export class DatabaseElsewhere extends Error {
  * keeps it; and how the file is shared with the app's other windows (without it this window is
  * the only one).
  */
-export type LocalDatabaseOptions = { ownership?: FileOwnership } & ({ file: SqlFile } | StoredFileOptions);
+export type LocalDatabaseOptions = { ownership?: FileOwnership; upgradeContext?: () => Promise<UpgradeContext> } & ({ file: SqlFile } | StoredFileOptions);
 
 /**
  * One SQLite database held in memory and mirrored to a store. It opens on first use (every
@@ -49,6 +50,7 @@ export type LocalDatabaseOptions = { ownership?: FileOwnership } & ({ file: SqlF
 export class LocalDatabase {
   private readonly file: SqlFile;
   private readonly ownership: FileOwnership;
+  private readonly upgradeContext: () => Promise<UpgradeContext>;
   private opening: Promise<SqlSession> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   /** Counts the times the file was read in; the copy a piece of work saw is named by it. */
@@ -63,6 +65,7 @@ export class LocalDatabase {
   constructor(options: LocalDatabaseOptions) {
     this.file = 'file' in options ? options.file : storedSqlFile(options);
     this.ownership = options.ownership ?? SOLE_WINDOW;
+    this.upgradeContext = options.upgradeContext ?? (() => Promise.resolve(NO_UPGRADE_CONTEXT));
     this.ownership.onWanted(() => this.letGo());
     this.ownership.onTaken(() => {
       // The copy stays for the work under way, which may no longer save it; the next work reads the file afresh.
@@ -146,7 +149,8 @@ export class LocalDatabase {
   }
 
   private async openFile(): Promise<SqlSession> {
-    await this.file.open();
+    // Read at every opening: only the opening that upgrades the file uses it.
+    await this.file.open(await this.upgradeContext());
     this.openings += 1;
     this.owned = true;
     return this.file;

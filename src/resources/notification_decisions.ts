@@ -10,7 +10,7 @@ export interface NotifiedStep {
 }
 
 const stepKey = ({ account, requestType, requestId, signatureId }: NotifiedStep): string =>
-  JSON.stringify([account.clientCode.toLowerCase(), account.userCode, account.branchId, account.dbServer, account.dbName, requestType, requestId, signatureId]);
+  JSON.stringify([account.clientCode.toLowerCase(), account.userCode, account.branch.branchId, account.branch.dbServer.toLowerCase(), account.branch.dbName.toLowerCase(), requestType, requestId, signatureId]);
 
 /**
  * The decisions made on notifications' buttons. The server may deliver a message again after its

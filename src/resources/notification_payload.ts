@@ -58,9 +58,9 @@ export function payloadOf(extra: Readonly<Record<string, unknown>>, account: Sig
   const payload: Record<string, string> = Object.fromEntries(PAYLOAD_KEYS.map((key) => [key, textForm(extra[key])]));
   payload[ACCOUNT_KEYS.userCode] = account === null ? '' : String(account.userCode);
   payload[ACCOUNT_KEYS.clientCode] = account?.clientCode ?? '';
-  payload[ACCOUNT_KEYS.branchId] = account === null ? '' : String(account.branchId);
-  payload[ACCOUNT_KEYS.dbServer] = account?.dbServer ?? '';
-  payload[ACCOUNT_KEYS.dbName] = account?.dbName ?? '';
+  payload[ACCOUNT_KEYS.branchId] = account?.branch.branchId === null || account === null ? '' : String(account.branch.branchId);
+  payload[ACCOUNT_KEYS.dbServer] = account?.branch.dbServer ?? '';
+  payload[ACCOUNT_KEYS.dbName] = account?.branch.dbName ?? '';
   return payload;
 }
 
@@ -75,7 +75,7 @@ export function payloadAccount(payload: Readonly<Record<string, string>>): Signe
   const dbServer = payload[ACCOUNT_KEYS.dbServer];
   const dbName = payload[ACCOUNT_KEYS.dbName];
   if (userCode === null || clientCode === '' || branchId === null || dbServer === undefined || dbName === undefined) return null;
-  return { userCode, clientCode, branchId, dbServer, dbName };
+  return { userCode, clientCode, branch: { branchId, dbServer, dbName } };
 }
 
 /** What a press or a tap on a notification names, read from its payload. */

@@ -6,7 +6,8 @@ import type { SignedInAccount } from '../Core/signed_in_account';
 import { createNotificationDecisions } from './notification_decisions';
 import { NotificationService, notificationOfMessage, type MessageContext } from './notification_service';
 
-const ACCOUNT = { userCode: 7, clientCode: 'Demo', branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
+const CAIRO = { branchId: 2, dbServer: 'DEMO-SQL01', dbName: 'DemoCairo' };
+const ACCOUNT = { userCode: 7, clientCode: 'Demo', branch: CAIRO };
 const label = (key: string) => `«${key}»`;
 const NOTHING_DECIDED = { decided: () => false };
 /** The kinds signed on notifications in these cases: a vehicle request (16) and a change of data (42). */
@@ -84,7 +85,7 @@ describe('a push message becomes one notification', () => {
     const again = notificationOfMessage(message(request), context(ACCOUNT, decisions));
     expect(again).toMatchObject({ id: 1532, actions: [], payload: { RequestId: '1532', SignatureId: '88' } });
     expect(notificationOfMessage(message({ ...request, SignatureId: 89 }), context(ACCOUNT, decisions))?.actions).toHaveLength(3);
-    expect(notificationOfMessage(message(request), context({ ...ACCOUNT, branchId: 1 }, decisions))?.actions).toHaveLength(3);
+    expect(notificationOfMessage(message(request), context({ ...ACCOUNT, branch: { ...CAIRO, branchId: 1 } }, decisions))?.actions).toHaveLength(3);
     expect(notificationOfMessage(message({ ...request, RequestType: 42 }), context(ACCOUNT, decisions))?.actions).toHaveLength(3);
   });
 
@@ -120,7 +121,7 @@ describe('what a press reads of a payload', () => {
   const RECEIVED = { AccountUserCode: '7', AccountClientCode: 'Demo', AccountBranchId: '2', AccountDbServer: 'DEMO-SQL01', AccountDbName: 'DemoCairo' };
   it.each([
     [RECEIVED, ACCOUNT],
-    [{ ...RECEIVED, AccountDbServer: '', AccountDbName: '' }, { ...ACCOUNT, dbServer: '', dbName: '' }],
+    [{ ...RECEIVED, AccountDbServer: '', AccountDbName: '' }, { ...ACCOUNT, branch: { ...CAIRO, dbServer: '', dbName: '' } }],
     [{ AccountUserCode: '', AccountClientCode: '', AccountBranchId: '', AccountDbServer: '', AccountDbName: '' }, null],
     // Written before branches were recorded: no branch to match, so no account.
     [{ AccountUserCode: '7', AccountClientCode: 'Demo' }, null],

@@ -1,4 +1,5 @@
 import type { Database } from 'sql.js';
+import type { UpgradeContext } from './database_schema';
 
 /** A value as a row holds it, or as a statement binds it. */
 export type SqlValue = string | number | null;
@@ -25,8 +26,11 @@ export interface SqlSession {
  * thing at a time.
  */
 export interface SqlFile extends SqlSession {
-  /** Reads the file in afresh from its store: a new file gets the tables, an older one its upgrade. */
-  open(): Promise<void>;
+  /**
+   * Reads the file in afresh from its store: a new file gets the tables, an older one its upgrade,
+   * which names the queued check-ins' account from `context`.
+   */
+  open(context?: UpgradeContext): Promise<void>;
   /** Writes the copy back to the store when rows changed since it was read or last saved. */
   save(): Promise<void>;
   /** Forgets the copy; statements fail until the next `open`. */

@@ -1,5 +1,5 @@
 import type { Database } from 'sql.js';
-import { createTableStatement, DATABASE_NAME, DATABASE_VERSION, TABLE_NAMES, upgradeStatements } from './database_schema';
+import { createTableStatement, DATABASE_NAME, DATABASE_VERSION, TABLE_NAMES, upgradeStatements, type UpgradeContext } from './database_schema';
 import type { DatabaseStore } from './database_store';
 import { queryRows, runChange, type SqlFile } from './sql_database';
 import { log } from '../utils/log';
@@ -24,11 +24,11 @@ function totalChanges(db: Database): number {
   return typeof value === 'number' ? value : 0;
 }
 
-function upgrade(db: Database, version: number): void {
+function upgrade(db: Database, version: number, context: UpgradeContext | undefined): void {
   // A new file gets the tables; an older one gains the columns added since, keeping its rows.
   db.exec('BEGIN');
   if (version === 0) for (const table of TABLE_NAMES) db.run(createTableStatement(table));
-  else for (const statement of upgradeStatements(version)) db.run(statement);
+  else for (const { sql, params } of upgradeStatements(version, context)) db.run(sql, [...params]);
   db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
   db.exec('COMMIT');
 }
@@ -56,7 +56,7 @@ export function storedSqlFile(options: StoredFileOptions): SqlFile {
   };
 
   return {
-    async open() {
+    async open(context) {
       const SQL = await engine();
       const copy = new SQL.Database(await options.store.load(fileName));
       db?.close();
@@ -64,7 +64,7 @@ export function storedSqlFile(options: StoredFileOptions): SqlFile {
       saved = totalChanges(copy);
       const version = userVersion(copy);
       if (version < DATABASE_VERSION) {
-        upgrade(copy, version);
+        upgrade(copy, version, context);
         // The upgrade changes no rows: it is saved whatever the count says.
         await options.store.save(fileName, copy.export());
       }

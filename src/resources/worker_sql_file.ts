@@ -1,4 +1,5 @@
 import { isDatabaseReply, type DatabaseAsk, type DatabaseReply, type DatabaseRequest } from './database_messages';
+import type { UpgradeContext } from './database_schema';
 import type { SqlChange, SqlFile, SqlRow, SqlValue } from './sql_database';
 
 /** What the file needs of its worker (a `Worker` is one). */
@@ -22,8 +23,8 @@ export class WorkerSqlFile implements SqlFile {
 
   constructor(private readonly start: () => DatabaseThread) {}
 
-  async open(): Promise<void> {
-    await this.ask({ kind: 'open' });
+  async open(context?: UpgradeContext): Promise<void> {
+    await this.ask(context === undefined ? { kind: 'open' } : { kind: 'open', context });
     this.isOpen = true;
   }
 

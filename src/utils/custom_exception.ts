@@ -1,12 +1,14 @@
 /**
  * The one error type of the app: what the screen shows and, where one is set, the kind of failure
  * (101 time-out, 102 no connection, 204 no data, 666 local database failure, 10001 local insert
- * failure, or the HTTP status of a refused GET).
+ * failure, or the HTTP status of a refused GET). `status` is the HTTP status of any refused call,
+ * also where `code` stays empty: a caller that retries must tell a refusal from a server failure.
  */
 export class MyException extends Error {
   constructor(
     message: string | null,
     readonly code: number | null = null,
+    readonly status: number | null = null,
   ) {
     super(message ?? '');
     this.name = 'MyException';

@@ -12,6 +12,7 @@ import { LatinText } from '../../ui/widgets/isolated_text';
 import { blurOnOutsideTap } from '../../ui/widgets/keyboard';
 import { NO_POSITION_KEYS, POSITION_TIMEOUT_MS, type CheckInTapResult } from './check_in_tap';
 import { CheckInButtonsRow } from './CheckInButtonsRow';
+import { KeptCheckIns } from './KeptCheckIns';
 import { useCheckIn } from './use_check_in';
 import './check_in.css';
 
@@ -88,6 +89,7 @@ export function CheckInScreen() {
                 </p>
               )}
             </div>
+            <KeptCheckIns />
           </>
         )}
       </IonContent>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Loader } from '../../Core/loder';
 import { uploadStates, type UploadState } from './check_in_service';
 import { CheckInButtonsRow } from './CheckInButtonsRow';
+import { KeptCheckIns } from './KeptCheckIns';
 import { useCheckIn } from './use_check_in';
 
 function lineOf(state: UploadState, t: (key: string) => string): { readonly text: string; readonly failed: boolean } | null {
@@ -12,7 +13,8 @@ function lineOf(state: UploadState, t: (key: string) => string): { readonly text
     case 'sending':
       return { text: t('wait while update some data'), failed: false };
     case 'sent':
-      return { text: t('request added success'), failed: false };
+      // A run whose every check-in was refused has nothing to tell here: the refused ones are listed.
+      return state.count === 0 ? null : { text: t('request added success'), failed: false };
     case 'failed':
       return { text: state.message, failed: true };
   }
@@ -21,7 +23,7 @@ function lineOf(state: UploadState, t: (key: string) => string): { readonly text
 /**
  * The home tab's check-in and check-out buttons, and a line that tells what the upload of the
  * queued check-ins (a service of the session, which runs whatever screen shows) is doing or how
- * its last run ended. Only a tap's own work shows the loader.
+ * its last run ended, with the check-ins that will not go out. Only a tap's own work shows the loader.
  */
 export function HomeCheckIn() {
   const { t } = useTranslation();
@@ -41,6 +43,7 @@ export function HomeCheckIn() {
           {line.text}
         </p>
       )}
+      <KeptCheckIns />
     </div>
   );
 }

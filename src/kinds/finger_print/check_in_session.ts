@@ -4,8 +4,7 @@ import { onForeground } from '../../platform/app_foreground';
 import { connectivity } from '../../platform/connectivity';
 import type { SessionService } from '../../ui/requests/kind_manifest';
 import { log } from '../../utils/log';
-import { checkInUploader, deviceIds, processQueue, signedInAccount, signedInEmployee, uploadStates } from './check_in_service';
-import { fingerPrintStreamController } from './finger_print_manifest';
+import { deviceIds, keptCheckIns, processQueue, refreshKept, signedInCheckInAccount, signedInEmployee, startUpload, uploadStates } from './check_in_service';
 
 /**
  * The upload of the queued check-ins, for as long as someone is signed in and whatever screen
@@ -15,23 +14,20 @@ import { fingerPrintStreamController } from './finger_print_manifest';
 export const checkInSession: SessionService = {
   start() {
     uploadStates.reset();
+    keptCheckIns.reset();
     let live = true;
     const upload = (): void => {
-      if (!live) return;
-      void checkInUploader()
-        .upload()
-        .then((outcome) => {
-          if (outcome.sent > 0) fingerPrintStreamController().add(0);
-        });
+      if (live) startUpload();
     };
     const whenOnline = (): void => {
       if (globals.isOnline) upload();
     };
-    const account = signedInAccount();
-    // Rows stored before rows named their account belong to the first account of their employee
-    // code to sign in; the identifiers are read now, so a tap made offline later needs no fetch.
+    const account = signedInCheckInAccount();
+    // Rows that name only part of their account are given the rest of it (see `claimUnowned`);
+    // the identifiers are read now, so a tap made offline later needs no fetch.
     const ready = (account === null ? Promise.resolve(0) : processQueue().claimUnowned(account, signedInEmployee()))
       .catch(() => log('CheckInSession : rows without an account stay as they are'))
+      .then(() => (live ? refreshKept() : undefined))
       .then(() => deviceIds());
     void ready.then(whenOnline);
     const stops = [
@@ -45,6 +41,7 @@ export const checkInSession: SessionService = {
       live = false;
       for (const stop of stops) stop();
       uploadStates.reset();
+      keptCheckIns.reset();
     };
   },
 };

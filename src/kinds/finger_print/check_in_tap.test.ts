@@ -1,20 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PositionReading } from '../../platform/location';
 import { tr } from '../../Core/i18n';
+import { MyException } from '../../utils/custom_exception';
+import { checkIn, type CheckInRoads } from './check_in';
 import { checkInTap, type CheckInTapDeps } from './check_in_tap';
 
-function deps(readings: PositionReading[], online: boolean, answer: unknown = 200, developerMode = false) {
+function deps(readings: PositionReading[], online: boolean, answer: unknown = 200, developerMode = false, waiting = 0) {
   const stored: unknown[] = [];
   const posted: unknown[] = [];
-  const store = (record: unknown) => Promise.resolve(stored.push(record));
+  let uploads = 0;
+  const roads: CheckInRoads = {
+    isConnected: () => Promise.resolve(online),
+    post: (record) => Promise.resolve(posted.push(record)).then(() => (answer instanceof Error ? Promise.reject(answer) : answer)),
+    unlessWaiting: async (send) => (waiting + stored.length > 0 ? null : { answer: await send() }),
+    store: (record) => Promise.resolve(stored.push(record)),
+    upload: () => {
+      uploads += 1;
+    },
+  };
   const tapDeps: CheckInTapDeps = {
     readPosition: vi.fn((): Promise<PositionReading> => Promise.resolve(readings.shift() ?? { kind: 'timeout' })),
     deviceIds: () => Promise.resolve({ mac: 'UnKnown', id: 'device-1' }),
     developerMode: () => Promise.resolve(developerMode),
     employeeCode: () => 501,
-    roads: { isConnected: () => Promise.resolve(online), post: (record) => Promise.resolve(posted.push(record)).then(() => answer), store },
+    checkIn: (record) => checkIn(record, roads),
   };
-  return { tapDeps, stored, posted };
+  return { tapDeps, stored, posted, uploads: () => uploads };
 }
 
 const at = (latitude: number | null, longitude: number | null, mocked = false): PositionReading => ({ kind: 'position', position: { latitude, longitude }, mocked });
@@ -57,6 +68,30 @@ describe('a check-in tap', () => {
     expect((await checkInTap(1, tapDeps)).kind).toBe('stored');
     expect(stored).toEqual([{ EmployeeCode: 501, Latitude: null, Longitude: null, DeviceMacAddress: 'UnKnown', DeviceId: 'device-1', DirectionType: 1 }]);
     expect(posted).toEqual([]);
+  });
+
+  it('stores an online tap behind the check-ins that still wait, and starts their upload, rather than letting it overtake them', async () => {
+    const { tapDeps, stored, posted, uploads } = deps([at(24.1, 46.1)], true, 200, false, 2);
+    expect(await checkInTap(1, tapDeps)).toMatchObject({ kind: 'stored', behindOthers: true });
+    expect(stored).toHaveLength(1);
+    expect(posted).toEqual([]);
+    expect(uploads()).toBe(1);
+  });
+
+  it('posts an online tap at once when nothing waits, and tells an offline one as saved for later', async () => {
+    const online = deps([at(24.1, 46.1)], true);
+    expect(await checkInTap(0, online.tapDeps)).toMatchObject({ kind: 'sent' });
+    expect([online.posted.length, online.stored.length, online.uploads()]).toEqual([1, 0, 0]);
+    const offline = deps([at(24.1, 46.1)], false);
+    expect(await checkInTap(0, offline.tapDeps)).toMatchObject({ kind: 'stored', behindOthers: false });
+  });
+
+  it('tells a post that timed out that the check-in may have been recorded, and queues nothing', async () => {
+    const { tapDeps, stored } = deps([at(24.1, 46.1)], true, new MyException(tr('an_error_occurred_please_try_again'), 101));
+    const result = await checkInTap(0, tapDeps);
+    expect(result).toMatchObject({ kind: 'failed', message: tr('check_in_may_be_recorded') });
+    expect(tr('check_in_may_be_recorded')).not.toBe(tr('an_error_occurred_please_try_again'));
+    expect(stored).toEqual([]);
   });
 
   it('takes a refused session (no answer) as a failure, never as a success, and queues nothing', async () => {

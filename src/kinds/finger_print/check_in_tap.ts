@@ -1,5 +1,5 @@
 import type { DevicePosition, PositionReading } from '../../platform/location';
-import { checkIn, type CheckInRoads } from './check_in';
+import type { CheckInOutcome } from './check_in';
 import type { CheckInDirection, CheckInRecord } from './check_in_record';
 
 /** How long a tap waits for the device's position before it gives up. */
@@ -20,12 +20,13 @@ export interface CheckInTapDeps {
   readonly developerMode: () => Promise<boolean>;
   /** The signed-in employee's code at the moment of the tap. */
   readonly employeeCode: () => number | null;
-  readonly roads: CheckInRoads;
+  /** Posts or queues the check-in (see `checkIn`), after the taps before it. */
+  readonly checkIn: (record: CheckInRecord) => Promise<CheckInOutcome>;
 }
 
 export type CheckInTapResult =
   | { readonly kind: 'sent'; readonly position: DevicePosition }
-  | { readonly kind: 'stored'; readonly position: DevicePosition }
+  | { readonly kind: 'stored'; readonly position: DevicePosition; readonly behindOthers: boolean }
   /** Nothing was sent or stored; the key of the message that says why. */
   | { readonly kind: 'refused'; readonly messageKey: string; readonly position: DevicePosition | null }
   | { readonly kind: 'failed'; readonly message: string | null; readonly position: DevicePosition };
@@ -59,6 +60,5 @@ export async function checkInTap(direction: CheckInDirection, deps: CheckInTapDe
     DeviceId: ids.id,
     DirectionType: direction,
   };
-  const outcome = await checkIn(record, deps.roads);
-  return outcome.kind === 'failed' ? { ...outcome, position } : { kind: outcome.kind, position };
+  return { ...(await deps.checkIn(record)), position };
 }

@@ -14,8 +14,9 @@ import { loadSqlEngine } from '../../resources/sqlite_engine';
 import { createTokenCipher, type TokenCipher } from '../../resources/token_cipher';
 import { windowOwnership } from '../../resources/window_ownership';
 import { MyException } from '../../utils/custom_exception';
-import { checkIn } from './check_in';
-import { CheckInQueue, type CheckInAccount } from './check_in_queue';
+import type { UpgradeContext } from '../../resources/database_schema';
+import { checkIn, oneAtATime } from './check_in';
+import { CheckInQueue, sameCheckInAccount, type CheckInAccount } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 import { CheckInUploader } from './check_in_upload';
 
@@ -25,15 +26,27 @@ interface Account extends CheckInAccount {
   readonly employeeCode: number;
 }
 
-// Two organisations whose employees share a code, and a second user of the first.
+const DEMO_MAIN = { branchId: 1, dbName: 'DemoMain', dbServer: 'srv1' };
+const DEMO_NORTH = { branchId: 2, dbName: 'DemoNorth', dbServer: 'srv1' };
+const ACME_MAIN = { branchId: 1, dbName: 'AcmeMain', dbServer: 'srv9' };
+
+// Two organisations whose employees share a code and whose branches share an id, a second user
+// of the first, and the first user at the first organisation's second branch.
 const ACCOUNTS: readonly Account[] = [
-  { clientCode: 'demo', userCode: 7, employeeCode: 1200 },
-  { clientCode: 'acme', userCode: 7, employeeCode: 1200 },
-  { clientCode: 'demo', userCode: 8, employeeCode: 1300 },
+  { clientCode: 'demo', userCode: 7, employeeCode: 1200, branch: DEMO_MAIN },
+  { clientCode: 'acme', userCode: 7, employeeCode: 1200, branch: ACME_MAIN },
+  { clientCode: 'demo', userCode: 8, employeeCode: 1300, branch: DEMO_MAIN },
+  { clientCode: 'demo', userCode: 7, employeeCode: 1200, branch: DEMO_NORTH },
 ];
 
-/** accept, or fail in one of the ways a server does; "slow" answers late, "hang" never (the call times out). */
-type ServerMode = 'accept' | 'fail' | 'unauthorised' | 'drop' | 'slow' | 'hang';
+/**
+ * accept, or fail in one of the ways a server does; "slow" answers late, "hang" never (the call
+ * times out), "lost" takes the check-in and its answer never comes back (the call times out).
+ */
+type ServerMode = 'accept' | 'fail' | 'unauthorised' | 'drop' | 'slow' | 'hang' | 'lost';
+
+/** The server's answer to a check-in it refuses for good. */
+const REFUSAL = 'You are outside the allowed area';
 
 type Step =
   | { readonly op: 'checkIn'; readonly tab: number; readonly direction: 0 | 1 }
@@ -44,7 +57,9 @@ type Step =
   | { readonly op: 'secondTab' }
   /** "Use here" in a window under the notice. */
   | { readonly op: 'useHere' }
-  | { readonly op: 'signIn'; readonly account: number };
+  | { readonly op: 'signIn'; readonly account: number }
+  /** The server will refuse the next check-in tapped, whenever it is posted. */
+  | { readonly op: 'refuseNext' };
 
 const tab = fc.constantFrom(0, 1);
 const step: fc.Arbitrary<Step> = fc.oneof(
@@ -52,13 +67,14 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 2, arbitrary: fc.record({ op: fc.constant('network' as const), online: fc.boolean() }) },
   {
     weight: 3,
-    arbitrary: fc.record({ op: fc.constant('server' as const), mode: fc.constantFrom<ServerMode>('accept', 'fail', 'unauthorised', 'drop', 'slow', 'hang') }),
+    arbitrary: fc.record({ op: fc.constant('server' as const), mode: fc.constantFrom<ServerMode>('accept', 'fail', 'unauthorised', 'drop', 'slow', 'hang', 'lost') }),
   },
   { weight: 2, arbitrary: fc.record({ op: fc.constant('trigger' as const), tab }) },
   { weight: 1, arbitrary: fc.record({ op: fc.constant('reload' as const), tab }) },
   { weight: 2, arbitrary: fc.constant({ op: 'secondTab' as const }) },
   { weight: 3, arbitrary: fc.constant({ op: 'useHere' as const }) },
-  { weight: 1, arbitrary: fc.record({ op: fc.constant('signIn' as const), account: fc.constantFrom(0, 1, 2) }) },
+  { weight: 1, arbitrary: fc.record({ op: fc.constant('signIn' as const), account: fc.constantFrom(0, 1, 2, 3) }) },
+  { weight: 1, arbitrary: fc.constant({ op: 'refuseNext' as const }) },
 );
 
 const pause = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -76,6 +92,8 @@ class Locks {
   private holder: number | null = null;
   private wanted: number | null = null;
   private readonly asked = new Map<number, () => Promise<void>>();
+  /** Ends the wait for a window's letting go when that window goes away first. */
+  private readonly goneSignals = new Map<number, () => void>();
 
   lockOf(window: number): WindowLock {
     return {
@@ -88,7 +106,8 @@ class Locks {
       takeOver: async () => {
         const holder = this.holder;
         this.wanted = window;
-        if (holder !== null && holder !== window) await this.asked.get(holder)?.();
+        const letGo = holder === null || holder === window ? undefined : this.asked.get(holder);
+        if (holder !== null && letGo) await Promise.race([letGo(), new Promise<void>((away) => this.goneSignals.set(holder, away))]);
         this.wanted = null;
         // A window that went away meanwhile took its request with it.
         if (this.asked.has(window)) this.holder = window;
@@ -99,6 +118,8 @@ class Locks {
   }
 
   gone(window: number): void {
+    this.goneSignals.get(window)?.();
+    this.goneSignals.delete(window);
     this.asked.delete(window);
     if (this.holder === window) this.holder = null;
   }
@@ -111,6 +132,9 @@ class Tab {
   account: Account | null;
   readonly queue: CheckInQueue;
   readonly uploader: CheckInUploader;
+  private readonly file: SqlFile;
+  /** A window takes one tap at a time. */
+  readonly inTurn = oneAtATime();
   private readonly inFlight = new Set<Promise<unknown>>();
 
   constructor(
@@ -127,7 +151,8 @@ class Tab {
     const ownership = windowOwnership(world.locks.lockOf(window), (owner) => {
       this.owner = owner;
     });
-    const database = new LocalDatabase({ file: world.fileOver(store), ownership });
+    this.file = world.fileOver(store);
+    const database = new LocalDatabase({ file: this.file, ownership, upgradeContext: () => Promise.resolve(world.preferences) });
     this.queue = new CheckInQueue(new DatabaseHelper({ database, tokenCipher: world.cipher }));
     this.uploader = new CheckInUploader(this.queue, (record, queuedUnder) => world.post(this, record, queuedUnder), () => this.account);
   }
@@ -166,6 +191,8 @@ class Tab {
   close(world: World): void {
     this.alive = false;
     world.locks.gone(this.window);
+    // Its copy of the file goes with it (the engine's memory is shared by every window of a run).
+    void this.file.close();
   }
 }
 
@@ -175,8 +202,14 @@ class World {
 
   online = false;
   mode: ServerMode = 'accept';
+  /** The organisation and branch of the last sign-in, as the preferences hold them. */
+  preferences: UpgradeContext = { clientCode: null, branch: null };
   /** The check-ins the server took, in the order it took them, with the account each came under. */
   readonly taken: { readonly tag: string; readonly account: CheckInAccount }[] = [];
+  /** Check-ins the server refuses whenever they come. */
+  readonly refused = new Set<string>();
+  /** Check-ins the server took whose answer never came back: the client cannot know it has them. */
+  readonly lost = new Set<string>();
   readonly store: DatabaseStore = memoryDatabaseStore();
   readonly cipher: TokenCipher = createTokenCipher(memoryKeyValueStore());
   readonly locks = new Locks();
@@ -185,27 +218,36 @@ class World {
 
   readonly post = async (from: Tab, record: CheckInRecord, queuedUnder: CheckInAccount): Promise<unknown> => {
     // The app posts a queued row only with the headers of the account it was made under.
-    if (from.account === null || from.account.clientCode !== queuedUnder.clientCode || from.account.userCode !== queuedUnder.userCode) {
-      throw new MyException('not the account signed in', null);
-    }
-    const sentAs: CheckInAccount = from.account;
+    if (!sameCheckInAccount(from.account, queuedUnder)) throw new MyException('not the account signed in', null);
+    return this.answer(from, record);
+  };
+
+  /** The server meets one post, made with the headers of the account signed in `from`. */
+  async answer(from: Tab, record: CheckInRecord): Promise<unknown> {
+    const sentAs = from.account;
+    if (sentAs === null) throw new MyException('no session', 401);
     if (!this.online) throw new MyException('no connection', 102);
     const mode = this.mode;
     if (mode === 'slow') await pauses(8);
-    if (mode === 'hang') {
-      // The call's time-out ends it; the server, whose answer never came, never took it.
+    if (mode === 'hang' || mode === 'lost') {
+      if (mode === 'lost' && from.alive && !this.refused.has(record.DeviceId)) {
+        this.taken.push({ tag: record.DeviceId, account: sentAs });
+        this.lost.add(record.DeviceId);
+      }
+      // The call's time-out ends it; unless lost, the server, whose answer never came, never took it.
       await pauses(10);
       throw new MyException(tr('an_error_occurred_please_try_again'), 101);
     }
-    if (mode === 'fail') throw new MyException('Internal Server Error', null);
+    if (mode === 'fail') throw new MyException('Internal Server Error', null, 500);
     if (mode === 'drop') throw new MyException('server unreachable', 102);
     // A refused token fails the call while the app restarts for a new sign-in.
     if (mode === 'unauthorised') throw new MyException('session expired', 401);
     // A window that went away while its call waited closed the connection: nothing was taken.
     if (!from.alive || !this.online) throw new MyException('the connection closed', 102);
+    if (this.refused.has(record.DeviceId)) throw new MyException(REFUSAL, null, 400);
     this.taken.push({ tag: record.DeviceId, account: sentAs });
     return 200;
-  };
+  }
 
   openTab(account: Account | null): Tab {
     this.windows += 1;
@@ -226,13 +268,23 @@ async function previousVersionFile(store: DatabaseStore, rows: readonly { employ
   await store.save('pellin.db', old.export());
 }
 
+/** One tap as the person made it, and what became of it. */
+interface Tap {
+  readonly tag: string;
+  readonly account: Account;
+  /** Set once the check-in found its place: posted at once, or stored in the queue. */
+  placed: number | null;
+  outcome: 'sent' | 'stored' | 'failed' | null;
+}
+
+const keyOf = (account: CheckInAccount) => `${account.clientCode}/${account.userCode}@${account.branch.dbName}`;
+
 async function play(steps: readonly Step[], fileOver?: (store: DatabaseStore) => SqlFile): Promise<void> {
   const world = new World(fileOver);
-  /** The check-ins each account made that went into the queue, in the order stored. */
-  const stored = new Map<Account, string[]>(ACCOUNTS.map((account) => [account, []]));
-  const sentAtOnce: { tag: string; account: Account }[] = [];
+  const taps: Tap[] = [];
+  let places = 0;
   let current: Account = ACCOUNTS[0]!;
-  let made = 0;
+  let refuseNext = false;
 
   const first = world.openTab(current);
   world.tabs = [first, null];
@@ -245,23 +297,35 @@ async function play(steps: readonly Step[], fileOver?: (store: DatabaseStore) =>
         // A window under the notice takes no tap.
         if (!at || at.owner.kind !== 'here' || at.account === null) break;
         const account = at.account;
-        const tag = `c${made++}`;
-        const record: CheckInRecord = { EmployeeCode: account.employeeCode, Latitude: 24.7, Longitude: 46.6, DeviceMacAddress: 'mac', DeviceId: tag, DirectionType: next.direction };
+        const tap: Tap = { tag: `c${taps.length}`, account, placed: null, outcome: null };
+        taps.push(tap);
+        if (refuseNext) world.refused.add(tap.tag);
+        refuseNext = false;
+        const record: CheckInRecord = { EmployeeCode: account.employeeCode, Latitude: 24.7, Longitude: 46.6, DeviceMacAddress: 'mac', DeviceId: tap.tag, DirectionType: next.direction };
+        const place = () => {
+          tap.placed = places++;
+        };
         // Not waited for: a window that is letting the file go keeps its check-in waiting until the
-        // file is used here again, and one closed meanwhile never confirmed it.
+        // file is used here again (it is made then), and one closed meanwhile never confirmed it.
         at.track(
-          checkIn(record, {
-            isConnected: () => Promise.resolve(world.online),
-            post: async (sent) => {
-              if (!world.online) throw new MyException('no connection', 102);
-              world.taken.push({ tag: sent.DeviceId, account });
-              return 200;
-            },
-            store: (row) => at.queue.store(row, account),
-          }).then((outcome) => {
-            if (outcome.kind === 'stored') stored.get(account)?.push(tag);
-            if (outcome.kind === 'sent') sentAtOnce.push({ tag, account });
-          }),
+          at
+            .inTurn(() =>
+              checkIn(record, {
+                isConnected: () => Promise.resolve(world.online),
+                // A tap's own post, too, goes only with the headers of the account it was made under.
+                post: (sent) => world.post(at, sent, account),
+                unlessWaiting: (send) =>
+                  at.queue.unlessWaiting(account, () => {
+                    place();
+                    return send();
+                  }),
+                store: (row) => at.queue.store(row, account).then(place),
+                upload: () => at.upload(),
+              }),
+            )
+            .then((outcome) => {
+              tap.outcome = outcome.kind;
+            }),
         );
         break;
       }
@@ -298,21 +362,26 @@ async function play(steps: readonly Step[], fileOver?: (store: DatabaseStore) =>
         break;
       }
       case 'signIn': {
-        // An account switch: the session that ends stops; the new one starts in the same window.
+        // An account switch (another organisation, user or branch): the session that ends stops;
+        // the new one starts in the same window.
         const at = world.tabs.find((open) => open?.owner.kind === 'here');
         if (!at) break;
         current = ACCOUNTS[next.account]!;
         at.account = current;
+        world.preferences = { clientCode: current.clientCode, branch: current.branch };
         await at.start(world);
         break;
       }
+      case 'refuseNext':
+        refuseNext = true;
+        break;
     }
     await pause();
   }
 
   // The calls under way end (a slow answer, a time-out); work waiting for the database goes on waiting.
   await pauses(24);
-  // Then one window is left, online, with a server that takes everything, and each account signs in.
+  // Then one window is left, online, with a server that takes everything but what it refuses, and each account signs in.
   const last = world.tabs.find((open) => open?.owner.kind === 'here') ?? world.tabs.find((open) => open !== null);
   if (!last) throw new Error('no window is left');
   for (const open of world.tabs) if (open !== last) open?.close(world);
@@ -335,15 +404,34 @@ async function play(steps: readonly Step[], fileOver?: (store: DatabaseStore) =>
     expect(outcome.failure).toBeNull();
   }
 
-  const everyCheckIn = [...sentAtOnce, ...[...stored].flatMap(([account, tags]) => tags.map((tag) => ({ tag, account })))];
-  const key = ({ tag, account }: { tag: string; account: CheckInAccount }) => `${tag}@${account.clientCode}/${account.userCode}`;
-  // Each exactly once, under the account that made it...
-  expect(world.taken.map(key).sort()).toEqual(everyCheckIn.map(key).sort());
-  // ...and each account's queued check-ins in the order they were made.
-  for (const [, tags] of stored) {
-    expect(world.taken.filter(({ tag }) => tags.includes(tag)).map(({ tag }) => tag)).toEqual(tags);
+  const confirmed = taps.filter(({ outcome }) => outcome === 'sent' || outcome === 'stored');
+  const refused = confirmed.filter(({ tag }) => world.refused.has(tag));
+  const reached = taps.filter(({ tag }) => world.taken.some((taken) => taken.tag === tag));
+  // No check-in is lost: each one confirmed reached the server, or was refused by it and is kept
+  // aside for the person to see; one that failed reached it only when its answer was lost.
+  for (const tap of confirmed) expect(world.taken.some(({ tag }) => tag === tap.tag) || world.refused.has(tap.tag)).toBe(true);
+  for (const tap of reached) expect(tap.outcome !== 'failed' || world.lost.has(tap.tag)).toBe(true);
+  for (const account of ACCOUNTS) {
+    const kept = await usedHere(last.queue.keptFor(account));
+    expect(kept.refused.map(({ record }) => record.DeviceId).sort()).toEqual(refused.filter((tap) => tap.account === account).map(({ tag }) => tag).sort());
+    expect((await usedHere(last.queue.pendingOf(account))).rows).toEqual([]);
   }
-  for (const account of ACCOUNTS) expect((await usedHere(last.queue.pendingOf(account))).rows).toEqual([]);
+  // None goes under another organisation, user or branch, nor is refused ever taken.
+  for (const taken of world.taken) {
+    const tap = taps.find(({ tag }) => tag === taken.tag);
+    expect(tap && keyOf(tap.account)).toBe(keyOf(taken.account));
+    expect(world.refused.has(taken.tag)).toBe(false);
+  }
+  // A check-in reaches the server twice only when the answer to the first post was lost.
+  const counts = new Map<string, number>();
+  for (const { tag } of world.taken) counts.set(tag, (counts.get(tag) ?? 0) + 1);
+  for (const [tag, count] of counts) expect(count === 1 || world.lost.has(tag)).toBe(true);
+  // Each account's check-ins reach the server in the order they were made, doubles apart.
+  for (const account of ACCOUNTS) {
+    const arrived = [...new Set(world.taken.filter((taken) => keyOf(taken.account) === keyOf(account)).map(({ tag }) => tag))];
+    const made = reached.filter((tap) => tap.account === account).sort((a, b) => (a.placed ?? -1) - (b.placed ?? -1));
+    expect(arrived).toEqual(made.map(({ tag }) => tag));
+  }
 }
 
 describe('the check-in queue', () => {
@@ -361,23 +449,56 @@ describe('the check-in queue', () => {
     );
   }, 240_000);
 
-  it('keeps a row the server did not take and stops the run there', async () => {
+  it('over a long run of taps, flaps, reloads, a second window, switches of organisation and branch and a refused check-in, loses none and posts none elsewhere', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 300, maxLength: 360 }), (steps) => play(steps)),
+      { numRuns: 30, seed: SEED },
+    );
+  }, 240_000);
+
+  const record = (tag: string): CheckInRecord => ({ EmployeeCode: 1200, Latitude: null, Longitude: null, DeviceMacAddress: 'UnKnown', DeviceId: tag, DirectionType: 0 });
+  const tags = (rows: readonly { readonly record: CheckInRecord }[]) => rows.map(({ record: { DeviceId } }) => DeviceId);
+
+  it('keeps a row the server did not take and stops the run there, for whatever may succeed later', async () => {
     const world = new World();
     world.online = true;
     const window = world.openTab(ACCOUNTS[0]!);
-    for (const tag of ['a', 'b']) {
-      await window.queue.store({ EmployeeCode: 1200, Latitude: null, Longitude: null, DeviceMacAddress: 'UnKnown', DeviceId: tag, DirectionType: 0 }, ACCOUNTS[0]!);
-    }
+    for (const tag of ['a', 'b']) await window.queue.store(record(tag), ACCOUNTS[0]!);
     for (const [mode, failure] of [
       ['unauthorised', 'session expired'],
       ['fail', 'Internal Server Error'],
       ['hang', tr('an_error_occurred_please_try_again')],
+      ['drop', 'server unreachable'],
     ] as const) {
       world.mode = mode;
-      expect(await window.uploader.upload()).toEqual({ sent: 0, failure });
+      expect(await window.uploader.upload()).toEqual({ sent: 0, refused: 0, failure });
     }
-    expect((await window.queue.pendingOf(ACCOUNTS[0]!)).rows.map(({ record }) => record.DeviceId)).toEqual(['a', 'b']);
+    expect(tags((await window.queue.pendingOf(ACCOUNTS[0]!)).rows)).toEqual(['a', 'b']);
     expect(world.taken).toEqual([]);
+  });
+
+  it('sets a check-in the server refused aside with its message, sends the ones behind it, never posts it again, and drops it once dismissed', async () => {
+    const world = new World();
+    world.online = true;
+    const [demo] = ACCOUNTS as [Account];
+    const window = world.openTab(demo);
+    world.refused.add('b');
+    for (const tag of ['a', 'b', 'c', 'd']) await window.queue.store(record(tag), demo);
+    expect(await window.uploader.upload()).toEqual({ sent: 3, refused: 1, failure: null });
+    await window.queue.store(record('e'), demo);
+    expect(await window.uploader.upload()).toEqual({ sent: 1, refused: 0, failure: null });
+    expect(world.taken.map(({ tag }) => tag)).toEqual(['a', 'c', 'd', 'e']);
+    const kept = await window.queue.keptFor(demo);
+    expect(kept.refused.map(({ record: { DeviceId }, message }) => [DeviceId, message])).toEqual([['b', REFUSAL]]);
+    // Another account is not shown it.
+    expect((await window.queue.keptFor(ACCOUNTS[3]!)).refused).toEqual([]);
+    // Only a refused check-in is dismissed; one waiting to go out stays.
+    await window.queue.store(record('f'), demo);
+    const waiting = (await window.queue.pendingOf(demo)).rows[0]!;
+    expect(await window.queue.dismiss(waiting.rowId)).toBe(false);
+    expect(await window.queue.dismiss(kept.refused[0]!.rowId)).toBe(true);
+    expect((await window.queue.keptFor(demo)).refused).toEqual([]);
+    expect(tags((await window.queue.pendingOf(demo)).rows)).toEqual(['f']);
   });
 
   it('runs again for check-ins stored while a run was under way', async () => {
@@ -385,36 +506,55 @@ describe('the check-in queue', () => {
     world.online = true;
     world.mode = 'slow';
     const window = world.openTab(ACCOUNTS[0]!);
-    const record = (tag: string): CheckInRecord => ({ EmployeeCode: 1200, Latitude: 1, Longitude: 2, DeviceMacAddress: 'mac', DeviceId: tag, DirectionType: 1 });
     await window.queue.store(record('a'), ACCOUNTS[0]!);
     const run = window.uploader.upload();
     await pause();
     await window.queue.store(record('b'), ACCOUNTS[0]!);
-    expect(await run).toEqual({ sent: 1, failure: null });
+    expect(await run).toEqual({ sent: 1, refused: 0, failure: null });
     expect(world.taken.map(({ tag }) => tag)).toEqual(['a', 'b']);
   });
 
-  it('gives rows of the previous version, which name no account, to the first account of their employee code to sign in', async () => {
+  it('sends check-ins queued at one branch only after a sign-in at that branch', async () => {
     const world = new World();
     world.online = true;
+    const [main, , , north] = ACCOUNTS as [Account, Account, Account, Account];
+    const window = world.openTab(main);
+    world.online = false;
+    for (const tag of ['m1', 'm2']) await window.queue.store(record(tag), main);
+    window.account = north;
+    world.online = true;
+    await window.start(world);
+    await window.settle();
+    expect(world.taken).toEqual([]);
+    window.account = main;
+    await window.start(world);
+    await window.settle();
+    expect(world.taken).toEqual([
+      { tag: 'm1', account: main },
+      { tag: 'm2', account: main },
+    ]);
+  });
+
+  it.each([
+    ['the organisation and branch the preferences held at the upgrade', { clientCode: 'acme', branch: ACME_MAIN }, ['old-1200'], 0],
+    ['no organisation in the preferences at the upgrade: they wait, shown, and go nowhere', { clientCode: null, branch: ACME_MAIN }, [], 2],
+  ] as const)('gives rows stored before rows named their account to %s', async (_, preferences, sent, unnamed) => {
+    const world = new World();
+    world.online = true;
+    world.preferences = preferences;
     await previousVersionFile(world.store, [
       { employeeCode: 1200, tag: 'old-1200' },
       { employeeCode: 1300, tag: 'old-1300' },
     ]);
-    const [demo, acme, other] = ACCOUNTS as [Account, Account, Account];
-    const window = world.openTab(acme);
-    await window.start(world);
-    await window.settle();
-    // The other organisation's employee of the same code signs in later: the row is no longer free.
-    window.account = demo;
-    await window.start(world);
-    await window.settle();
-    window.account = other;
-    await window.start(world);
-    await window.settle();
-    expect(world.taken).toEqual([
-      { tag: 'old-1200', account: acme },
-      { tag: 'old-1300', account: other },
-    ]);
+    const [demo, acme, other, north] = ACCOUNTS as [Account, Account, Account, Account];
+    const window = world.openTab(demo);
+    // Employees of the same code at another organisation, or at another branch, sign in first.
+    for (const account of [demo, north, other, acme]) {
+      window.account = account;
+      await window.start(world);
+      await window.settle();
+    }
+    expect(world.taken).toEqual(sent.map((tag) => ({ tag, account: acme })));
+    expect((await window.queue.keptFor(acme)).unnamed).toBe(unnamed);
   });
 });

@@ -1,7 +1,8 @@
 import { tr } from '../../Core/i18n';
+import { MyException } from '../../utils/custom_exception';
 import { failureMessage } from '../../utils/failure_message';
 import { log } from '../../utils/log';
-import type { CheckInAccount, CheckInQueue } from './check_in_queue';
+import { sameCheckInAccount, type CheckInAccount, type CheckInQueue } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 
 /** Posts one check-in; resolves to the decoded answer, or null when the session was refused. */
@@ -13,9 +14,27 @@ export type PostQueuedCheckIn = (record: CheckInRecord, account: CheckInAccount)
 /** The server took the check-in only when it answered: a refused session answers nothing. */
 export const wasTaken = (answer: unknown): boolean => answer !== null && answer !== undefined;
 
+/**
+ * Statuses of a refusal that a later post may not meet: the session is renewed after a 401, and a
+ * server that timed the request out or asked to slow down may take it later.
+ */
+const PASSING_REFUSALS: ReadonlySet<number> = new Set([401, 408, 425, 429]);
+
+/**
+ * The server's message when it refused a check-in for good (a 4xx answer with its reason); null
+ * for what may succeed later: no connection, a time-out, a server failure (5xx), a refused session.
+ */
+export function finalRefusal(error: unknown): string | null {
+  if (!(error instanceof MyException) || error.status === null) return null;
+  if (error.status < 400 || error.status >= 500 || PASSING_REFUSALS.has(error.status)) return null;
+  return failureMessage(error) ?? tr('server_refused_request');
+}
+
 export interface UploadOutcome {
   /** Check-ins the server took in this run. */
   readonly sent: number;
+  /** Check-ins the server refused for good in this run, set aside with its message. */
+  readonly refused: number;
   /** Why the run stopped early; null when it sent every row it read. */
   readonly failure: string | null;
 }
@@ -23,15 +42,14 @@ export interface UploadOutcome {
 /** What a run tells as it goes: how many rows it is about to send, then how it ended. */
 export type UploadProgress = { readonly kind: 'sending'; readonly count: number } | { readonly kind: 'ended'; readonly outcome: UploadOutcome };
 
-const NOTHING_SENT: UploadOutcome = { sent: 0, failure: null };
-
-const sameAccount = (a: CheckInAccount | null, b: CheckInAccount | null): boolean =>
-  a !== null && b !== null && a.clientCode === b.clientCode && a.userCode === b.userCode;
+const NOTHING_SENT: UploadOutcome = { sent: 0, refused: 0, failure: null };
 
 /**
  * Uploads the queue of the signed-in account, one run at a time, rows in stored order. A row is
- * deleted by its own id only after the server took it; the first post that fails (refused, timed
- * out, no connection) ends the run with that row and everything after it kept for the next run.
+ * deleted by its own id only after the server took it. A row the server refused for good is set
+ * aside with its message and the run goes on with the rows behind it; the first post that may
+ * succeed later (timed out, no connection, a server failure, a refused session) ends the run with
+ * that row and everything after it kept for the next run.
  * A run sends what it read at its start; when check-ins were stored while it ran, it runs again.
  */
 export class CheckInUploader {
@@ -50,7 +68,7 @@ export class CheckInUploader {
     const account = this.signedIn();
     if (account === null) return Promise.resolve(NOTHING_SENT);
     const current = this.running;
-    if (current !== null && sameAccount(current.account, account)) return current.run;
+    if (current !== null && sameCheckInAccount(current.account, account)) return current.run;
     const run = (current?.run ?? Promise.resolve(NOTHING_SENT)).then(() => this.runsFor(account));
     const entry = { account, run };
     this.running = entry;
@@ -67,31 +85,34 @@ export class CheckInUploader {
     do {
       storedBefore = this.queue.stored;
       outcome = await this.run(account);
-    } while (this.queue.stored !== storedBefore && sameAccount(this.signedIn(), account));
+    } while (this.queue.stored !== storedBefore && sameCheckInAccount(this.signedIn(), account));
     return outcome;
   }
 
   private async run(account: CheckInAccount): Promise<UploadOutcome> {
     let sent = 0;
+    let refused = 0;
     let outcome: UploadOutcome;
     try {
       const pending = await this.queue.pendingOf(account);
       if (pending.rows.length === 0) return NOTHING_SENT;
       this.progress({ kind: 'sending', count: pending.rows.length });
-      outcome = { sent, failure: null };
+      outcome = { sent, refused, failure: null };
       for (const row of pending.rows) {
         // A sign-out or a change of account ends the run: its rows never go out under another session.
-        if (!sameAccount(this.signedIn(), account)) break;
-        if (!wasTaken(await this.queue.deliver(pending, row, (record) => this.post(record, account), wasTaken))) {
-          outcome = { sent, failure: tr('an_error_occurred_please_try_again') };
+        if (!sameCheckInAccount(this.signedIn(), account)) break;
+        const delivery = await this.queue.deliver(pending, row, (record) => this.post(record, account), wasTaken, finalRefusal);
+        if (delivery.kind === 'refused') refused += 1;
+        else if (wasTaken(delivery.answer)) sent += 1;
+        else {
+          outcome = { sent, refused, failure: tr('an_error_occurred_please_try_again') };
           break;
         }
-        sent += 1;
-        outcome = { sent, failure: null };
+        outcome = { sent, refused, failure: null };
       }
     } catch (error) {
       log(`CheckInUploader : stopped after ${sent}`);
-      outcome = { sent, failure: failureMessage(error) };
+      outcome = { sent, refused, failure: failureMessage(error) };
     }
     this.progress({ kind: 'ended', outcome });
     return outcome;

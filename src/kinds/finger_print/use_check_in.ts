@@ -13,7 +13,7 @@ function report(result: CheckInTapResult): void {
       void showDoneDialog(tr('request added success'));
       return;
     case 'stored':
-      void showDoneDialog(tr('offline request added success'));
+      void showDoneDialog(tr(result.behindOthers ? 'check_in_after_earlier' : 'offline request added success'));
       return;
     case 'refused':
       void showDoneDialog(tr(result.messageKey), StandardColor.red);
