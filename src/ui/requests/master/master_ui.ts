@@ -9,8 +9,8 @@ import type { SignatureIds } from '../details/signature_body';
 import type { KindManifest } from '../kind_manifest';
 import type { KindCard, KindUi } from '../kind_ui';
 import type { Verdict } from '../../widgets/signature_mode';
-import { employeeText } from './master_items';
 import { MasterCardLines } from './master_lines';
+import { employeeText } from './master_records';
 
 /** How a master kind's requests show, where they differ from the kit's master defaults. */
 export interface MasterUiConfig {
