@@ -38,8 +38,10 @@ function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args 
     isFinal: args.isFinal === true,
     idleTimeline: ui.idleTimeline,
     stepsOf: ui.stepsInDetails,
+    systemBackCloses: ui.detailsBackCloses,
   });
-  return <RequestDetailsPage details={details} content={<ui.DetailsLines request={details.request} />} testId={ui.testIds.details} />;
+  const page = <RequestDetailsPage details={details} content={<ui.DetailsLines request={details.request} />} testId={ui.testIds.details} />;
+  return ui.DetailsScope === undefined ? page : <ui.DetailsScope request={details.request}>{page}</ui.DetailsScope>;
 }
 
 /**

@@ -48,6 +48,8 @@ export interface RequestDetailsSetup<R, S> {
    * and no track of its own is asked for.
    */
   readonly stepsOf?: (request: R) => readonly S[];
+  /** True: the system back closes the screen also while the timeline shows; the arrow still returns to the lines. */
+  readonly systemBackCloses?: boolean;
 }
 
 export interface RequestDetails<R> {
@@ -68,7 +70,7 @@ export interface RequestDetails<R> {
  * any failure shows its message and leaves what is shown, the comment included.
  */
 export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): RequestDetails<R> {
-  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false, stepsOf } = setup;
+  const { requestId, opening, signatureBody, kindStream, failureText, stepRecord, isFinal = false, idleTimeline = false, stepsOf, systemBackCloses = false } = setup;
   const bloc = useOwnBloc(setup.createBloc);
   const router = useIonRouter();
   const comment = useTextController();
@@ -151,7 +153,7 @@ export function useRequestDetails<R, S>(setup: RequestDetailsSetup<R, S>): Reque
   // Loaded once, for the request the screen was opened with.
   useOpening(load);
 
-  const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false));
+  const onBack = useTabBackRule(showTimeline, () => setShowTimeline(false), systemBackCloses);
   // Built in the current language at each render, so a step always reads as the app does now.
   const language = languageOf(currentLocale());
   const timeline = useMemo(() => steps.map((step) => timelineStepFromSignature(stepRecord(step), language)), [steps, language, stepRecord]);
