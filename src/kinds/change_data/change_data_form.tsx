@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { REQUEST_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
@@ -23,6 +23,8 @@ import './change_data_form.css';
 const FULL_WIDTH = 393 - 2 * 16;
 const FIRST_CHANGE_DAY = new Date(1900, 0, 1);
 const LAST_CHANGE_DAY = new Date(2050, 0, 1);
+// A new request's day reaches further back than an edited one's.
+const ADD_DAYS = { firstDate: new Date(1950, 0, 1), lastDate: new Date(2050, 0, 1) } as const;
 
 export interface DataTypeRowsProps {
   readonly lookups: Pick<ChangeDataLookups, 'dataTypes' | 'banks' | 'maritalStatuses'>;
@@ -77,8 +79,11 @@ export interface ChangeDataFormProps {
   readonly onFile: (fileName: string, filebase64: string) => void;
 }
 
-/** The change-data form of the add and the edit screen: employee, day, comment, the data-type rows and the attachment. */
-export function ChangeDataForm(props: ChangeDataFormProps) {
+/**
+ * The change-data form of the add and the edit screen: employee, day, comment, the data-type rows
+ * and the attachment. The edit's day has no Hijri box, whatever the user reads.
+ */
+export function ChangeDataForm(props: ChangeDataFormProps & { readonly isEdit: boolean }) {
   const { t } = useTranslation();
   const { lookups, values, onValues } = props;
   const input = (type: EmployeeDataType, position: number): ReactNode => {
@@ -116,7 +121,7 @@ export function ChangeDataForm(props: ChangeDataFormProps) {
   return (
     <div className="request-form" data-testid="change-data-form">
       {props.employeeField}
-      <RequestDayFields day={props.day} onChanged={props.onDay} testId="change-data" />
+      <RequestDayFields day={props.day} onChanged={props.onDay} span={props.isEdit ? REQUEST_DAYS : ADD_DAYS} offersHijri={!props.isEdit} testId="change-data" />
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={props.comment} testId="change-data-comment" />
       <DataTypeRows lookups={lookups} old={props.old} inputOf={input} />
       <AppAddFile fileName={props.file.fileName} filebase64={props.file.filebase64} onChanged={props.onFile} testId="change-data-file" />
@@ -138,5 +143,5 @@ export interface ChangeDataFormScreenProps {
 
 /** The add or the edit screen's page: the kit's form frame around the change-data form. */
 export function ChangeDataFormScreen({ form, ...screen }: ChangeDataFormScreenProps) {
-  return <RequestFormScreen {...screen} content={<ChangeDataForm {...form} />} />;
+  return <RequestFormScreen {...screen} content={<ChangeDataForm {...form} isEdit={screen.isEdit === true} />} />;
 }

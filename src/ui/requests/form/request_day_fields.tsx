@@ -20,6 +20,8 @@ export interface RequestDayFieldsProps {
   readonly aside?: ReactNode;
   /** The days the date box offers; `REQUEST_DAYS` when not given (the Hijri box keeps its own span). */
   readonly span?: { readonly firstDate: Date; readonly lastDate: Date };
+  /** False: no Hijri box, whatever the user reads; true when not given. */
+  readonly offersHijri?: boolean;
   /** Prefix of the fields' test ids: "<id>-date" and "<id>-hijri-date". */
   readonly testId: string;
 }
@@ -31,11 +33,11 @@ export const REQUEST_DAYS = { firstDate: new Date(2015, 0, 1), lastDate: new Dat
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, offersHijri = true, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   // An empty field's Hijri picker opens on today.
   const hijri = toHijri(day ?? new Date());
-  const withHijri = globals.currentUser?.IsShowHijriDate === true;
+  const withHijri = offersHijri && globals.currentUser?.IsShowHijriDate === true;
   return (
     <div className="request-form__pair">
       <AppSelectDate
