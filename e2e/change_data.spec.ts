@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { CHANGE_DATA_SEARCH, LAYLA, MASTER_APPROVALS, openAdministrativeTile } from './master';
-import { asSent, cardAction, cards, onTop, sentTo } from './requests';
+import { asSent, cardAction, cards, heading, onTop, pullDown, sentTo } from './requests';
 import { signInOnFirstStart } from './session';
 
 const filterKeys = { srchEmployeeId: null, srchMainType: null, x: 'null', srchDivision: null, srchDepartment: null, srchSection: null };
@@ -30,6 +30,43 @@ test.describe('in English', () => {
     await expect(details.getByTestId('change-data-new-1')).toHaveText('1991/12/25');
     await expect(details.getByTestId('change-data-new-6')).toHaveText('0559876802');
     await expect(details.getByTestId('change-data-new-3')).toHaveText('');
+  });
+
+  test('details: the lookups load once per opening, the timeline and a pull keep the rows, and the system back closes from the timeline', async ({ page }) => {
+    await signInOnFirstStart(page, LAYLA, 'English');
+    const list = await openAdministrativeTile(page, 1, 'Change of Data Requests', 'change-data-request-screen');
+    await list.getByTestId('status-pending').click();
+    await cards(list).first().getByTestId('request-card-details').click();
+    const details = onTop(page, 'change-data-details-screen');
+    const bank = details.getByTestId('change-data-row').nth(1).getByTestId('change-data-row-old');
+    await expect(bank).toHaveText('Riyad Bank');
+
+    for (let round = 0; round < 2; round += 1) {
+      await details.getByTestId('details-request-status').click();
+      await expect(heading(details)).toHaveText('Request status');
+      await details.getByTestId('app-bar-back').click();
+      await expect(bank).toHaveText('Riyad Bank');
+    }
+    // A pull on the timeline reloads the request and, once it is in, the employee's data on record;
+    // never the lookups. The status button's tap scrolled the page: a pull starts from its top.
+    await details.getByTestId('details-request-status').click();
+    await expect(heading(details)).toHaveText('Request status');
+    const container = details.getByTestId('details-container');
+    await container.hover();
+    await page.mouse.wheel(0, -10000);
+    await expect(details.getByTestId('details-picture')).toBeInViewport({ ratio: 1 });
+    await pullDown(page, container);
+    await expect.poll(async () => (await sentTo('GET', /\/ChangeEmployeeDataRequest\/GetDetails\/\d+$/)).length).toBe(2);
+    await expect.poll(async () => (await sentTo('GET', '/WfCommon/GetEmployeeOldData')).length).toBe(2);
+    await details.getByTestId('app-bar-back').click();
+    await expect(bank).toHaveText('Riyad Bank');
+    expect(await sentTo('GET', '/WfCommon/GetAllCommonChangeEmployeeDataRequest')).toHaveLength(1);
+
+    await details.getByTestId('details-request-status').click();
+    await expect(heading(details)).toHaveText('Request status');
+    await page.goBack();
+    await expect(details).toHaveCount(0);
+    await expect(list).toBeVisible();
   });
 
   // Delete only an open request, cancel only an approved one; each by the card's own request id.

@@ -3,6 +3,7 @@ import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { expectNoAxeViolations } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { CHANGE_DATA_SEARCH, LAYLA, openAdministrativeTile, signInLayla } from './master';
+import { readsHijriDates } from './master_forms';
 import { cards, errorDialog, closeErrorDialog, heading, onTop, sentTo } from './requests';
 import { signInOnFirstStart, type FirstLanguage } from './session';
 
@@ -20,6 +21,17 @@ function entries(values: Partial<Record<number, string | number>>, masterRequest
     const empty = code === 1 || code === 2 || code === 7 ? null : '';
     return { ...(masterRequestCode === undefined ? {} : { masterRequestCode }), employeeDataTypeCode: code, newValue: values[code] ?? empty };
   });
+}
+
+/** The first and the year before it that the request day's picker offers, read from its year list; the picker is closed again. */
+async function firstRequestYear(page: Page, form: Locator, first: number) {
+  await form.getByTestId('change-data-date-box').click();
+  const picker = page.getByTestId('date-picker');
+  await picker.getByTestId('date-picker-month').click();
+  await expect(picker.getByTestId(`date-picker-year-${first}`)).toHaveCount(1);
+  await expect(picker.getByTestId(`date-picker-year-${first - 1}`)).toHaveCount(0);
+  await picker.getByTestId('date-picker-cancel').click();
+  await expect(picker).toHaveCount(0);
 }
 
 const row = (form: Locator, code: number) => form.getByTestId('change-data-row').nth(code - 1);
@@ -65,6 +77,7 @@ test.describe('in English', () => {
     ]);
     await expect(form.getByTestId('change-data-employee-box')).toHaveText('802 - Layla Nasser');
     await expectNoAxeViolations(page, 'the change-data form');
+    await firstRequestYear(page, form, 1950);
 
     const tracks = (await sentTo('GET', /\/WfCommon\/GetEmployeeTrack$/)).length;
     await form.getByTestId('change-data-employee-box').click();
@@ -114,7 +127,8 @@ test.describe('in English', () => {
     expect(await sentTo('POST', CHANGE_DATA_SEARCH)).toHaveLength(2);
   });
 
-  test('edit: the request\u2019s values preselected, its employee fixed, and the exact body with its own id, track and creation', async ({ page }) => {
+  test('edit: the request\u2019s values preselected, its employee fixed, no Hijri day, and the exact body with its own id, track and creation', async ({ page }) => {
+    await readsHijriDates(page);
     await signInOnFirstStart(page, LAYLA, 'English');
     const list = await openAdministrativeTile(page, 1, 'Change of Data Requests', 'change-data-request-screen');
     await list.getByTestId('status-pending').click();
@@ -129,6 +143,10 @@ test.describe('in English', () => {
     await expect(textInput(form, 4)).toHaveValue('');
     await expect(form.getByTestId('change-data-comment-input')).toHaveValue('New bank and mobile');
     await expect(row(form, 2).getByTestId('change-data-row-old')).toHaveText('Riyad Bank');
+    // Layla reads Hijri dates, yet the edit's day has its Gregorian box alone.
+    await expect(form.getByTestId('change-data-date-box')).toHaveText('2026/12/20');
+    await expect(form.getByTestId('change-data-hijri-date-box')).toHaveCount(0);
+    await firstRequestYear(page, form, 2015);
 
     await textInput(form, 4).fill('Al Hamra, Jeddah');
     await screen.getByTestId('app-add-button').click();

@@ -35,6 +35,15 @@ test.describe('in English', () => {
     await expect(cards(list).first()).toContainText('Employee : 802 - Layla Nasser');
     await expect(cards(list).first()).toContainText('Date : 2026/12/20');
 
+    // The track's answer is held until the timeline shows: until it comes, the timeline is empty, with no spinner.
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/MasterRequestsSignatures/GetMasterRequestsSignatures/**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await cards(list).nth(1).getByTestId('request-card-details').click();
     const details = onTop(page, 'general-details-screen');
     await expect(lineValue(details, 'typeGeneral')).toHaveText('Parking card');
@@ -43,6 +52,9 @@ test.describe('in English', () => {
     await expect(lineValue(details, 'comment')).toHaveText('Car plate attached');
     await expect(lineValue(details, 'request_attachment')).toHaveText('car_plate.pdf');
     await details.getByTestId('details-request-status').click();
+    await expect(details.getByTestId('details-timeline-empty')).toBeVisible();
+    await expect(details.getByTestId('details-timeline-loading')).toHaveCount(0);
+    release?.();
     await expect(details.getByTestId('timeline-step').getByTestId('timeline-step-name')).toHaveText(['Faisal Alharbi']);
     expect((await sentTo('GET', '/MasterRequestsSignatures/GetMasterRequestsSignatures/1002')).map((entry) => entry.headers.requesttypecode)).toEqual(['19']);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
+import { pullDown } from './requests';
 import { signInOnFirstStart, USERS } from './session';
 
 const SEARCH = 'CombinedVacationsRequest/SearchCombinedVacationRequest';
@@ -12,21 +13,7 @@ async function closeErrorDialog(page: Page, message: string) {
   await expect(page.getByTestId('error-dialog')).toHaveCount(0);
 }
 
-/** Pulls the list down from its top with a finger, far enough to refresh it. */
-async function pullToRefresh(page: Page) {
-  const box = await list(page).getByTestId('request-list').boundingBox();
-  if (box === null) throw new Error('no list on screen');
-  const x = Math.round(box.x + box.width / 2);
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
-  for (let step = 1; step <= 15; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(20 + step * 25) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
+const pullToRefresh = (page: Page) => pullDown(page, list(page).getByTestId('request-list'));
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });

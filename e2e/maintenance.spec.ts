@@ -79,6 +79,11 @@ test.describe('in English', () => {
     await expect(lineValue(details, 'creation_time')).toHaveText('09:00 AM');
     await expect(lineValue(details, 'comment')).toHaveText('Kitchen sink');
     await expect(details.getByTestId('line-emp')).toHaveCount(0);
+    // The timeline is the steps the details carry: the request's track is never asked for.
+    await details.getByTestId('details-request-status').click();
+    await expect(details.getByTestId('timeline-step')).toHaveCount(1);
+    expect(await sentTo('GET', /GetMasterRequestsSignatures/)).toEqual([]);
+    await details.getByTestId('app-bar-back').click();
     await details.getByTestId('app-bar-back').click();
 
     await first.getByTestId('request-card-edit').click();

@@ -269,6 +269,41 @@ test.describe('in English', () => {
     await details(page).getByTestId('details-request-status').click();
     await expect(details(page).getByTestId('timeline-step').getByTestId('timeline-step-name')).toHaveText(['Hany Fathy', 'Sara Youssef']);
   });
+
+  test('a salary line of another shape: the list still loads, and the details leave that line out of the lines and totals and say so', async ({ page }) => {
+    // Every request the list and the details read has its first salary line's new amount as text.
+    const misshape = (request: unknown) => {
+      const lines: unknown = typeof request === 'object' && request !== null ? Reflect.get(request, 'promotionRequestDetailNavigation') : null;
+      if (Array.isArray(lines) && typeof lines[0] === 'object' && lines[0] !== null) Reflect.set(lines[0], 'newAmount', 'six thousand');
+    };
+    await page.route(/\/PromotionRequest\/(SearchPromotionRequest|GetDetails\/\d+)$/, async (route) => {
+      const response = await route.fetch();
+      const json: unknown = await response.json();
+      const items: unknown = typeof json === 'object' && json !== null ? Reflect.get(json, 'items') : null;
+      if (Array.isArray(items)) items.forEach(misshape);
+      else misshape(json);
+      await route.fulfill({ response, json });
+    });
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    const requests = await openKindList(page, 'promotion', 'requests', 'Financial requests', 'Promotion Requests');
+    await requests.getByTestId('status-pending').click();
+    await expect(cards(requests)).toHaveCount(3);
+
+    await cards(requests).first().getByTestId('request-card-details').click();
+    await expect(lineValue(details(page), 'type_promotion')).toHaveText('Annual promotion');
+    await expect(details(page).getByTestId('promotion-salary-line')).toHaveCount(2);
+    await expect(details(page).getByTestId('promotion-salary-unreadable')).toHaveText('Salary lines that could not be read, not shown nor counted: 1');
+    // The two lines left raise the total by 300.0 of the request's 1300.0.
+    expect((await totals(details(page), 'promotion-details-totals'))[2]).toBe('300.0');
+
+    // The edit offers the two lines it read and says that a save leaves the other out.
+    await details(page).getByTestId('app-bar-back').click();
+    await cards(requests).first().getByTestId('request-card-edit').click();
+    const form = onTop(page, 'edit-promotion-request-screen');
+    await form.getByTestId('promotion-tab-salary').click();
+    await expect(form.getByTestId('promotion-salary-row')).toHaveCount(2);
+    await expect(form.getByTestId('promotion-salary-unreadable')).toHaveText('Salary lines that could not be read, which saving leaves out: 1');
+  });
 });
 
 test.describe('in Arabic', () => {

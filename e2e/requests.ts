@@ -26,6 +26,22 @@ export const asSent = (bodies: unknown[]) => bodies.map((body) => JSON.stringify
 /** The page on top with this test id (the toolkit keeps pages it has left, hidden). */
 export const onTop = (page: Page, testId: string): Locator => page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
 
+/** Pulls this area down from its top with a finger, far enough to refresh it. */
+export async function pullDown(page: Page, area: Locator) {
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('nothing to pull on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+  for (let step = 1; step <= 15; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(20 + step * 25) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 export const heading = (screen: Locator) => screen.getByTestId('app-app-bar').getByRole('heading');
 export const cards = (screen: Locator) => screen.getByTestId('request-card');
 export const errorDialog = (page: Page) => page.getByTestId('error-dialog-message');

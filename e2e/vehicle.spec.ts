@@ -49,6 +49,7 @@ test.describe('in English', () => {
 
     await first.getByTestId('request-card-details').click();
     const details = onTop(page, 'vehicle-details-screen');
+    await expect(lineValue(details, 'emp')).toHaveText('802 - Layla Nasser');
     await expect(lineValue(details, 'typeVehicle')).toHaveText('Van');
     await expect(lineValue(details, 'direction')).toHaveText('Client visit');
     await expect(lineValue(details, 'date')).toHaveText('2026/12/22');
@@ -57,6 +58,10 @@ test.describe('in English', () => {
     await expect(lineValue(details, 'comment')).toHaveText('Bank visit');
     await expect(details.getByTestId('details-approve')).toHaveCount(0);
     await expectNoAxeViolations(page, 'the vehicle details');
+    // The timeline is the steps the details carry: the request's track is never asked for.
+    await details.getByTestId('details-request-status').click();
+    await expect(details.getByTestId('timeline-step')).toHaveCount(1);
+    expect(await sentTo('GET', /GetMasterRequestsSignatures/)).toEqual([]);
   });
 
   test('add: both choices are asked for; another employee files on his own track with the exact body, and a whole day sends "00:00"', async ({ page }) => {
@@ -187,7 +192,7 @@ test.describe('in English', () => {
 
     await rows.click();
     const details = onTop(page, 'vehicle-details-screen');
-    await expect(lineValue(details, 'emp')).toHaveText('Omar Khalid');
+    await expect(lineValue(details, 'emp')).toHaveText('801 - Omar Khalid');
     await expect(lineValue(details, 'time')).toHaveText('08:30 AM - 01:00 PM');
     await details.getByTestId('details-approve').click();
     const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');

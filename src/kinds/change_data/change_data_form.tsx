@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { REQUEST_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
@@ -24,6 +24,8 @@ import './change_data_form.css';
 const FULL_WIDTH = 393 - 2 * 16;
 const FIRST_CHANGE_DAY = new Date(1900, 0, 1);
 const LAST_CHANGE_DAY = new Date(2050, 0, 1);
+// A new request's day reaches further back than an edited one's.
+const ADD_DAYS = { firstDate: new Date(1950, 0, 1), lastDate: new Date(2050, 0, 1) } as const;
 
 export interface DataTypeRowsProps {
   readonly lookups: Pick<ChangeDataLookups, 'dataTypes' | 'banks' | 'maritalStatuses'>;
@@ -91,8 +93,11 @@ function NoChangeCheck({ changes }: { readonly changes: () => boolean }) {
   return <FieldError error={checked === null ? null : check()} testId="change-data-rows" />;
 }
 
-/** The change-data form of the add and the edit screen: employee, day, comment, the data-type rows and the attachment. */
-export function ChangeDataForm(props: ChangeDataFormProps) {
+/**
+ * The change-data form of the add and the edit screen: employee, day, comment, the data-type rows
+ * and the attachment. The edit's day has no Hijri box, whatever the user reads.
+ */
+export function ChangeDataForm(props: ChangeDataFormProps & { readonly isEdit: boolean }) {
   const { t } = useTranslation();
   const { lookups, values, onValues } = props;
   const input = (type: EmployeeDataType, position: number): ReactNode => {
@@ -130,7 +135,7 @@ export function ChangeDataForm(props: ChangeDataFormProps) {
   return (
     <div className="request-form" data-testid="change-data-form">
       {props.employeeField}
-      <RequestDayFields day={props.day} onChanged={props.onDay} testId="change-data" />
+      <RequestDayFields day={props.day} onChanged={props.onDay} span={props.isEdit ? REQUEST_DAYS : ADD_DAYS} offersHijri={!props.isEdit} testId="change-data" />
       <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={props.comment} testId="change-data-comment" />
       <DataTypeRows lookups={lookups} old={props.old} inputOf={input} />
       <NoChangeCheck changes={() => changesAnything(lookups.dataTypes, props.valuesNow())} />
@@ -153,5 +158,5 @@ export interface ChangeDataFormScreenProps {
 
 /** The add or the edit screen's page: the kit's form frame around the change-data form. */
 export function ChangeDataFormScreen({ form, ...screen }: ChangeDataFormScreenProps) {
-  return <RequestFormScreen {...screen} content={<ChangeDataForm {...form} />} />;
+  return <RequestFormScreen {...screen} content={<ChangeDataForm {...form} isEdit={screen.isEdit === true} />} />;
 }

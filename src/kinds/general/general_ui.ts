@@ -4,7 +4,10 @@ import { GeneralDetailsLines } from './general_details_lines';
 import { GENERAL_KIND } from './general_kind';
 import { GENERAL } from './general_manifest';
 
-/** How the kit's master list and details screen show general requests: the type names the card, the employee and the day follow. */
+/**
+ * How the kit's master list and details screen show general requests: the type names the card, the
+ * employee and the day follow; the details' timeline shows what has come, empty before its steps.
+ */
 export const GENERAL_UI = masterKindUi({
   manifest: GENERAL,
   kind: GENERAL_KIND,
@@ -12,4 +15,5 @@ export const GENERAL_UI = masterKindUi({
   card: masterListCard('GeneralItem', 180),
   testIdPrefix: 'general',
   signatureBody: masterTypedSignatureBody,
+  idleTimeline: true,
 });

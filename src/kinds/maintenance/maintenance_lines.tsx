@@ -13,9 +13,15 @@ export function MaintenanceCardLines({ request }: { readonly request: MasterRequ
   return <CardLines lines={[masterDateLine(request.requestDate)]} />;
 }
 
-/** A maintenance request's details: always the filer's own, so no employee lines; its type after the creation. */
+/** A maintenance request's details: always the filer's own, so no employee lines; its type after the creation, the adder and status from their records. */
 export function MaintenanceDetailsLines({ request }: { readonly request: MasterRequest | null }) {
   return (
-    <MasterDetailsLines request={request} source="MaintenanceRequestDetailsScreen" withEmployee={false} afterCreation={<KeyedLine caption="typeMaintenance" value={maintenanceTypeName(request)} />} />
+    <MasterDetailsLines
+      request={request}
+      source="MaintenanceRequestDetailsScreen"
+      withEmployee={false}
+      namesFromRecords
+      afterCreation={<KeyedLine caption="typeMaintenance" value={maintenanceTypeName(request)} />}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { MAINTENANCE_KIND } from './maintenance_kind';
 import { MaintenanceCardLines, MaintenanceDetailsLines, maintenanceTypeName } from './maintenance_lines';
 import { MAINTENANCE } from './maintenance_manifest';
 
-/** How the kit's master list and details screen show maintenance requests. */
+/** How the kit's master list and details screen show maintenance requests: the timeline from the steps the details carry. */
 export const MAINTENANCE_UI = masterKindUi({
   manifest: MAINTENANCE,
   kind: MAINTENANCE_KIND,
@@ -11,4 +11,5 @@ export const MAINTENANCE_UI = masterKindUi({
   card: { height: 155, title: maintenanceTypeName, Lines: MaintenanceCardLines },
   signatureBody: masterTypedSignatureBody,
   testIdPrefix: 'maintenance',
+  timelineInDetails: true,
 });

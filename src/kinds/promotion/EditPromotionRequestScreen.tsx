@@ -6,7 +6,7 @@ import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { readDateText } from '../../ui/widgets/timeline_step';
-import type { Promotion } from './promotion';
+import { salaryLinesOf, type Promotion } from './promotion';
 import { editPromotionBody } from './promotion_bodies';
 import { requestPromotedEmployee } from './promotion_employee';
 import { PromotionFormScreen, type FormerValues } from './promotion_form';
@@ -29,11 +29,14 @@ export function EditPromotionRequestScreen() {
   const { form, requestId } = useKindEditForm(PROMOTION, promotionFormBloc, { detailsAfterLookups: true });
   const [openedAt] = useState(() => new Date());
   const [employeeName, setEmployeeName] = useState('');
+  const [unreadableLines, setUnreadableLines] = useState(0);
   const fill = (answer: Promotion, offered: PromotionLookups) => {
     setEmployeeName(localName(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavgation, employeeName: answer.employeeName }, offered.employees)));
     model.update(() => choicesOfRequest(answer, offered, readDateText(answer.effectDate) ?? openedAt));
     model.comment.setText(answer.comment ?? '');
-    model.setRows(rowsOfRequest(answer.promotionRequestDetailNavigation ?? [], offered.bands));
+    const { lines, unreadable } = salaryLinesOf(answer);
+    model.setRows(rowsOfRequest(lines, offered.bands));
+    setUnreadableLines(unreadable);
   };
   const model = usePromotionFormModel(form, {
     initial: () => ({ effectDate: openedAt, reason: null, costCenter: null, location: null, section: null, position: null, level: null }),
@@ -59,6 +62,7 @@ export function EditPromotionRequestScreen() {
       title={t('edit Promotion Request')}
       model={model}
       former={former}
+      unreadableLines={unreadableLines}
       hold={form.hold}
       onSubmit={submit}
       testId="edit-promotion-request-screen"

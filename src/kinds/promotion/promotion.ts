@@ -1,13 +1,13 @@
 import { z } from 'zod';
 import { field } from '../../model/json';
 import { busyFlag, rawField, writeInOrder, type JsonObject } from '../../model/requests/json_value';
-import { SalaryItemSchema } from './promotion_lookup_models';
+import { SalaryItemSchema, type SalaryItem } from './promotion_lookup_models';
 
 /**
  * One promotion request as the search, the details and the approval steps carry it: the employee's
- * new location, section, position and level beside his current ones, and its salary lines. A line
- * of another shape fails the whole read, so no screen shows or sends a request it misread. The
- * fields stand in the order the request is written back.
+ * new location, section, position and level beside his current ones, and its salary lines, kept as
+ * they came and read one by one (`salaryLinesOf`), so that one line of another shape fails neither
+ * the request nor the page it is on. The fields stand in the order the request is written back.
  */
 export const PromotionSchema = z.object({
   isLoading: busyFlag(),
@@ -66,10 +66,31 @@ export const PromotionSchema = z.object({
   trackCodeNavigation: rawField(),
   hrApprovalStatusNavigation: rawField(),
   departmentApprovalStatusNavigation: rawField(),
-  promotionRequestDetailNavigation: field.list(SalaryItemSchema),
+  promotionRequestDetailNavigation: field.list(z.json()),
 });
 export type Promotion = z.infer<typeof PromotionSchema>;
 
 export const promotionFromJson = (json: unknown): Promotion => PromotionSchema.parse(json);
 export const promotionToJson = (promotion: Promotion): JsonObject => writeInOrder(PromotionSchema, promotion);
 export const promotionIdOf = (promotion: Promotion): number | null => promotion.promotionRequestCode;
+
+/** A request's salary lines that read as lines, in order, and how many did not. */
+export interface RequestSalaryLines {
+  readonly lines: readonly SalaryItem[];
+  readonly unreadable: number;
+}
+
+/**
+ * Reads a request's salary lines one by one: a line of another shape is left out and counted, so
+ * the screens show the others and say that some are missing, rather than a total it never had.
+ */
+export function salaryLinesOf(promotion: Promotion): RequestSalaryLines {
+  const lines: SalaryItem[] = [];
+  let unreadable = 0;
+  for (const raw of promotion.promotionRequestDetailNavigation ?? []) {
+    const parsed = SalaryItemSchema.safeParse(raw);
+    if (parsed.success) lines.push(parsed.data);
+    else unreadable += 1;
+  }
+  return { lines, unreadable };
+}

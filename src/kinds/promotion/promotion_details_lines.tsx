@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { realText } from '../../utils/number_text';
 import { CreationLines, DayLines, DetailsHeading, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/widgets/timeline_step';
-import type { Promotion } from './promotion';
-import { SalaryTotalsBox } from './promotion_form';
+import { salaryLinesOf, type Promotion } from './promotion';
+import { SalaryTotalsBox, UnreadableSalaryLines } from './promotion_form';
 import type { SalaryItem } from './promotion_lookup_models';
 import './promotion_details.css';
 
@@ -50,11 +50,12 @@ function SalaryLineCard({ line }: { line: SalaryItem }) {
 
 /**
  * The lines of a promotion request: who, when, the type and the effect day, the four
- * administrative changes and the salary lines with their totals. Where the request names no day,
+ * administrative changes and the salary lines with their totals (and how many lines could not be
+ * read, which the totals leave out). Where the request names no day,
  * or until it has arrived, a line stays empty rather than showing a day it never had.
  */
 export function PromotionDetailsLines({ request }: { readonly request: Promotion | null }) {
-  const lines = request?.promotionRequestDetailNavigation ?? [];
+  const { lines, unreadable } = request === null ? { lines: [], unreadable: 0 } : salaryLinesOf(request);
   const oldTotal = lines.reduce((sum, line) => sum + amount(line.oldAmount), 0);
   const newTotal = lines.reduce((sum, line) => sum + amount(line.newAmount), 0);
   return (
@@ -76,6 +77,7 @@ export function PromotionDetailsLines({ request }: { readonly request: Promotion
       {lines.map((line, index) => (
         <SalaryLineCard key={index} line={line} />
       ))}
+      <UnreadableSalaryLines count={unreadable} caption="salary_lines_unreadable" />
       <SalaryTotalsBox totals={[oldTotal, newTotal, newTotal - oldTotal]} testId="promotion-details-totals" />
     </>
   );

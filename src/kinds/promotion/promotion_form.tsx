@@ -32,6 +32,8 @@ export interface PromotionFormProps {
   readonly employeeField: ReactNode;
   /** The edit form shows what each administrative choice was before. */
   readonly former?: FormerValues;
+  /** The edit form's stored salary lines that could not be read, which a save leaves out. */
+  readonly unreadableLines?: number;
 }
 
 const TABS: readonly { tab: PromotionTab; label: string }[] = [
@@ -126,13 +128,25 @@ function SalaryRowFields({ model, row, index, text }: { model: PromotionFormMode
   );
 }
 
+/** Says how many of a request's salary lines could not be read: under `caption`, nothing when none. */
+export function UnreadableSalaryLines({ count, caption }: { readonly count: number; readonly caption: string }) {
+  const { t } = useTranslation();
+  if (count === 0) return null;
+  return (
+    <p className="promotion-salary-unreadable" role="status" data-testid="promotion-salary-unreadable">
+      {t(caption, { count })}
+    </p>
+  );
+}
+
 /** The salary lines one under the other, the button that adds one, and the totals they make. */
-function SalaryTab({ model }: Pick<PromotionFormProps, 'model'>) {
+function SalaryTab({ model, unreadableLines = 0 }: Pick<PromotionFormProps, 'model' | 'unreadableLines'>) {
   const { t } = useTranslation();
   const texts = useNewValueTexts(model.rows);
   const totals = salaryTotals(model.rows, texts);
   return (
     <>
+      <UnreadableSalaryLines count={unreadableLines} caption="salary_lines_unreadable_edit" />
       {model.rows.map((row, index) => (
         <SalaryRowFields key={row.key} model={model} row={row} index={index} text={texts[index] ?? ''} />
       ))}
@@ -171,7 +185,7 @@ export function SalaryTotalsBox({ totals, testId }: { totals: readonly [number, 
  * level, and the salary lines with their totals. Both tabs stay in the form while one shows, so a
  * submit checks them all.
  */
-export function PromotionForm({ model, employeeField, former }: PromotionFormProps) {
+export function PromotionForm({ model, employeeField, former, unreadableLines }: PromotionFormProps) {
   const { t } = useTranslation();
   const { form, update, offered, formKey } = model;
   return (
@@ -219,7 +233,7 @@ export function PromotionForm({ model, employeeField, former }: PromotionFormPro
         <AdminTab model={model} former={former} />
       </div>
       <div className="promotion-form__panel" role="tabpanel" hidden={model.tab !== 'salary'} data-testid="promotion-salary">
-        <SalaryTab model={model} />
+        <SalaryTab model={model} unreadableLines={unreadableLines} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { promotionFromJson, promotionToJson } from './promotion';
+import { promotionFromJson, promotionToJson, salaryLinesOf } from './promotion';
 import { promotionLookupsOf } from './promotion_lookups';
 import { SectionSchema, salaryItemFromJson } from './promotion_lookup_models';
 import { promotionSignatureFromJson, promotionSignatureToJson } from './promotion_signature';
@@ -17,12 +17,22 @@ const lookups = {
 };
 
 describe('the promotion models', () => {
-  it('read a salary line\u2019s amounts as real numbers and its band when nested; a line of another shape fails the request', () => {
+  it('read a salary line\u2019s amounts as real numbers and its band when nested', () => {
     expect(salaryItemFromJson({ itemValue: 5 }).itemValue).toBe(5);
     expect(salaryItemFromJson({}).newItemValue).toBeNull();
     expect(salaryItemFromJson({ salaryItemDetailDropDownValue: { bandCode: 101 } }).salaryItemDetailDropDownValue).toMatchObject({ bandCode: 101 });
-    expect(promotionFromJson({ promotionRequestDetailNavigation: [{ bandCode: 101, newAmount: 1200 }] }).promotionRequestDetailNavigation?.[0]).toMatchObject({ newAmount: 1200 });
-    expect(() => promotionFromJson({ promotionRequestDetailNavigation: [{ newAmount: '1200' }] })).toThrow();
+    expect(salaryLinesOf(promotionFromJson({ promotionRequestDetailNavigation: [{ bandCode: 101, newAmount: 1200 }] }))).toEqual({ lines: [expect.objectContaining({ newAmount: 1200 })], unreadable: 0 });
+  });
+
+  it('leave a salary line of another shape out of its request and count it, the request and the step around it still read and written back as they came', () => {
+    const lines = [{ bandCode: 101, newAmount: '1200' }, { bandCode: 102, newAmount: 300 }, 'a line', { salaryItemDetailDropDownValue: { bandCode: 'x' } }];
+    const request = promotionFromJson({ promotionRequestCode: 57, promotionRequestDetailNavigation: lines });
+    expect(salaryLinesOf(request)).toEqual({ lines: [expect.objectContaining({ bandCode: 102, newAmount: 300 })], unreadable: 3 });
+    expect(promotionToJson(request).promotionRequestDetailNavigation).toEqual(lines);
+    const step = promotionSignatureFromJson({ promotionRequestSignatureCode: 9, wfPromotionRequestCodeNavgation: { promotionRequestDetailNavigation: lines } });
+    expect(step.wfPromotionRequestCodeNavgation === null ? null : salaryLinesOf(step.wfPromotionRequestCodeNavgation).unreadable).toBe(3);
+    // The list itself must still be a list.
+    expect(() => promotionFromJson({ promotionRequestDetailNavigation: 'lines' })).toThrow();
   });
 
   it('write a request back with its 57 keys, the busy flag first', () => {

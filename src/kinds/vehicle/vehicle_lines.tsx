@@ -3,8 +3,8 @@ import type { MasterRequest } from '../../model/requests/master_request';
 import { KeyedLine, TimeLine } from '../../ui/requests/details/details_lines';
 import { shownClock } from '../../ui/requests/form/clock';
 import { CardLines } from '../../ui/requests/lists/card_lines';
-import { employeeText } from '../../ui/requests/master/master_items';
 import { MasterDetailsLines, masterDateLine } from '../../ui/requests/master/master_lines';
+import { employeeText } from '../../ui/requests/master/master_records';
 import { latinPiece, serverPiece } from '../../ui/widgets/isolated_text';
 import { localName } from '../../ui/widgets/local_name';
 import { vehicleOf, type VehicleOfRequest } from './vehicle_request';
@@ -37,7 +37,10 @@ export function VehicleCardLines({ request }: { readonly request: MasterRequest 
   );
 }
 
-/** A vehicle request's details: the master lines, with the type and direction after the creation and the times after the day. */
+/**
+ * A vehicle request's details: the master lines, named from the request's records (the employee by
+ * his code and name), with the type and direction after the creation and the times after the day.
+ */
 export function VehicleDetailsLines({ request }: { readonly request: MasterRequest | null }) {
   const vehicle = request === null ? null : vehicleOf(request);
   return (
@@ -45,6 +48,8 @@ export function VehicleDetailsLines({ request }: { readonly request: MasterReque
       request={request}
       source="VehicleRequestDetailsScreen"
       creationSeconds
+      namesFromRecords
+      employeeWithCode
       afterCreation={
         <>
           <KeyedLine caption="typeVehicle" value={named(vehicle?.vehicleTypeCodeNavigation)} />

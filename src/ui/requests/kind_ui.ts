@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { RequestsBloc } from '../../bloc/requests/request_kit/get_requests_bloc';
 import type { RequestKind } from '../../bloc/requests/request_kit/request_kind';
 import type { JsonValue } from '../../model/requests/json_value';
@@ -71,6 +71,12 @@ export interface KindUi<R extends CardRequest, S extends KindSignature> {
   readonly card: KindCard<R>;
   readonly steps: KindSteps<R, S>;
   readonly DetailsLines: ComponentType<{ readonly request: R | null }>;
+  /**
+   * What a kind's lines need beyond the request (lookups, other records), loaded once for the
+   * details screen's life: it stays while the lines give way to the timeline or a pull's loader,
+   * and hands its data to the lines below it.
+   */
+  readonly DetailsScope?: ComponentType<{ readonly request: R | null; readonly children: ReactNode }>;
   /**
    * A kind whose signature body holds more than the two ids, the verdict and the comment (the
    * master kinds') builds it here from the ids the kit found; the kit's body when not given.

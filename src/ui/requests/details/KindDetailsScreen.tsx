@@ -40,7 +40,8 @@ function KindDetails<R extends CardRequest, S extends KindSignature>({ ui, args 
     timelineBackCloses: ui.timelineBackCloses,
     stepsOf: ui.stepsInDetails,
   });
-  return <RequestDetailsPage details={details} content={<ui.DetailsLines request={details.request} />} testId={ui.testIds.details} />;
+  const page = <RequestDetailsPage details={details} content={<ui.DetailsLines request={details.request} />} testId={ui.testIds.details} />;
+  return ui.DetailsScope === undefined ? page : <ui.DetailsScope request={details.request}>{page}</ui.DetailsScope>;
 }
 
 /**

@@ -22,6 +22,8 @@ export interface RequestDayFieldsProps {
   readonly span?: { readonly firstDate: Date; readonly lastDate: Date };
   /** Whether the Hijri box's label carries the required mark; true when not given. */
   readonly hijriMarked?: boolean;
+  /** False: no Hijri box, whatever the user reads; true when not given. */
+  readonly offersHijri?: boolean;
   /** Prefix of the fields' test ids: "<id>-date" and "<id>-hijri-date". */
   readonly testId: string;
 }
@@ -36,11 +38,11 @@ export const PICKER_DAYS = { firstDate: DEFAULT_FIRST_DATE, lastDate: DEFAULT_LA
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, hijriMarked = true, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, hijriMarked = true, offersHijri = true, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   // An empty field's Hijri picker opens on today.
   const hijri = toHijri(day ?? new Date());
-  const withHijri = globals.currentUser?.IsShowHijriDate === true;
+  const withHijri = offersHijri && globals.currentUser?.IsShowHijriDate === true;
   return (
     <div className="request-form__pair">
       <AppSelectDate

@@ -9,12 +9,7 @@ import type { KindCard } from '../kind_ui';
 import { readDateText } from '../../widgets/timeline_step';
 import { CardLines, cardDay } from '../lists/card_lines';
 import { masterDateLine } from './master_lines';
-import { member, nameOf, plain } from './master_records';
-
-/** "<code> - <name>" of a request's employee; parts the server left out stay empty. */
-export function employeeText(employeeCodeNavigation: JsonValue | undefined): string {
-  return `${plain(member(employeeCodeNavigation, 'employeeCode'))} - ${nameOf(employeeCodeNavigation)}`;
-}
+import { employeeText, member, nameOf, plain } from './master_records';
 
 const line = (caption: string, value: string): string => `${tr(caption)} : ${value}`;
 const empLine = (request: MasterRequest): string => line('emp', employeeText(request.employeeCodeNavigation));

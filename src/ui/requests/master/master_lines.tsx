@@ -5,7 +5,7 @@ import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { readDateText } from '../../widgets/timeline_step';
 import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../details/details_lines';
 import { CardLines, cardDay } from '../lists/card_lines';
-import { member, nameOf, plain, statusNameOf } from './master_records';
+import { employeeText, member, nameOf, plain, statusNameOf } from './master_records';
 
 /** "date : yyyy/MM/dd" of a request's day, then five blanks and its Hijri day for a user who reads them; empty for no day. */
 export function masterDateLine(requestDate: string | null | undefined): string {
@@ -42,6 +42,8 @@ export interface MasterDetailsLinesProps {
    * app's language, not by the texts the server named them with.
    */
   readonly namesFromRecords?: boolean;
+  /** True, with `namesFromRecords`: the employee line is "<code> - <name>" of his record. */
+  readonly employeeWithCode?: boolean;
   /** "request": its "fileName"; "first file": the first of its "wfMasterRequestsFiles"; "request" when not given. */
   readonly attachment?: MasterAttachment;
   /** The kind's own lines after all the others. */
@@ -59,14 +61,15 @@ function firstFileOf(request: MasterRequest | null): { readonly fileName: string
  * it names no day; the kind's own lines stand where it puts them.
  */
 export function MasterDetailsLines(props: MasterDetailsLinesProps) {
-  const { request, source, withEmployee = true, creationSeconds, afterCreation, afterDay, withComment = true, namesFromRecords = false, attachment = 'request', children } = props;
+  const { request, source, withEmployee = true, creationSeconds, afterCreation, afterDay, withComment = true, namesFromRecords = false, employeeWithCode = false, attachment = 'request', children } = props;
+  const employeeRecord = request?.employeeCodeNavigation ?? null;
   const withHijri = showsHijriDates();
   const file = attachment === 'first file' ? firstFileOf(request) : { fileName: request?.fileName, filebase64: request?.filebase64 };
   return (
     <>
       {withEmployee && (
         <>
-          <KeyedLine caption="emp" value={namesFromRecords ? nameOf(request?.employeeCodeNavigation ?? null) : request?.employeeName} />
+          <KeyedLine caption="emp" value={namesFromRecords ? (employeeWithCode ? employeeText(employeeRecord) : nameOf(employeeRecord)) : request?.employeeName} />
           <KeyedLine caption="positionName" value={request?.positionName} />
           <KeyedLine caption="sectionName" value={request?.sectionName} />
           <KeyedLine caption="departmentName" value={request?.departmentName} />

@@ -17,3 +17,8 @@ export const nameOf = (record: JsonValue | undefined): string => plain(member(re
 
 /** The name of a raw status record in the app's language ("requestStatusName" in Arabic, "requestStatusNameEn" otherwise). */
 export const statusNameOf = (status: JsonValue | undefined): string => plain(member(status, isArabic() ? 'requestStatusName' : 'requestStatusNameEn'));
+
+/** "<code> - <name>" of a request's employee record; parts the server left out stay empty. */
+export function employeeText(employeeCodeNavigation: JsonValue | undefined): string {
+  return `${plain(member(employeeCodeNavigation, 'employeeCode'))} - ${nameOf(employeeCodeNavigation)}`;
+}

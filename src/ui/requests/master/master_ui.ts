@@ -9,8 +9,8 @@ import type { SignatureIds } from '../details/signature_body';
 import type { KindManifest } from '../kind_manifest';
 import type { KindCard, KindUi } from '../kind_ui';
 import type { Verdict } from '../../widgets/signature_mode';
-import { employeeText } from './master_items';
 import { MasterCardLines } from './master_lines';
+import { employeeText } from './master_records';
 
 /** How a master kind's requests show, where they differ from the kit's master defaults. */
 export interface MasterUiConfig {
@@ -25,6 +25,12 @@ export interface MasterUiConfig {
   readonly testIdPrefix: string;
   /** True: the timeline is read from the steps the details answer carries, with no track call. */
   readonly timelineInDetails?: boolean;
+  /** What the details lines need beyond the request, held for the screen's life (`KindUi.DetailsScope`). */
+  readonly DetailsScope?: KindUi<MasterRequest, MasterSignature>['DetailsScope'];
+  /** True: the system back closes the details screen also while the timeline shows. */
+  readonly timelineBackCloses?: boolean;
+  /** True: the timeline shows what it holds, never a spinner, before its first answer. */
+  readonly idleTimeline?: boolean;
 }
 
 /** The approval steps a master request's details carry, in the server's order; none when it has none. */
@@ -59,7 +65,8 @@ export function masterTypedSignatureBody(ids: SignatureIds, args: DetailsArgs<Ma
 }
 
 /** A master kind's list, details and signing on the kit: every master kind reads the same request and step. */
-export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix, timelineInDetails = false }: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+export function masterKindUi(config: MasterUiConfig): KindUi<MasterRequest, MasterSignature> {
+  const { manifest, kind, DetailsLines, card, signatureBody = masterSignatureBody, testIdPrefix, timelineInDetails = false, DetailsScope, timelineBackCloses, idleTimeline } = config;
   return {
     manifest,
     kind,
@@ -78,6 +85,9 @@ export function masterKindUi({ manifest, kind, DetailsLines, card, signatureBody
       signatureKeys: { signatureId: 'masterRequestSignatureCode', requestId: 'masterRequestCode' },
     },
     DetailsLines,
+    DetailsScope,
+    timelineBackCloses,
+    idleTimeline,
     signatureBody,
     stepsInDetails: timelineInDetails ? masterStepsOf : undefined,
     testIds: { list: `${testIdPrefix}-request-screen`, approvals: 'master-signatures-screen', details: `${testIdPrefix}-details-screen` },
