@@ -296,13 +296,16 @@ test.describe('in English', () => {
     // The two lines left raise the total by 300.0 of the request's 1300.0.
     expect((await totals(details(page), 'promotion-details-totals'))[2]).toBe('300.0');
 
-    // The edit offers the two lines it read and says that a save leaves the other out.
+    // The edit offers the two lines it read, says that a save would remove the other, and sends nothing.
     await details(page).getByTestId('app-bar-back').click();
     await cards(requests).first().getByTestId('request-card-edit').click();
     const form = onTop(page, 'edit-promotion-request-screen');
     await form.getByTestId('promotion-tab-salary').click();
     await expect(form.getByTestId('promotion-salary-row')).toHaveCount(2);
-    await expect(form.getByTestId('promotion-salary-unreadable')).toHaveText('Salary lines that could not be read, which saving leaves out: 1');
+    await expect(form.getByTestId('promotion-salary-unreadable')).toHaveText('Salary lines that could not be read, which a save would remove: 1');
+    await form.getByTestId('app-add-button').click();
+    await expect(errorDialog(page)).toContainText('saving it here would remove them, so it is not sent');
+    expect(await sentTo('PUT', /\/PromotionRequest\/\d+$/)).toEqual([]);
   });
 });
 

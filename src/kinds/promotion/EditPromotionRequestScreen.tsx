@@ -5,6 +5,7 @@ import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
+import { showErrorDialog } from '../../utils/dialogs';
 import { readDateText } from '../../ui/widgets/timeline_step';
 import { salaryLinesOf, type Promotion } from './promotion';
 import { editPromotionBody } from './promotion_bodies';
@@ -47,6 +48,12 @@ export function EditPromotionRequestScreen() {
   const submit = () =>
     model.submit((values) => {
       if (request === null) return;
+      // The edit body carries the lines the form holds: sent now, it would delete on the server the
+      // lines this app could not read. What the person typed stays on the form.
+      if (unreadableLines > 0) {
+        showErrorDialog(t('salary_lines_unreadable_save', { count: unreadableLines }));
+        return;
+      }
       const employee = requestPromotedEmployee(request, model.employees);
       const body = editPromotionBody(values, employee, request, { userCode: globals.currentUser?.UserCode ?? null, openedAt });
       form.bloc.add({ type: 'EditRequest', body, id: requestId });
