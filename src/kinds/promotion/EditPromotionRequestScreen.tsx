@@ -45,19 +45,20 @@ export function EditPromotionRequestScreen() {
   });
   const { request } = model;
 
-  const submit = () =>
-    model.submit((values) => {
+  const submit = (): boolean => {
+    // The edit body carries the lines the form holds: sent now, it would delete on the server the
+    // lines this app could not read. What the person typed stays on the form.
+    if (unreadableLines > 0) {
+      void showErrorDialog(t('salary_lines_unreadable_save', { count: unreadableLines })).show();
+      return false;
+    }
+    return model.submit((values) => {
       if (request === null) return;
-      // The edit body carries the lines the form holds: sent now, it would delete on the server the
-      // lines this app could not read. What the person typed stays on the form.
-      if (unreadableLines > 0) {
-        showErrorDialog(t('salary_lines_unreadable_save', { count: unreadableLines }));
-        return;
-      }
       const employee = requestPromotedEmployee(request, model.employees);
       const body = editPromotionBody(values, employee, request, { userCode: globals.currentUser?.UserCode ?? null, openedAt });
       form.bloc.add({ type: 'EditRequest', body, id: requestId });
     });
+  };
 
   const former: FormerValues =
     request === null
