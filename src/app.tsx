@@ -1,7 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Route, useNavigate } from 'react-router-dom';
+import { Route, useLocation, useNavigate } from 'react-router-dom';
 import { AuthenticationBloc, AuthenticationBlocContext } from './bloc/authentication/authentication_bloc';
 import type { AuthenticationState } from './bloc/authentication/authentication_state';
 import { useBlocState, useOwnBloc } from './bloc/use_bloc';
@@ -13,6 +13,7 @@ import { prefs } from './resources/preferences_keys';
 import { useNotificationActions } from './ui/notifications/use_notification_actions';
 import { KindsContext } from './ui/requests/kinds_context';
 import { useSessionServices } from './ui/requests/session_services';
+import { rankWhenIdle, usePushedRoutesJoined } from './ui/pushed_routes';
 import { rootScreens, type RootScreenName } from './ui/root_screens';
 import { appRoutes } from './ui/routes';
 import { prefetchFollowing } from './ui/splash/prefetch_next';
@@ -99,6 +100,21 @@ function NavigatorBinding({ generation }: { generation: number }) {
   return null;
 }
 
+/**
+ * The root's outlet: the root's own route, and the routes screens push once they may be pushed
+ * (`usePushedRoutesJoined`). Its elements are made again only when they change, so a push or
+ * pop draws neither the root's screen nor the outlet's children again.
+ */
+function RootOutlet({ state }: { state: AuthenticationState }) {
+  const joined = usePushedRoutesJoined(useLocation().pathname);
+  const root = useMemo(() => <Route key="/" path="/" element={<RootHome state={state} />} />, [state]);
+  const pushed = useMemo(() => (joined ? appRoutes(kinds) : []), [joined]);
+  useEffect(() => {
+    if (pushed.length > 0) rankWhenIdle(pushed);
+  }, [pushed]);
+  return useMemo(() => <IonRouterOutlet>{[root, ...pushed]}</IonRouterOutlet>, [root, pushed]);
+}
+
 /** One root view: its own authentication state machine, navigator and route history. */
 function MyApp({ generation }: { generation: number }) {
   const bloc = useOwnBloc(() => new AuthenticationBloc());
@@ -117,10 +133,7 @@ function MyApp({ generation }: { generation: number }) {
     <AuthenticationBlocContext.Provider value={bloc}>
       <IonReactMemoryRouter>
         <NavigatorBinding generation={generation} />
-        <IonRouterOutlet>
-          <Route path="/" element={<RootHome state={state} />} />
-          {appRoutes(kinds)}
-        </IonRouterOutlet>
+        <RootOutlet state={state} />
       </IonReactMemoryRouter>
     </AuthenticationBlocContext.Provider>
   );
