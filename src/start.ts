@@ -33,10 +33,12 @@ export async function startApp(root: Root, cover: ReactElement): Promise<void> {
   await NotificationService.initializeNotification(signableRequestTypes(kinds));
   await loadPreferences();
   // A configured app knows its organisation's servers from the start; a first start learns them
-  // at its configuration. Kept out of the first chunk: the settings' reader brings the schema library.
+  // at its configuration. The policy only narrows, so it waits until the splash has gone: the
+  // settings' reader it needs brings the schema library, which start-up does not load.
   const [auth, workflow] = [prefs.peekString('AUTH_API'), prefs.peekString('WORKFLOW_API')];
   if (auth !== null || workflow !== null) {
-    void import('./Core/content_policy')
+    void afterSplashCover()
+      .then(() => import('./Core/content_policy'))
       .then(({ narrowImagesForOrganisation }) => narrowImagesForOrganisation(auth, workflow))
       .catch(() => undefined);
   }

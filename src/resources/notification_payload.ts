@@ -58,7 +58,8 @@ export function payloadOf(extra: Readonly<Record<string, unknown>>, account: Sig
   const payload: Record<string, string> = Object.fromEntries(PAYLOAD_KEYS.map((key) => [key, textForm(extra[key])]));
   payload[ACCOUNT_KEYS.userCode] = account === null ? '' : String(account.userCode);
   payload[ACCOUNT_KEYS.clientCode] = account?.clientCode ?? '';
-  payload[ACCOUNT_KEYS.branchId] = account?.branch.branchId === null || account === null ? '' : String(account.branch.branchId);
+  const branchId = account?.branch.branchId ?? null;
+  payload[ACCOUNT_KEYS.branchId] = branchId === null ? '' : String(branchId);
   payload[ACCOUNT_KEYS.dbServer] = account?.branch.dbServer ?? '';
   payload[ACCOUNT_KEYS.dbName] = account?.branch.dbName ?? '';
   return payload;

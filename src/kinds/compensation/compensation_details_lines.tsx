@@ -1,5 +1,5 @@
 import { CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import type { Compensation } from './compensation';
 import { realText } from '../../utils/number_text';
 

@@ -9,12 +9,9 @@ const TABLE = 'LocationFingerPrint';
  * The account a check-in is made under: the organisation (its client code), the user, and the
  * branch whose database the call names, which numbers its own employees.
  */
-export interface CheckInAccount extends SignedInAccount {
-  readonly branch: SignedInBranch;
-}
+export type CheckInAccount = SignedInAccount;
 
-export const sameCheckInAccount = (one: CheckInAccount | null, other: CheckInAccount | null): boolean =>
-  one !== null && other !== null && sameAccount(one, other) && sameBranch(one.branch, other.branch);
+export const sameCheckInAccount = (one: CheckInAccount | null, other: CheckInAccount | null): boolean => one !== null && other !== null && sameAccount(one, other);
 
 /** A queued check-in and the row that holds it. */
 export interface QueuedCheckIn {

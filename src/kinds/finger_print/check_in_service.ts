@@ -1,6 +1,6 @@
 import { getHeader, sharedHeadersReady } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';
-import { signedInAccount, signedInBranch } from '../../Core/signed_in_account';
+import { signedInAccount } from '../../Core/signed_in_account';
 import { tr } from '../../Core/i18n';
 import { connectivity } from '../../platform/connectivity';
 import { deviceIdentity } from '../../platform/device';
@@ -21,11 +21,7 @@ import { failureMessage } from '../../utils/failure_message';
 export const signedInEmployee = (): number | null => globals.currentUser?.EmployeeCode ?? null;
 
 /** The organisation, user and branch signed in now; null with nobody signed in. */
-export function signedInCheckInAccount(): CheckInAccount | null {
-  const account = signedInAccount();
-  const branch = signedInBranch();
-  return account === null || branch === null ? null : { ...account, branch };
-}
+export const signedInCheckInAccount = (): CheckInAccount | null => signedInAccount();
 
 /** What the upload service is doing, for the home tab's line; idle before the session's first run. */
 export type UploadState =

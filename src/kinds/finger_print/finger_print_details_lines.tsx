@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates, EmployeeLines, TimeLine } from '../../ui/requests/details/details_lines';
 import { shownClock } from '../../ui/requests/form/clock';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import type { FingerPrint } from './finger_print';
 import { directionKey } from './finger_print_card';
 

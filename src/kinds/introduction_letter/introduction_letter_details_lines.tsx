@@ -2,7 +2,7 @@ import type { MasterRequest } from '../../model/requests/master_request';
 import { CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { MasterRecordLines } from '../../ui/requests/master/master_lines';
 import { member, nameOf } from '../../ui/requests/master/master_records';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { letterOf } from './introduction_letter_lookups';
 
 /**

@@ -7,7 +7,7 @@ import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { instalmentCount, type Loan } from './loan';
 import { editLoanBody } from './loan_bodies';
 import { LoanFormScreen } from './loan_form';

@@ -1,6 +1,6 @@
 import { realText } from '../../utils/number_text';
 import { CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { instalmentCount, type Loan } from './loan';
 
 /**

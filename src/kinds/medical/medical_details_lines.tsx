@@ -1,7 +1,7 @@
 import type { MasterRequest } from '../../model/requests/master_request';
 import { CreationLines, DayLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { MasterRecordLines } from '../../ui/requests/master/master_lines';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { formatGregorianDate } from '../../utils/format_date';
 import { hijriDayText } from '../../utils/format_hijri_date';
 import { inquiryOf } from './medical_lookups';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import type { Penalty } from './penalty';
 
 /**

@@ -1,5 +1,5 @@
 import { AttachmentLine, CreationLines, DayLines, EmployeeLines, KeyedLine, showsHijriDates, TimeLine } from '../../ui/requests/details/details_lines';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { shownClock } from '../../ui/requests/form/clock';
 import { attachmentOf, type Permission } from './permission';
 

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../model/requests/json_value';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { attachmentOf, type Permission } from './permission';
 import { readClock } from '../../ui/requests/form/clock';
 import type { Clock } from './permission_bodies';

@@ -6,7 +6,7 @@ import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { showErrorDialog } from '../../utils/dialogs';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { salaryLinesOf, type Promotion } from './promotion';
 import { editPromotionBody } from './promotion_bodies';
 import { requestPromotedEmployee } from './promotion_employee';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { realText } from '../../utils/number_text';
 import { CreationLines, DayLines, DetailsHeading, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import { salaryLinesOf, type Promotion } from './promotion';
 import { SalaryTotalsBox, UnreadableSalaryLines } from './promotion_form';
 import type { SalaryItem } from './promotion_lookup_models';

@@ -1,7 +1,7 @@
 import type { Vacation } from './vacation';
 import { vacationListItemFromJson, vacationListItemOf, type VacationListItem } from './vacation_list_item';
 import { formatGregorianDate } from '../../utils/format_date';
-import { readDateText } from '../../ui/widgets/timeline_step';
+import { readDateText } from '../../ui/requests/form/read_date_text';
 import {
   AttachmentLine,
   CreationLines,

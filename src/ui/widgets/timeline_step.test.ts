@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clockText, readDateText, timelineStepFromSignature, type SignatureRecord } from './timeline_step';
+import { readDateText } from '../requests/form/read_date_text';
+import { clockText, timelineStepFromSignature, type SignatureRecord } from './timeline_step';
 
 // West of Greenwich a bare date read by the built-in parser would be the evening before.
 const zone = process.env.TZ;

@@ -35,9 +35,6 @@ export interface SignatureRecord {
   readonly signatureCommentInverse: JsonValue;
 }
 
-// The timeline's days are read as every request day is: the fields as written, in no zone.
-export { readDateText };
-
 /**
  * A signing time as "hh:mm a", read whatever the server's digit count ("9:5", "09:05" and
  * "09:05:00" are all five past nine); "" when it is none.

@@ -6,7 +6,7 @@ import type { JsonValue } from '../../../model/requests/json_value';
 import { formatGregorianDate } from '../../../utils/format_date';
 import { hijriDayText } from '../../../utils/format_hijri_date';
 import { LineTextView, serverPiece, type LineText } from '../../widgets/isolated_text';
-import { readDateText } from '../../widgets/timeline_step';
+import { readDateText } from '../form/read_date_text';
 import './card_lines.css';
 
 function member(object: JsonValue, key: string): JsonValue {

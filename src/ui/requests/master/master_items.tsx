@@ -6,7 +6,7 @@ import { formatHoursMinutes } from '../../../utils/format_date';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
 import { AppListItemContainer } from '../../widgets/app_list_item_container';
 import type { KindCard } from '../kind_ui';
-import { readDateText } from '../../widgets/timeline_step';
+import { readDateText } from '../form/read_date_text';
 import { CardLines, cardDay } from '../lists/card_lines';
 import { masterDateLine } from './master_lines';
 import { employeeText, member, nameOf, plain } from './master_records';

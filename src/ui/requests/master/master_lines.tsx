@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../Core/i18n';
 import type { MasterRequest } from '../../../model/requests/master_request';
 import { formatHijriDate, toHijri } from '../../../utils/format_hijri_date';
-import { readDateText } from '../../widgets/timeline_step';
+import { readDateText } from '../form/read_date_text';
 import { AttachmentLine, CreationLines, DayLines, KeyedLine, showsHijriDates } from '../details/details_lines';
 import { CardLines, cardDay } from '../lists/card_lines';
 import { employeeText, member, nameOf, plain, statusNameOf } from './master_records';
