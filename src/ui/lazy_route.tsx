@@ -1,7 +1,7 @@
-import type { ComponentType, ReactElement } from 'react';
-import { Route } from 'react-router-dom';
+import type { ComponentType } from 'react';
 import { CodeBoundary, loadedPart, PageFailed } from './code_boundary';
 import { loadedOnce } from './loaded_once';
+import type { PatternedScreen } from './pattern_routes';
 
 /**
  * The pattern a pushed screen's route is registered under. The navigator keeps a closed page
@@ -20,19 +20,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const code = loadedOnce(load);
   const Screen = loadedPart(code);
   return {
-    /** `title` (a translation key) heads the screen's place should its code not arrive. */
-    route(path: string, props: P, title?: string): ReactElement {
-      return (
-        <Route
-          key={path}
-          path={pushedScreenPattern(path)}
-          element={
-            <CodeBoundary part={`the screen of ${path}`} fallback={(failure) => <PageFailed failure={failure} title={title} />}>
-              <Screen {...props} />
-            </CodeBoundary>
-          }
-        />
+    /**
+     * The screen at `path`, registered under `pattern` (see `patternRoutes`); `title` (a
+     * translation key) heads the screen's place should its code not arrive.
+     */
+    at(path: string, props: P, title?: string, pattern: string = path): PatternedScreen {
+      const element = (
+        <CodeBoundary part={`the screen of ${path}`} fallback={(failure) => <PageFailed failure={failure} title={title} />}>
+          <Screen {...props} />
+        </CodeBoundary>
       );
+      return { pattern, path, element };
     },
     /** Loads the screen's code ahead; a failure is left for the screen's opening to meet. */
     preload(): Promise<void> {

@@ -13,7 +13,8 @@ import { vacationSignatureFromJson } from './vacation_signature';
 import { VacationRepository } from './vacation_repository';
 import { cleanFailureMessage } from '../../ui/requests/details/failure_message';
 import { vacationSignatureBody } from './VacationRequestDetailsScreen';
-import { pushedRoutes } from '../../ui/requests/kind_screen_routes';
+import { patternRoutes } from '../../ui/pattern_routes';
+import { pushedScreens } from '../../ui/requests/kind_screen_routes';
 import { vacationScreens } from './vacation_screens';
 import { VACATION } from './vacation_manifest';
 import { VACATION_DETAILS_PATH, type VacationDetailsArgs } from './vacation_routes';
@@ -65,7 +66,7 @@ function App() {
         <IonReactMemoryRouter>
           <IonRouterOutlet>
             <Route path="/" element={<Opener />} />
-            {pushedRoutes(VACATION, () => Promise.resolve(vacationScreens))}
+            {patternRoutes(pushedScreens(VACATION, () => Promise.resolve(vacationScreens)))}
           </IonRouterOutlet>
         </IonReactMemoryRouter>
       </IonApp>

@@ -6,4 +6,4 @@ const screen = lazyScreen(() => import('./NotificationsRoute').then((m) => m.Not
 /** Starts loading the notifications screen, so the bell opens it without delay. */
 export const preloadNotificationsScreen = screen.preload;
 
-export const notificationsRoute = () => screen.route(NOTIFICATIONS_PATH, {});
+export const notificationsScreen = () => screen.at(NOTIFICATIONS_PATH, {});

@@ -1,4 +1,4 @@
-/** Paths of the profile pages on the root navigator. */
+/** Paths of the profile pages on the root navigator, each under `PROFILE_PAGE_PATTERN`. */
 export const PROFILE_PATHS = {
   personalInfo: '/profile/personal-info',
   salaries: '/profile/salaries',
@@ -11,3 +11,6 @@ export const PROFILE_PATHS = {
   vacationBalance: '/profile/vacation-balance',
   tasks: '/profile/tasks',
 } as const;
+
+/** Where every profile page is registered (see `patternRoutes`). */
+export const PROFILE_PAGE_PATTERN = '/profile/:page';

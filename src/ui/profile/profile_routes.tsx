@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
 import { lazyScreen } from '../lazy_route';
-import { PROFILE_PATHS } from './profile_paths';
+import type { PatternedScreen } from '../pattern_routes';
+import { PROFILE_PAGE_PATTERN, PROFILE_PATHS } from './profile_paths';
 
 // Every profile page loads on demand, so none of them is in the first screen's JavaScript.
 const pages = [
@@ -19,6 +19,6 @@ const pages = [
 /** Loads what every profile page is built from (not the pages themselves), so a tile's page shows without delay. */
 export const preloadProfilePages = (): Promise<unknown> => import('./pages_kit');
 
-export function profileRoutes(): ReactElement[] {
-  return pages.map(([path, page]) => page.route(path, {}));
+export function profileScreens(): PatternedScreen[] {
+  return pages.map(([path, page]) => page.at(path, {}, undefined, PROFILE_PAGE_PATTERN));
 }

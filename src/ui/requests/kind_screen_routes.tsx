@@ -1,7 +1,18 @@
-import type { ReactElement } from 'react';
 import type { KindManifest, KindScreens } from './kind_manifest';
 import { lazyScreen } from '../lazy_route';
-import { addPath, detailsPath, editPath, kindScreenRoutesOf } from './request_routes';
+import type { PatternedScreen } from '../pattern_routes';
+import {
+  addPath,
+  detailsPath,
+  editPath,
+  EVERY_KIND,
+  finalApprovalsPath,
+  kindScreenRoutesOf,
+  MASTER_APPROVALS_PATTERN,
+  ownApprovalsPath,
+  requestListPath,
+  type KindScreenRoute as KindScreenRouteEntry,
+} from './request_routes';
 
 const screen = lazyScreen(() => import('./KindScreenRoute').then((m) => m.KindScreenRoute));
 const placeholder = lazyScreen(() => import('./KindScreenPlaceholder').then((m) => m.KindScreenPlaceholder));
@@ -22,27 +33,48 @@ export const kindScreenPreloads: readonly (() => Promise<unknown>)[] = [
 /** The same loads all at once. */
 export const preloadKindScreens = (): Promise<unknown> => Promise.all(kindScreenPreloads.map((load) => load()));
 
+/** Where each role's screen of every kind is registered. */
+function patternOf(route: KindScreenRouteEntry): string {
+  switch (route.role) {
+    case 'list':
+      return requestListPath(EVERY_KIND);
+    case 'approvals':
+      return ownApprovalsPath(EVERY_KIND);
+    case 'finalApprovals':
+      return finalApprovalsPath(EVERY_KIND);
+    case 'masterApprovals':
+      return MASTER_APPROVALS_PATTERN;
+    case 'checkIn':
+      return route.path;
+  }
+}
+
 /** The details, add and edit screens of a built kind, pushed over its lists; each loads with the kind. */
-export function pushedRoutes(kind: KindManifest, load: () => Promise<KindScreens>): ReactElement[] {
+export function pushedScreens(kind: KindManifest, load: () => Promise<KindScreens>): PatternedScreen[] {
   const details = lazyScreen(() => load().then((screens) => screens.details));
   const add = lazyScreen(() => load().then((screens) => screens.add));
   const edit = lazyScreen(() => load().then((screens) => screens.edit));
-  return [details.route(detailsPath(kind), {}), add.route(addPath(kind), {}), edit.route(editPath(kind), {})];
+  return [
+    details.at(detailsPath(kind), {}, undefined, detailsPath(EVERY_KIND)),
+    add.at(addPath(kind), {}, undefined, addPath(EVERY_KIND)),
+    edit.at(editPath(kind), {}, undefined, editPath(EVERY_KIND)),
+  ];
 }
 
 /**
  * The shared master approval list opens the details of every master kind, built or not: an
  * unbuilt kind's details path shows the placeholder until the kind is built.
  */
-function unbuiltDetailsRoutes(kind: KindManifest): ReactElement[] {
+function unbuiltDetailsScreens(kind: KindManifest): PatternedScreen[] {
   if (kind.style !== 'master') return [];
-  return [placeholder.route(detailsPath(kind), { screen: `${kind.name} details`, title: 'requests_details', role: 'details', requestType: kind.code })];
+  const props = { screen: `${kind.name} details`, title: 'requests_details', role: 'details' as const, requestType: kind.code };
+  return [placeholder.at(detailsPath(kind), props, undefined, detailsPath(EVERY_KIND))];
 }
 
-/** One route per screen of the given kinds; the screens load when first opened. */
-export function kindScreenRoutes(kinds: readonly KindManifest[]): ReactElement[] {
+/** Every screen of the given kinds; the screens load when first opened. */
+export function kindScreens(kinds: readonly KindManifest[]): PatternedScreen[] {
   return [
-    ...kindScreenRoutesOf(kinds).map((route) => screen.route(route.path, { route }, route.title)),
-    ...kinds.flatMap((kind) => (kind.load === undefined ? unbuiltDetailsRoutes(kind) : pushedRoutes(kind, kind.load))),
+    ...kindScreenRoutesOf(kinds).map((route) => screen.at(route.path, { route }, route.title, patternOf(route))),
+    ...kinds.flatMap((kind) => (kind.load === undefined ? unbuiltDetailsScreens(kind) : pushedScreens(kind, kind.load))),
   ];
 }

@@ -11,13 +11,27 @@ export function kindOfRequestType(kinds: readonly KindManifest[], requestType: n
   return kinds.find((kind) => kind.code === requestType) ?? null;
 }
 
-export const requestListPath = (kind: KindManifest): string => `/requests/${kind.name}/list`;
+/** What a kind's paths are made from: its name. */
+type Named = Pick<KindManifest, 'name'>;
 
+/**
+ * Stands for every kind in a path: the pattern the same screen of every kind is registered under
+ * (see `patternRoutes`).
+ */
+export const EVERY_KIND: Named = { name: ':kind' };
+
+export const requestListPath = (kind: Named): string => `/requests/${kind.name}/list`;
+
+const masterApprovalsAt = (requestType: string): string => `/signatures/master/${requestType}`;
 /** Master kinds share one approval list, told the kind by its request-type code. */
-export const masterApprovalsPath = (requestType: MasterRequestType): string => `/signatures/master/${requestType}`;
+export const masterApprovalsPath = (requestType: MasterRequestType): string => masterApprovalsAt(String(requestType));
+export const MASTER_APPROVALS_PATTERN = masterApprovalsAt(':requestType');
+
+/** The approval list of a kind with lists of its own. */
+export const ownApprovalsPath = (kind: Named): string => `/requests/${kind.name}/approvals`;
 
 export function approvalsPath(kind: KindManifest): string {
-  return kind.style === 'master' ? masterApprovalsPath(kind.code) : `/requests/${kind.name}/approvals`;
+  return kind.style === 'master' ? masterApprovalsPath(kind.code) : ownApprovalsPath(kind);
 }
 
 /** The approval list a waiting count of this request type opens; null for a type without one. */
@@ -26,12 +40,12 @@ export function approvalsPathOfRequestType(kinds: readonly KindManifest[], reque
   return kind ? approvalsPath(kind) : null;
 }
 
-export const finalApprovalsPath = (kind: KindManifest): string => `/requests/${kind.name}/final-approvals`;
+export const finalApprovalsPath = (kind: Named): string => `/requests/${kind.name}/final-approvals`;
 
 /** The screens a built kind pushes over its lists. */
-export const detailsPath = (kind: KindManifest): string => `/requests/${kind.name}/details`;
-export const addPath = (kind: KindManifest): string => `/requests/${kind.name}/add`;
-export const editPath = (kind: KindManifest): string => `/requests/${kind.name}/edit`;
+export const detailsPath = (kind: Named): string => `/requests/${kind.name}/details`;
+export const addPath = (kind: Named): string => `/requests/${kind.name}/add`;
+export const editPath = (kind: Named): string => `/requests/${kind.name}/edit`;
 
 /** The location check-in screen; it belongs to no list. */
 export const LOCATION_CHECK_IN_PATH = '/requests/location-fingerprint';
