@@ -51,11 +51,19 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
 }
 
 /**
- * What the configuration and sign-in screens' code is built on: the one client of the server,
- * with the part of the validation library its answers need. (The library's own entry would make
- * the build put the rest of it into the sign-in's code as well.)
+ * What the configuration and sign-in screens' code is built on, each part before what builds on
+ * it: the field readers with the validation library, the one client of the server with the part of the library its
+ * answers need, the sign-in's repository and its state machine. Fetched one at a time, each
+ * part's code runs in a task of its own, where all at once they take one task of about 80 ms at a
+ * fourth of this machine's speed. (The library's own entry would make the build put the rest of it
+ * into the sign-in's code as well.)
  */
-const loadServerClient = () => import('../../resources/api_provider');
+const signInLayers: readonly (() => Promise<unknown>)[] = [
+  () => import('../../model/json'),
+  () => import('../../resources/api_provider'),
+  () => import('../../resources/repositories/auth_repository'),
+  () => import('../../bloc/login/login_bloc'),
+];
 
 /**
  * Fetches, while the splash counts, the code of the screen it hands over to, and the SQLite engine
@@ -84,5 +92,5 @@ export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
   warmDatabase();
-  await preloadWhenIdle([loadServerClient, ...following.map((name) => rootScreens[name].load)]);
+  await preloadWhenIdle([...signInLayers, ...following.map((name) => rootScreens[name].load)]);
 }
