@@ -19,12 +19,16 @@ const placeholder = lazyScreen(() => import('./KindScreenPlaceholder').then((m) 
 
 /**
  * What the kinds' routes and the kit's screens need, so a tile's screen shows without delay, one
- * layer after another: the route's screen, the lists, the form frame and its fields, then the rest
- * of the kit. A screen that loads them at idle moments takes them in turn, and each layer's code
- * then runs in a task of its own, short enough to leave a tap its answer.
+ * layer after another: the route's screen, the lists' state machine with its models, the
+ * toolkit's overlays, fab and refresher the lists show, the lists, the form frame and its fields,
+ * then the rest of the kit. A screen that loads them at idle moments takes them in turn, and each
+ * layer's code then runs in a task of its own, short enough to leave a tap its answer.
  */
 export const kindScreenPreloads: readonly (() => Promise<unknown>)[] = [
   () => screen.preload(),
+  () => import('../../bloc/requests/request_kit/get_requests_bloc'),
+  () => import('../ionic/modal'),
+  () => Promise.all([import('../ionic/fab'), import('../ionic/refresher')]),
   () => import('./lists/KindRequestScreen'),
   () => import('./form/request_form_screen'),
   () => import('./kit_screens'),
