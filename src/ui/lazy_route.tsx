@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { CodeBoundary, loadedPart, PageFailed } from './code_boundary';
 import { loadedOnce } from './loaded_once';
-import type { PatternedScreen } from './pattern_routes';
+import type { PatternedScreen, ScreenPlace } from './pattern_routes';
 
 /**
  * The pattern a pushed screen's route is registered under. The navigator keeps a closed page
@@ -21,10 +21,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = loadedPart(code);
   return {
     /**
-     * The screen at `path`, registered under `pattern` (see `patternRoutes`); `title` (a
-     * translation key) heads the screen's place should its code not arrive.
+     * The screen at `place`: a path registered as it is, or a path and its pattern (see
+     * `patternRoutes`); `title` (a translation key) heads the screen's place should its code not
+     * arrive.
      */
-    at(path: string, props: P, title?: string, pattern: string = path): PatternedScreen {
+    at(place: string | ScreenPlace, props: P, title?: string): PatternedScreen {
+      const { path, pattern } = typeof place === 'string' ? { path: place, pattern: place } : place;
       const element = (
         <CodeBoundary part={`the screen of ${path}`} fallback={(failure) => <PageFailed failure={failure} title={title} />}>
           <Screen {...props} />

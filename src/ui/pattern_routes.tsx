@@ -3,12 +3,15 @@ import { Route, useParams } from 'react-router-dom';
 import { pushedScreenPattern } from './lazy_route';
 
 /**
- * A pushed screen at `path`, registered under `pattern`: the path itself, or the path with one
- * ":name" segment where the screens of its family differ (the kind's name, say).
+ * Where a pushed screen lives: its `path`, registered under `pattern`, the path itself or the path
+ * with one ":name" segment where the screens of its family differ (the kind's name, say).
  */
-export interface PatternedScreen {
-  readonly pattern: string;
+export interface ScreenPlace {
   readonly path: string;
+  readonly pattern: string;
+}
+
+export interface PatternedScreen extends ScreenPlace {
   readonly element: ReactElement;
 }
 

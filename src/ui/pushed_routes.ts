@@ -32,19 +32,15 @@ export function usePushedRoutesJoined(pathname: string): boolean {
   return joined || away;
 }
 
-/** Routes ranked in one idle moment: all of them at once would make a task too long for a tap to wait on. */
-const RANKED_AT_ONCE = 16;
-
 /**
- * Ranks and matches `routes` at idle moments, as the outlet does at every push, a few at a time,
- * so that the first ranking of them (each route's pattern compiled for the first time) falls
- * there rather than into the first tap that pushes a screen.
+ * Ranks and matches `routes` at an idle moment, as the outlet does at every push, so that the
+ * first ranking of them (each route's pattern compiled for the first time) falls there rather
+ * than into the first tap that pushes a screen.
  */
 export function rankWhenIdle(routes: readonly ReactElement[]): void {
   const paths = routes.flatMap((route) => {
     const props: unknown = route.props;
     return typeof props === 'object' && props !== null && 'path' in props && typeof props.path === 'string' ? [{ path: props.path }] : [];
   });
-  const slices = Array.from({ length: Math.ceil(paths.length / RANKED_AT_ONCE) }, (_, index) => paths.slice(index * RANKED_AT_ONCE, (index + 1) * RANKED_AT_ONCE));
-  void preloadWhenIdle(slices.map((slice) => async () => matchRoutes(slice, ROOT_PATH)));
+  void preloadWhenIdle([async () => matchRoutes(paths, ROOT_PATH)]);
 }

@@ -6,12 +6,10 @@ import { checkInRecord, CheckInRecordSchema, type CheckInRecord } from './check_
 const TABLE = 'LocationFingerPrint';
 
 /**
- * The account a check-in is made under: the organisation (its client code), the user, and the
- * branch whose database the call names, which numbers its own employees.
+ * A check-in is made under the signed-in account: the organisation (its client code), the user,
+ * and the branch whose database the call names, which numbers its own employees.
  */
-export type CheckInAccount = SignedInAccount;
-
-export const sameCheckInAccount = (one: CheckInAccount | null, other: CheckInAccount | null): boolean => one !== null && other !== null && sameAccount(one, other);
+export const sameCheckInAccount = (one: SignedInAccount | null, other: SignedInAccount | null): boolean => one !== null && other !== null && sameAccount(one, other);
 
 /** A queued check-in and the row that holds it. */
 export interface QueuedCheckIn {
@@ -50,14 +48,14 @@ const branchOf = (row: DbRow): SignedInBranch | null => {
   return dbName === null || dbServer === null ? null : { branchId: whole(row.BranchId), dbName, dbServer };
 };
 
-function accountOf(row: DbRow): CheckInAccount | null {
+function accountOf(row: DbRow): SignedInAccount | null {
   const clientCode = text(row.ClientCode);
   const userCode = whole(row.UserCode);
   const branch = branchOf(row);
   return clientCode === null || userCode === null || branch === null ? null : { clientCode, userCode, branch };
 }
 
-const accountColumns = (account: CheckInAccount) => ({
+const accountColumns = (account: SignedInAccount) => ({
   ClientCode: account.clientCode,
   UserCode: account.userCode,
   BranchId: account.branch.branchId,
@@ -82,7 +80,7 @@ export class CheckInQueue {
   }
 
   /** Stores one check-in made under `account`; the new row's id. */
-  async store(record: CheckInRecord, account: CheckInAccount): Promise<number> {
+  async store(record: CheckInRecord, account: SignedInAccount): Promise<number> {
     const rowId = await this.database.saveData({ ...checkInRecord(record), ...accountColumns(account) }, TABLE);
     this.stores += 1;
     return rowId;
@@ -95,7 +93,7 @@ export class CheckInQueue {
    * theirs, under another organisation than the one the upgrade found) goes to the first branch
    * he signs in at. A row that names no organisation is never given away.
    */
-  async claimUnowned(account: CheckInAccount, employeeCode: number | null): Promise<number> {
+  async claimUnowned(account: SignedInAccount, employeeCode: number | null): Promise<number> {
     const { rows } = await this.database.readRows(TABLE);
     const ofThisBranch: number[] = [];
     const withoutBranch: number[] = [];
@@ -117,7 +115,7 @@ export class CheckInQueue {
   }
 
   /** The queued check-ins of `account` that wait to go out, oldest first. */
-  async pendingOf(account: CheckInAccount): Promise<PendingCheckIns> {
+  async pendingOf(account: SignedInAccount): Promise<PendingCheckIns> {
     const read = await this.database.readRows(TABLE);
     const rows: QueuedCheckIn[] = [];
     for (const { rowId, row } of read.rows) {
@@ -129,7 +127,7 @@ export class CheckInQueue {
   }
 
   /** What the person is shown for `account`: its refused check-ins, and those no account can be named for. */
-  async keptFor(account: CheckInAccount): Promise<KeptCheckIns> {
+  async keptFor(account: SignedInAccount): Promise<KeptCheckIns> {
     const { rows } = await this.database.readRows(TABLE);
     const refused: RefusedCheckIn[] = [];
     let unnamed = 0;
@@ -184,7 +182,7 @@ export class CheckInQueue {
    * the file in this window (a check-in queued in another window is seen before it goes); null,
    * without sending, when some wait: a later check-in must not reach the server before them.
    */
-  async unlessWaiting<T>(account: CheckInAccount, send: () => Promise<T>): Promise<{ readonly answer: T } | null> {
+  async unlessWaiting<T>(account: SignedInAccount, send: () => Promise<T>): Promise<{ readonly answer: T } | null> {
     const pending = await this.pendingOf(account);
     if (pending.rows.length > 0) return null;
     return { answer: await this.database.exclusive(pending.opened, send) };

@@ -1,6 +1,6 @@
 import { getHeader, sharedHeadersReady } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';
-import { signedInAccount } from '../../Core/signed_in_account';
+import { signedInAccount, type SignedInAccount } from '../../Core/signed_in_account';
 import { tr } from '../../Core/i18n';
 import { connectivity } from '../../platform/connectivity';
 import { deviceIdentity } from '../../platform/device';
@@ -9,7 +9,7 @@ import { positionSource } from '../../platform/location';
 import { prefs } from '../../resources/preferences_keys';
 import { MyException } from '../../utils/custom_exception';
 import { checkIn, oneAtATime, type CheckInRoads } from './check_in';
-import { CheckInQueue, sameCheckInAccount, type CheckInAccount, type KeptCheckIns } from './check_in_queue';
+import { CheckInQueue, sameCheckInAccount, type KeptCheckIns } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 import type { CheckInTapDeps, DeviceIds } from './check_in_tap';
 import { CheckInUploader, type UploadProgress } from './check_in_upload';
@@ -20,8 +20,6 @@ import { failureMessage } from '../../utils/failure_message';
 
 export const signedInEmployee = (): number | null => globals.currentUser?.EmployeeCode ?? null;
 
-/** The organisation, user and branch signed in now; null with nobody signed in. */
-export const signedInCheckInAccount = (): CheckInAccount | null => signedInAccount();
 
 /** What the upload service is doing, for the home tab's line; idle before the session's first run. */
 export type UploadState =
@@ -70,7 +68,7 @@ function setKept(next: KeptCheckIns): void {
 
 /** Reads again what the person is shown of the queue: the refused check-ins and those that name no organisation. */
 export async function refreshKept(): Promise<void> {
-  const account = signedInCheckInAccount();
+  const account = signedInAccount();
   if (account === null) {
     setKept(NOTHING_KEPT);
     return;
@@ -78,7 +76,7 @@ export async function refreshKept(): Promise<void> {
   try {
     const read = await processQueue().keptFor(account);
     // A read that a change of account overtook would show another account's check-ins.
-    if (sameCheckInAccount(signedInCheckInAccount(), account)) setKept(read);
+    if (sameCheckInAccount(signedInAccount(), account)) setKept(read);
   } catch {
     log('CheckInService : the kept check-ins could not be read');
   }
@@ -106,8 +104,8 @@ export function processQueue(): CheckInQueue {
   return queue;
 }
 
-function accountNow(): CheckInAccount {
-  const account = signedInCheckInAccount();
+function accountNow(): SignedInAccount {
+  const account = signedInAccount();
   if (account === null) throw new MyException(tr('an_error_occurred_please_try_again'));
   return account;
 }
@@ -143,7 +141,7 @@ const inTurn = oneAtATime();
 const sameText = (header: string | undefined, value: string): boolean => header?.toLowerCase() === value.toLowerCase();
 
 /** The headers speak for the account: its organisation, its user and its branch's database. */
-function headersName(headers: Record<string, string>, { clientCode, userCode, branch }: CheckInAccount): boolean {
+function headersName(headers: Record<string, string>, { clientCode, userCode, branch }: SignedInAccount): boolean {
   return (
     sameText(headers.ClientCode, clientCode) &&
     headers.actionBy === String(userCode) &&
@@ -158,7 +156,7 @@ function headersName(headers: Record<string, string>, { clientCode, userCode, br
  * session may have changed since the shared map was last rebuilt, and a row of one organisation
  * must never reach another, whose employee may have the same code.
  */
-async function postUnder(record: CheckInRecord, account: CheckInAccount): Promise<unknown> {
+async function postUnder(record: CheckInRecord, account: SignedInAccount): Promise<unknown> {
   void getHeader();
   const headers = await sharedHeadersReady();
   if (headers === null || !headersName(headers, account)) {
@@ -169,7 +167,7 @@ async function postUnder(record: CheckInRecord, account: CheckInAccount): Promis
 
 /** The one uploader of the process, so that two screens never run two uploads at once. */
 export function checkInUploader(): CheckInUploader {
-  uploader ??= new CheckInUploader(processQueue(), postUnder, signedInCheckInAccount, told);
+  uploader ??= new CheckInUploader(processQueue(), postUnder, signedInAccount, told);
   return uploader;
 }
 

@@ -4,7 +4,8 @@ import { onForeground } from '../../platform/app_foreground';
 import { connectivity } from '../../platform/connectivity';
 import type { SessionService } from '../../ui/requests/kind_manifest';
 import { log } from '../../utils/log';
-import { deviceIds, keptCheckIns, processQueue, refreshKept, signedInCheckInAccount, signedInEmployee, startUpload, uploadStates } from './check_in_service';
+import { signedInAccount } from '../../Core/signed_in_account';
+import { deviceIds, keptCheckIns, processQueue, refreshKept, signedInEmployee, startUpload, uploadStates } from './check_in_service';
 
 /**
  * The upload of the queued check-ins, for as long as someone is signed in and whatever screen
@@ -22,7 +23,7 @@ export const checkInSession: SessionService = {
     const whenOnline = (): void => {
       if (globals.isOnline) upload();
     };
-    const account = signedInCheckInAccount();
+    const account = signedInAccount();
     // Rows that name only part of their account are given the rest of it (see `claimUnowned`);
     // the identifiers are read now, so a tap made offline later needs no fetch.
     const ready = (account === null ? Promise.resolve(0) : processQueue().claimUnowned(account, signedInEmployee()))

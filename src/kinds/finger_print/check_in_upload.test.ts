@@ -16,13 +16,14 @@ import { windowOwnership } from '../../resources/window_ownership';
 import { MyException } from '../../utils/custom_exception';
 import type { UpgradeContext } from '../../resources/database_schema';
 import { checkIn, oneAtATime } from './check_in';
-import { CheckInQueue, sameCheckInAccount, type CheckInAccount } from './check_in_queue';
+import type { SignedInAccount } from '../../Core/signed_in_account';
+import { CheckInQueue, sameCheckInAccount } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 import { CheckInUploader } from './check_in_upload';
 
 const SEED = 20261226;
 
-interface Account extends CheckInAccount {
+interface Account extends SignedInAccount {
   readonly employeeCode: number;
 }
 
@@ -205,7 +206,7 @@ class World {
   /** The organisation and branch of the last sign-in, as the preferences hold them. */
   preferences: UpgradeContext = { clientCode: null, branch: null };
   /** The check-ins the server took, in the order it took them, with the account each came under. */
-  readonly taken: { readonly tag: string; readonly account: CheckInAccount }[] = [];
+  readonly taken: { readonly tag: string; readonly account: SignedInAccount }[] = [];
   /** Check-ins the server refuses whenever they come. */
   readonly refused = new Set<string>();
   /** Check-ins the server took whose answer never came back: the client cannot know it has them. */
@@ -216,7 +217,7 @@ class World {
   private windows = 0;
   tabs: (Tab | null)[] = [];
 
-  readonly post = async (from: Tab, record: CheckInRecord, queuedUnder: CheckInAccount): Promise<unknown> => {
+  readonly post = async (from: Tab, record: CheckInRecord, queuedUnder: SignedInAccount): Promise<unknown> => {
     // The app posts a queued row only with the headers of the account it was made under.
     if (!sameCheckInAccount(from.account, queuedUnder)) throw new MyException('not the account signed in', null);
     return this.answer(from, record);
@@ -277,7 +278,7 @@ interface Tap {
   outcome: 'sent' | 'stored' | 'failed' | null;
 }
 
-const keyOf = (account: CheckInAccount) => `${account.clientCode}/${account.userCode}@${account.branch.dbName}`;
+const keyOf = (account: SignedInAccount) => `${account.clientCode}/${account.userCode}@${account.branch.dbName}`;
 
 async function play(steps: readonly Step[], fileOver?: (store: DatabaseStore) => SqlFile): Promise<void> {
   const world = new World(fileOver);

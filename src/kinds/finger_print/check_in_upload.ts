@@ -2,14 +2,15 @@ import { tr } from '../../Core/i18n';
 import { MyException } from '../../utils/custom_exception';
 import { failureMessage } from '../../utils/failure_message';
 import { log } from '../../utils/log';
-import { sameCheckInAccount, type CheckInAccount, type CheckInQueue } from './check_in_queue';
+import type { SignedInAccount } from '../../Core/signed_in_account';
+import { sameCheckInAccount, type CheckInQueue } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 
 /** Posts one check-in; resolves to the decoded answer, or null when the session was refused. */
 export type PostCheckIn = (record: CheckInRecord) => Promise<unknown>;
 
 /** Posts one queued check-in with the headers of the account it was made under, or refuses to. */
-export type PostQueuedCheckIn = (record: CheckInRecord, account: CheckInAccount) => Promise<unknown>;
+export type PostQueuedCheckIn = (record: CheckInRecord, account: SignedInAccount) => Promise<unknown>;
 
 /** The server took the check-in only when it answered: a refused session answers nothing. */
 export const wasTaken = (answer: unknown): boolean => answer !== null && answer !== undefined;
@@ -53,13 +54,13 @@ const NOTHING_SENT: UploadOutcome = { sent: 0, refused: 0, failure: null };
  * A run sends what it read at its start; when check-ins were stored while it ran, it runs again.
  */
 export class CheckInUploader {
-  private running: { readonly account: CheckInAccount; readonly run: Promise<UploadOutcome> } | null = null;
+  private running: { readonly account: SignedInAccount; readonly run: Promise<UploadOutcome> } | null = null;
 
   constructor(
     private readonly queue: CheckInQueue,
     private readonly post: PostQueuedCheckIn,
     /** The signed-in account, read afresh before every post; null with nobody signed in. */
-    private readonly signedIn: () => CheckInAccount | null,
+    private readonly signedIn: () => SignedInAccount | null,
     private readonly progress: (progress: UploadProgress) => void = () => undefined,
   ) {}
 
@@ -79,7 +80,7 @@ export class CheckInUploader {
   }
 
   /** Runs again for as long as check-ins were stored during the run before; the last outcome. */
-  private async runsFor(account: CheckInAccount): Promise<UploadOutcome> {
+  private async runsFor(account: SignedInAccount): Promise<UploadOutcome> {
     let outcome: UploadOutcome;
     let storedBefore: number;
     do {
@@ -89,7 +90,7 @@ export class CheckInUploader {
     return outcome;
   }
 
-  private async run(account: CheckInAccount): Promise<UploadOutcome> {
+  private async run(account: SignedInAccount): Promise<UploadOutcome> {
     let sent = 0;
     let refused = 0;
     let outcome: UploadOutcome;

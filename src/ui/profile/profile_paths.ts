@@ -1,16 +1,18 @@
-/** Paths of the profile pages on the root navigator, each under `PROFILE_PAGE_PATTERN`. */
+const profilePage = (page: string): string => `/profile/${page}`;
+
+/** Paths of the profile pages on the root navigator. */
 export const PROFILE_PATHS = {
-  personalInfo: '/profile/personal-info',
-  salaries: '/profile/salaries',
-  socialInsurance: '/profile/social-insurance',
-  medicalInsurance: '/profile/medical-insurance',
-  vacations: '/profile/vacations',
-  permissions: '/profile/permissions',
-  attendance: '/profile/attendance',
-  myAttendance: '/profile/my-attendance',
-  vacationBalance: '/profile/vacation-balance',
-  tasks: '/profile/tasks',
+  personalInfo: profilePage('personal-info'),
+  salaries: profilePage('salaries'),
+  socialInsurance: profilePage('social-insurance'),
+  medicalInsurance: profilePage('medical-insurance'),
+  vacations: profilePage('vacations'),
+  permissions: profilePage('permissions'),
+  attendance: profilePage('attendance'),
+  myAttendance: profilePage('my-attendance'),
+  vacationBalance: profilePage('vacation-balance'),
+  tasks: profilePage('tasks'),
 } as const;
 
 /** Where every profile page is registered (see `patternRoutes`). */
-export const PROFILE_PAGE_PATTERN = '/profile/:page';
+export const PROFILE_PAGE_PATTERN = profilePage(':page');

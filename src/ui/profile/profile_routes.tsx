@@ -20,5 +20,5 @@ const pages = [
 export const preloadProfilePages = (): Promise<unknown> => import('./pages_kit');
 
 export function profileScreens(): PatternedScreen[] {
-  return pages.map(([path, page]) => page.at(path, {}, undefined, PROFILE_PAGE_PATTERN));
+  return pages.map(([path, page]) => page.at({ path, pattern: PROFILE_PAGE_PATTERN }, {}));
 }

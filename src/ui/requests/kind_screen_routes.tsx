@@ -1,18 +1,7 @@
 import type { KindManifest, KindScreens } from './kind_manifest';
 import { lazyScreen } from '../lazy_route';
 import type { PatternedScreen } from '../pattern_routes';
-import {
-  addPath,
-  detailsPath,
-  editPath,
-  EVERY_KIND,
-  finalApprovalsPath,
-  kindScreenRoutesOf,
-  MASTER_APPROVALS_PATTERN,
-  ownApprovalsPath,
-  requestListPath,
-  type KindScreenRoute as KindScreenRouteEntry,
-} from './request_routes';
+import { addPath, detailsPath, editPath, kindPlace, kindScreenRoutesOf } from './request_routes';
 
 const screen = lazyScreen(() => import('./KindScreenRoute').then((m) => m.KindScreenRoute));
 const placeholder = lazyScreen(() => import('./KindScreenPlaceholder').then((m) => m.KindScreenPlaceholder));
@@ -37,31 +26,15 @@ export const kindScreenPreloads: readonly (() => Promise<unknown>)[] = [
 /** The same loads all at once. */
 export const preloadKindScreens = (): Promise<unknown> => Promise.all(kindScreenPreloads.map((load) => load()));
 
-/** Where each role's screen of every kind is registered. */
-function patternOf(route: KindScreenRouteEntry): string {
-  switch (route.role) {
-    case 'list':
-      return requestListPath(EVERY_KIND);
-    case 'approvals':
-      return ownApprovalsPath(EVERY_KIND);
-    case 'finalApprovals':
-      return finalApprovalsPath(EVERY_KIND);
-    case 'masterApprovals':
-      return MASTER_APPROVALS_PATTERN;
-    case 'checkIn':
-      return route.path;
-  }
-}
-
 /** The details, add and edit screens of a built kind, pushed over its lists; each loads with the kind. */
 export function pushedScreens(kind: KindManifest, load: () => Promise<KindScreens>): PatternedScreen[] {
   const details = lazyScreen(() => load().then((screens) => screens.details));
   const add = lazyScreen(() => load().then((screens) => screens.add));
   const edit = lazyScreen(() => load().then((screens) => screens.edit));
   return [
-    details.at(detailsPath(kind), {}, undefined, detailsPath(EVERY_KIND)),
-    add.at(addPath(kind), {}, undefined, addPath(EVERY_KIND)),
-    edit.at(editPath(kind), {}, undefined, editPath(EVERY_KIND)),
+    details.at(kindPlace(detailsPath, kind), {}),
+    add.at(kindPlace(addPath, kind), {}),
+    edit.at(kindPlace(editPath, kind), {}),
   ];
 }
 
@@ -72,13 +45,13 @@ export function pushedScreens(kind: KindManifest, load: () => Promise<KindScreen
 function unbuiltDetailsScreens(kind: KindManifest): PatternedScreen[] {
   if (kind.style !== 'master') return [];
   const props = { screen: `${kind.name} details`, title: 'requests_details', role: 'details' as const, requestType: kind.code };
-  return [placeholder.at(detailsPath(kind), props, undefined, detailsPath(EVERY_KIND))];
+  return [placeholder.at(kindPlace(detailsPath, kind), props)];
 }
 
 /** Every screen of the given kinds; the screens load when first opened. */
 export function kindScreens(kinds: readonly KindManifest[]): PatternedScreen[] {
   return [
-    ...kindScreenRoutesOf(kinds).map((route) => screen.at(route.path, { route }, route.title, patternOf(route))),
+    ...kindScreenRoutesOf(kinds).map((route) => screen.at(route, { route }, route.title)),
     ...kinds.flatMap((kind) => (kind.load === undefined ? unbuiltDetailsScreens(kind) : pushedScreens(kind, kind.load))),
   ];
 }

@@ -3,6 +3,7 @@
  * and the push actions open a kind's screens by these paths; each path shows its kind's screen
  * once the kind is built, and a plainly named placeholder until then.
  */
+import type { ScreenPlace } from '../pattern_routes';
 import type { KindManifest, MasterRequestType } from './kind_manifest';
 
 export type { MasterRequestType } from './kind_manifest';
@@ -14,21 +15,21 @@ export function kindOfRequestType(kinds: readonly KindManifest[], requestType: n
 /** What a kind's paths are made from: its name. */
 type Named = Pick<KindManifest, 'name'>;
 
-/**
- * Stands for every kind in a path: the pattern the same screen of every kind is registered under
- * (see `patternRoutes`).
- */
-export const EVERY_KIND: Named = { name: ':kind' };
+/** Stands for every kind in a path: the same screen of every kind is registered under one pattern. */
+const EVERY_KIND: Named = { name: ':kind' };
+
+/** The place of `kind`'s screen at `pathOf`; its pattern has every kind where the path has this one. */
+export const kindPlace = (pathOf: (kind: Named) => string, kind: Named): ScreenPlace => ({ path: pathOf(kind), pattern: pathOf(EVERY_KIND) });
 
 export const requestListPath = (kind: Named): string => `/requests/${kind.name}/list`;
 
 const masterApprovalsAt = (requestType: string): string => `/signatures/master/${requestType}`;
 /** Master kinds share one approval list, told the kind by its request-type code. */
 export const masterApprovalsPath = (requestType: MasterRequestType): string => masterApprovalsAt(String(requestType));
-export const MASTER_APPROVALS_PATTERN = masterApprovalsAt(':requestType');
+const MASTER_APPROVALS_PATTERN = masterApprovalsAt(':requestType');
 
 /** The approval list of a kind with lists of its own. */
-export const ownApprovalsPath = (kind: Named): string => `/requests/${kind.name}/approvals`;
+const ownApprovalsPath = (kind: Named): string => `/requests/${kind.name}/approvals`;
 
 export function approvalsPath(kind: KindManifest): string {
   return kind.style === 'master' ? masterApprovalsPath(kind.code) : ownApprovalsPath(kind);
@@ -61,27 +62,30 @@ export function openAtOnceOf(routeState: unknown): boolean {
 
 export type ScreenRole = 'list' | 'approvals' | 'finalApprovals' | 'masterApprovals' | 'checkIn' | 'details';
 
-/** One route of a kind's screen: its path, the screen name a placeholder shows, and its title. */
-export type KindScreenRoute =
-  | { readonly role: 'list' | 'approvals' | 'finalApprovals' | 'checkIn'; readonly path: string; readonly screen: string; readonly title: string; readonly kind: KindManifest }
-  | { readonly role: 'masterApprovals'; readonly path: string; readonly screen: string; readonly title: string; readonly kind: KindManifest; readonly requestType: MasterRequestType };
+/** One route of a kind's screen: its place, the screen name a placeholder shows, and its title. */
+export type KindScreenRoute = ScreenPlace &
+  (
+    | { readonly role: 'list' | 'approvals' | 'finalApprovals' | 'checkIn'; readonly screen: string; readonly title: string; readonly kind: KindManifest }
+    | { readonly role: 'masterApprovals'; readonly screen: string; readonly title: string; readonly kind: KindManifest; readonly requestType: MasterRequestType }
+  );
 
 /** The approval list every master-style kind shares. */
 export const MASTER_SIGNATURES_SCREEN = 'MasterSignaturesScreen';
 
 function routesOf(kind: KindManifest): KindScreenRoute[] {
   const { screenNames, titles } = kind;
-  const routes: KindScreenRoute[] = [{ role: 'list', path: requestListPath(kind), screen: screenNames.list, title: titles.requests, kind }];
+  const routes: KindScreenRoute[] = [{ role: 'list', ...kindPlace(requestListPath, kind), screen: screenNames.list, title: titles.requests, kind }];
   if (kind.style === 'master') {
-    routes.push({ role: 'masterApprovals', path: approvalsPath(kind), screen: MASTER_SIGNATURES_SCREEN, title: titles.approvals, kind, requestType: kind.code });
+    const place = { path: masterApprovalsPath(kind.code), pattern: MASTER_APPROVALS_PATTERN };
+    routes.push({ role: 'masterApprovals', ...place, screen: MASTER_SIGNATURES_SCREEN, title: titles.approvals, kind, requestType: kind.code });
   } else {
-    routes.push({ role: 'approvals', path: approvalsPath(kind), screen: screenNames.approvals ?? '', title: titles.approvals, kind });
+    routes.push({ role: 'approvals', ...kindPlace(ownApprovalsPath, kind), screen: screenNames.approvals ?? '', title: titles.approvals, kind });
   }
   if (screenNames.finalApprovals !== undefined && titles.finalApprovals !== undefined) {
-    routes.push({ role: 'finalApprovals', path: finalApprovalsPath(kind), screen: screenNames.finalApprovals, title: titles.finalApprovals, kind });
+    routes.push({ role: 'finalApprovals', ...kindPlace(finalApprovalsPath, kind), screen: screenNames.finalApprovals, title: titles.finalApprovals, kind });
   }
   if (kind.checkIn !== undefined) {
-    routes.push({ role: 'checkIn', path: LOCATION_CHECK_IN_PATH, screen: kind.checkIn.screen, title: kind.checkIn.title, kind });
+    routes.push({ role: 'checkIn', path: LOCATION_CHECK_IN_PATH, pattern: LOCATION_CHECK_IN_PATH, screen: kind.checkIn.screen, title: kind.checkIn.title, kind });
   }
   return routes;
 }

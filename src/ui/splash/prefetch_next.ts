@@ -52,11 +52,11 @@ function fetchAll(screens: readonly RootScreenName[]): Promise<unknown> {
 
 /**
  * What the configuration and sign-in screens' code is built on, each part before what builds on
- * it: the field readers with the validation library, the one client of the server with the part of the library its
- * answers need, the sign-in's repository and its state machine. Fetched one at a time, each
- * part's code runs in a task of its own, where all at once they take one task of about 80 ms at a
- * fourth of this machine's speed. (The library's own entry would make the build put the rest of it
- * into the sign-in's code as well.)
+ * it: the field readers with the part of the validation library they use (the library's own entry
+ * would make the build put the rest of it into the sign-in's code as well), the one client of the
+ * server, the sign-in's repository and its state machine. Fetched one at a time, each part's code
+ * runs in a task of its own, where all at once they take one task of about 80 ms at a fourth of
+ * this machine's speed.
  */
 const signInLayers: readonly (() => Promise<unknown>)[] = [
   () => import('../../model/json'),
