@@ -48,34 +48,54 @@ function scrollerOf(element: Element): Element | null {
 }
 
 /**
- * Scrolls the focused text field into the part of its scroller that the keyboard leaves free.
- * The scroller ends above a sticky bar of its screen (the submit button), so the room is the
- * scroller's own box cut off where the keyboard begins.
+ * Scrolls the focused text field into the part of its scroller that the keyboard leaves free, and
+ * tells whether it now lies there (or there is nothing to reveal). The scroller ends above a sticky
+ * bar of its screen (the submit button), so the room is the scroller's own box cut off where the
+ * keyboard begins.
  */
-export function revealFocusedField(keyboardHeight: number, win: Window = window): void {
+export function revealFocusedField(keyboardHeight: number, win: Window = window): boolean {
   const field = focusedElement(win.document);
-  if (field === null || !field.matches(TEXT_ENTRY)) return;
+  if (field === null || !field.matches(TEXT_ENTRY)) return true;
+  // Until the form has laid out its room under itself it may not scroll at all.
   const scroller = scrollerOf(field);
-  if (scroller === null) return;
+  if (scroller === null) return false;
   const box = scroller.getBoundingClientRect();
   const room = { top: Math.max(box.top, 0), bottom: Math.min(box.bottom, win.innerHeight - keyboardHeight) };
   const distance = revealDistance(field.getBoundingClientRect(), room);
-  if (distance !== 0) scroller.scrollTop += distance;
+  if (distance === 0) return true;
+  scroller.scrollTop += distance;
+  return revealDistance(field.getBoundingClientRect(), room) === 0;
 }
+
+/** Frames a reveal goes on trying while the form has not yet made room for the keyboard. */
+const REVEAL_FRAMES = 30;
 
 /**
  * While the keyboard is up, keeps the focused field in view: when the keyboard appears and when
- * the focus moves to another field. The move waits two frames, so that the room the form leaves
- * under itself for the keyboard has been laid out first.
+ * the focus moves to another field. The form leaves room under itself for the keyboard in a render
+ * of its own, which a busy phone may lay out some frames after the keyboard's event, so the move
+ * starts two frames later and goes on frame by frame until the field is in the room, or for
+ * `REVEAL_FRAMES` frames at most.
  */
 export function startFocusedFieldReveal(win: Window = window): () => void {
   let keyboardHeight: number | null = null;
-  const revealSoon = () =>
-    win.requestAnimationFrame(() =>
-      win.requestAnimationFrame(() => {
-        if (keyboardHeight !== null) revealFocusedField(keyboardHeight, win);
-      }),
-    );
+  let pending: number | null = null;
+  const cancel = () => {
+    if (pending !== null) win.cancelAnimationFrame(pending);
+    pending = null;
+  };
+  const tryFrom = (frame: number) => {
+    pending = win.requestAnimationFrame(() => {
+      pending = null;
+      if (keyboardHeight === null) return;
+      const inRoom = frame >= 1 && revealFocusedField(keyboardHeight, win);
+      if (!inRoom && frame < REVEAL_FRAMES) tryFrom(frame + 1);
+    });
+  };
+  const revealSoon = () => {
+    cancel();
+    tryFrom(0);
+  };
   const shown = (event: Event) => {
     const detail: unknown = event instanceof CustomEvent ? event.detail : null;
     const height = typeof detail === 'object' && detail !== null && 'keyboardHeight' in detail ? Number(detail.keyboardHeight) : 0;
@@ -84,6 +104,7 @@ export function startFocusedFieldReveal(win: Window = window): () => void {
   };
   const hidden = () => {
     keyboardHeight = null;
+    cancel();
   };
   const focused = () => {
     if (keyboardHeight !== null) revealSoon();
@@ -92,6 +113,7 @@ export function startFocusedFieldReveal(win: Window = window): () => void {
   win.addEventListener(KEYBOARD_DID_HIDE, hidden);
   win.document.addEventListener('focusin', focused);
   return () => {
+    cancel();
     win.removeEventListener(KEYBOARD_DID_SHOW, shown);
     win.removeEventListener(KEYBOARD_DID_HIDE, hidden);
     win.document.removeEventListener('focusin', focused);
