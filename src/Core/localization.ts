@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { prefs } from '../resources/preferences_keys';
 
 export const SUPPORTED_LOCALES = ['en_US', 'ar_EG'] as const;
@@ -61,7 +60,7 @@ export async function setLocale(locale: AppLocale): Promise<void> {
 export async function initializeLocalization(deviceLocale = navigator.language): Promise<AppLocale> {
   const saved = await prefs.getString('locale');
   const locale = isSupported(saved) ? saved : matchDeviceLocale(deviceLocale);
-  await i18next.use(initReactI18next).init({
+  await i18next.init({
     lng: locale,
     fallbackLng: FALLBACK_LOCALE,
     load: 'currentOnly',

@@ -1,13 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MasterRequest, MasterSignature } from '../model/requests/master_request';
 import type { KindUi } from '../ui/requests/kind_ui';
 import { MAINTENANCE_UI } from './maintenance/maintenance_ui';
 import { VEHICLE_UI } from './vehicle/vehicle_ui';
 
-setI18n(i18next);
 afterEach(async () => {
   cleanup();
   await i18next.changeLanguage('en_US');

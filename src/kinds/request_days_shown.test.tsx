@@ -1,6 +1,4 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '../Core/globals';
 import { userFromJson } from '../model/user';
@@ -15,7 +13,6 @@ import { PENALTY_UI } from './penalty/penalty_ui';
 import { PERMISSION_UI } from './permission/permission_ui';
 import { VACATION_UI } from './vacation/vacation_ui';
 
-setI18n(i18next);
 beforeEach(() => {
   globals.currentUser = userFromJson({ IsShowHijriDate: true });
 });

@@ -1,12 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { setI18n } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CodeBoundary, loadedPart, PartFailed } from './code_boundary';
 import { loadedOnce } from './loaded_once';
 
-setI18n(i18next);
 
 interface GreetingProps {
   readonly name: string;

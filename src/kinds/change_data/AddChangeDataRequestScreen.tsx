@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { globals } from '../../Core/globals';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { signedInLookup } from '../../ui/requests/form/request_employee';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { globals } from '../../Core/globals';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';

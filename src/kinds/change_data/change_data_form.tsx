@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { REQUEST_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';

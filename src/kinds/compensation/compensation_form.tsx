@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import type { CostCenter } from '../../model/requests/lookup';
 import { getwidth } from '../../utils/screen_scale';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';

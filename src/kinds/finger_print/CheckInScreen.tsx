@@ -1,6 +1,6 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import formPicture from '../../../assets/images/Asset 24.svg';
 import { Loader } from '../../Core/loder';
 import { positionSource, type DevicePosition } from '../../platform/location';

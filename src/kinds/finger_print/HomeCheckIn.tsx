@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { Loader } from '../../Core/loder';
 import { uploadStates, type UploadState } from './check_in_service';
 import { CheckInButtonsRow } from './CheckInButtonsRow';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { ServerText } from '../../ui/widgets/isolated_text';
 import { failureMessage } from '../../utils/failure_message';
 import { showErrorDialog } from '../../utils/dialogs';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { JsonValue } from '../../model/requests/json_value';
 import { realText } from '../../utils/number_text';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { useAddKindForm } from '../../ui/requests/form/use_add_kind_form';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { globals } from '../../Core/globals';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import { readDateText } from '../../ui/requests/form/read_date_text';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import type { MasterFormModel } from '../../ui/requests/form/use_master_form';
 import { AppDropdown, dropdownItems } from '../../ui/widgets/app_dropdown';

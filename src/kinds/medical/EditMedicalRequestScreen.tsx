@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { signedInLookup } from '../../ui/requests/form/request_employee';
 import { editedEmployee } from '../../ui/requests/master/master_edit';

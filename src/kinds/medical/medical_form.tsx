@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { PICKER_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { AppSelectDate } from '../../ui/widgets/app_select_date';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import type { JsonValue } from '../../model/requests/json_value';
 import type { Lookup } from '../../model/requests/lookup';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';

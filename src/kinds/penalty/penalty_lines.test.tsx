@@ -1,6 +1,4 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../Core/globals';
 import { userFromJson } from '../../model/user';
@@ -8,7 +6,6 @@ import { penaltyFromJson } from './penalty';
 import { PenaltyCardLines, penaltyCardTitle } from './penalty_card';
 import { PenaltyDetailsLines } from './penalty_details_lines';
 
-setI18n(i18next);
 afterEach(() => {
   cleanup();
   globals.currentUser = null;

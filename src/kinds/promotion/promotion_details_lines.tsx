@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { realText } from '../../utils/number_text';
 import { CreationLines, DayLines, DetailsHeading, KeyedLine, showsHijriDates } from '../../ui/requests/details/details_lines';
 import { readDateText } from '../../ui/requests/form/read_date_text';

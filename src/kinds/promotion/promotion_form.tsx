@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { realText } from '../../utils/number_text';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { AddRequestBloc } from './add_requests_bloc';
 import { globals } from '../../Core/globals';
 import { toHijri } from '../../utils/format_hijri_date';

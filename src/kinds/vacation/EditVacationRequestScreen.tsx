@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { useLocation } from 'react-router-dom';
 import { caughtMessage } from '../../bloc/requests/request_kit/answers';
 import { AddRequestBloc } from './add_requests_bloc';

@@ -1,8 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { Route, useNavigate } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vacationStreamController } from './vacation_manifest';
@@ -19,7 +17,6 @@ import { vacationScreens } from './vacation_screens';
 import { VACATION } from './vacation_manifest';
 import { VACATION_DETAILS_PATH, type VacationDetailsArgs } from './vacation_routes';
 
-setI18n(i18next);
 
 const repository = VacationRepository.instance;
 const pending = { requestStatusNameEn: 'Pending', requestStatusName: 'قيد الانتظار' };

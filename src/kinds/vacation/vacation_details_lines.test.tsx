@@ -1,6 +1,4 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../Core/globals';
 import { vacationFromJson } from './vacation';
@@ -11,7 +9,6 @@ import { VacationDetailsLines } from './vacation_details_lines';
 const open = vi.hoisted(() => vi.fn<(name: string, bytes: Uint8Array) => Promise<void>>());
 vi.mock('../../platform/file_opener', () => ({ fileOpener: { open } }));
 
-setI18n(i18next);
 
 beforeEach(() => {
   open.mockReset().mockResolvedValue(undefined);

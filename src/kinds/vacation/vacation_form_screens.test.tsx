@@ -1,8 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { Route, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vacationStreamController } from './vacation_manifest';
@@ -18,7 +16,6 @@ import { VACATION_ADD_PATH, VACATION_EDIT_PATH } from './vacation_routes';
 
 vi.mock('../../Core/ApiHeader', () => ({ getHeader: () => Promise.resolve() }));
 
-setI18n(i18next);
 setupIonicReact({ mode: 'md', animated: false });
 
 const repository = VacationRepository.instance;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { TimeWindowFields } from '../../ui/requests/form/time_window';

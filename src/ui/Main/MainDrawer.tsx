@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { keyOutline, logOutOutline, peopleOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import defaultPicture from '../../../assets/icons/profile_image.svg';
 import arabicFlag from '../../../assets/images/language/arabic.svg';
 import englishFlag from '../../../assets/images/language/english.svg';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { useAppNavigate } from '../app_navigate';
 import homeIcon from '../../../assets/images/home.svg';
 import menuIcon from '../../../assets/images/menu.svg';

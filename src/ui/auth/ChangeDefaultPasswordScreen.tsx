@@ -1,6 +1,6 @@
 import { IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { useLocation } from 'react-router-dom';
 import { z } from 'zod';
 import { LoginBloc } from '../../bloc/login/login_bloc';

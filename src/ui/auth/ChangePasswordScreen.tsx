@@ -1,7 +1,7 @@
 import { IonPage, useIonRouter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { useOwnBloc } from '../../bloc/use_bloc';
 import { Loader } from '../../Core/loder';

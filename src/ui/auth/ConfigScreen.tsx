@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import configPicture from '../../../assets/images/Asset 10.svg';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { LoginBloc } from '../../bloc/login/login_bloc';

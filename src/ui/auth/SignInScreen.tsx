@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { useNavigate } from 'react-router-dom';
 import loginPicture from '../../../assets/images/login.svg';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';

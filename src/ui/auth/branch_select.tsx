@@ -1,6 +1,6 @@
 import { caretDownSharp } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import type { Branch } from '../../model/branch';
 import { branchLabel } from './branch_choice';
 import { AppIcon } from '../widgets/app_icon';

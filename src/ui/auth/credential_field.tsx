@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { IonButton } from '../ionic/button';
 import { IonInput } from '../ionic/input';
 import { AppIcon } from '../widgets/app_icon';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import langPicture from '../../../assets/images/lang.svg';
 import { useAuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
 import { currentLocale, setLocale, type AppLocale } from '../../Core/localization';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { useAppNavigate } from '../app_navigate';
 import noAccessPicture from '../../../assets/images/noAccess.svg';
 import profilePicture from '../../../assets/icons/profile_image.svg';

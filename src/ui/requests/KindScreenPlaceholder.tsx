@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { AppAppBar } from '../widgets/AppAppBar';
 import type { ScreenRole } from './request_routes';
 import './kind_screen_placeholder.css';

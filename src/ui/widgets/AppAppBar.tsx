@@ -1,6 +1,6 @@
 import { filterOutline, notificationsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import { getHeader } from '../../Core/ApiHeader';

@@ -41,7 +41,7 @@ describe('AppAddButton busy state', () => {
     expect(send).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByTestId('done'));
-    expect(button().textContent).toBe('add_request');
+    expect(button().textContent).toBe('Add request');
     tap();
     expect(send).toHaveBeenCalledTimes(2);
   });
@@ -91,9 +91,9 @@ describe('AppAddButton busy state', () => {
 
 describe('AppAddButton text', () => {
   it.each([
-    [{}, 'add_request'],
-    [{ isEdit: false }, 'add_request'],
-    [{ isEdit: true }, 'edit_request'],
+    [{}, 'Add request'],
+    [{ isEdit: false }, 'Add request'],
+    [{ isEdit: true }, 'Edit request'],
     [{ isEdit: true, title: 'select employee' }, 'select employee'],
   ])('%o reads %s', (props, text) => {
     render(<AppAddButton {...props} onTap={() => undefined} />);

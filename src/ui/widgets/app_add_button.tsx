@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { WhiteLoader } from '../../Core/white_loder';
 import { CustomColor } from '../../utils/colors';
 import './app_add_button.css';

@@ -1,13 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import { useState } from 'react';
-import { setI18n } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '../../platform/file_picker';
 import { AppAddFile, attachmentContent } from './app_add_file';
 
-setI18n(i18next);
 
 const pickFile = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());
 const takePicture = vi.hoisted(() => vi.fn<() => Promise<PickedFile | null>>());

@@ -1,6 +1,6 @@
 import { attachOutline, cameraOutline, closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { loadAppSettings } from '../../Core/app_settings';
 import { blobToBase64 } from '../../platform/base64';
 import { camera } from '../../platform/camera';

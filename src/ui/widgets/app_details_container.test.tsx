@@ -1,8 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
 import { useState, type ReactNode } from 'react';
-import { setI18n } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, StandardColorArgb } from '../../utils/colors';
 import { AppDetailsContainer, type AppDetailsContainerProps } from './app_details_container';
@@ -14,8 +12,6 @@ import { useTextController } from './text_controller';
 import type { TimelineStep } from './timeline_step';
 
 setupIonicReact({ mode: 'md' });
-// The components translate through react-i18next; the shared set-up starts i18next alone.
-setI18n(i18next);
 
 afterEach(cleanup);
 

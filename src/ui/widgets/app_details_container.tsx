@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import timelinePicture from '../../../assets/images/Asset 27.svg';
 import detailsPicture from '../../../assets/images/26.svg';
 import { getColor, getIcon2 } from '../../Core/importConstants';

@@ -1,6 +1,6 @@
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { CustomColor } from '../../utils/colors';
 import { IonFab, IonFabButton } from '../ionic/fab';
 import { AppIcon } from './app_icon';

@@ -1,13 +1,11 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../assets/language/ar_EG.json';
 import { AppListContainer, type AppListContainerProps } from './app_list_container';
 import { LOAD_MORE_DELAY_MS, ListPaging } from './list_paging';
 
-setI18n(i18next);
 
 /** jsdom has no layout: the test says when the footer comes into view. */
 class FakeIntersectionObserver {

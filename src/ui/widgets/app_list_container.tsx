@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { Key, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { Loader } from '../../Core/loder';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../ionic/refresher';
 import { ListFailureState } from './list_failure_state';

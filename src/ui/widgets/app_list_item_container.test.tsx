@@ -1,13 +1,10 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../Core/globals';
 import { AppListItemContainer, type AppListItemContainerProps } from './app_list_item_container';
 import type { ConfirmationSheetControl } from './confirmation_sheet';
 
-setI18n(i18next);
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });

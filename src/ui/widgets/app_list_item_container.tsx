@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import acceptIcon from '../../../assets/images/accept.svg';
 import pendingIcon from '../../../assets/images/pending.svg';
 import refusedIcon from '../../../assets/images/refusd.svg';

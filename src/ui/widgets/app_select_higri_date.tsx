@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { currentLocale, languageOf } from '../../Core/localization';
 import type { HijriDate } from '../../utils/format_hijri_date';
 import { CalendarPicker } from './calendar_picker';

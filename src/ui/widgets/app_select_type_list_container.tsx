@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import acceptIcon from '../../../assets/images/accept.svg';
 import chooserPicture from '../../../assets/images/Asset 9.svg';
 import pendingIcon from '../../../assets/images/pending.svg';

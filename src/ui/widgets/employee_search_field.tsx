@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { valueEquals } from '../../utils/value_equals';
 import { westernDigits } from '../../utils/western_digits';
 import { IonModal } from '../ionic/modal';

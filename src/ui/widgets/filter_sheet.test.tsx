@@ -1,8 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import { useState } from 'react';
-import { setI18n } from 'react-i18next';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { requestsSearchBody } from '../../bloc/requests/request_kit/search_bodies';
@@ -17,7 +15,6 @@ import { FilterScreen, FilterSheet } from './filter_sheet';
 
 vi.mock('../../resources/notifications_repository', () => ({ notificationsRepository: { getNotifications: vi.fn() } }));
 
-setI18n(i18next);
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 

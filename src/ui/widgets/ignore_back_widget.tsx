@@ -1,7 +1,7 @@
 import { useIonRouter, useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
 import { arrowUndoOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import './bottom_sheet.css';
 import { IonModal } from '../ionic/modal';
 import { AppIcon } from './app_icon';

@@ -1,7 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { setI18n } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../Core/globals';
 import { userFromJson } from '../../model/user';
@@ -11,7 +9,6 @@ import { CardLines, employeeCardTitle } from '../requests/lists/card_lines';
 import { latinPiece, serverPiece } from './isolated_text';
 import { TimeLineChildWidget } from './time_line_child_widget';
 
-setI18n(i18next);
 afterEach(() => {
   cleanup();
   globals.currentUser = null;

@@ -1,16 +1,13 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import { useEffect, useState } from 'react';
-import { setI18n } from 'react-i18next';
 import { Route } from 'react-router-dom';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installBackButtonBridge } from '../../platform/back_button';
 import { AppSelectTypeListContainer } from './app_select_type_list_container';
 import { useTabBackRule } from './list_back';
 
-setI18n(i18next);
 
 let freshRoot: () => void = () => undefined;
 // Read when the list screen is made: the approval lists whose system back closes them at once.

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import { IonModal } from '../ionic/modal';
 import { AppForm, type FormKey } from './form_key';
 import { useKeyboardRoom } from './keyboard_room';

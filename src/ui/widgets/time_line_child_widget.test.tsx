@@ -1,6 +1,4 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../Core/globals';
 import { userFromJson } from '../../model/user';
@@ -8,8 +6,6 @@ import defaultPicture from '../../../assets/icons/profile_image.svg';
 import { contrast, hue } from '../../test/contrast';
 import { TimeLineChildWidget, type TimeLineChildWidgetProps } from './time_line_child_widget';
 
-// The components translate through react-i18next; the shared set-up starts i18next alone.
-setI18n(i18next);
 
 const step: TimeLineChildWidgetProps = {
   userImage: '',

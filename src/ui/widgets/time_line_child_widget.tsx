@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../Core/use_translation';
 import defaultPicture from '../../../assets/icons/profile_image.svg';
 import { globals } from '../../Core/globals';
 import { getTextColor } from '../../Core/importConstants';

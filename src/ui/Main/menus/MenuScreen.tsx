@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { useAppNavigate } from '../../app_navigate';
 import tileIcon from '../../../../assets/icons/c.svg';
 import { globals } from '../../../Core/globals';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { LoginBloc } from '../../../bloc/login/login_bloc';
 import type { LoginState } from '../../../bloc/login/login_state';
 import { useBlocListener, useOwnBloc } from '../../../bloc/use_bloc';

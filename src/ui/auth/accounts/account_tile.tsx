@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { Loader } from '../../../Core/loder';
 import type { OtherAccount } from '../../../model/other_account';
 import { AuthCheck } from '../auth_check';

@@ -1,6 +1,6 @@
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { Loader } from '../../../Core/loder';
 import type { Branch } from '../../../model/branch';
 import { IonButton } from '../../ionic/button';

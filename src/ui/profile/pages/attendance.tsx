@@ -1,6 +1,6 @@
 import { calendarOutline, fingerPrintOutline, timeOutline, airplaneOutline, arrowForward } from 'ionicons/icons';
 import { AppIcon } from '../../widgets/app_icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import type { AttendanceRow } from '../../../model/profile/profile_answers';
 import { numberValue } from '../../../model/json_number';
 import type { Lookup } from '../../../model/requests/lookup';

@@ -1,5 +1,5 @@
 import { calendarOutline, cardOutline, documentTextOutline, locationOutline, medkitOutline, peopleOutline, personOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import type { MedicalInsurance, Relative } from '../../../model/profile/profile_answers';
 import { datePart, dateLine } from '../profile_texts';
 import { useOpening } from '../../use_opening';

@@ -2,7 +2,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import Calendar from 'react-calendar';
 import 'react-calendar/dist/Calendar.css';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { useOpening } from '../../use_opening';
 import { useProfilePageBloc } from '../use_profile_page';
 import { useProfileRequest } from '../use_profile_request';

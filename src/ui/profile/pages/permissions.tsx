@@ -1,6 +1,6 @@
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import type { PermissionRow } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { Lookup } from '../../../model/requests/lookup';

@@ -24,7 +24,7 @@ import {
   personAddOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { globals } from '../../../Core/globals';
 import { tr } from '../../../Core/i18n';
 import { homeController } from '../../../Core/streams';

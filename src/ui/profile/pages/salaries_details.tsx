@@ -1,5 +1,5 @@
 import { calendarOutline, cashOutline, receiptOutline, walletOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { amountText, numberValue } from '../../../model/json_number';
 import type { ReceiptLine, SalaryItem } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';

@@ -1,5 +1,5 @@
 import { calendarOutline, cardOutline, documentTextOutline, shieldCheckmarkOutline, walletOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import type { SocialInsurance } from '../../../model/profile/profile_answers';
 import { dateLine } from '../profile_texts';
 import { figureText } from '../profile_numbers';

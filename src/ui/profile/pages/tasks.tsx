@@ -1,6 +1,6 @@
 import { calendarOutline, clipboardOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { tr } from '../../../Core/i18n';
 import type { TaskRow } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';

@@ -1,7 +1,7 @@
 import { airplaneOutline, arrowForward, calendarOutline, documentTextOutline } from 'ionicons/icons';
 import { AppIcon } from '../../widgets/app_icon';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { numberValue } from '../../../model/json_number';
 import type { VacationMovement, VacationValues } from '../../../model/profile/profile_answers';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';

@@ -1,5 +1,5 @@
 import { personOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import type { ProfileFilter } from '../use_profile_filter';
 import { EmpDropdownField } from './dropdowns';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { Loader } from '../../../Core/loder';
 import { ListFailureState } from '../../widgets/list_failure_state';
 import type { Load } from '../use_profile_request';

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { searchOutline } from 'ionicons/icons';
 import { outsideLinks } from '../../../platform/outside_links';
 import { noteHtml } from '../note_html';

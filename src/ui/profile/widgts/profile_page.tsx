@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { CustomColor } from '../../../utils/colors';
 import { IonSpinner } from '../../ionic/spinner';
 import { AppAppBar } from '../../widgets/AppAppBar';

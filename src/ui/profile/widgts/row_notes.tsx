@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { ServerText } from '../../widgets/isolated_text';
 
 /** The open part of a movement or permission row: "notes : " and the row's text. */

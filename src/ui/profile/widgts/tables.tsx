@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { amountText } from '../../../model/json_number';
 import { ServerText } from '../../widgets/isolated_text';
 

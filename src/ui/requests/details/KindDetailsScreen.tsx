@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { useLocation } from 'react-router-dom';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import type { Verdict } from '../../widgets/signature_mode';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { AppAppBar } from '../../widgets/AppAppBar';
 import { AppDetailsContainer } from '../../widgets/app_details_container';
 import type { FormKey } from '../../widgets/form_key';

@@ -1,9 +1,6 @@
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { emailTextMessage, phoneTextMessage, sentEmailText, sentPhoneText } from './contact_text_rules';
 
-setI18n(i18next);
 
 const NOT_A_PHONE = 'Enter a phone number of 7 to 15 digits, such as 0551234567';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import type { FormHold } from './use_details_hold';
 import './request_form.css';
 

@@ -1,9 +1,6 @@
-import i18next from 'i18next';
-import { setI18n } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { numberTextMessage, readDecimalText, sentNumberText, westernNumberText, type NumberRule } from './number_text_rules';
 
-setI18n(i18next);
 
 describe('the number reader', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { globals } from '../../../Core/globals';
 import { formatGregorianDate } from '../../../utils/format_date';
 import { formatHijriDate, hijriToGregorian, toHijri } from '../../../utils/format_hijri_date';

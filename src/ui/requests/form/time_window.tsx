@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { AppSelectTime, type TimeOfDay } from './app_select_time';
 import './request_form.css';
 

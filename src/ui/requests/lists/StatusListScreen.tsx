@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState, type Key, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { isFilterInForce, NO_FILTER } from '../../../model/requests/search_body';
 import { AppFloatingActionButton } from '../../widgets/app_floating_action_button';
 import { AppListContainer } from '../../widgets/app_list_container';

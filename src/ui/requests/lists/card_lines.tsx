@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../Core/use_translation';
 import { globals } from '../../../Core/globals';
 import { tr } from '../../../Core/i18n';
 import { currentLocale, languageOf } from '../../../Core/localization';

@@ -1,9 +1,7 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement } from 'react';
-import { setI18n } from 'react-i18next';
 import { Route, useLocation } from 'react-router-dom';
 import { expect } from 'vitest';
 import { RootNavigationContext } from '../../../Core/root_navigation';
@@ -13,7 +11,6 @@ import { RootNavigationContext } from '../../../Core/root_navigation';
  * every path it pushes that tells the path and route state it was opened with.
  */
 
-setI18n(i18next);
 setupIonicReact({ mode: 'md', animated: false });
 
 const LIST_PATH = '/list';
