@@ -118,7 +118,7 @@ test.describe('in English', () => {
 
   test('the drawer\u2019s code failing to load (offline) leaves the screen as it was, and a tap once it loads opens the drawer', async ({ page }) => {
     let reachable = false;
-    await page.route(/\/drawer_menu-[^/]*\.js$/, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
+    await page.route(/\/drawer_menu-[^/?]*\.js(\?[^/]*)?$/, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
     const failed = () => page.waitForEvent('requestfailed', (request) => /drawer_menu-/.test(request.url()));
     const aheadFailed = failed();
     await signInOnFirstStart(page, USERS.everything, 'English');

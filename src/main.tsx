@@ -1,3 +1,5 @@
+// First: the dynamic imports below and in every chunk go through it.
+import './import_again';
 import { createRoot } from 'react-dom/client';
 import { coverWithSplash } from './ui/splash/splash_cover';
 import { SplashCover } from './ui/splash/SplashCover';
