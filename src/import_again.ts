@@ -1,5 +1,5 @@
 /**
- * Some engines (Chromium before 151 among them) keep a failed module fetch for the page's life: a
+ * Some engines (Chromium 150 among them) keep a failed module fetch for the page's life: a
  * screen whose code could not be fetched offline fails again on every retry, though the file can
  * be fetched by then. The build sends the app's dynamic imports through `importAgain`: a file
  * that failed is asked for as before, and should that fail too, under a query of its own, which
