@@ -19,7 +19,7 @@ function importAs(url: string, target: string): Promise<unknown> {
 
 export function importAgain(url: string): Promise<unknown> {
   const known = loadedAs.get(url);
-  if (known !== undefined) return importAs(url, known);
+  if (known !== undefined) return import(/* @vite-ignore */ known);
   const failed = failures.get(url) ?? 0;
   const attempt = failed === 0 ? importAs(url, url) : importAs(url, url).catch(() => importAs(url, `${url}?again=${failed}`));
   return attempt.catch((error: unknown) => {

@@ -8,13 +8,15 @@ export type TranslationValues = Readonly<Record<string, string | number>>;
 // spent as long translating its labels as the UI toolkit spent on drawing it.
 let cachedLanguage: string | null = null;
 let cached = new Map<string, string>();
-let watchingBundles = false;
+let watchedStore: typeof i18next.store | null = null;
 
 function cacheOfLanguage(): Map<string, string> {
-  if (!watchingBundles) {
-    // A bundle added to the language in use can change what a key reads.
-    i18next.store.on('added', () => cached.clear());
-    watchingBundles = true;
+  if (watchedStore !== i18next.store) {
+    // A bundle added to the language in use can change what a key reads; a new start of i18next
+    // brings a store of its own.
+    watchedStore = i18next.store;
+    watchedStore.on('added', () => cached.clear());
+    cached.clear();
   }
   if (cachedLanguage !== i18next.language) {
     cachedLanguage = i18next.language;

@@ -60,7 +60,8 @@ export function sameBranch(one: SignedInBranch, other: SignedInBranch): boolean 
   return one.branchId === other.branchId && one.dbName.toLowerCase() === other.dbName.toLowerCase() && one.dbServer.toLowerCase() === other.dbServer.toLowerCase();
 }
 
-/** Client codes are matched in any letter case, as the configuration service matches them. */
-export function sameAccount(one: SignedInAccount, other: SignedInAccount): boolean {
+/** Client codes are matched in any letter case, as the configuration service matches them; no account is the same as none. */
+export function sameAccount(one: SignedInAccount | null, other: SignedInAccount | null): boolean {
+  if (one === null || other === null) return false;
   return one.userCode === other.userCode && one.clientCode.toLowerCase() === other.clientCode.toLowerCase() && sameBranch(one.branch, other.branch);
 }

@@ -5,12 +5,6 @@ import { checkInRecord, CheckInRecordSchema, type CheckInRecord } from './check_
 
 const TABLE = 'LocationFingerPrint';
 
-/**
- * A check-in is made under the signed-in account: the organisation (its client code), the user,
- * and the branch whose database the call names, which numbers its own employees.
- */
-export const sameCheckInAccount = (one: SignedInAccount | null, other: SignedInAccount | null): boolean => one !== null && other !== null && sameAccount(one, other);
-
 /** A queued check-in and the row that holds it. */
 export interface QueuedCheckIn {
   readonly rowId: number;
@@ -119,7 +113,7 @@ export class CheckInQueue {
     const read = await this.database.readRows(TABLE);
     const rows: QueuedCheckIn[] = [];
     for (const { rowId, row } of read.rows) {
-      if (row.Refusal !== null || !sameCheckInAccount(accountOf(row), account)) continue;
+      if (row.Refusal !== null || !sameAccount(accountOf(row), account)) continue;
       const record = recordOf(rowId, row);
       if (record !== null) rows.push({ rowId, record });
     }
@@ -134,7 +128,7 @@ export class CheckInQueue {
     for (const { rowId, row } of rows) {
       if (row.ClientCode === null) unnamed += 1;
       const message = text(row.Refusal);
-      if (message === null || !sameCheckInAccount(accountOf(row), account)) continue;
+      if (message === null || !sameAccount(accountOf(row), account)) continue;
       const record = recordOf(rowId, row);
       if (record !== null) refused.push({ rowId, record, message });
     }

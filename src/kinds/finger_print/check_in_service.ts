@@ -1,6 +1,6 @@
 import { getHeader, sharedHeadersReady } from '../../Core/ApiHeader';
 import { globals } from '../../Core/globals';
-import { signedInAccount, type SignedInAccount } from '../../Core/signed_in_account';
+import { sameAccount, signedInAccount, type SignedInAccount } from '../../Core/signed_in_account';
 import { tr } from '../../Core/i18n';
 import { connectivity } from '../../platform/connectivity';
 import { deviceIdentity } from '../../platform/device';
@@ -9,7 +9,7 @@ import { positionSource } from '../../platform/location';
 import { prefs } from '../../resources/preferences_keys';
 import { MyException } from '../../utils/custom_exception';
 import { checkIn, oneAtATime, type CheckInRoads } from './check_in';
-import { CheckInQueue, sameCheckInAccount, type KeptCheckIns } from './check_in_queue';
+import { CheckInQueue, type KeptCheckIns } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 import type { CheckInTapDeps, DeviceIds } from './check_in_tap';
 import { CheckInUploader, type UploadProgress } from './check_in_upload';
@@ -19,7 +19,6 @@ import { log } from '../../utils/log';
 import { failureMessage } from '../../utils/failure_message';
 
 export const signedInEmployee = (): number | null => globals.currentUser?.EmployeeCode ?? null;
-
 
 /** What the upload service is doing, for the home tab's line; idle before the session's first run. */
 export type UploadState =
@@ -76,7 +75,7 @@ export async function refreshKept(): Promise<void> {
   try {
     const read = await processQueue().keptFor(account);
     // A read that a change of account overtook would show another account's check-ins.
-    if (sameCheckInAccount(signedInAccount(), account)) setKept(read);
+    if (sameAccount(signedInAccount(), account)) setKept(read);
   } catch {
     log('CheckInService : the kept check-ins could not be read');
   }

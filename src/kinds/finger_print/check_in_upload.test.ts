@@ -16,8 +16,8 @@ import { windowOwnership } from '../../resources/window_ownership';
 import { MyException } from '../../utils/custom_exception';
 import type { UpgradeContext } from '../../resources/database_schema';
 import { checkIn, oneAtATime } from './check_in';
-import type { SignedInAccount } from '../../Core/signed_in_account';
-import { CheckInQueue, sameCheckInAccount } from './check_in_queue';
+import { sameAccount, type SignedInAccount } from '../../Core/signed_in_account';
+import { CheckInQueue } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 import { CheckInUploader } from './check_in_upload';
 
@@ -219,7 +219,7 @@ class World {
 
   readonly post = async (from: Tab, record: CheckInRecord, queuedUnder: SignedInAccount): Promise<unknown> => {
     // The app posts a queued row only with the headers of the account it was made under.
-    if (!sameCheckInAccount(from.account, queuedUnder)) throw new MyException('not the account signed in', null);
+    if (!sameAccount(from.account, queuedUnder)) throw new MyException('not the account signed in', null);
     return this.answer(from, record);
   };
 

@@ -2,8 +2,8 @@ import { tr } from '../../Core/i18n';
 import { MyException } from '../../utils/custom_exception';
 import { failureMessage } from '../../utils/failure_message';
 import { log } from '../../utils/log';
-import type { SignedInAccount } from '../../Core/signed_in_account';
-import { sameCheckInAccount, type CheckInQueue } from './check_in_queue';
+import { sameAccount, type SignedInAccount } from '../../Core/signed_in_account';
+import type { CheckInQueue } from './check_in_queue';
 import type { CheckInRecord } from './check_in_record';
 
 /** Posts one check-in; resolves to the decoded answer, or null when the session was refused. */
@@ -69,7 +69,7 @@ export class CheckInUploader {
     const account = this.signedIn();
     if (account === null) return Promise.resolve(NOTHING_SENT);
     const current = this.running;
-    if (current !== null && sameCheckInAccount(current.account, account)) return current.run;
+    if (current !== null && sameAccount(current.account, account)) return current.run;
     const run = (current?.run ?? Promise.resolve(NOTHING_SENT)).then(() => this.runsFor(account));
     const entry = { account, run };
     this.running = entry;
@@ -86,7 +86,7 @@ export class CheckInUploader {
     do {
       storedBefore = this.queue.stored;
       outcome = await this.run(account);
-    } while (this.queue.stored !== storedBefore && sameCheckInAccount(this.signedIn(), account));
+    } while (this.queue.stored !== storedBefore && sameAccount(this.signedIn(), account));
     return outcome;
   }
 
@@ -101,7 +101,7 @@ export class CheckInUploader {
       outcome = { sent, refused, failure: null };
       for (const row of pending.rows) {
         // A sign-out or a change of account ends the run: its rows never go out under another session.
-        if (!sameCheckInAccount(this.signedIn(), account)) break;
+        if (!sameAccount(this.signedIn(), account)) break;
         const delivery = await this.queue.deliver(pending, row, (record) => this.post(record, account), wasTaken, finalRefusal);
         if (delivery.kind === 'refused') refused += 1;
         else if (wasTaken(delivery.answer)) sent += 1;

@@ -51,7 +51,7 @@ async function saved(save: () => Promise<unknown>): Promise<string | null> {
 }
 
 function isFor(target: NotificationTarget, session: DispatchSession): boolean {
-  return target.account !== null && sameAccount(target.account, session.account);
+  return sameAccount(target.account, session.account);
 }
 
 /**
