@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/compile_hints.ts';
 import { retryableImports } from './scripts/retryable_imports.ts';
 import { keepZodOutOfStart } from './scripts/start_chunk_guard.ts';
 
@@ -58,7 +59,7 @@ function devConfigServiceHost(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost(), keepZodOutOfStart(appRoot, join(appRoot, 'src/start.ts')), retryableImports()],
+  plugins: [react(), allowDevServerInlineScripts(), devConfigServiceHost(), keepZodOutOfStart(appRoot, join(appRoot, 'src/start.ts')), retryableImports(), compileHints()],
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   // The database's worker loads its engine on demand, which a module worker can.
