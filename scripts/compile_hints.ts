@@ -7,16 +7,6 @@ import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** `code` headed by the hint, once: the engine reads it only at a file's start. */
-export function withCompileHint(code: string): string {
-  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
-}
-
-/** A source map's JSON with its lines moved down by one, for the line the hint adds. */
-export function mapAfterHint(json: string): string {
-  return json.replace('"mappings":"', '"mappings":";');
-}
-
 export function compileHints(): Plugin {
   return {
     name: 'pellin:compile-hints',
@@ -26,10 +16,12 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
+          // Once, at the very start: the engine reads it nowhere else.
           if (output.type !== 'chunk' || output.code.startsWith(COMPILE_HINT)) continue;
-          output.code = withCompileHint(output.code);
+          output.code = `${COMPILE_HINT}\n${output.code}`;
+          // The map's lines move down by one with the code's.
           const map = bundle[`${output.fileName}.map`];
-          if (map?.type === 'asset' && typeof map.source === 'string') map.source = mapAfterHint(map.source);
+          if (map?.type === 'asset' && typeof map.source === 'string') map.source = map.source.replace('"mappings":"', '"mappings":";');
         }
       },
     },
