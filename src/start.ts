@@ -14,6 +14,7 @@ import { loadPreferences, prefs } from './resources/preferences_keys';
 import { signableRequestTypes } from './ui/notifications/signable_kinds';
 import { startNamingDialogs } from './ui/widgets/dialog_names';
 import { afterSplashCover } from './ui/splash/splash_cover';
+import { warmKeptSignIn } from './ui/splash/prefetch_next';
 import { installScreenScale } from './utils/screen_scale';
 import './theme/theme.css';
 
@@ -21,6 +22,8 @@ import './theme/theme.css';
 export async function startApp(root: Root, cover: ReactElement): Promise<void> {
   // The notifications' code is fetched while the steps before it run.
   const notifications = import('./resources/notification_service');
+  // A kept sign-in is read from the local database as the splash ends: its engine starts now.
+  void warmKeptSignIn();
   setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installBackButtonBridge();
   installScreenScale();

@@ -6,7 +6,7 @@ async function freshApp() {
   globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
   vi.resetModules();
-  const { nextScreens, prefetchNext, prefetchFollowing } = await import('./prefetch_next');
+  const { nextScreens, prefetchNext, prefetchFollowing, warmKeptSignIn } = await import('./prefetch_next');
   const { rootScreens } = await import('../root_screens');
   const { globals } = await import('../../Core/globals');
   const { prefs } = await import('../../resources/preferences_keys');
@@ -14,7 +14,7 @@ async function freshApp() {
   const { AuthRepository } = await import('../../resources/repositories/auth_repository');
   const { userFromJson, userToJsonUpdate } = await import('../../model/user');
   const storeUser = () => DatabaseHelper.instance.saveData(userToJsonUpdate(userFromJson({ UserCode: 7, Token: 't' })), 'User');
-  return { nextScreens, prefetchNext, prefetchFollowing, rootScreens, globals, prefs, AuthRepository, storeUser, userFromJson };
+  return { nextScreens, prefetchNext, prefetchFollowing, warmKeptSignIn, rootScreens, globals, prefs, DatabaseHelper, AuthRepository, storeUser, userFromJson };
 }
 
 let app: Awaited<ReturnType<typeof freshApp>>;
@@ -70,4 +70,16 @@ describe('prefetchNext', () => {
     expect(app.rootScreens.auth.loaded()).not.toBeNull();
     expect(app.rootScreens.main.loaded()).toBeNull();
   }, 30_000);
+});
+
+describe('warmKeptSignIn', () => {
+  it.each([
+    ['a first start starts no engine', false, 0],
+    ['a start after the first starts the engine the kept sign-in is read with', true, 1],
+  ])('%s', async (_name, openedBefore, warmed) => {
+    if (openedBefore) await app.prefs.setBool('firstOpen', true);
+    const warm = vi.spyOn(app.DatabaseHelper.instance, 'warm').mockImplementation(() => undefined);
+    await app.warmKeptSignIn();
+    expect(warm).toHaveBeenCalledTimes(warmed);
+  });
 });

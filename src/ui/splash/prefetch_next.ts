@@ -36,8 +36,19 @@ export async function nextScreens(): Promise<readonly RootScreenName[]> {
 }
 
 /** Opens the local database (its engine, in a worker of its own, and its file); the chooser needs none of it. */
-function warmDatabase(): void {
-  void import('../../resources/database_helper').then(({ DatabaseHelper }) => DatabaseHelper.instance.warm()).catch(() => undefined);
+function warmDatabase(): Promise<void> {
+  return import('../../resources/database_helper').then(({ DatabaseHelper }) => DatabaseHelper.instance.warm()).catch(() => undefined);
+}
+
+/**
+ * On a start after the first, the splash's decision reads the kept sign-in from the local
+ * database: its engine starts, and the sign-in's repository loads, as soon as the settings say so,
+ * beside the rest of start-up. On a slow phone both are what the main screen waits for under the
+ * cover. A first start loads neither (its chooser needs no database).
+ */
+export async function warmKeptSignIn(): Promise<void> {
+  if ((await prefs.getBool('firstOpen')) !== true) return;
+  await Promise.all([warmDatabase(), loadAuthRepository().catch(() => undefined)]);
 }
 
 /** The screens each root screen leads to. */
@@ -74,7 +85,7 @@ const signInLayers: readonly (() => Promise<unknown>)[] = [
  */
 export async function prefetchNext(next: Promise<readonly RootScreenName[]> = nextScreens()): Promise<void> {
   const screens = await next;
-  if (screens !== FIRST_START) warmDatabase();
+  if (screens !== FIRST_START) void warmDatabase();
   // The splash itself signs in again before it hands over, with code of its own.
   if (screens === SIGNING_IN_AGAIN) void loadReLogin().catch(() => undefined);
   await fetchAll(screens);
@@ -91,6 +102,6 @@ export async function prefetchFollowing(screen: RootScreenName): Promise<void> {
   if (!following) return;
   await afterSplashCover();
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve)));
-  warmDatabase();
+  void warmDatabase();
   await preloadWhenIdle([...signInLayers, ...following.map((name) => rootScreens[name].load)]);
 }
