@@ -7,7 +7,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createDevServer } from '../devserver/server';
 import { kb, KIND_CHUNK_LIMIT, kindChunks, measureBundle } from './bundle_size';
-import { measureBaseline, measureBaselinePushes, type BaselineFigures, type PushFigure } from './bench/baseline_run';
+import { measureBaseline, withBaselinePushes, type BaselineFigures, type PushFigure } from './bench/baseline_run';
 import { launchChromium } from './bench/chromium';
 import { describeChunk, readChunkContents } from './bench/chunk_contents';
 import { AFTER_FIRST_SCREEN_MS, measureFirstRun, SPLASH_WAIT_MS, type AppFigures, type StartFigures } from './bench/first_run';
@@ -153,10 +153,12 @@ try {
   type OpeningsRun = { pushes: PushFigure[]; openings: OpeningFigure[]; formsNotOffered: string[] };
   type SideRun = { heap: HeapFigures } | { openings: OpeningsRun };
   const heapTask = async (own: Browser): Promise<SideRun> => ({ heap: await signedIn(own, measureHeapGrowth) });
+  // The baseline's pushes are taken between the kinds' screens, on the machine as it is then.
   const openingTask = async (own: Browser): Promise<SideRun> => {
-    const pushes = keep(await measureBaselinePushes(own, `${baseline.url}/`, CPU_SLOWDOWN));
-    const { figures, formsNotOffered } = await signedIn(own, (launched) => measureOpenings(launched, server.url));
-    return { openings: { pushes, openings: figures, formsNotOffered } };
+    const { pushes, walked } = keep(
+      await withBaselinePushes(own, `${baseline.url}/`, CPU_SLOWDOWN, (samplePushes) => signedIn(own, (launched) => measureOpenings(launched, server.url, samplePushes))),
+    );
+    return { openings: { pushes, openings: walked.figures, formsNotOffered: walked.formsNotOffered } };
   };
   const sideRuns = await sideBySide([heapTask, ...Array.from({ length: RUNS }, () => openingTask)], WORKERS);
   const openingRuns = sideRuns.flatMap((run) => ('openings' in run ? [run.openings] : []));

@@ -197,20 +197,24 @@ async function walkProfile(walk: Walk, page: Page): Promise<void> {
 
 /**
  * On a main screen just launched on a kept sign-in: every built kind's screens and every profile
- * page, each a first and a second time.
+ * page, each a first and a second time. `between` runs before each kind's screens, before the
+ * profile pages and after them, while the app's page waits on the screen it is on.
  */
-export async function measureOpenings({ page }: MeasuredPage, serverOrigin: string): Promise<Openings> {
+export async function measureOpenings({ page }: MeasuredPage, serverOrigin: string, between: () => Promise<void> = async () => undefined): Promise<Openings> {
   await page.waitForTimeout(MAIN_SCREEN_MS);
   const walk = new Walk(page);
   await showRequestMenu(page);
   const formsNotOffered: string[] = [];
   for (const kind of builtKinds()) {
+    await between();
     const title = english(kind.titles.requests);
     if (!(await walkKind(walk, page, title))) formsNotOffered.push(title);
   }
   await tapOn(page, { selector: UI.homeItem });
   await page.locator(UI.profileTiles).first().waitFor({ state: 'visible' });
+  await between();
   await walkProfile(walk, page);
+  await between();
 
   const resources = await fetchedResources(page);
   const { longTasks } = await readMarks(page);
