@@ -1,5 +1,5 @@
 import { globals } from '../../Core/globals';
-import { prefs } from '../../resources/preferences_keys';
+import { loadPreferences, prefs } from '../../resources/preferences_keys';
 import { loadAuthRepository } from '../../resources/repositories/auth_repository_loader';
 import { rootScreens, type RootScreenName } from '../root_screens';
 import { preloadWhenIdle } from '../idle_preload';
@@ -47,7 +47,14 @@ function warmDatabase(): Promise<void> {
  * cover. A first start loads neither (its chooser needs no database).
  */
 export async function warmKeptSignIn(): Promise<void> {
-  if ((await prefs.getBool('firstOpen')) !== true) return;
+  try {
+    // The settings' one read, which start-up's own call then finds done.
+    await loadPreferences();
+    if ((await prefs.getBool('firstOpen')) !== true) return;
+  } catch {
+    // Unreadable settings are start-up's own to report; there is nothing to warm ahead.
+    return;
+  }
   await Promise.all([warmDatabase(), loadAuthRepository().catch(() => undefined)]);
 }
 
@@ -77,15 +84,15 @@ const signInLayers: readonly (() => Promise<unknown>)[] = [
 ];
 
 /**
- * Fetches, while the splash counts, the code of the screen it hands over to, and the SQLite engine
- * where that screen reads or keeps a sign-in, so nothing waits once the splash is over. A first
- * start's language chooser needs neither the engine nor the screens after it: those come once it
- * is on show (`prefetchFollowing`), so the chooser itself is not held up by them. Failures are left
- * for the real use to meet and report.
+ * Fetches, while the splash counts, the code of the screen it hands over to, so nothing waits once
+ * the splash is over; the SQLite engine such a screen reads or keeps a sign-in with was started
+ * with start-up (`warmKeptSignIn`), or is open already after a sign-in. A first start's language
+ * chooser needs neither the engine nor the screens after it: those come once it is on show
+ * (`prefetchFollowing`), so the chooser itself is not held up by them. Failures are left for the
+ * real use to meet and report.
  */
 export async function prefetchNext(next: Promise<readonly RootScreenName[]> = nextScreens()): Promise<void> {
   const screens = await next;
-  if (screens !== FIRST_START) void warmDatabase();
   // The splash itself signs in again before it hands over, with code of its own.
   if (screens === SIGNING_IN_AGAIN) void loadReLogin().catch(() => undefined);
   await fetchAll(screens);

@@ -7,12 +7,17 @@ interface IconMarkup {
   readonly inner: string;
 }
 
-const markups = new Map<string, IconMarkup>();
+/** An icon as its references draw it: the id of its symbol on the sheet, and its view box. */
+interface IconSymbol {
+  readonly id: string;
+  readonly viewBox: string;
+}
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 let sprite: SVGSVGElement | null = null;
-/** The id of each icon's symbol in `sprite`. */
-const symbols = new Map<string, string>();
+const symbols = new Map<string, IconSymbol>();
+// Never reused: a reference left from a sheet that was lost can then point at no other icon.
+let symbolCount = 0;
 
 /** The page's one hidden sheet of icons, made anew (empty) should it have left the page. */
 function spriteOf(): SVGSVGElement {
@@ -26,16 +31,29 @@ function spriteOf(): SVGSVGElement {
 }
 
 /**
- * The id of the icon's symbol on the sheet, where it is added the first time the icon is drawn:
- * every icon drawn after that is a reference to it, and the page parses its markup once.
+ * The SVG of an icon of the toolkit's set, which comes as a data address ("data:image/svg+xml;utf8,
+ * <svg viewBox='…'>…</svg>").
  */
-function symbolOf(icon: string): string {
+function markupOf(icon: string): IconMarkup {
+  const svg = icon.slice(icon.indexOf(',') + 1);
+  return {
+    viewBox: /viewBox='([^']*)'/.exec(svg)?.[1] ?? '0 0 512 512',
+    inner: svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>')),
+  };
+}
+
+/**
+ * The icon's symbol on the sheet, where it is added the first time the icon is drawn: every icon
+ * drawn after that is a reference to it, and the page parses its markup once.
+ */
+function symbolOf(icon: string): IconSymbol {
   const host = spriteOf();
   const known = symbols.get(icon);
   if (known !== undefined) return known;
   const { viewBox, inner } = markupOf(icon);
   const symbol = document.createElementNS(SVG_NS, 'symbol');
-  symbol.id = `app-icon-${symbols.size}`;
+  symbolCount += 1;
+  symbol.id = `app-icon-${symbolCount}`;
   symbol.setAttribute('viewBox', viewBox);
   symbol.innerHTML = inner;
   // A reference draws what the symbol's own attributes say; the page's sheets do not reach into
@@ -43,24 +61,9 @@ function symbolOf(icon: string): string {
   for (const part of symbol.querySelectorAll('.ionicon-fill-none')) part.setAttribute('fill', 'none');
   for (const part of symbol.querySelectorAll('.ionicon-stroke-width')) part.setAttribute('stroke-width', '32');
   host.append(symbol);
-  symbols.set(icon, symbol.id);
-  return symbol.id;
-}
-
-/**
- * The SVG of an icon of the toolkit's set, which comes as a data address ("data:image/svg+xml;utf8,
- * <svg viewBox='…'>…</svg>"): read once per icon.
- */
-function markupOf(icon: string): IconMarkup {
-  const known = markups.get(icon);
-  if (known) return known;
-  const svg = icon.slice(icon.indexOf(',') + 1);
-  const markup = {
-    viewBox: /viewBox='([^']*)'/.exec(svg)?.[1] ?? '0 0 512 512',
-    inner: svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>')),
-  };
-  markups.set(icon, markup);
-  return markup;
+  const made = { id: symbol.id, viewBox };
+  symbols.set(icon, made);
+  return made;
 }
 
 export interface AppIconProps {
@@ -79,10 +82,10 @@ export interface AppIconProps {
  * then makes two elements an icon rather than parsing its markup again for every row.
  */
 export function AppIcon({ icon, className, style }: AppIconProps) {
-  const { viewBox } = markupOf(icon);
+  const { id, viewBox } = symbolOf(icon);
   return (
     <svg className={className === undefined ? 'app-icon' : `app-icon ${className}`} style={style} viewBox={viewBox} aria-hidden="true" focusable="false">
-      <use href={`#${symbolOf(icon)}`} />
+      <use href={`#${id}`} />
     </svg>
   );
 }
