@@ -7,11 +7,19 @@ import { z } from 'zod/mini';
  * before anything else loads; models of zod's full API use them alike, and `list` and `obj` take
  * schemas of either API.
  */
+// A schema is a value that parsing never changes: the readers of a plain type hand every field
+// the one schema made for it, since making a schema costs more than parsing its field, and a
+// model of a dozen fields would otherwise make some forty of them as its module loads.
+const nullableInt = z._default(z.nullable(z.number().check(z.int())), null);
+const nullableNum = z._default(z.nullable(z.number()), null);
+const nullableStr = z._default(z.nullable(z.string()), null);
+const nullableBool = z._default(z.nullable(z.boolean()), null);
+
 export const field = {
-  int: () => z._default(z.nullable(z.number().check(z.int())), null),
-  num: () => z._default(z.nullable(z.number()), null),
-  str: () => z._default(z.nullable(z.string()), null),
-  bool: () => z._default(z.nullable(z.boolean()), null),
+  int: () => nullableInt,
+  num: () => nullableNum,
+  str: () => nullableStr,
+  bool: () => nullableBool,
   list: <T extends z.core.SomeType>(item: T) => z._default(z.nullable(z.array(item)), null),
   obj: <T extends z.core.SomeType>(schema: T) => z._default(z.nullable(schema), null),
 };
