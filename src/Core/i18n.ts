@@ -25,13 +25,27 @@ function cacheOfLanguage(): Map<string, string> {
   return cached;
 }
 
+/**
+ * The text of a key as the language in use holds it, where i18next would give it back unchanged:
+ * it names no values and nests no other key. The texts are flat (no key separator), so the store
+ * holds each under its key as it stands. A first lookup through i18next walks the language's
+ * fallbacks and runs interpolation, nesting and post-processing over the text: for the main
+ * screen's keys, drawn under the splash, that was about a tenth of its render.
+ */
+function plainText(key: string): string | null {
+  const texts: unknown = i18next.store.data[i18next.language]?.translation;
+  if (typeof texts !== 'object' || texts === null) return null;
+  const text: unknown = Reflect.get(texts, key);
+  return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(') ? text : null;
+}
+
 /** The translation of a key in the current language (the key itself when it has none). */
 export function tr(key: string): string {
   if (!i18next.isInitialized) return key;
   const texts = cacheOfLanguage();
   let text = texts.get(key);
   if (text === undefined) {
-    text = i18next.t(key);
+    text = plainText(key) ?? i18next.t(key);
     texts.set(key, text);
   }
   return text;

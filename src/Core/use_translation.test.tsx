@@ -42,3 +42,19 @@ describe('useTranslation', () => {
     i18next.addResource('en_US', 'translation', 'add_request', 'Add request');
   });
 });
+
+describe('tr', () => {
+  // Keys of the test's own, read first through `tr`, then straight from i18next.
+  const texts: Record<string, string> = {
+    'tr plain': 'Leave request',
+    'tr empty': '',
+    'tr. dotted: key': 'Dotted',
+    'tr named': 'Hello {{name}}',
+    'tr nested': 'See $t(tr plain)',
+  };
+
+  it.each([...Object.keys(texts), 'tr key with no text', 'constructor'])('gives what i18next gives for %j', (key) => {
+    i18next.addResources('en_US', 'translation', texts);
+    expect(tr(key)).toBe(i18next.t(key));
+  });
+});
