@@ -178,8 +178,8 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   // frame's own callbacks would lay the page out once more whenever the app changes it later in
   // the same frame, which an opening's frames do. The time is that frame's. Frames are only
   // asked for while the page changes or something is waited for: a check every frame of an idle
-  // page would be script of the bench's own, counted with the page's (about 150 ms a second at a
-  // 4x slowdown), and most of all while the splash shows, whose script is measured.
+  // page would take the page's thread (about 150 ms a second at a 4x slowdown) from what it
+  // measures, most of all while the splash shows. The script figures leave these calls out.
   let frameAt = 0;
   let changed = true;
   // The document changed after the frame began: what is read now may not be what it drew.
@@ -262,10 +262,13 @@ function recordMarks({ watched, tapTarget }: RecorderArgs): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** What the page's trace calls the marks' script: the script figures leave its calls out. */
+export const MARKS_SCRIPT_URL = 'bench-marks.js';
+
 export async function installMarks(context: BrowserContext): Promise<void> {
   const args: RecorderArgs = { watched: WATCHED, tapTarget: TAP_TARGET };
   // tsx keeps function names by wrapping them in a `__name` helper that the page does not have.
-  const content = `(() => { const __name = (target) => target; (${recordMarks.toString()})(${JSON.stringify(args)}); })();`;
+  const content = `(() => { const __name = (target) => target; (${recordMarks.toString()})(${JSON.stringify(args)}); })();\n//# sourceURL=${MARKS_SCRIPT_URL}`;
   await context.addInitScript({ content });
 }
 

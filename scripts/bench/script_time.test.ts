@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { mergeSpans, scriptBetween, scriptSpans, type TraceEvent } from './script_time';
+import { MARKS_SCRIPT_URL } from './page_marks';
+import { mergeSpans, scriptBetween, scriptSpans, spansWithout, type TraceEvent } from './script_time';
 
 it('merges overlapping stretches into one, in order', () => {
   expect(mergeSpans([[50, 60], [0, 10], [5, 20], [20, 30]])).toEqual([[0, 30], [50, 60]]);
@@ -26,4 +27,25 @@ it("reads the page thread's script events on the page's clock, nested ones once,
     [100, 150],
     [200, 220],
   ]);
+});
+
+it("leaves out the bench's own calls in the page, with all they ran, even inside the page's microtasks", () => {
+  const page = { pid: 1, tid: 7 };
+  const marks = { data: { url: MARKS_SCRIPT_URL } };
+  const events: TraceEvent[] = [
+    { ...page, name: 'TimeStamp', ph: 'I', ts: 1_000_000, args: { data: { message: 'bench-align 1000' } } },
+    { ...page, name: 'RunMicrotasks', ph: 'X', ts: 100_000, dur: 100_000 },
+    { ...page, name: 'FunctionCall', ph: 'X', ts: 120_000, dur: 30_000, args: marks },
+    { ...page, name: 'FunctionCall', ph: 'X', ts: 300_000, dur: 20_000, args: marks },
+    { ...page, name: 'FunctionCall', ph: 'X', ts: 400_000, dur: 10_000, args: { data: { url: 'http://127.0.0.1/assets/index.js' } } },
+  ];
+  expect(scriptSpans(events)).toEqual([
+    [100, 120],
+    [150, 200],
+    [400, 410],
+  ]);
+});
+
+it('cuts stretches out of others, wherever they fall', () => {
+  expect(spansWithout([[0, 100], [200, 300]], [[10, 20], [90, 210], [250, 260], [400, 500]])).toEqual([[0, 10], [20, 90], [210, 250], [260, 300]]);
 });

@@ -1,7 +1,8 @@
 // The time a page's main thread spent running script, from the browser's own trace of it: the
 // stretches of its script events (calls, module and script evaluations, microtasks, compiles),
-// overlaps counted once, on the page's clock.
+// overlaps counted once, on the page's clock, less the bench's own script in the page.
 import type { CDPSession, Page } from 'playwright-core';
+import { MARKS_SCRIPT_URL } from './page_marks';
 
 /** One event of the trace, as far as it is read here. */
 export interface TraceEvent {
@@ -11,7 +12,7 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: unknown; data?: { message?: unknown } };
+  args?: { name?: unknown; data?: { message?: unknown; url?: unknown } };
 }
 
 function isTraceEvent(value: unknown): value is TraceEvent {
@@ -44,20 +45,37 @@ export function mergeSpans(spans: readonly (readonly [number, number])[]): [numb
   return merged;
 }
 
+/** `spans` (merged) with every part that lies in one of `removed` cut out. */
+export function spansWithout(spans: readonly (readonly [number, number])[], removed: readonly (readonly [number, number])[]): [number, number][] {
+  const cuts = mergeSpans(removed);
+  return mergeSpans(spans).flatMap(([start, end]) => {
+    const left: [number, number][] = [];
+    let from = start;
+    for (const [cutStart, cutEnd] of cuts) {
+      if (cutEnd <= from || cutStart >= end) continue;
+      if (cutStart > from) left.push([from, cutStart]);
+      from = Math.max(from, cutEnd);
+    }
+    if (from < end) left.push([from, end]);
+    return left;
+  });
+}
+
 /**
  * The script stretches of the thread that marked `ALIGN` (the page's own main thread), moved onto
- * the page's clock by that mark, which gives its time on both clocks.
+ * the page's clock by that mark, which gives its time on both clocks. The calls into the bench's
+ * own marks (`installMarks`) are cut out with all they ran: their checks read the page's boxes after
+ * each frame that changed it, so they lay out, at times, what the page built, and a page that builds
+ * for longer (the app under its splash, against the bare page) would be charged more of them.
  */
 export function scriptSpans(events: readonly TraceEvent[]): ScriptSpans {
   const mark = events.find((event) => event.name === 'TimeStamp' && typeof event.args?.data?.message === 'string' && event.args.data.message.startsWith(ALIGN));
   const message = mark?.args?.data?.message;
   if (!mark || typeof message !== 'string') throw new Error('the trace holds no mark of the page');
   const shift = mark.ts / 1000 - Number(message.slice(ALIGN.length + 1));
-  return mergeSpans(
-    events
-      .filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X' && SCRIPT_EVENTS.has(event.name))
-      .map((event) => [event.ts / 1000 - shift, (event.ts + (event.dur ?? 0)) / 1000 - shift] as const),
-  );
+  const script = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X' && SCRIPT_EVENTS.has(event.name));
+  const onPageClock = (event: TraceEvent) => [event.ts / 1000 - shift, (event.ts + (event.dur ?? 0)) / 1000 - shift] as const;
+  return spansWithout(script.map(onPageClock), script.filter((event) => event.args?.data?.url === MARKS_SCRIPT_URL).map(onPageClock));
 }
 
 /** Script time from `from` to `to` (ms since navigation). */
