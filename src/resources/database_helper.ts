@@ -13,6 +13,7 @@ import { prefs } from './preferences_keys';
 import { createTokenCipher, type TokenCipher } from './token_cipher';
 import { windowOwnership } from './window_ownership';
 import { WorkerSqlFile } from './worker_sql_file';
+import { takeDatabaseThread } from './database_thread';
 
 export type { TableName };
 
@@ -52,7 +53,7 @@ let processCipher: TokenCipher | null = null;
  */
 function processFile(): SqlFile {
   return typeof Worker === 'function'
-    ? new WorkerSqlFile(() => new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }))
+    ? new WorkerSqlFile(takeDatabaseThread)
     : storedSqlFile({ store: indexedDbDatabaseStore() });
 }
 

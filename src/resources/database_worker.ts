@@ -9,4 +9,7 @@ import { storedSqlFile } from './stored_sql_file';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-serveDatabase(self, storedSqlFile({ store: indexedDbDatabaseStore() }));
+const file = storedSqlFile({ store: indexedDbDatabaseStore() });
+serveDatabase(self, file);
+// The page starts this thread only when it is about to use the database: the engine starts now.
+file.warm();

@@ -1,4 +1,5 @@
 import { globals } from '../../Core/globals';
+import { startDatabaseThread } from '../../resources/database_thread';
 import { loadPreferences, prefs } from '../../resources/preferences_keys';
 import { loadAuthRepository } from '../../resources/repositories/auth_repository_loader';
 import { rootScreens, type RootScreenName } from '../root_screens';
@@ -42,9 +43,10 @@ function warmDatabase(): Promise<void> {
 
 /**
  * On a start after the first, the splash's decision reads the kept sign-in from the local
- * database: its engine starts, and the sign-in's repository loads, as soon as the settings say so,
- * beside the rest of start-up. On a slow phone both are what the main screen waits for under the
- * cover. A first start loads neither (its chooser needs no database).
+ * database: its engine starts (in its worker, before the code that talks to it has come), and the
+ * sign-in's repository loads, as soon as the settings say so, beside the rest of start-up. On a
+ * slow phone both are what the main screen waits for under the cover. A first start loads neither
+ * (its chooser needs no database).
  */
 export async function warmKeptSignIn(): Promise<void> {
   try {
@@ -55,6 +57,7 @@ export async function warmKeptSignIn(): Promise<void> {
     // Unreadable settings are start-up's own to report; there is nothing to warm ahead.
     return;
   }
+  startDatabaseThread();
   await Promise.all([warmDatabase(), loadAuthRepository().catch(() => undefined)]);
 }
 
