@@ -74,12 +74,14 @@ describe('prefetchNext', () => {
 
 describe('warmKeptSignIn', () => {
   it.each([
-    ['a first start starts no engine', false, 0],
-    ['a start after the first starts the engine the kept sign-in is read with', true, 1],
+    ['a first start starts no engine and fetches no main screen', false, 0],
+    ['a start after the first starts the engine the kept sign-in is read with, and fetches the main screen', true, 1],
   ])('%s', async (_name, openedBefore, warmed) => {
     if (openedBefore) await app.prefs.setBool('firstOpen', true);
     const warm = vi.spyOn(app.DatabaseHelper.instance, 'warm').mockImplementation(() => undefined);
+    const main = vi.spyOn(app.rootScreens.main, 'load');
     await app.warmKeptSignIn();
     expect(warm).toHaveBeenCalledTimes(warmed);
+    expect(main).toHaveBeenCalledTimes(warmed);
   });
 });

@@ -1,4 +1,5 @@
 import { globals } from '../../Core/globals';
+import { loadPlatformSecureStore } from '../../platform/secure_store_platform';
 import { startDatabaseThread } from '../../resources/database_thread';
 import { loadPreferences, prefs } from '../../resources/preferences_keys';
 import { loadAuthRepository } from '../../resources/repositories/auth_repository_loader';
@@ -43,10 +44,12 @@ function warmDatabase(): Promise<void> {
 
 /**
  * On a start after the first, the splash's decision reads the kept sign-in from the local
- * database: its engine starts (in its worker, before the code that talks to it has come), and the
- * sign-in's repository loads, as soon as the settings say so, beside the rest of start-up. On a
- * slow phone both are what the main screen waits for under the cover. A first start loads neither
- * (its chooser needs no database).
+ * database: as soon as the settings say so, beside the rest of start-up, its engine starts (in its
+ * worker, before the code that talks to it has come), and the sign-in's repository and the
+ * credential store its token is opened with load. Then comes the main screen's code, where such a
+ * start most often leads. Each of these, loaded only once the one before it had asked for it, was a
+ * step of a chain the main screen waited for under the cover on a slow phone. A first start loads
+ * none of them (its chooser needs no database).
  */
 export async function warmKeptSignIn(): Promise<void> {
   try {
@@ -58,7 +61,8 @@ export async function warmKeptSignIn(): Promise<void> {
     return;
   }
   startDatabaseThread();
-  await Promise.all([warmDatabase(), loadAuthRepository().catch(() => undefined)]);
+  await Promise.all([warmDatabase(), loadAuthRepository().catch(() => undefined), loadPlatformSecureStore().catch(() => undefined)]);
+  await rootScreens.main.load().catch(() => undefined);
 }
 
 /** The screens each root screen leads to. */
