@@ -5,7 +5,7 @@ import type { UpgradeContext } from './database_schema';
 /** What the page asks of the file's copy in the database's worker (see `SqlFile`). */
 export type DatabaseAsk =
   | { readonly kind: 'open'; readonly context?: UpgradeContext }
-  | { readonly kind: 'save' | 'close' | 'warm' }
+  | { readonly kind: 'save' | 'close' }
   | { readonly kind: 'query' | 'change'; readonly sql: string; readonly params: readonly SqlValue[] };
 
 export type DatabaseRequest = DatabaseAsk & { readonly id: number };
@@ -29,7 +29,7 @@ function isUpgradeContext(value: unknown): value is UpgradeContext {
 export function isDatabaseRequest(value: unknown): value is DatabaseRequest {
   if (!isRecord(value) || typeof value.id !== 'number') return false;
   if (value.kind === 'open') return value.context === undefined || isUpgradeContext(value.context);
-  if (value.kind === 'save' || value.kind === 'close' || value.kind === 'warm') return true;
+  if (value.kind === 'save' || value.kind === 'close') return true;
   return (value.kind === 'query' || value.kind === 'change') && typeof value.sql === 'string' && Array.isArray(value.params) && value.params.every(isSqlValue);
 }
 

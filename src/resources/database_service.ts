@@ -18,9 +18,6 @@ async function answer(file: SqlFile, request: DatabaseRequest): Promise<Database
     case 'close':
       await file.close();
       return { id: request.id, ok: true };
-    case 'warm':
-      file.warm();
-      return { id: request.id, ok: true };
     case 'query':
       return { id: request.id, ok: true, rows: await file.query(request.sql, request.params) };
     case 'change':

@@ -37,8 +37,9 @@ export class WorkerSqlFile implements SqlFile {
     await this.ask({ kind: 'close' });
   }
 
+  /** Starts the worker, which starts its engine as it starts (`database_worker`). */
   warm(): void {
-    void this.ask({ kind: 'warm' }).catch(() => undefined);
+    this.thread();
   }
 
   async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {

@@ -37,7 +37,7 @@ export async function nextScreens(): Promise<readonly RootScreenName[]> {
   return (await keptUser()) ? SIGNED_IN : SIGNED_OUT;
 }
 
-/** Opens the local database (its engine, in a worker of its own, and its file); the chooser needs none of it. */
+/** Starts the local database's worker, which starts its engine as it starts; the chooser needs none of it. */
 function warmDatabase(): Promise<void> {
   return import('../../resources/database_helper').then(({ DatabaseHelper }) => DatabaseHelper.instance.warm()).catch(() => undefined);
 }
