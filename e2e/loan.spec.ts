@@ -85,8 +85,8 @@ test.describe('in English', () => {
     for (const [wrong, message] of <const>[
       ['0', 'Enter a number above 0'],
       ['-100', 'Enter a number above 0'],
-      ['1500.505', 'Enter at most two decimals'],
-      ['999999999999', 'Enter 100000000 or less'],
+      ['1500.5055', 'Enter at most three decimals'],
+      ['1234567890123456', 'Enter a number of at most 15 digits'],
     ]) {
       await type(form, 'amount', wrong);
       await expect(fieldError(form, 'amount')).toHaveText(message);
@@ -238,6 +238,42 @@ test.describe('in English', () => {
       }),
     );
     await expect(cards(requests).filter({ hasText: '2026/12/21' })).toContainText('Amount : 21000.0');
+  });
+
+  test('amounts of three decimals and large ones are filed, and an edit opened on a stored amount and saved untouched sends it as it was', async ({ page }) => {
+    const form = await openAddForm(page);
+    await choose(form, 'type', 'Personal loan');
+    for (const amount of ['250000000', '123456789012.345']) {
+      await type(form, 'amount', amount);
+      await expect(fieldError(form, 'amount')).toHaveCount(0);
+    }
+    await type(form, 'amount', '1500.125');
+    await form.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    expect(await posted()).toMatchObject([{ loanAmount: '1500.125', numberOfInstallments: '1', loanTypeCode: 1 }]);
+    const filed = cards(list(page)).filter({ hasText: 'Amount : 1500.125' });
+
+    const edits = () => sentTo('PUT', /\/LoanRequest\/\d+$/);
+    /** Opens the filed request's edit, which shows its amount so, and saves it untouched: what was sent. */
+    const editUntouched = async (shown: string) => {
+      const before = (await edits()).length;
+      await filed.getByTestId('request-card-edit').click();
+      const edit = onTop(page, 'edit-loan-request-screen');
+      await expect(edit.getByTestId('loan-amount-input')).toHaveValue(shown);
+      await edit.getByTestId('app-add-button').click();
+      await expect.poll(async () => (await edits()).length).toBe(before + 1);
+      await expect(onTop(page, 'edit-loan-request-screen')).toHaveCount(0);
+      return (await edits()).at(-1);
+    };
+    const first = await editUntouched('1500.125');
+    expect(first?.body).toMatchObject({ loanAmount: '1500.125', numberOfInstallments: '1' });
+
+    // The same request as stored with an amount of 250 million.
+    const id = first?.path.split('/').at(-1) ?? '';
+    const stored = (await answerToApp(`LoanRequest/GetDetails/${id}`)) as Record<string, unknown>;
+    await control('next', { path: `LoanRequest/GetDetails/${id}`, status: 200, body: { ...stored, loanAmount: 250000000 } });
+    const second = await editUntouched('250000000.0');
+    expect(second?.body).toMatchObject({ loanAmount: '250000000.0', numberOfInstallments: '1' });
   });
 
   test('the list: each tab\u2019s exact body and cards, a further page that failed asked for again, a cancel; a refused search without a title is an error', async ({ page }) => {

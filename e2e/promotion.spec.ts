@@ -83,6 +83,8 @@ test.describe('in English', () => {
     await expect(form.getByTestId('promotion-salary-1-new-error')).toHaveText('Enter a number, such as 1500 or 1500.5');
     await newValue(form, 1).fill('-100');
     await expect(form.getByTestId('promotion-salary-1-new-error')).toHaveText('Enter 0 or more');
+    await newValue(form, 1).fill('2500.1255');
+    await expect(form.getByTestId('promotion-salary-1-new-error')).toHaveText('Enter at most three decimals');
     await form.getByTestId('promotion-add-salary').click();
     await expect(form.getByTestId('promotion-salary-row')).toHaveCount(4);
     await expect(row(form, 3, 'old')).toHaveText('0.0');
@@ -94,8 +96,8 @@ test.describe('in English', () => {
 
     await newValue(form, 1).fill('2500');
     await choose(form, 'salary-3-band', 'Phone allowance');
-    await newValue(form, 3).fill('250.5');
-    expect(await totals(form)).toEqual(['10500.0', '12250.5', '1750.5']);
+    await newValue(form, 3).fill('250.125');
+    expect(await totals(form)).toEqual(['10500.0', '12250.125', '1750.125']);
     await form.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
     expect(asSent(await posted())).toEqual(
@@ -125,7 +127,7 @@ test.describe('in English', () => {
             { bandCode: 101, oldAmount: 8000, newAmount: 9000 },
             { bandCode: 102, oldAmount: 2000, newAmount: 2500 },
             { bandCode: 103, oldAmount: 500, newAmount: 500 },
-            { bandCode: 104, oldAmount: 0, newAmount: 250.5 },
+            { bandCode: 104, oldAmount: 0, newAmount: 250.125 },
           ],
         },
       ]),

@@ -52,8 +52,8 @@ const NOT_A_NUMBER = 'Enter a number, such as 1500 or 1500.5';
 const NOT_WHOLE = 'Enter a whole number, such as 12';
 const NEGATIVE = 'Enter 0 or more';
 const NOT_ABOVE_ZERO = 'Enter a number above 0';
-const DECIMALS = 'Enter at most two decimals';
-const MONEY_TOO_LARGE = 'Enter 100000000 or less';
+const DECIMALS = 'Enter at most three decimals';
+const TOO_MANY_DIGITS = 'Enter a number of at most 15 digits';
 const COUNT_TOO_LARGE = 'Enter 9999 or less';
 
 describe('the number fields by their kind', () => {
@@ -64,7 +64,12 @@ describe('the number fields by their kind', () => {
     ['١٥٠٠', null, null, null, null, null],
     ['۱۵۰۰٫۵', null, NOT_WHOLE, null, null, NOT_WHOLE],
     ['1500.50', null, NOT_WHOLE, null, null, NOT_WHOLE],
-    ['1500.505', null, NOT_WHOLE, DECIMALS, DECIMALS, NOT_WHOLE],
+    // Three decimals, as dinars and rials have them, in any digits; a fourth is refused.
+    ['1500.505', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['١٥٠٠٫١٢٥', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['0.001', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['1500.5055', null, NOT_WHOLE, DECIMALS, DECIMALS, NOT_WHOLE],
+    ['0.0001', null, NOT_WHOLE, DECIMALS, DECIMALS, NOT_WHOLE],
     ['0', null, null, NOT_ABOVE_ZERO, null, NOT_ABOVE_ZERO],
     ['00', null, null, NOT_ABOVE_ZERO, null, NOT_ABOVE_ZERO],
     ['٠', null, null, NOT_ABOVE_ZERO, null, NOT_ABOVE_ZERO],
@@ -75,9 +80,20 @@ describe('the number fields by their kind', () => {
     ['2.5', null, NOT_WHOLE, null, null, NOT_WHOLE],
     ['9999', null, null, null, null, null],
     ['10000', null, null, null, null, COUNT_TOO_LARGE],
+    // Amounts have no ceiling but what a number holds exactly: 15 significant digits, leading zeros
+    // and a fraction's trailing ones aside (a stored whole amount comes back with its ".0").
     ['100000000', null, null, null, null, COUNT_TOO_LARGE],
-    ['100000000.01', null, NOT_WHOLE, MONEY_TOO_LARGE, MONEY_TOO_LARGE, NOT_WHOLE],
-    ['999999999999', null, null, MONEY_TOO_LARGE, MONEY_TOO_LARGE, COUNT_TOO_LARGE],
+    ['250000000', null, null, null, null, COUNT_TOO_LARGE],
+    ['250000000.0', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['100000000.01', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['999999999999', null, null, null, null, COUNT_TOO_LARGE],
+    ['999999999999999', null, null, null, null, COUNT_TOO_LARGE],
+    ['123456789012345.0', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['123456789012.345', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['0001500.500', null, NOT_WHOLE, null, null, NOT_WHOLE],
+    ['1234567890123456', null, null, TOO_MANY_DIGITS, TOO_MANY_DIGITS, COUNT_TOO_LARGE],
+    ['1234567890123.456', null, NOT_WHOLE, TOO_MANY_DIGITS, TOO_MANY_DIGITS, NOT_WHOLE],
+    ['1000000000000000', null, null, TOO_MANY_DIGITS, TOO_MANY_DIGITS, COUNT_TOO_LARGE],
     ['1e309', NOT_A_NUMBER, NOT_WHOLE, NOT_A_NUMBER, NOT_A_NUMBER, NOT_WHOLE],
     ['1,500', NOT_A_NUMBER, NOT_WHOLE, NOT_A_NUMBER, NOT_A_NUMBER, NOT_WHOLE],
     [' 0', NOT_A_NUMBER, NOT_WHOLE, NOT_A_NUMBER, NOT_A_NUMBER, NOT_WHOLE],

@@ -10,30 +10,34 @@ const MINUS_SIGN = /^\u2212/;
 
 /**
  * What a number field takes. `decimal` and `whole`: any number, or any whole one, 0 or more;
- * `money`: an amount above 0 with at most two decimals; `salary`: the same, 0 included; `count`:
- * a whole number above 0 (instalments, copies). Amounts and counts stop at a sane maximum, which
- * keeps a slip of the finger (or a pasted figure) from reaching the server.
+ * `money`: an amount above 0 with at most three decimals (the region's dinars and rials have
+ * three); `salary`: the same, 0 included; `count`: a whole number above 0 (instalments, copies) up
+ * to 9999. Amounts keep to what a number holds exactly, 15 significant digits, and to no ceiling
+ * of their own: a loan of hundreds of millions is modest in some currencies.
  */
 export type NumberRule = 'decimal' | 'whole' | 'money' | 'salary' | 'count';
 
 interface NumberRange {
   /** How many decimals the number may have; null for any. */
-  readonly decimals: 0 | 2 | null;
+  readonly decimals: 0 | 3 | null;
   /** True: 0 itself is refused; false: 0 is the least. */
   readonly aboveZero: boolean;
   /** The largest number taken; null for no limit. */
   readonly most: number | null;
+  /** How many significant digits the number may have; null for any. */
+  readonly digits: number | null;
 }
 
-const MONEY_MOST = 100_000_000;
 const COUNT_MOST = 9_999;
+// Any decimal of at most 15 significant digits reads back from a double as it was written.
+const EXACT_DIGITS = 15;
 
 const RANGES: Readonly<Record<NumberRule, NumberRange>> = {
-  decimal: { decimals: null, aboveZero: false, most: null },
-  whole: { decimals: 0, aboveZero: false, most: null },
-  money: { decimals: 2, aboveZero: true, most: MONEY_MOST },
-  salary: { decimals: 2, aboveZero: false, most: MONEY_MOST },
-  count: { decimals: 0, aboveZero: true, most: COUNT_MOST },
+  decimal: { decimals: null, aboveZero: false, most: null, digits: null },
+  whole: { decimals: 0, aboveZero: false, most: null, digits: null },
+  money: { decimals: 3, aboveZero: true, most: null, digits: EXACT_DIGITS },
+  salary: { decimals: 3, aboveZero: false, most: null, digits: EXACT_DIGITS },
+  count: { decimals: 0, aboveZero: true, most: COUNT_MOST, digits: null },
 };
 
 /**
@@ -58,6 +62,16 @@ export const sentNumberText = (text: string): string => westernNumberText(text) 
 const decimalsOf = (western: string): number => NUMBER_TEXT.exec(western)?.[1]?.length ?? 0;
 
 /**
+ * How many significant digits a number's text has: from its first digit that is not 0 to its last,
+ * a whole number's trailing zeros counted and a fraction's not ("0.050" has 1, "1500.125" 7,
+ * "250000000.0" 9), so a stored amount written back with its ".0" counts as what it is.
+ */
+function significantDigitsOf(western: string): number {
+  const [whole = '', fraction = ''] = western.replace(/^-/, '').split('.');
+  return `${whole}${fraction.replace(/0+$/, '')}`.replace(/^0+/, '').length;
+}
+
+/**
  * The message under a number field whose text is not a number of its kind, naming the rule that
  * failed; null when it is one. An empty text passes here: whether the field may stay empty is its
  * required check's business.
@@ -69,7 +83,8 @@ export function numberTextMessage(text: string, rule: NumberRule): string | null
   if (western === null) return tr(range.decimals === 0 ? 'whole_number_field_invalid' : 'number_field_invalid');
   const number = Number(western);
   if (range.aboveZero ? number <= 0 : number < 0) return tr(range.aboveZero ? 'number_field_above_zero' : 'number_field_not_negative');
-  if (range.decimals !== null && decimalsOf(western) > range.decimals) return tr(range.decimals === 0 ? 'whole_number_field_invalid' : 'number_field_two_decimals');
+  if (range.decimals !== null && decimalsOf(western) > range.decimals) return tr(range.decimals === 0 ? 'whole_number_field_invalid' : 'number_field_three_decimals');
+  if (range.digits !== null && significantDigitsOf(western) > range.digits) return trWith('number_field_too_many_digits', { most: String(range.digits) });
   if (range.most !== null && number > range.most) return trWith('number_field_too_large', { most: String(range.most) });
   return null;
 }
