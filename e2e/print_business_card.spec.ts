@@ -59,7 +59,7 @@ test.describe('in English', () => {
     expect(await sentTo('GET', /\/MasterRequestsSignatures\/GetMasterRequestsSignatures\//)).toEqual([]);
   });
 
-  test('add: the language, a whole quantity above 0 and the phone are required, the phone, fax and e-mail checked; a double tap sends one exact body in Western digits', async ({ page }) => {
+  test('add: the language, a whole quantity above 0 and the phone are required; the phone, fax and e-mail take any other text; a double tap sends one exact body in Western digits', async ({ page }) => {
     await page.clock.setFixedTime(OPENED);
     const list = await openList(page);
     await list.getByTestId('add-request-button').click();
@@ -86,20 +86,19 @@ test.describe('in English', () => {
       await screen.getByTestId('app-add-button').click();
       await expect(message('quantity')).toHaveText(shown);
     }
-    await input(form, 'phone').fill('0551234567\u{1F4DE}');
+    // Blanks alone would go out as no phone; a short fax and an address of any form pass.
+    await input(form, 'phone').fill('   ');
     await input(form, 'fax').fill('12');
     await input(form, 'email').fill('layla@acme');
     await screen.getByTestId('app-add-button').click();
-    await expect(message('phone')).toHaveText('Enter a phone number of 7 to 15 digits, such as 0551234567');
-    await expect(message('fax')).toHaveText('Enter a phone number of 7 to 15 digits, such as 0551234567');
-    await expect(message('email')).toHaveText('Enter an e-mail address, such as name@example.com');
+    expect(await refused(form)).toEqual(['quantity', 'phone']);
+    await expect(message('phone')).toHaveText('Please fill out this field');
     expect(await sentTo('POST', ADDED)).toEqual([]);
 
-    // Digits typed on an Arabic or a Persian keyboard go in Western digits.
+    // Digits typed on an Arabic or a Persian keyboard go in Western digits; a short number with its extension is filed.
     await input(form, 'quantity').fill('٢٥');
-    await input(form, 'phone').fill('۰۵۵۱۲۳۴۵۶۷');
+    await input(form, 'phone').fill('۱۲۳ ext. ۴۵');
     await input(form, 'fax').fill('');
-    await input(form, 'email').fill('layla@acme.example');
     expect(await sentTo('POST', ADDED)).toEqual([]);
     await screen.getByTestId('app-add-button').dblclick();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
@@ -114,7 +113,7 @@ test.describe('in English', () => {
           creationDate: '2026-12-21 09:30:15.250',
           mainType: 0,
           notes: '',
-          printBusinessCardRequest: { quantity: '25', cardLanguageCode: 2, eMail: 'layla@acme.example', mobile: '0551234567', faxNo: '' },
+          printBusinessCardRequest: { quantity: '25', cardLanguageCode: 2, eMail: 'layla@acme', mobile: '123 ext. 45', faxNo: '' },
         },
       ]),
     );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '../../Core/use_translation';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
-import { emailTextMessage, phoneTextMessage } from '../../ui/requests/form/contact_text_rules';
+import { phoneTextMessage } from '../../ui/requests/form/contact_text_rules';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
@@ -111,9 +111,9 @@ export function CardFormScreen({ model, employeeField, ...screen }: CardFormScre
             testId="print-business-card-language"
           />
           <AppTextField label={t('quantity')} isRequired keyboardType="number" width={width} validator={(text) => numberTextMessage(text, 'count')} controller={texts.quantity} testId="print-business-card-quantity" />
-          <AppTextField label={t('email')} keyboardType="email" width={width} validator={emailTextMessage} controller={texts.eMail} testId="print-business-card-email" />
+          <AppTextField label={t('email')} keyboardType="email" width={width} controller={texts.eMail} testId="print-business-card-email" />
           <AppTextField label={t('phone')} isRequired showsRequiredMark={false} keyboardType="phone" width={width} validator={phoneTextMessage} controller={texts.mobile} testId="print-business-card-phone" />
-          <AppTextField label={t('fax')} keyboardType="phone" width={width} validator={phoneTextMessage} controller={texts.faxNo} testId="print-business-card-fax" />
+          <AppTextField label={t('fax')} keyboardType="phone" width={width} controller={texts.faxNo} testId="print-business-card-fax" />
         </div>
       }
     />

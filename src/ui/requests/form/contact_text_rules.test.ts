@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { emailTextMessage, phoneTextMessage, sentEmailText, sentPhoneText } from './contact_text_rules';
+import { phoneTextMessage, sentEmailText, sentPhoneText } from './contact_text_rules';
 
 
-const NOT_A_PHONE = 'Enter a phone number of 7 to 15 digits, such as 0551234567';
+const MISSING = 'Please fill out this field';
 
 describe('the phone fields', () => {
   it.each([
@@ -14,14 +14,19 @@ describe('the phone fields', () => {
     [' 0551234567 ', '0551234567', null],
     ['1234567', '1234567', null],
     ['123456789012345', '123456789012345', null],
-    ['123456', '123456', NOT_A_PHONE],
-    ['1234567890123456', '1234567890123456', NOT_A_PHONE],
-    ['+966 (55) 123 - 4567 - 89', '+966 (55) 123 - 4567 - 89', NOT_A_PHONE],
-    ['0551234567\u{1F4DE}', '0551234567\u{1F4DE}', NOT_A_PHONE],
-    ['055 123 abc', '055 123 abc', NOT_A_PHONE],
-    ['0551+234567', '0551+234567', NOT_A_PHONE],
-    ['   ', '', NOT_A_PHONE],
-    // Empty passes: the phone's required check speaks for it, and the fax may stay empty.
+    // Any other text: short and internal numbers, extensions, words, as a card may print them.
+    ['123456', '123456', null],
+    ['911', '911', null],
+    ['٩١١', '911', null],
+    ['1234567890123456', '1234567890123456', null],
+    ['+966 (55) 123 - 4567 - 89', '+966 (55) 123 - 4567 - 89', null],
+    ['0114650802 ext. 12', '0114650802 ext. 12', null],
+    ['0551234567\u{1F4DE}', '0551234567\u{1F4DE}', null],
+    ['055 123 abc', '055 123 abc', null],
+    ['0551+234567', '0551+234567', null],
+    // Blanks alone would go out as no number.
+    ['   ', '', MISSING],
+    // Empty passes: the phone's required check speaks for it.
     ['', '', null],
   ])('%j is sent as %j; %j', (text, sent, message) => {
     expect(sentPhoneText(text)).toBe(sent);
@@ -29,28 +34,21 @@ describe('the phone fields', () => {
   });
 });
 
-const NOT_AN_EMAIL = 'Enter an e-mail address, such as name@example.com';
-
 describe('the e-mail fields', () => {
+  // The address's form is not examined: it is sent as typed, the blanks around it dropped.
   it.each([
-    ['layla@acme.example', 'layla@acme.example', null],
-    ['layla.n+cards@mail.acme.example', 'layla.n+cards@mail.acme.example', null],
-    [' layla@acme.example ', 'layla@acme.example', null],
-    ['layla', 'layla', NOT_AN_EMAIL],
-    ['layla@acme', 'layla@acme', NOT_AN_EMAIL],
-    ['@acme.example', '@acme.example', NOT_AN_EMAIL],
-    ['layla@@acme.example', 'layla@@acme.example', NOT_AN_EMAIL],
-    ['layla@acme..example', 'layla@acme..example', NOT_AN_EMAIL],
-    ['layla @acme.example', 'layla @acme.example', NOT_AN_EMAIL],
-    ['', '', null],
-  ])('%j is sent as %j; %j', (text, sent, message) => {
+    ['layla@acme.example', 'layla@acme.example'],
+    ['layla.n+cards@mail.acme.example', 'layla.n+cards@mail.acme.example'],
+    [' layla@acme.example ', 'layla@acme.example'],
+    ['layla', 'layla'],
+    ['layla@acme', 'layla@acme'],
+    ['@acme.example', '@acme.example'],
+    ['layla@@acme.example', 'layla@@acme.example'],
+    ['layla@acme..example', 'layla@acme..example'],
+    ['layla @acme.example', 'layla @acme.example'],
+    [`${'a'.repeat(300)}@acme.example`, `${'a'.repeat(300)}@acme.example`],
+    ['', ''],
+  ])('%j is sent as %j', (text, sent) => {
     expect(sentEmailText(text)).toBe(sent);
-    expect(emailTextMessage(text)).toBe(message);
-  });
-
-  it('an address of 254 characters passes, one of 255 is too long', () => {
-    const address = (length: number) => `${'a'.repeat(length - '@acme.example'.length)}@acme.example`;
-    expect(emailTextMessage(address(254))).toBeNull();
-    expect(emailTextMessage(address(255))).toBe('Enter an e-mail address of at most 254 characters');
   });
 });

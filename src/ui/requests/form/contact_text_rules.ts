@@ -1,34 +1,20 @@
 import { tr } from '../../../Core/i18n';
 import { westernDigits } from '../../../utils/western_digits';
 
-// Digits, with an optional "+" in front and the blanks, hyphens and brackets people group them by.
-const PHONE_TEXT = /^\+?[\d\s()-]+$/;
-const PHONE_DIGITS = { least: 7, most: 15 } as const;
-// What a phone number is printed and dialled from, separators included.
-const PHONE_LONGEST = 20;
-// A name, "@", and a domain with at least one dot, none of them with blanks or a second "@".
-const EMAIL_TEXT = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
-const EMAIL_LONGEST = 254;
+// A card prints whatever its owner dials by (a short internal number, an extension, a number with
+// words), so no form is asked of a phone, a fax or an e-mail address: the server keeps what is sent.
 
 /** What a form sends for a phone or fax number: its digits Western, the blanks around it dropped. */
 export const sentPhoneText = (text: string): string => westernDigits(text).trim();
 
-/** The message under a phone or fax field whose text is not a phone number; null when it is one, or empty. */
+/**
+ * The message under the phone field, which the cards need: null for any text but blanks alone,
+ * which would be sent as no number at all. An empty text passes here: the field's required check
+ * speaks for it.
+ */
 export function phoneTextMessage(text: string): string | null {
-  const phone = sentPhoneText(text);
-  if (text === '') return null;
-  const digits = phone.replace(/\D/g, '').length;
-  const fits = PHONE_TEXT.test(phone) && phone.length <= PHONE_LONGEST && digits >= PHONE_DIGITS.least && digits <= PHONE_DIGITS.most;
-  return fits ? null : tr('phone_field_invalid');
+  return text !== '' && sentPhoneText(text) === '' ? tr('Please fill out this field') : null;
 }
 
 /** What a form sends for an e-mail address: the blanks around it dropped. */
 export const sentEmailText = (text: string): string => text.trim();
-
-/** The message under an e-mail field whose text is not an address; null when it is one, or empty. */
-export function emailTextMessage(text: string): string | null {
-  const email = sentEmailText(text);
-  if (text === '') return null;
-  if (email.length > EMAIL_LONGEST) return tr('email_field_too_long');
-  return EMAIL_TEXT.test(email) ? null : tr('email_field_invalid');
-}
