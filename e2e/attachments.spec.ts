@@ -26,6 +26,19 @@ async function attach(form: Locator, file: { name: string; buffer: Buffer }) {
   await (await chooser).setFiles({ ...file, mimeType: 'application/octet-stream' });
 }
 
+/** Fills the rest of the form, sends it and gives the one body the server received. */
+async function sendPermission(form: Locator): Promise<unknown> {
+  await form.getByTestId('permission-type-select').selectOption({ label: 'Personal' });
+  await form.getByTestId('permission-kind-select').selectOption({ label: 'Come late' });
+  await form.getByTestId('permission-from-input').fill('08:05');
+  await form.getByTestId('permission-to-input').fill('10:35');
+  await form.getByTestId('app-add-button').click();
+  await expect(form.page().getByTestId('done-dialog')).toHaveText('Request added successfully');
+  const bodies = (await posted()).map((entry) => entry.body);
+  expect(bodies).toHaveLength(1);
+  return bodies[0];
+}
+
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
@@ -48,14 +61,15 @@ test.describe('in English', () => {
     await expect(row.getByTestId('permission-attachment-name')).toHaveText('letterfdp.exe');
     await expect(form.getByTestId('permission-attachment-error')).toHaveCount(0);
 
-    await form.getByTestId('permission-type-select').selectOption({ label: 'Personal' });
-    await form.getByTestId('permission-kind-select').selectOption({ label: 'Come late' });
-    await form.getByTestId('permission-from-input').fill('08:05');
-    await form.getByTestId('permission-to-input').fill('10:35');
-    await form.getByTestId('app-add-button').click();
-    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
-    const bodies = (await posted()).map((entry) => entry.body);
-    expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ AttachementFilePath: 'letterfdp.exe', Filebase64: letter.toString('base64') });
+    expect(await sendPermission(form)).toMatchObject({ AttachementFilePath: 'letterfdp.exe', Filebase64: letter.toString('base64') });
+  });
+
+  test('a picked name with look-alike slashes, a line separator and more than 255 bytes is shown and sent cut before its extension', async ({ page }) => {
+    const form = await openPermissionForm(page);
+    const scan = Buffer.from('%PDF-1.4 scan');
+    await attach(form, { name: `scan\u2215${'a'.repeat(300)}\u2028.pdf`, buffer: scan });
+    const name = `scan${'a'.repeat(247)}.pdf`;
+    await expect(form.getByTestId('permission-attachment').getByTestId('permission-attachment-name')).toHaveText(name);
+    expect(await sendPermission(form)).toMatchObject({ AttachementFilePath: name, Filebase64: scan.toString('base64') });
   });
 });

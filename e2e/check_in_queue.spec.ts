@@ -182,6 +182,24 @@ test.describe('the check-in queue, a service of the session', () => {
     await expect.poll(() => queuedRows(page)).toBe(0);
   });
 
+  test('a check-in refused by a proxy with a page of HTML is set aside with a translated message, and the later ones go out', async ({ page }) => {
+    await signInOnFirstStart(page, USERS.everything, 'English');
+    await setOnline(page, false);
+    await queueOnHome(page, [1, 0]);
+    await control('next', { path: 'FingerArea', status: 413, body: '<html><body><h1>413 Request Entity Too Large</h1></body></html>' });
+    await setOnline(page, true);
+
+    const refused = page.getByTestId('home-check-in').getByTestId('refused-check-in');
+    await expect(refused).toHaveText(/^Check out: The server could not carry out this request\s*Dismiss$/);
+    await expect.poll(directions).toEqual([0]);
+    await expect(homeLine(page)).toHaveText('Request added successfully');
+    expect(await queuedRows(page)).toBe(1);
+    await setOnline(page, false);
+    await setOnline(page, true);
+    await page.waitForTimeout(1000);
+    expect(await directions()).toEqual([0]);
+  });
+
   test('a reload in the middle of an upload: each check-in arrives once, in order', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     await setOnline(page, false);

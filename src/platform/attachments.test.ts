@@ -34,11 +34,27 @@ describe('plainBaseName', () => {
     ['...', '...'],
     ['.hidden', '.hidden'],
     ['طلب إجازة.pdf', 'طلب إجازة.pdf'],
+    ['line\u2028break\u2029.pdf', 'linebreak.pdf'],
+    ['..\u2215..\u2215etc\u2215passwd', '....etcpasswd'],
+    ['a\u2044b\uFF0Fc.pdf', 'abc.pdf'],
+    ['\uFF0F\u2028', FALLBACK_ATTACHMENT_NAME],
+    // At most 255 bytes of UTF-8, cut before the extension and between characters only.
+    [`${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    [`${'ب'.repeat(200)}.pdf`, `${'ب'.repeat(125)}.pdf`],
+    [`${'😀'.repeat(100)}.png`, `${'😀'.repeat(62)}.png`],
+    [`${'x'.repeat(250)}😀😀.txt`, `${'x'.repeat(250)}.txt`],
+    ['€'.repeat(100), '€'.repeat(85)],
+    [`${'x'.repeat(254)}é`, 'x'.repeat(254)],
+    [`a.${'b'.repeat(300)}`, `a.${'b'.repeat(253)}`],
+    [`.${'h'.repeat(300)}`, `.${'h'.repeat(254)}`],
+    ['word '.repeat(60), 'word '.repeat(51).trimEnd()],
   ])('%j becomes %j', (name, base) => {
     const reduced = plainBaseName(name);
     expect(reduced).toBe(base);
-    expect(reduced).not.toMatch(/[/\\]/);
-    expect(reduced).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+    expect(reduced).not.toMatch(/[/\\\u2044\u2215\uff0f]/);
+    expect(reduced).not.toMatch(/[\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/);
+    expect(new TextEncoder().encode(reduced).length).toBeLessThanOrEqual(255);
     expect(['', '.', '..']).not.toContain(reduced);
   });
 });

@@ -70,6 +70,11 @@ const cases: [Method, number, string, Outcome][] = [
   ['POST', 403, json({ title: 'Forbidden', status: 403 }), { message: 'You are not allowed to see or do this', code: null }],
   ['POST', 400, json({}), { message: REFUSED, code: null }],
   ['POST', 503, json({ title: ' ' }), { message: SERVER_ERROR, code: null }],
+  // Proxies and firewalls refuse with bodies that are no JSON: the status still tells.
+  ['POST', 413, '<html><body>Request Entity Too Large</body></html>', { message: REFUSED, code: null }],
+  ['POST', 403, 'Forbidden by policy', { message: 'You are not allowed to see or do this', code: null }],
+  ['POST', 400, '', { message: REFUSED, code: null }],
+  ['POST', 502, '<html>Bad Gateway</html>', { message: SERVER_ERROR, code: null }],
   ['PUT', 200, json(200), { result: 200 }],
   ['PUT', 200, '', 'format error'],
   ['PUT', 400, json({ error: 'no' }), { message: 'no', code: null }],

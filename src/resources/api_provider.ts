@@ -41,6 +41,21 @@ function textOrTitle(decoded: unknown): string | null {
   return typeof decoded === 'string' ? decoded : keyOf(decoded, 'title');
 }
 
+/**
+ * What a refused POST's body says: its "error" for a 400, else its text or "title". Proxies and
+ * firewalls refuse with HTML, plain text or nothing at all; such a body says nothing, and must not
+ * turn the refusal into a format failure, which callers take for one that may pass.
+ */
+function refusalWords(text: string, status: number): string | null {
+  let decoded: unknown;
+  try {
+    decoded = decode(text);
+  } catch {
+    return null;
+  }
+  return status === 400 ? keyOf(decoded, 'error') : textOrTitle(decoded);
+}
+
 // Answers without a charset are UTF-8: that is what the server sends, and Arabic needs it.
 function charsetOf(contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -120,8 +135,7 @@ export class ApiProvider {
     const answer = await this.send('POST', url, headers, this.bodyEntries(), body, options);
     const { status, text } = answer;
     if (status === 200) return this.done(text === '' ? '' : decode(text));
-    if (status === 400) throw new MyException(refusalMessage(keyOf(decode(text), 'error'), status), null, status);
-    throw new MyException(refusalMessage(textOrTitle(decode(text)), status), null, status);
+    throw new MyException(refusalMessage(refusalWords(text, status), status), null, status);
   }
 
   async putRequestAPI(body: string, headers: HeaderMap, url: string, options: CallOptions = {}): Promise<unknown> {

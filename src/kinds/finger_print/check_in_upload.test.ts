@@ -1,8 +1,9 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tr } from '../../Core/i18n';
 import type { WindowOwner } from '../../Core/window_owner';
 import type { WindowLock } from '../../platform/window_lock';
+import { ApiProvider } from '../../resources/api_provider';
 import { DatabaseHelper } from '../../resources/database_helper';
 import { memoryDatabaseStore, type DatabaseStore } from '../../resources/database_store';
 import { LocalDatabase } from '../../resources/local_database';
@@ -14,6 +15,7 @@ import { loadSqlEngine } from '../../resources/sqlite_engine';
 import { createTokenCipher, type TokenCipher } from '../../resources/token_cipher';
 import { windowOwnership } from '../../resources/window_ownership';
 import { MyException } from '../../utils/custom_exception';
+import { startFixtureServer } from '../../test/http_fixture';
 import type { UpgradeContext } from '../../resources/database_schema';
 import { checkIn, oneAtATime } from './check_in';
 import { sameAccount, type SignedInAccount } from '../../Core/signed_in_account';
@@ -557,5 +559,73 @@ describe('the check-in queue', () => {
     }
     expect(world.taken).toEqual(sent.map((tag) => ({ tag, account: acme })));
     expect((await window.queue.keptFor(acme)).unnamed).toBe(unnamed);
+  });
+});
+
+describe('a check-in refused by the server or by a proxy in front of it', () => {
+  let server: Awaited<ReturnType<typeof startFixtureServer>>;
+  beforeAll(async () => {
+    server = await startFixtureServer();
+  });
+  afterAll(() => server.close());
+
+  const SAID = 'Outside the allowed area';
+  const shapes = {
+    JSON: { body: JSON.stringify({ error: SAID, title: SAID }), contentType: 'application/json', said: SAID },
+    HTML: { body: '<html><body><h1>Request blocked</h1></body></html>', contentType: 'text/html', said: null },
+    text: { body: 'Request blocked', contentType: 'text/plain', said: null },
+    empty: { body: '', contentType: undefined, said: null },
+  } as const;
+  const forGood = [400, 403, 404, 409, 413, 422].flatMap((status) =>
+    Object.entries(shapes).map(([shape, { body, contentType, said }]) => {
+      const message = said ?? tr(status === 403 ? 'access_denied' : 'server_refused_request');
+      return [status, shape, { body, contentType }, message] as const;
+    }),
+  );
+
+  const record = (tag: string): CheckInRecord => ({ EmployeeCode: 1200, Latitude: null, Longitude: null, DeviceMacAddress: 'mac', DeviceId: tag, DirectionType: 0 });
+
+  /** Rows "a" and "b" queued; the server answers "a" with `refusal` and takes whatever else comes. */
+  async function uploadRefusing(refusal: { readonly status: number; readonly body: string; readonly contentType: string | undefined }) {
+    const [demo] = ACCOUNTS as [Account];
+    const window = new World().openTab(demo);
+    for (const tag of ['a', 'b']) await window.queue.store(record(tag), demo);
+    server.received.length = 0;
+    const post = (sent: CheckInRecord) => {
+      server.reply(sent.DeviceId === 'a' ? refusal : { status: 200, body: '200', contentType: 'application/json' });
+      return ApiProvider.instance.postRequestAPI({}, `${server.url}FingerArea`, JSON.stringify(sent));
+    };
+    const uploader = new CheckInUploader(window.queue, post, () => demo);
+    const outcomes = [await uploader.upload(), await uploader.upload()];
+    const posted = server.received.map(({ body }) => (JSON.parse(body) as CheckInRecord).DeviceId);
+    const kept = await window.queue.keptFor(demo);
+    const pending = (await window.queue.pendingOf(demo)).rows.map(({ record: { DeviceId } }) => DeviceId);
+    return { outcomes, posted, refused: kept.refused.map(({ record: { DeviceId }, message }) => [DeviceId, message]), pending };
+  }
+
+  it.each(forGood)('answered %i with a body in %s: sets the row aside once, with a message, and sends the rows behind it', async (status, _, reply, message) => {
+    expect(await uploadRefusing({ status, ...reply })).toEqual({
+      outcomes: [
+        { sent: 1, refused: 1, failure: null },
+        { sent: 0, refused: 0, failure: null },
+      ],
+      posted: ['a', 'b'],
+      refused: [['a', message]],
+      pending: [],
+    });
+  });
+
+  it.each([
+    [429, shapes.text],
+    [502, shapes.HTML],
+    [503, shapes.empty],
+  ])('answered %i, which may pass: keeps the row and the ones behind it for a later run', async (status, { body, contentType }) => {
+    const { outcomes, posted, refused, pending } = await uploadRefusing({ status, body, contentType });
+    expect(outcomes.map(({ sent, refused: setAside }) => [sent, setAside])).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(outcomes.every(({ failure }) => failure !== null)).toBe(true);
+    expect({ posted, refused, pending }).toEqual({ posted: ['a', 'a'], refused: [], pending: ['a', 'b'] });
   });
 });
