@@ -208,6 +208,28 @@ test.describe('in English', () => {
     );
   });
 
+  test.describe('west of UTC', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('edit: a day the server wrote in UTC shows as written and, untouched, goes back naming UTC', async ({ page }) => {
+      await page.route('**/CompensationRequestForADayOfRest/GetDetails/**', async (route) => {
+        const response = await route.fetch();
+        const request: unknown = await response.json();
+        await route.fulfill({ response, json: typeof request === 'object' && request !== null ? { ...request, requestDate: '2026-12-12T00:00:00Z' } : request });
+      });
+      await signInOnFirstStart(page, USERS.everything, 'English');
+      const list = await openTile(page, 1, 'Day of Rest Compensation Requests', 'compensation-request-screen');
+      await list.getByTestId('status-pending').click();
+      await cards(list).filter({ hasText: '2026/12/12' }).first().getByTestId('request-card-edit').click();
+      const screen = onTop(page, 'edit-compensation-request-screen');
+      await expect(screen.getByTestId('compensation-date-box')).toHaveText('2026/12/12');
+      await screen.getByTestId('app-add-button').click();
+      await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');
+      const [edited] = await sent('PUT', /\/CompensationRequestForADayOfRest\/\d+$/);
+      expect(edited?.body).toMatchObject({ requestDate: '2026-12-12 00:00:00.000Z' });
+    });
+  });
+
   test('edit: with its details failing it shows the failure and "try again", a submit sends nothing and says why; the retry brings the request', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     const list = await openTile(page, 1, 'Day of Rest Compensation Requests', 'compensation-request-screen');

@@ -104,6 +104,29 @@ test.describe('in English', () => {
     await expect(opened.getByTestId('attendance-box').first()).toContainText('Working hours');
   });
 
+  test.describe('west of UTC', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('attendance: a row\u2019s weekday is that of its own day, written bare or in UTC', async ({ page }) => {
+      // The seed writes its days without a zone: the first row comes as a bare day, the second in UTC.
+      let row = 0;
+      await page.route('**/Home/Attendance?**', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/"Date":"(\d{4}-\d{2}-\d{2})T00:00:00"/g, (_all, day: string) => `"Date":"${row++ % 2 === 0 ? day : `${day}T00:00:00Z`}"`);
+        await route.fulfill({ response, body });
+      });
+      const opened = await openProfilePage(page, 'attends', 'attendance-page');
+      const boxes = opened.getByTestId('attendance-box');
+      for (const index of [0, 1]) {
+        const box = boxes.nth(index);
+        await box.getByRole('button').click();
+        const day = (await box.getByTestId('attendance-date-value').textContent())?.match(/\d{4}-\d{2}-\d{2}/)?.[0];
+        const weekday = new Date(`${day}T12:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
+        await expect(box.getByTestId('attendance-day-value')).toHaveText(weekday);
+      }
+    });
+  });
+
   test('tasks show their notes formatted, and no script in them runs', async ({ page }) => {
     const opened = await openProfilePage(page, 'emp_tasks', 'tasks-page');
     const boxes = opened.getByTestId('task-box');

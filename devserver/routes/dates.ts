@@ -1,10 +1,11 @@
 /** Calendar helpers of the request routes: days as "yyyy-MM-dd", in UTC so no zone moves a day. */
 
-const DAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T][\d:.]*)?$/;
+const DAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T][\d:.]*Z?)?$/;
 
 /**
  * The calendar day a body's date text names: "yyyy/MM/dd" from the forms, "yyyy-MM-dd" or a full
- * date-time text; undefined for anything else or a day that does not exist.
+ * date-time text, also one that names UTC ("…Z", an untouched day the app read so); undefined for
+ * anything else or a day that does not exist.
  */
 export function dayOf(text: string): string | undefined {
   const match = DAY.exec(text.trim());
@@ -28,11 +29,12 @@ export function hijriOf(text: string): string {
 /** Now, as the server writes moments: "yyyy-MM-ddTHH:mm:ss". */
 export const nowText = (): string => new Date().toISOString().slice(0, 19);
 
-const MOMENT = /^(\d{4}-\d{1,2}-\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+const MOMENT = /^(\d{4}-\d{1,2}-\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z)?)?$/;
 
 /**
  * The moment a body's date-time text names ("yyyy-MM-dd HH:mm:ss.SSS" from the forms, or an ISO
- * text), as the server writes moments: "yyyy-MM-ddTHH:mm:ss"; a bare day is its midnight.
+ * text), as the server writes moments: "yyyy-MM-ddTHH:mm:ss"; a bare day is its midnight. A text
+ * that names UTC keeps its "Z", so the request reads back as it was sent.
  */
 export function momentOf(text: string): string | undefined {
   const match = MOMENT.exec(text.trim());
@@ -41,7 +43,7 @@ export function momentOf(text: string): string | undefined {
   const [hour, minute, second] = [Number(match[2] ?? 0), Number(match[3] ?? 0), Number(match[4] ?? 0)];
   if (day === undefined || hour > 23 || minute > 59 || second > 59) return undefined;
   const two = (value: number): string => String(value).padStart(2, '0');
-  return `${day}T${two(hour)}:${two(minute)}:${two(second)}`;
+  return `${day}T${two(hour)}:${two(minute)}:${two(second)}${match[5] ?? ''}`;
 }
 
 export interface ClockTime {

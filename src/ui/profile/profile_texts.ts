@@ -1,12 +1,29 @@
 import { tr } from '../../Core/i18n';
 import { globals } from '../../Core/globals';
 import type { Lookup } from '../../model/requests/lookup';
+import { readDateText } from '../requests/form/read_date_text';
 
 /** The date of a server date-time text: what stands before its first "T"; "" when there is none. */
 export function datePart(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
   const cut = text.indexOf('T');
   return cut === -1 ? text : text.slice(0, cut);
+}
+
+// Making a formatter takes long on a slow phone: one per language serves every row.
+const weekdayFormats: Partial<Record<'ar' | 'en', Intl.DateTimeFormat>> = {};
+
+/**
+ * The full weekday name of a server date-time text, in the app's language; "" when it is no date.
+ * The day is the text's own, as the date line shows it: read through the phone's zone, a bare day
+ * or one written in UTC would name the day before west of UTC.
+ */
+export function weekdayOf(text: string | null, language: string): string {
+  const date = readDateText(text);
+  if (date === null) return '';
+  const locale = language === 'ar' ? 'ar' : 'en';
+  const format = (weekdayFormats[locale] ??= new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }));
+  return format.format(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
 }
 
 /** Whether the signed-in user wants Hijri dates beside the Gregorian ones. */

@@ -6,7 +6,7 @@ import { numberValue } from '../../../model/json_number';
 import type { Lookup } from '../../../model/requests/lookup';
 import type { EmployeeLookup } from '../../../model/requests/employee_lookup';
 import { attendanceTotals, formatTime } from '../attendance_totals';
-import { codeText, dateLine } from '../profile_texts';
+import { codeText, dateLine, weekdayOf } from '../profile_texts';
 import { choicesMade } from '../search_choices';
 import { useOpening } from '../../use_opening';
 import { useProfilePageBloc } from '../use_profile_page';
@@ -19,17 +19,6 @@ import { MonthsYearsDropdownField } from '../widgts/dropdowns';
 import { FieldRow, OutputField, OutputFieldSmall, SearchButton } from '../widgts/profile_fields';
 import { ProfilePage } from '../widgts/profile_page';
 import { RowBox } from '../widgts/row_box';
-
-// Making a formatter takes long on a slow phone: one per language serves every row.
-const weekdayFormats: Partial<Record<'ar' | 'en', Intl.DateTimeFormat>> = {};
-
-/** The full weekday name of a server date-time text, in the app's language; "" when it is no date. */
-function weekdayOf(text: string | null, language: string): string {
-  const day = text === null ? Number.NaN : new Date(text).getTime();
-  if (Number.isNaN(day)) return '';
-  const locale = language === 'ar' ? 'ar' : 'en';
-  return (weekdayFormats[locale] ??= new Intl.DateTimeFormat(locale, { weekday: 'long' })).format(day);
-}
 
 function AttendanceBox({ row, index }: { readonly row: AttendanceRow; readonly index: number }) {
   const date = dateLine(row.Date, row.DateHijri);
@@ -55,9 +44,9 @@ function AttendanceFields({ row, date }: { readonly row: AttendanceRow; readonly
   const minutes = (value: AttendanceRow['OverMinutes']) => formatTime(numberValue(value));
   return (
     <>
-      <OutputField width={1} icon={calendarOutline} title={t('attend_date')} value={date} />
+      <OutputField width={1} icon={calendarOutline} title={t('attend_date')} value={date} testId="attendance-date" />
       <FieldRow>
-        <OutputFieldSmall width={0.25} icon={calendarOutline} title={t('day')} value={weekdayOf(row.Date, i18n.language.slice(0, 2))} />
+        <OutputFieldSmall width={0.25} icon={calendarOutline} title={t('day')} value={weekdayOf(row.Date, i18n.language.slice(0, 2))} testId="attendance-day" />
         <OutputFieldSmall width={0.25} icon={timeOutline} title={t('time_in')} value={row.AcTimeIn ?? '00:00'} />
         <OutputFieldSmall width={0.25} icon={timeOutline} title={t('time_out')} value={row.AcTimeOut ?? '00:00'} />
       </FieldRow>

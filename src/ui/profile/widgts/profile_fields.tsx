@@ -86,7 +86,7 @@ export function OutputFieldSmall({ width, icon, title, value, testId }: Omit<Out
   return (
     <div className="profile-field" style={widthStyle(width)} data-testid={testId}>
       <FieldLabel icon={icon} title={title} small />
-      <span className="profile-field__value">
+      <span className="profile-field__value" data-testid={testId && `${testId}-value`}>
         <bdi>{value}</bdi>
       </span>
     </div>

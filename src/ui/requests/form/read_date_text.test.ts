@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inPhoneZone } from '../../../test/phone_zone';
+import { dateTimeText } from '../../../model/requests/date_text';
 import { readDateText } from './read_date_text';
 
 const two = (value: number): string => String(value).padStart(2, '0');
@@ -12,13 +14,7 @@ const fieldsOf = (date: Date | null): string | null =>
 // A request's day is a calendar day: whatever zone the phone is in, and whatever zone the server
 // appends, it reads as written.
 describe.each(['America/Los_Angeles', 'UTC', 'Asia/Riyadh', 'Pacific/Kiritimati'])('readDateText in %s', (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+  inPhoneZone(zone);
 
   it.each([
     ['a server day at midnight', '2027-01-04T00:00:00', '2027-01-04 00:00:00.000'],
@@ -33,6 +29,20 @@ describe.each(['America/Los_Angeles', 'UTC', 'Asia/Riyadh', 'Pacific/Kiritimati'
     ['a day written with an offset west', '2027-01-04T00:00:00-0500', '2027-01-04 00:00:00.000'],
   ])('reads %s as written', (_case, text, fields) => {
     expect(fieldsOf(readDateText(text))).toBe(fields);
+  });
+
+  // An edit sent without a new pick sends the day it read: a text that named UTC goes back naming it.
+  it.each([
+    ['a day written in UTC', '2027-01-04T00:00:00Z', '2027-01-04 00:00:00.000Z'],
+    ['a late hour written in UTC', '2027-01-04T23:30:00.123456Z', '2027-01-04 23:30:00.123Z'],
+    ['a day with a zero offset', '2027-01-04T08:00:00+00:00', '2027-01-04 08:00:00.000Z'],
+    ['a server day without a zone', '2027-01-04T00:00:00', '2027-01-04 00:00:00.000'],
+    ['a bare day', '2027-01-04', '2027-01-04 00:00:00.000'],
+    ['a day written with an offset east', '2027-01-04T00:00:00+03:00', '2027-01-04 00:00:00.000'],
+    ['a day written with an offset west', '2027-01-04T10:00:00-05:00', '2027-01-04 10:00:00.000'],
+  ])('sends %s (%s) back as %s', (_case, text, sent) => {
+    const date = readDateText(text);
+    expect(date === null ? null : dateTimeText(date)).toBe(sent);
   });
 
   it.each([null, '', 'soon', '2027-02-30', '04/01/2027', '2027-01-04T24:00:00', '2027-01-04T08:60', '2027-01-04T08:00 later'])(
