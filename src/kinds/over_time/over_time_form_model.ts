@@ -163,7 +163,8 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
   const key = keyOf(query);
   const answered = ask?.status === 'answered' && ask.key === key ? ask.type : null;
   const type = answered === null ? null : pickedType(lookups.types, answered);
-  const typeNotOffered = answered !== null && type === null && lookupsIn;
+  // An answer that names no type (as for an empty window) leaves the type unchosen, the field merely required.
+  const typeNotOffered = answered !== null && answered.overtimeTypeCode !== null && type === null && lookupsIn;
 
   const update = (change: (current: OverTimeFormState) => OverTimeFormState) => {
     const next = change(form);
