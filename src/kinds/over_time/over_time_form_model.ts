@@ -69,6 +69,7 @@ export function withTimes(form: OverTimeFormState, change: Partial<Pick<OverTime
 
 /** The type query of the form's employee and window; null while the window lacks its day or a time. */
 export function typeQueryOf(form: OverTimeFormState): OverTimeTypeQuery | null {
+  // The chosen employee's, not the signed-in user's: the hourly salary, and so the cost, are his.
   const { fromDate, fromTime, toTime } = form;
   if (fromDate === null || fromTime === null || toTime === null) return null;
   return { employeeCode: form.employee?.employeeCode ?? 0, date: dateTimeText(fromDate), from: plainClock(fromTime), to: plainClock(toTime), isNextDay: form.isNextDay };
@@ -170,6 +171,7 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
     const next = change(form);
     setForm(next);
     const nextQuery = typeQueryOf(next);
+    // A new day, next-day box or employee asks too, not only a time: the type shown is always the window's.
     if (keyOf(nextQuery) !== key) askFor(nextQuery);
   };
 
