@@ -129,7 +129,7 @@ test.describe('in English', () => {
     expect(asSent(await searches())).toEqual(asSent([requestSearchBody(7, 'pending'), requestSearchBody(7, 'pending')]));
   });
 
-  test('add: another employee brings his own track, position and guarantors; a type without a guarantee sends the hidden fields null', async ({ page }) => {
+  test('add: another employee brings his own track, position and guarantors; a type without a guarantee sends the hidden year and guarantor null and the month it kept', async ({ page }) => {
     const form = await openAddForm(page);
     await form.getByTestId('loan-employee-box').click();
     const sheet = page.getByTestId('loan-employee-sheet');
@@ -151,7 +151,7 @@ test.describe('in English', () => {
     await form.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
     const [body] = await posted();
-    expect(body).toMatchObject({ employeeId: 502, trackCode: 902, loanTypeCode: 2, loanAmount: '2500', numberOfInstallments: '1', pYear: null, period: null, guarantorCode: null });
+    expect(body).toMatchObject({ employeeId: 502, trackCode: 902, loanTypeCode: 2, loanAmount: '2500', numberOfInstallments: '1', pYear: null, period: 3, guarantorCode: null });
   });
 
   test('add by a Hijri reader: its Hijri day carries no mark, the picker offers days back to 1950, and the year goes as typed, unchecked', async ({ page }) => {

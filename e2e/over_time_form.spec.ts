@@ -166,7 +166,7 @@ test.describe('in English', () => {
     expect((await typeQueries()).at(-1)).toEqual(window(502, day, '22:0', '2:0', true));
   });
 
-  test('add whose window the server gives a type the form does not offer: the type box says so, and nothing is sent', async ({ page }) => {
+  test('add whose window the server gives a type the form does not offer, or none: the type box says so, and nothing is sent', async ({ page }) => {
     await page.clock.setFixedTime(OPENED);
     await signInOnFirstStart(page, USERS.everything, 'English');
     const opened = await openList(page);
@@ -179,6 +179,15 @@ test.describe('in English', () => {
     await expect(box(form, 'type')).toHaveText('');
     await screen.getByTestId('app-add-button').click();
     await expect(form.getByTestId('over-time-type-error')).toHaveText('The server named a type this form does not offer');
+    expect(await posted()).toEqual([]);
+
+    // An answer naming no type, as the server gives for an empty window, leaves the type to be filled.
+    await control('next', { path: 'GetOvertimeType', status: 200, body: { overtimeTypeCode: null, name: null, factor: null, salaryForHour: null } });
+    await setTime(form, 'to', '09:45');
+    await expect.poll(typeQueries).toHaveLength(2);
+    await expect(box(form, 'type')).toHaveText('');
+    await screen.getByTestId('app-add-button').click();
+    await expect(form.getByTestId('over-time-type-error')).toHaveText('Please fill out this field');
     expect(await posted()).toEqual([]);
 
     // A window whose type the form offers is sent as usual, to the address with its question mark.

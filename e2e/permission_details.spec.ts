@@ -141,6 +141,13 @@ test.describe('in English', () => {
     await expect(form.getByTestId('permission-comment-input')).toHaveValue('Dentist');
     await expect(form.getByTestId('permission-attachment-name')).toHaveText('appointment.txt');
 
+    // A window of no minutes is refused in the dialog, beside the message under To.
+    await form.getByTestId('permission-to-input').fill('08:00');
+    await form.getByTestId('app-add-button').click();
+    await expect(errorDialog(page)).toHaveText('The permission must last at least one minute');
+    await closeErrorDialog(page);
+    expect(await sentTo('PUT', /\/PermissionRequest\/\d+$/)).toEqual([]);
+
     await form.getByTestId('permission-to-input').fill('10:00');
     await form.getByTestId('app-add-button').click();
     await expect(page.getByTestId('done-dialog')).toHaveText('Request edited successfully');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import { control, expect, test } from './fixtures';
 import { cards, closeErrorDialog, errorDialog, hijriOf, onTop, openTile, pickDay, sentTo } from './requests';
-import { signInOnFirstStart, USERS } from './session';
+import { signInSpeaking, USERS, type FirstLanguage } from './session';
 
 const list = (page: Page) => onTop(page, 'permission-request-screen');
 const addScreen = (page: Page) => onTop(page, 'add-permission-request-screen');
@@ -12,10 +13,10 @@ const searches = async () => (await sentTo('POST', '/PermissionRequest/SearchPer
 const OPENED = new Date('2027-01-10T09:30:15.250+03:00');
 const OPENED_TEXT = '2027-01-10 09:30:15.250';
 
-async function openAddForm(page: Page) {
+async function openAddForm(page: Page, language: FirstLanguage = 'English', tile = 'Permission Requests') {
   await page.clock.setFixedTime(OPENED);
-  await signInOnFirstStart(page, USERS.everything, 'English');
-  await openTile(page, 'requests', 'Permission Requests');
+  await signInSpeaking(page, USERS.everything, language);
+  await openTile(page, 'requests', tile);
   await list(page).getByTestId('status-pending').click();
   await expect(cards(list(page)).first()).toBeVisible();
   await list(page).getByTestId('add-request-button').click();
@@ -41,16 +42,19 @@ test.describe('in English', () => {
     await expect(form.getByTestId('permission-to-box')).toHaveText('09:30 AM');
     await expect(minutes(form)).toHaveText('0');
 
-    // Type and kind are required; with both, equal times still make no minutes, and nothing goes out.
+    // Type and kind are required, under their fields and without a dialog; with both, equal times
+    // still make no minutes: the dialog and the message under To say so, and nothing goes out.
     await form.getByTestId('app-add-button').click();
     await expect(form.getByTestId('permission-type-error')).toHaveText('Please fill out this field');
     await expect(form.getByTestId('permission-kind-error')).toHaveText('Please fill out this field');
+    await expect(errorDialog(page)).toHaveCount(0);
     await choose(form, 'permission-type', 'Personal');
     await choose(form, 'permission-kind', 'Come late');
     await expect(form.getByTestId('permission-type-error')).toHaveCount(0);
     await form.getByTestId('app-add-button').click();
+    await expect(errorDialog(page)).toHaveText('The permission must last at least one minute');
+    await closeErrorDialog(page);
     await expect(form.getByTestId('permission-to-error')).toHaveText('From and To are the same time: the request must last at least one minute');
-    await expect(errorDialog(page)).toHaveCount(0);
     expect(await posted()).toEqual([]);
 
     // Across midnight only with "nextDay".
@@ -158,5 +162,20 @@ test.describe('in English', () => {
     await expect(addScreen(page)).toHaveCount(0);
     await expect(list(page)).toBeVisible();
     expect(await posted()).toHaveLength(1);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG', timezoneId: 'Asia/Riyadh' });
+
+  test('add with From and To the same: the dialog says the permission lasts no minute, and nothing goes out', async ({ page }) => {
+    const form = await openAddForm(page, 'العربية', ar['Permission Requests']);
+    await choose(form, 'permission-type', 'إذن شخصي');
+    await choose(form, 'permission-kind', 'حضور متأخر');
+    await form.getByTestId('app-add-button').click();
+    await expect(errorDialog(page)).toHaveText(ar.wrong_minutes);
+    await closeErrorDialog(page);
+    await expect(minutes(form)).toHaveText('0');
+    expect(await posted()).toEqual([]);
   });
 });

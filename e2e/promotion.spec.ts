@@ -134,7 +134,7 @@ test.describe('in English', () => {
     );
   });
 
-  test('add: the required administrative fields are checked also from the salary tab, which gives way to them', async ({ page }) => {
+  test('add: a submit checks only the shown tab, the administrative choices there and the lines\u2019 bands on the salary tab; what the other holds goes as it is', async ({ page }) => {
     await page.clock.setFixedTime(OPENED);
     await signInOnFirstStart(page, USERS.everything, 'English');
     const requests = await openKindList(page, 'promotion', 'requests', 'Financial requests', 'Promotion Requests');
@@ -151,20 +151,45 @@ test.describe('in English', () => {
     await expect(form.getByTestId('promotion-form')).toBeVisible();
     await choose(form, 'reason', 'Exceptional promotion');
     await form.getByTestId('promotion-tab-salary').click();
-    await expect(form.getByTestId('promotion-admin')).toBeHidden();
+    await form.getByTestId('promotion-add-salary').click();
+    await expect(form.getByTestId('promotion-salary-row')).toHaveCount(4);
+
+    // The administrative tab asks for its four choices and leaves the new line's band alone.
+    await form.getByTestId('promotion-tab-admin').click();
     await form.getByTestId('app-add-button').click();
-    await expect(form.getByTestId('promotion-admin')).toBeVisible();
     for (const field of ['location', 'section', 'position', 'level']) await expect(form.getByTestId(`promotion-${field}-error`)).toHaveText('Please fill out this field');
+    await expect(form.getByTestId('promotion-salary')).toBeHidden();
+    await expect(form.getByTestId('promotion-salary-3-band-error')).toHaveCount(0);
     expect(await posted()).toEqual([]);
 
-    await choose(form, 'location', 'Cairo');
-    await choose(form, 'section', 'Recruitment');
-    await choose(form, 'position', 'HR Officer');
-    await choose(form, 'level', 'Level 4');
+    // The salary tab asks for the band and leaves the administrative choices alone.
+    await form.getByTestId('promotion-tab-salary').click();
     await form.getByTestId('app-add-button').click();
-    await expect(page.getByTestId('done-dialog')).toHaveText('Request added successfully');
+    await expect(form.getByTestId('promotion-salary-3-band-error')).toHaveText('Please fill out this field');
+    await expect(form.getByTestId('promotion-admin')).toBeHidden();
+    for (const field of ['location', 'section', 'position', 'level']) await expect(form.getByTestId(`promotion-${field}-error`)).toHaveCount(0);
+    expect(await posted()).toEqual([]);
+
+    // The missing choices go as null, for the server to judge; its refusal keeps the form.
+    await choose(form, 'salary-3-band', 'Phone allowance');
+    await form.getByTestId('app-add-button').click();
+    await expect(errorDialog(page)).toHaveText('Choose a valid location, section, position and level.');
+    await closeErrorDialog(page);
+    await expect(chosen(form, 'salary-3-band')).toHaveText('Phone allowance');
     const [body] = await posted();
-    expect(body).toMatchObject({ employeeCode: 501, hiringDate: null, currentPositionCode: null, oldLocationCode: null, oldSectionCode: null, oldLevelCode: null, locationCode: 2, sectionCode: 'S11', positionCode: 'P31', levelCode: 4 });
+    expect(body).toMatchObject({
+      employeeCode: 501,
+      hiringDate: null,
+      currentPositionCode: null,
+      oldLocationCode: null,
+      oldSectionCode: null,
+      oldLevelCode: null,
+      locationCode: null,
+      sectionCode: null,
+      positionCode: null,
+      levelCode: null,
+      PromotionRequestDetailNavigation: [expect.anything(), expect.anything(), expect.anything(), { bandCode: 104, oldAmount: 0, newAmount: 0 }],
+    });
   });
 
   test('edit: held until its details with the salary lines are in, then the request\u2019s values and lines, and the exact body', async ({ page }) => {

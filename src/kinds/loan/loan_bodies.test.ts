@@ -45,7 +45,8 @@ describe('the loan bodies', () => {
   });
 
   it.each([
-    ['another type sends the guarantee it hid as null', values({ type: personal }), { pYear: null, period: null, guarantorCode: null }],
+    ['another type sends the year and guarantor it hid as null, the month it kept', values({ type: personal }), { pYear: null, period: 2, guarantorCode: null }],
+    ['no month chosen sends no period, whatever the type', values({ type: personal, month: null }), { pYear: null, period: null, guarantorCode: null }],
     ['a guaranteed loan without a guarantor yet or a year', values({ guarantor: null, year: '' }), { pYear: '', period: 2, guarantorCode: null }],
     [
       'figures typed in Arabic-Indic or Eastern Arabic-Indic digits go in Western digits',
@@ -70,7 +71,7 @@ describe('the loan bodies', () => {
         trackCode: 901,
         requestReason: 'Car repair',
         pYear: null,
-        period: null,
+        period: 2,
         loanAmount: '1500.50',
         numberOfInstallments: '6',
         loanTypeCode: 1,

@@ -22,14 +22,14 @@ export interface LoanFormValues {
 }
 
 /**
- * The keys that only a guaranteed loan fills; every other type sends them null, whatever was
- * chosen while a guaranteed type was picked.
+ * The year and the guarantor only a guaranteed loan fills; every other type sends them null, whatever
+ * was chosen while a guaranteed type was picked. The month goes whatever the type, once one is chosen.
  */
 function guaranteeOf(values: LoanFormValues): JsonObject {
   const guaranteed = isGuaranteedType(values.type);
   return {
     pYear: guaranteed ? sentNumberText(values.year) : null,
-    period: guaranteed ? (values.month?.lookupCode ?? null) : null,
+    period: values.month?.lookupCode ?? null,
     loanAmount: sentNumberText(values.amount),
     numberOfInstallments: sentNumberText(values.instalments),
     loanTypeCode: values.type.loanTypeCode,

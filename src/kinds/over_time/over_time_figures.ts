@@ -40,6 +40,7 @@ export function figureTexts(figures: OverTimeFigures, type: OverTimeType | null,
  */
 export function minutesOfHours(hoursCount: JsonValue): number | null {
   if (typeof hoursCount !== 'number' || !Number.isFinite(hoursCount)) return null;
+  // Rounded, not cut toward zero: cutting would make the stored 2.05 hours 122 minutes.
   return Math.max(0, Math.round(hoursCount * 60));
 }
 

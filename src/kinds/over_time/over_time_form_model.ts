@@ -69,6 +69,7 @@ export function withTimes(form: OverTimeFormState, change: Partial<Pick<OverTime
 
 /** The type query of the form's employee and window; null while the window lacks its day or a time. */
 export function typeQueryOf(form: OverTimeFormState): OverTimeTypeQuery | null {
+  // The chosen employee's, not the signed-in user's: the hourly salary, and so the cost, are his.
   const { fromDate, fromTime, toTime } = form;
   if (fromDate === null || fromTime === null || toTime === null) return null;
   return { employeeCode: form.employee?.employeeCode ?? 0, date: dateTimeText(fromDate), from: plainClock(fromTime), to: plainClock(toTime), isNextDay: form.isNextDay };
@@ -163,12 +164,14 @@ export function useOverTimeFormModel(kitForm: KindForm<OverTimeFormBloc>, option
   const key = keyOf(query);
   const answered = ask?.status === 'answered' && ask.key === key ? ask.type : null;
   const type = answered === null ? null : pickedType(lookups.types, answered);
-  const typeNotOffered = answered !== null && type === null && lookupsIn;
+  // An answer that names no type (as for an empty window) leaves the type unchosen, the field merely required.
+  const typeNotOffered = answered !== null && answered.overtimeTypeCode !== null && type === null && lookupsIn;
 
   const update = (change: (current: OverTimeFormState) => OverTimeFormState) => {
     const next = change(form);
     setForm(next);
     const nextQuery = typeQueryOf(next);
+    // A new day, next-day box or employee asks too, not only a time: the type shown is always the window's.
     if (keyOf(nextQuery) !== key) askFor(nextQuery);
   };
 

@@ -39,6 +39,17 @@ function deferredTypeQueries() {
 const query = (to: string): OverTimeTypeQuery => ({ employeeCode: 501, date: '2026-12-21 00:00:00.000', from: '9:0', to, isNextDay: false });
 const typeAnswer = (code: number, salaryForHour: number) => ({ overtimeTypeCode: code, name: `Type ${code}`, factor: 1.25, salaryForHour });
 
+const lookupsAnswer = {
+  employeeLookupListDto: [],
+  overTimeTypeListDto: [],
+  allowanceTypeListDto: [],
+  costCenterListDto: [],
+  overtimeDependOnTypeListDto: [],
+  canShowCost: true,
+  isOpenEgyptianLow: false,
+  displayOverTimeRequestToDate: true,
+};
+
 afterEach(() => vi.restoreAllMocks());
 
 /** An add form for employee 501 on 21 December, from 09:00 to 09:50. */
@@ -104,6 +115,22 @@ describe('the type query', () => {
     await server.answer('9:50', typeAnswer(9, 35));
     expect(result.current.type).toBeNull();
     expect(result.current.typeNotOffered).toBe(true);
+  });
+
+  it.each([
+    ['a type the lookups offer is chosen', typeAnswer(1, 33), { name: 'Working day', salaryForHour: 33 }, false],
+    ['a type the lookups lack is called unoffered', typeAnswer(9, 33), null, true],
+    ['an answer naming no type, as for an empty window, leaves the type to be chosen', { overtimeTypeCode: null, name: null, factor: null, salaryForHour: null }, null, false],
+  ])('once the lookups are in: %s', async (_case, answer, type, notOffered) => {
+    const server = deferredTypeQueries();
+    const { bloc, result } = formFrom0900To0950();
+    bloc.add({ type: 'GetLookups' });
+    await vi.waitFor(() => expect(overTimeRepository().lookups).toHaveBeenCalledTimes(1));
+    await server.lookups({ ...lookupsAnswer, overTimeTypeListDto: [{ overtimeTypeCode: 1, name: 'Working day', factor: 1.25, salaryForHour: null }] });
+    await vi.waitFor(() => expect(overTimeRepository().get).toHaveBeenCalledTimes(1));
+    await server.answer('9:50', answer);
+    expect(result.current.type).toEqual(type === null ? null : expect.objectContaining(type));
+    expect(result.current.typeNotOffered).toBe(notOffered);
   });
 
   it('does not call a type unoffered while the lookups are still on their way', async () => {

@@ -81,10 +81,13 @@ export function usePermissionFormModel(kitForm: KindForm<AddRequestBloc>, option
 
   const submit = (send: (values: PermissionFormValues) => void): boolean => {
     const values: PermissionFormValues = { ...form, comment: comment.text };
+    const problem = permissionProblem(values);
     return submitRequestForm(
       formKey,
-      () => permissionProblem(values),
+      () => problem,
       () => send(values),
+      // A window of no minutes is refused under To as on every form, and here in the dialog too.
+      () => (problem === 'wrong_minutes' ? problem : null),
     );
   };
 

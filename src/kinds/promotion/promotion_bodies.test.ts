@@ -3,7 +3,8 @@ import { employeeLookupOf } from '../../model/requests/employee_lookup';
 import { promotionFromJson } from './promotion';
 import { addPromotionBody, editPromotionBody, type PromotionFormValues } from './promotion_bodies';
 import { promotedEmployeeOf, requestPromotedEmployee } from './promotion_employee';
-import { choicesForEmployee, choicesOfRequest, type PromotionOffered } from './promotion_form_model';
+import { choicesForEmployee, choicesOfRequest, tabsWithProblems, type PromotionFormState, type PromotionOffered, type PromotionTab } from './promotion_form_model';
+import { addedRow, type SalaryRow } from './promotion_salary';
 
 const offered: PromotionOffered = {
   reasons: [{ promotionReasonCode: 1, name: 'Annual promotion', arabic_Name: null, socialIncrease: false, isPromotionReasons: true }],
@@ -49,6 +50,25 @@ describe('the promotion choices', () => {
   it('take a stored request\u2019s own, none where the lists lack it', () => {
     const request = promotionFromJson({ promotionReasonCode: 1, costCenter: 'CC-100', locationCode: 2, sectionCode: 'S99', positionCode: 'P11', levelCode: 4 });
     expect(choicesOfRequest(request, offered, nothingChosen.effectDate)).toMatchObject({ reason: { promotionReasonCode: 1 }, costCenter: { costCenter1: 'CC-100' }, location: { locationCode: 2 }, section: null, position: { positionCode: 'P11' }, level: { levelCode: 4 } });
+  });
+});
+
+describe('a submit from one tab', () => {
+  const allChosen = { ...nothingChosen, location: offered.locations[0] ?? null, section: offered.sections[0] ?? null, position: offered.positions[0] ?? null, level: offered.levels[0] ?? null };
+  const banded = () => ({ ...addedRow(), band: { bandCode: 101, bandNameEn: 'Basic salary', bandNameAr: null } });
+  const typed = (text: string) => {
+    const row = banded();
+    row.newValue.setText(text);
+    return row;
+  };
+  it.each<[string, PromotionTab, PromotionFormState, () => SalaryRow, PromotionTab[]]>([
+    ['administrative, checks its own choices, not the lines’ bands', 'admin', nothingChosen, addedRow, ['admin']],
+    ['salary, checks the lines’ bands, not the administrative choices', 'salary', nothingChosen, addedRow, ['salary']],
+    ['salary, with every line banded, sends the administrative choices missing', 'salary', nothingChosen, banded, []],
+    ['administrative, with its choices made, sends a line without a band', 'admin', allChosen, addedRow, []],
+    ['administrative, still stops at a new value that is no number', 'admin', allChosen, () => typed('abc'), ['salary']],
+  ])('%s', (_case, shown, form, row, problems) => {
+    expect([...tabsWithProblems(form, [row()], shown)]).toEqual(problems);
   });
 });
 

@@ -11,7 +11,7 @@ import { AppTextField } from '../../ui/widgets/app_input_field';
 import { FieldHeader } from '../../ui/widgets/field_header';
 import { localName } from '../../ui/widgets/local_name';
 import { getwidth } from '../../utils/screen_scale';
-import { ADMIN_CHOICES, useNewValueTexts, type PromotionFormModel, type PromotionFormState, type PromotionOffered, type PromotionTab } from './promotion_form_model';
+import { ADMIN_CHOICES, checksChoicesOf, useNewValueTexts, type PromotionFormModel, type PromotionFormState, type PromotionOffered, type PromotionTab } from './promotion_form_model';
 import type { SalaryItemDetail, Section } from './promotion_lookup_models';
 import { newValueOf, salaryTotals, type SalaryRow } from './promotion_salary';
 import '../../ui/requests/form/request_form.css';
@@ -65,7 +65,7 @@ function adminItems(choice: (typeof ADMIN_CHOICES)[number], offered: PromotionOf
 /** The four required administrative choices, each under its label and, when editing, its former value. */
 function AdminTab({ model, former }: Pick<PromotionFormProps, 'model' | 'former'>) {
   const { t } = useTranslation();
-  const required = (value: unknown) => (value === null || value === undefined ? t('Please fill out this field') : null);
+  const required = (value: unknown) => (checksChoicesOf('admin', model.tab) && (value === null || value === undefined) ? t('Please fill out this field') : null);
   return (
     <>
       {ADMIN_CHOICES.map((choice) => (
@@ -107,7 +107,7 @@ function SalaryRowFields({ model, row, index, text }: { model: PromotionFormMode
         hint={t('select_band')}
         value={row.band}
         items={dropdownItems(model.offered.bands, bandName)}
-        validator={(band) => (band == null ? t('Please fill out this field') : null)}
+        validator={(band) => (checksChoicesOf('salary', model.tab) && band == null ? t('Please fill out this field') : null)}
         onChanged={(band) => {
           model.pickBand(row.key, band);
           model.formKey.current?.validate();
@@ -182,8 +182,8 @@ export function SalaryTotalsBox({ totals, testId }: { totals: readonly [number, 
 /**
  * The promotion form of the add and the edit screen: the employee, the day the promotion takes
  * effect, its type, cost centre and comment, and two tabs: the new location, section, position and
- * level, and the salary lines with their totals. Both tabs stay in the form while one shows, so a
- * submit checks them all.
+ * level, and the salary lines with their totals. Both tabs stay in the form while one shows; a
+ * submit checks the shown tab's choices and every typed new value.
  */
 export function PromotionForm({ model, employeeField, former, unreadableLines }: PromotionFormProps) {
   const { t } = useTranslation();

@@ -39,11 +39,20 @@ export type PromotionTab = 'admin' | 'salary';
 /** The four administrative choices, each required. */
 export const ADMIN_CHOICES = ['location', 'section', 'position', 'level'] as const;
 
-/** Where the form still has a problem, so a submit from one tab can show the other. */
-function tabsWithProblems(form: PromotionFormState, rows: readonly SalaryRow[]): ReadonlySet<PromotionTab> {
+/**
+ * Whether a submit from the shown tab checks this tab's choices: the administrative ones and the
+ * salary lines' bands only on their own tab; from the other, whatever is chosen goes, missing as null.
+ */
+export const checksChoicesOf = (tab: PromotionTab, shown: PromotionTab): boolean => tab === shown;
+
+/**
+ * Where a submit from the shown tab finds a problem, so it can show the other tab. A new value
+ * that is no number stops it from either tab: it could not be sent.
+ */
+export function tabsWithProblems(form: PromotionFormState, rows: readonly SalaryRow[], shown: PromotionTab): ReadonlySet<PromotionTab> {
   const found = new Set<PromotionTab>();
-  if (ADMIN_CHOICES.some((choice) => form[choice] === null)) found.add('admin');
-  if (rows.some((row) => row.band === null || numberTextMessage(row.newValue.text, 'salary') !== null)) found.add('salary');
+  if (checksChoicesOf('admin', shown) && ADMIN_CHOICES.some((choice) => form[choice] === null)) found.add('admin');
+  if (rows.some((row) => (checksChoicesOf('salary', shown) && row.band === null) || numberTextMessage(row.newValue.text, 'salary') !== null)) found.add('salary');
   return found;
 }
 
@@ -99,8 +108,8 @@ export interface PromotionFormModel {
   readonly isLoading: boolean;
   readonly isSubmitting: boolean;
   /**
-   * The submit button's tap: every field of both tabs is checked (a required administrative choice
-   * also from the salary tab); when only the other tab has a problem, it is shown. True when sent.
+   * The submit button's tap: the reason and the shown tab's choices are checked, and every new value;
+   * when only the other tab has a problem, it is shown. True when sent.
    */
   readonly submit: (send: (values: PromotionFormValues) => void) => boolean;
 }
@@ -138,7 +147,7 @@ export function usePromotionFormModel(kitForm: KindForm<PromotionFormBloc>, opti
       () => null,
       () => send({ ...form, comment: comment.text, lines: salaryLinesOf(rows) }),
     );
-    const problems = tabsWithProblems(form, rows);
+    const problems = tabsWithProblems(form, rows, tab);
     const other: PromotionTab = tab === 'admin' ? 'salary' : 'admin';
     if (!sent && !problems.has(tab) && problems.has(other)) setTab(other);
     return sent;
