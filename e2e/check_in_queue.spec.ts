@@ -9,6 +9,8 @@ interface TakenCheckIn {
   organisation: string;
   userCode: number;
   EmployeeCode: number;
+  Latitude: number | null;
+  Longitude: number | null;
   DeviceId: string;
   DirectionType: number;
 }
@@ -99,6 +101,48 @@ test.describe('the check-in queue, a service of the session', () => {
     await expect(page.getByTestId('request-menu')).toBeVisible();
     await expect(page.getByTestId('home-check-in')).toHaveCount(0);
   });
+
+  // Offline before any check-in of the session: whatever the first tap needs came with the screen.
+  for (const { place, online, offline } of [
+    { place: 'the home tab', online: async () => undefined, offline: (page: Page) => Promise.resolve(page.getByTestId('home-check-in')) },
+    {
+      place: 'the check-in screen, its kind\u2019s code loaded by the corrections list',
+      online: async (page: Page) => {
+        await page.getByTestId('bottom-item-1').click();
+        await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: 'Attendance Correction Requests' }).click();
+        await expect(visiblePage(page).getByTestId('status-chooser')).toBeVisible();
+        await visiblePage(page).getByTestId('app-bar-back').click();
+        await expect(page.getByTestId('request-menu')).toBeVisible();
+      },
+      offline: async (page: Page) => {
+        await page.getByTestId('request-menu').getByTestId('menu-tile').filter({ hasText: 'Location Check-in' }).click();
+        const screen = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="check-in-screen"]');
+        // The map's own code is out of reach, and says so in its place; the position is the browser's.
+        await expect(screen.getByTestId('check-in-position')).toHaveText('30.04440, 31.23570');
+        return screen;
+      },
+    },
+  ]) {
+    test(`offline from the start, the first tap on ${place} reads the browser\u2019s own position and is queued`, async ({ page, context }) => {
+      const cairo = { latitude: 30.0444, longitude: 31.2357 };
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(cairo);
+      await signInOnFirstStart(page, USERS.everything, 'English');
+      await page.evaluate(() => window.pellinTest?.location.device());
+      await expect(page.getByTestId('home-check-in').getByTestId('check-in-in')).toBeVisible();
+      await online(page);
+      await context.setOffline(true);
+      await setOnline(page, false);
+      const buttons = await offline(page);
+      await buttons.getByTestId('check-in-in').click();
+      await expect(snackBar(page)).toHaveText(OFFLINE_SAVED);
+      await expect.poll(() => queuedRows(page)).toBe(1);
+
+      await context.setOffline(false);
+      await setOnline(page, true);
+      await expect.poll(taken).toEqual([expect.objectContaining({ EmployeeCode: 501, Latitude: cairo.latitude, Longitude: cairo.longitude, DirectionType: 0 })]);
+    });
+  }
 
   test('a check-in queued under one organisation waits while another is signed in and goes out after switching back', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');

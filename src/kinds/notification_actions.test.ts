@@ -57,8 +57,9 @@ const dispatchOf = (changes: Partial<DispatchSetup> = {}) =>
   createNotificationDispatch({ kinds, onScreen: () => true, snackBar, notifications: { show: shown, dismiss: dismissed }, decisions: createNotificationDecisions(), ...changes });
 let dispatch = dispatchOf();
 
-function payloadFor(code: number | string, extra: Record<string, string> = {}): Record<string, string> {
-  return {
+/** The payload of request 1532's notification; a key given as undefined is left out. */
+function payloadFor(code: number | string, extra: Record<string, string | undefined> = {}): Record<string, string> {
+  const payload: Record<string, string | undefined> = {
     RequestId: '1532',
     SignatureId: '88',
     RequestStatus: '0',
@@ -71,6 +72,7 @@ function payloadFor(code: number | string, extra: Record<string, string> = {}): 
     AccountDbName: 'DemoCairo',
     ...extra,
   };
+  return Object.fromEntries(Object.entries(payload).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }
 
 const action = (actionKey: string | null, payload: Record<string, string>, input: string | null = null): ActionReceived => ({
@@ -151,16 +153,39 @@ describe('what a notification names before anything is sent', () => {
     ['the same branch and database name on another server', { AccountDbServer: 'DEMO-SQL02' }],
     ['a payload that names no branch', { AccountBranchId: '', AccountDbServer: '', AccountDbName: '' }],
     ['nobody signed in when it arrived', { AccountUserCode: '', AccountClientCode: '' }],
-    ['no request id', { RequestId: 'null' }],
-    ['request id 0', { RequestId: '0' }],
-    ['a request id that is not strictly decimal', { RequestId: '1532.0' }],
-    ['no signature id', { SignatureId: 'null' }],
-    ['signature id 0', { SignatureId: '0' }],
-    ['a signature id with a blank', { SignatureId: ' 88' }],
   ])('%s: a button posts nothing and opens the waiting counts', async (_case, extra) => {
     await dispatch.handle(action('approve', payloadFor(16, extra)), session);
     expect(posts).toEqual([]);
     expect(pushes).toEqual([{ path: '/notifications', state: undefined }]);
+  });
+
+  const UNREADABLE = [
+    ['missing', undefined],
+    ['empty', ''],
+    ['written "null"', 'null'],
+    ['0', '0'],
+    ['not strictly decimal', '1532.0'],
+    ['with a blank', ' 88'],
+    ['that is no number', 'x88'],
+  ] as const;
+  const PRESSES = BUTTONS.map(([button, , comment]) => ({ button, comment }));
+
+  async function expectNothingDone(presses: readonly { button: string | null; comment: string | null }[], extra: Record<string, string | undefined>) {
+    for (const code of [2, 3, 16]) {
+      for (const { button, comment } of presses) await dispatch.handle(action(button, payloadFor(code, extra), comment), session);
+    }
+    expect(posts).toEqual([]);
+    expect(pushes).toEqual([]);
+    expect(dismissed).not.toHaveBeenCalled();
+    expect(snackBar).not.toHaveBeenCalled();
+  }
+
+  it.each(UNREADABLE)('a request id %s: no button and no tap does anything', async (_case, RequestId) => {
+    await expectNothingDone([...PRESSES, { button: null, comment: null }], { RequestId });
+  });
+
+  it.each(UNREADABLE)('a signature id %s: no button does anything', async (_case, SignatureId) => {
+    await expectNothingDone(PRESSES, { SignatureId });
   });
 
   it.each([

@@ -1,4 +1,8 @@
-import { Geolocation } from '@capacitor/geolocation';
+import { Capacitor } from '@capacitor/core';
+import { Geolocation, type Position, type PositionOptions } from '@capacitor/geolocation';
+// The browser's implementation comes with this module, and so with the screens that check in: the
+// plugin would fetch it on its first reading, which fails offline, just when a check-in is to be queued.
+import { GeolocationWeb } from '@capacitor/geolocation/dist/esm/web';
 import { deviceChecks } from './device_checks';
 
 /** Where the device stands, in degrees; either may be absent when the platform gives none. */
@@ -28,12 +32,25 @@ function codeOf(error: unknown): number | null {
   return typeof error.code === 'number' ? error.code : null;
 }
 
+/**
+ * The position service's refusals as readings. A `TypeError` is the engine's, not the service's
+ * (code that could not be fetched, above all): it is passed on, never read as "location off".
+ */
 function readingOf(error: unknown): PositionReading {
+  if (error instanceof TypeError) throw error;
   const code = codeOf(error);
   if (code === PERMISSION_DENIED) return { kind: 'denied' };
   if (code === TIMEOUT) return { kind: 'timeout' };
   const message = error instanceof Error ? error.message : '';
   return /denied|permission/i.test(message) ? { kind: 'denied' } : { kind: 'off' };
+}
+
+let web: GeolocationWeb | null = null;
+
+function currentPosition(options: PositionOptions): Promise<Position> {
+  if (Capacitor.isNativePlatform()) return Geolocation.getCurrentPosition(options);
+  web ??= new GeolocationWeb();
+  return web.getCurrentPosition(options);
 }
 
 /**
@@ -47,7 +64,7 @@ export const capacitorLocation: LocationDevice = {
     const late = new Promise<PositionReading>((resolve) => {
       timer = setTimeout(() => resolve({ kind: 'timeout' }), timeoutMs + 500);
     });
-    const reading = Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 }).then(
+    const reading = currentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 }).then(
       async (found): Promise<PositionReading> => ({
         kind: 'position',
         position: { latitude: found.coords.latitude, longitude: found.coords.longitude },

@@ -4,7 +4,7 @@
 import '../model/zod_setup';
 import { replaceBiometrics, type BiometricAnswer, type Biometrics } from './biometrics';
 import { connectivity, type NetworkStatusSource, type ReachabilityProbe } from './connectivity';
-import { positionSource, type PositionReading } from './location';
+import { capacitorLocation, positionSource, type PositionReading } from './location';
 import { setCallTimeouts, type CallTimeouts } from '../resources/call_timeouts';
 import { DatabaseHelper } from '../resources/database_helper';
 import { pushService, type DeliveryOptions, type PushMessage } from './push';
@@ -73,8 +73,11 @@ export interface PellinTestHooks {
   };
   biometrics: { next(answer: ScriptedBiometricAnswer): void; requests(): string[] };
   connectivity: { set(connected: boolean): void };
-  /** Every later reading gives this, until the next call. */
-  location: { set(reading: PositionReading): void };
+  /**
+   * Every later reading gives this, until the next call; `device` puts the platform's own location
+   * back, which the browser's context answers.
+   */
+  location: { set(reading: PositionReading): void; device(): void };
   /** The rows of the local check-in queue, read from the app's own database. */
   checkInQueue: { rows(): Promise<number> };
   /** How long server calls may take, so a test need not wait half a minute for a time-out. */
@@ -89,7 +92,8 @@ export function installTestHooks(): PellinTestHooks {
   const network = createScriptedNetwork();
   connectivity.replaceNetwork(network.source, network.probe);
   let reading: PositionReading = { kind: 'position', position: { latitude: 24.7136, longitude: 46.6753 }, mocked: false };
-  positionSource.replace({ read: () => Promise.resolve(reading) });
+  const scriptedLocation = { read: () => Promise.resolve(reading) };
+  positionSource.replace(scriptedLocation);
 
   const hooks: PellinTestHooks = {
     push: { deliver: (message, options = { background: false }) => pushService.deliver(message, options) },
@@ -103,7 +107,9 @@ export function installTestHooks(): PellinTestHooks {
     location: {
       set(next) {
         reading = next;
+        positionSource.replace(scriptedLocation);
       },
+      device: () => positionSource.replace(capacitorLocation),
     },
     checkInQueue: { rows: async () => (await DatabaseHelper.instance.getRowsWithIds('LocationFingerPrint')).length },
     timeouts: { set: setCallTimeouts },

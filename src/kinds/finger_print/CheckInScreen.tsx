@@ -10,7 +10,7 @@ import { AppAppBar } from '../../ui/widgets/AppAppBar';
 import { useIgnoreDataWhenBack } from '../../ui/widgets/ignore_back_widget';
 import { LatinText } from '../../ui/widgets/isolated_text';
 import { blurOnOutsideTap } from '../../ui/widgets/keyboard';
-import { NO_POSITION_KEYS, POSITION_TIMEOUT_MS, type CheckInTapResult } from './check_in_tap';
+import { NO_POSITION_KEYS, POSITION_TIMEOUT_MS, readingOrNone, type CheckInTapResult } from './check_in_tap';
 import { CheckInButtonsRow } from './CheckInButtonsRow';
 import { KeptCheckIns } from './KeptCheckIns';
 import { useCheckIn } from './use_check_in';
@@ -36,13 +36,10 @@ export function CheckInScreen() {
 
   useEffect(() => {
     let live = true;
-    void positionSource
-      .read(POSITION_TIMEOUT_MS)
-      .catch(() => ({ kind: 'off' as const }))
-      .then((reading) => {
-        if (!live) return;
-        setLocating(reading.kind === 'position' ? { kind: 'found', position: reading.position } : { kind: 'missing', messageKey: NO_POSITION_KEYS[reading.kind] });
-      });
+    void readingOrNone(positionSource.read(POSITION_TIMEOUT_MS)).then((reading) => {
+      if (!live) return;
+      setLocating(reading.kind === 'position' ? { kind: 'found', position: reading.position } : { kind: 'missing', messageKey: NO_POSITION_KEYS[reading.kind] });
+    });
     return () => {
       live = false;
     };

@@ -5,7 +5,8 @@ import { MyException } from '../../utils/custom_exception';
 import { checkIn, type CheckInRoads } from './check_in';
 import { checkInTap, type CheckInTapDeps } from './check_in_tap';
 
-function deps(readings: PositionReading[], online: boolean, answer: unknown = 200, developerMode = false, waiting = 0) {
+/** A reading given as an error is a read that fails. */
+function deps(readings: (PositionReading | Error)[], online: boolean, answer: unknown = 200, developerMode = false, waiting = 0) {
   const stored: unknown[] = [];
   const posted: unknown[] = [];
   let uploads = 0;
@@ -19,7 +20,10 @@ function deps(readings: PositionReading[], online: boolean, answer: unknown = 20
     },
   };
   const tapDeps: CheckInTapDeps = {
-    readPosition: vi.fn((): Promise<PositionReading> => Promise.resolve(readings.shift() ?? { kind: 'timeout' })),
+    readPosition: vi.fn((): Promise<PositionReading> => {
+      const next = readings.shift() ?? { kind: 'timeout' };
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    }),
     deviceIds: () => Promise.resolve({ mac: 'UnKnown', id: 'device-1' }),
     developerMode: () => Promise.resolve(developerMode),
     employeeCode: () => 501,
@@ -46,6 +50,8 @@ describe('a check-in tap', () => {
     [{ kind: 'off' } as PositionReading, 'location_service_off'],
     [{ kind: 'timeout' } as PositionReading, 'location_timed_out'],
     [at(24.1, 46.1, true), 'you_are_using_fake_location'],
+    // The location layer's code not fetched, offline: not the location service's doing.
+    [new TypeError('Failed to fetch dynamically imported module'), 'location_not_read'],
   ])('sends and stores nothing without a true position (%o)', async (reading, messageKey) => {
     for (const online of [true, false]) {
       const { tapDeps, stored, posted } = deps([reading], online);

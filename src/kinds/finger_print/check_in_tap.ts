@@ -31,12 +31,19 @@ export type CheckInTapResult =
   | { readonly kind: 'refused'; readonly messageKey: string; readonly position: DevicePosition | null }
   | { readonly kind: 'failed'; readonly message: string | null; readonly position: DevicePosition };
 
+/** A reading, or none at all: the read itself failed (its code could not be fetched, above all). */
+export type ReadingOrNone = PositionReading | { readonly kind: 'unread' };
+
 /** The message for each way of finding no position. */
-export const NO_POSITION_KEYS: Readonly<Record<Exclude<PositionReading['kind'], 'position'>, string>> = {
+export const NO_POSITION_KEYS: Readonly<Record<Exclude<ReadingOrNone['kind'], 'position'>, string>> = {
   denied: 'location_permission_denied',
   off: 'location_service_off',
   timeout: 'location_timed_out',
+  unread: 'location_not_read',
 };
+
+/** A read that failed says nothing of the location: it is never told as the location turned off. */
+export const readingOrNone = (read: Promise<PositionReading>): Promise<ReadingOrNone> => read.catch((): ReadingOrNone => ({ kind: 'unread' }));
 
 /**
  * One tap of "in" or "out". Every tap reads a fresh position: a check-in carries where the
@@ -45,7 +52,7 @@ export const NO_POSITION_KEYS: Readonly<Record<Exclude<PositionReading['kind'], 
  */
 export async function checkInTap(direction: CheckInDirection, deps: CheckInTapDeps): Promise<CheckInTapResult> {
   const [reading, ids, developerMode] = await Promise.all([
-    deps.readPosition(POSITION_TIMEOUT_MS).catch((): PositionReading => ({ kind: 'off' })),
+    readingOrNone(deps.readPosition(POSITION_TIMEOUT_MS)),
     deps.deviceIds(),
     deps.developerMode().catch(() => false),
   ]);

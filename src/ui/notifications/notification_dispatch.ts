@@ -58,7 +58,8 @@ function isFor(target: NotificationTarget, session: DispatchSession): boolean {
  * Acts on presses and taps on notifications. A button signs the step through the kind's signature
  * call, opens the request in plain view and tells the outcome; a tap opens the request, to sign
  * while it waits. Nothing is sent for a notification received for another account than the one
- * signed in, nor for one that names no request or step: those open the waiting counts instead.
+ * signed in, which opens the waiting counts instead; one of a kind that names no request, or a
+ * press on one that names no step, does nothing at all.
  */
 export function createNotificationDispatch(setup: DispatchSetup) {
   const { kinds, onScreen, snackBar, notifications, decisions } = setup;
@@ -75,9 +76,10 @@ export function createNotificationDispatch(setup: DispatchSetup) {
 
   const sign = async (received: ActionReceived, verdict: Verdict, target: NotificationTarget, session: DispatchSession): Promise<void> => {
     const kind = await notificationKindOf(kinds, target.requestType);
-    if (kind === null) return;
     const { requestId, signatureId } = target;
-    if (!isFor(target, session) || requestId === null || signatureId === null) {
+    // A press that does not name its request and its step has nothing to sign, nor anything to open.
+    if (kind === null || requestId === null || signatureId === null) return;
+    if (!isFor(target, session)) {
       session.navigator.push(NOTIFICATIONS_PATH);
       return;
     }
@@ -102,7 +104,12 @@ export function createNotificationDispatch(setup: DispatchSetup) {
   const open = async (target: NotificationTarget, session: DispatchSession): Promise<void> => {
     const kind = await notificationKindOf(kinds, target.requestType);
     const { requestId, signatureId } = target;
-    if (kind === null || requestId === null || !isFor(target, session)) {
+    if (kind === null) {
+      session.navigator.push(NOTIFICATIONS_PATH);
+      return;
+    }
+    if (requestId === null) return;
+    if (!isFor(target, session)) {
       session.navigator.push(NOTIFICATIONS_PATH);
       return;
     }
