@@ -46,6 +46,10 @@ for (const walk of walks) {
       await page.getByTestId('configure').click();
       await expect(page.getByTestId('branch')).not.toBeEmpty();
       await scan(page, 'the sign-in screen');
+      // Signing in with nothing typed writes what is missing under each field.
+      await page.getByTestId('login').click();
+      await expect(page.locator('.auth-field__error')).toHaveCount(2);
+      await scan(page, 'the sign-in screen with its errors');
 
       await page.getByTestId('user-name').locator('input').fill(walk.user.userName);
       await page.getByTestId('password').locator('input').fill(walk.user.password);

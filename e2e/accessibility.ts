@@ -115,6 +115,144 @@ export async function expectFieldsLookWhatTheyAre(scope: Locator, where: string)
   expect(faults, `read-only and editable fields on ${where}`).toEqual([]);
 }
 
+/** A colour as sRGB channels (0 to 255) and its opacity (0 to 1). */
+interface Rgba {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+  readonly a: number;
+}
+
+/** A computed colour ("rgb(…)" or "rgba(…)", as the browser writes `color` and `background-color`). */
+function parseColour(css: string): Rgba {
+  const match = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)(?:[\s,/]+([\d.]+%?))?\s*\)$/.exec(css);
+  if (match === null) throw new Error(`a colour the contrast check cannot read: ${css}`);
+  const [, r = '0', g = '0', b = '0', alpha] = match;
+  const a = alpha === undefined ? 1 : alpha.endsWith('%') ? Number(alpha.slice(0, -1)) / 100 : Number(alpha);
+  return { r: Number(r), g: Number(g), b: Number(b), a };
+}
+
+/** `over` painted on `under`, by its opacity. */
+function composite(over: Rgba, under: Rgba): Rgba {
+  const mix = (top: number, bottom: number) => top * over.a + bottom * (1 - over.a);
+  return { r: mix(over.r, under.r), g: mix(over.g, under.g), b: mix(over.b, under.b), a: 1 };
+}
+
+/** WCAG's relative luminance of an opaque colour. */
+function luminance({ r, g, b }: Rgba): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** WCAG's contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(first: Rgba, second: Rgba): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+const hex = ({ r, g, b }: Rgba) => `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
+
+/** One visible text as drawn: the element that holds it, its colour and what lies behind it. */
+export interface TextOnGround {
+  readonly text: string;
+  /** The holder's test id, or that of its nearest ancestor that has one. */
+  readonly testId: string;
+  /** The text's colour, faded by the opacity of its ancestors up to its ground, as the browser paints it. */
+  readonly colour: string;
+  /** The opaque colour behind the text, the translucent fills above it composited. */
+  readonly ground: string;
+  readonly ratio: number;
+  /** WCAG's large text (24 px, or 18.66 px bold), which asks for 3:1 instead of 4.5:1. */
+  readonly large: boolean;
+}
+
+/**
+ * Every visible text inside `scope` with the colour it is written in and the colour behind it: the
+ * fills of its holder and of the holder's ancestors (through slots and shadow roots) are laid one
+ * over the other from the first opaque one up (the page's white when none is), each translucent
+ * fill and the text's own colour composited on what lies under them. A fill drawn by an image
+ * (`background-image`) cannot be read this way and is reported as the ground "image".
+ */
+export async function textsOnGround(scope: Locator): Promise<TextOnGround[]> {
+  const samples = await scope.evaluate((root) => {
+    const transparent = (css: string) => css === 'transparent' || /^rgba\(.*,\s*0\)$/.test(css);
+    const opaque = (css: string) => !transparent(css) && (css.startsWith('rgb(') || /^rgba\(.*,\s*1\)$/.test(css));
+    const parentOf = (element: Element): Element | null => {
+      if (element.assignedSlot) return element.assignedSlot;
+      if (element.parentElement) return element.parentElement;
+      const holder = element.getRootNode();
+      return holder instanceof ShadowRoot ? holder.host : null;
+    };
+    const holders = new Set<Element>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (holder === null || (node.textContent ?? '').trim() === '') continue;
+      if (holder.closest('.ion-page-hidden, script, style') !== null) continue;
+      if (!holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      holders.add(holder);
+    }
+    return [...holders].map((holder) => {
+      const style = getComputedStyle(holder);
+      const fills: string[] = [];
+      let opacity = 1;
+      let image = false;
+      for (let at: Element | null = holder; at !== null; at = parentOf(at)) {
+        const own = getComputedStyle(at);
+        if (own.backgroundImage !== 'none') {
+          image = true;
+          break;
+        }
+        const fill = own.backgroundColor;
+        if (!transparent(fill)) fills.push(fill);
+        if (opaque(fill)) break;
+        opacity *= Number(own.opacity);
+      }
+      const named = holder.closest('[data-testid]');
+      return {
+        text: (holder.textContent ?? '').trim().slice(0, 40),
+        testId: named?.getAttribute('data-testid') ?? holder.tagName.toLowerCase(),
+        colour: style.color,
+        opacity,
+        fills,
+        image,
+        fontSize: parseFloat(style.fontSize),
+        fontWeight: Number(style.fontWeight),
+      };
+    });
+  });
+  const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+  return samples.map((sample) => {
+    const ground = sample.fills.reduceRight((under, fill) => composite(parseColour(fill), under), white);
+    const own = parseColour(sample.colour);
+    const colour = composite({ ...own, a: own.a * sample.opacity }, ground);
+    const large = sample.fontSize >= 24 || (sample.fontSize >= 18.66 && sample.fontWeight >= 700);
+    return {
+      text: sample.text,
+      testId: sample.testId,
+      colour: hex(colour),
+      ground: sample.image ? 'image' : hex(ground),
+      ratio: sample.image ? 0 : contrastRatio(colour, ground),
+      large,
+    };
+  });
+}
+
+/**
+ * Every visible text inside `scope` reads on what is behind it: a contrast of at least 4.5:1, or
+ * 3:1 for large text, as measured by `textsOnGround`. Axe passes a text it cannot place on a
+ * ground, such as one over a translucent box; this compares the colours actually painted.
+ */
+export async function expectReadableTexts(scope: Locator, where: string): Promise<void> {
+  const faults = (await textsOnGround(scope))
+    .filter((found) => found.ratio < (found.large ? 3 : 4.5))
+    .map((found) => `"${found.text}" (${found.testId}) in ${found.colour} on ${found.ground}: ${found.ratio.toFixed(2)}:1`);
+  expect(faults, `texts that do not read on ${where}`).toEqual([]);
+}
+
 /**
  * The walks' scan of what shows: no axe violation on the page, and every control inside `scope`
  * (the page on top when not given; a sheet or a picker over it) takes taps 44 px across.

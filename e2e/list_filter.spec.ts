@@ -43,5 +43,33 @@ for (const { language, locale, texts } of LANGUAGES) {
       await expect(filterButton).toHaveAccessibleName(texts.filter);
       expect(asSent(await searches()).slice(-2)).toEqual(asSent([filtered, searchBody(7, tabFlags('dept', 'accepted'))]));
     });
+
+    test('with every date set, each "Delete" link keeps to one line and the date rows fit the screen', async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2027-01-10T09:30:00+03:00'));
+      await signInSpeaking(page, USERS.everything, language);
+      await openTile(page, 'requests', texts['Permission Requests']);
+      const list = onTop(page, 'permission-request-screen');
+      await list.getByTestId('status-pending').click();
+      await list.getByTestId('app-bar-filter').click();
+      const sheet = page.getByTestId('filter-sheet');
+      const dates = ['fromCreationDate', 'toCreationDate', 'fromRequestDate', 'toRequestDate'];
+      for (const [at, key] of dates.entries()) await pickDay(sheet, `filter-${key}`, 12 + at);
+      for (const key of dates) await expect(sheet.getByTestId(`filter-${key}-delete`)).toHaveText(texts.Delete);
+
+      const layout = await sheet.locator('.filter-sheet__dates').evaluateAll((rows) =>
+        rows.map((row) => ({
+          overflows: row.scrollWidth > row.clientWidth || [...row.querySelectorAll('*')].some((inside) => inside.getBoundingClientRect().right > window.innerWidth + 0.5 || inside.getBoundingClientRect().left < -0.5),
+          links: [...row.querySelectorAll('.app-field__delete')].map((link) => {
+            const text = document.createRange();
+            text.selectNodeContents(link);
+            return new Set([...text.getClientRects()].map((box) => Math.round(box.top))).size;
+          }),
+        })),
+      );
+      expect(layout).toEqual([
+        { overflows: false, links: [1, 1] },
+        { overflows: false, links: [1, 1] },
+      ]);
+    });
   });
 }

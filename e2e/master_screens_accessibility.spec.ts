@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
-import { expectAccessible, expectFieldsLookWhatTheyAre } from './accessibility';
+import en from '../assets/language/en_US.json' with { type: 'json' };
+import { expectAccessible, expectFieldsLookWhatTheyAre, expectReadableTexts } from './accessibility';
 import { expect, test } from './fixtures';
 import { openAdministrativeTile, signInLayla } from './master';
 import { onTop } from './requests';
+import type { FirstLanguage } from './session';
 
-/** One master kind: its menu titles (Arabic translation keys), its screens' test-id prefix and its form's day field. */
+/** One master kind: its menu titles (translation keys), its screens' test-id prefix and its form's day field. */
 interface MasterKind {
   readonly name: string;
   readonly requests: keyof typeof ar;
@@ -13,10 +15,12 @@ interface MasterKind {
   readonly prefix: string;
   /** The test id of the form's day field, shown once the form is in (on an edit, once the request fills it). */
   readonly day: string;
+  /** Rows of its details that arrive after the request's lines, where it has them. */
+  readonly detailsRows?: string;
 }
 
 const KINDS: readonly MasterKind[] = [
-  { name: 'change of data', requests: 'Change Data Requests', approvals: 'Change Data Request Signature', prefix: 'change-data', day: 'change-data-date' },
+  { name: 'change of data', requests: 'Change Data Requests', approvals: 'Change Data Request Signature', prefix: 'change-data', day: 'change-data-date', detailsRows: 'change-data-row' },
   { name: 'general', requests: 'General Requests', approvals: 'General Request Signature', prefix: 'general', day: 'general-date' },
   { name: 'introduction letter', requests: 'Introduction Letter Requests', approvals: 'Introduction Letter Request Signature', prefix: 'introduction-letter', day: 'letter-date' },
   { name: 'business card', requests: 'Print Business Card Requests', approvals: 'Print Business Card Request Signature', prefix: 'print-business-card', day: 'print-business-card-date' },
@@ -25,13 +29,22 @@ const KINDS: readonly MasterKind[] = [
   { name: 'medical', requests: 'Medical Requests', approvals: 'Medical Request Signature', prefix: 'medical', day: 'medical-date' },
 ];
 
-const REQUESTS_GROUP = new RegExp(`^${ar.administiveRequests}`);
-const APPROVALS_GROUP = new RegExp(`^${ar.administiveSignatures}`);
+interface Walk {
+  readonly language: FirstLanguage;
+  readonly name: string;
+  readonly locale: string;
+  readonly texts: Readonly<Record<string, string>>;
+}
+
+const WALKS: readonly Walk[] = [
+  { language: 'English', name: 'English', locale: 'en-US', texts: en },
+  { language: 'العربية', name: 'Arabic', locale: 'ar-EG', texts: ar },
+];
 
 async function scan(page: Page, where: string) {
   // The page's slide in ends before the scan.
   await page.waitForTimeout(400);
-  await expectAccessible(page, `${where}, in Arabic`);
+  await expectAccessible(page, where);
 }
 
 /** Leaves a form through its discard sheet. */
@@ -42,52 +55,61 @@ async function discardForm(page: Page, form: Locator) {
   await expect(form).toHaveCount(0);
 }
 
-test.describe('in Arabic', () => {
-  test.use({ locale: 'ar-EG', timezoneId: 'Asia/Riyadh' });
+for (const walk of WALKS) {
+  test.describe(`in ${walk.name}`, () => {
+    test.use({ locale: walk.locale, timezoneId: 'Asia/Riyadh' });
+    const requestsGroup = new RegExp(`^${walk.texts.administiveRequests ?? ''}`);
+    const approvalsGroup = new RegExp(`^${walk.texts.administiveSignatures ?? ''}`);
 
-  for (const kind of KINDS) {
-    test(`${kind.name}: the list, details, add and edit forms, the approvals and the details to sign pass the accessibility scan`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await signInLayla(page, 'العربية');
-      const list = await openAdministrativeTile(page, 1, ar[kind.requests], `${kind.prefix}-request-screen`, REQUESTS_GROUP);
-      await list.getByTestId('status-pending').click();
-      const cards = list.getByTestId('request-card');
-      await expect(cards.first()).toBeVisible();
-      await scan(page, `the ${kind.name} list`);
+    for (const kind of KINDS) {
+      test(`${kind.name}: the list, details, add and edit forms, the approvals and the details to sign pass the accessibility scan`, async ({ page }) => {
+        test.setTimeout(120_000);
+        const inWalk = (where: string) => `${where}, in ${walk.name}`;
+        await signInLayla(page, walk.language);
+        const list = await openAdministrativeTile(page, 1, walk.texts[kind.requests] ?? '', `${kind.prefix}-request-screen`, requestsGroup);
+        await list.getByTestId('status-pending').click();
+        const cards = list.getByTestId('request-card');
+        await expect(cards.first()).toBeVisible();
+        await scan(page, inWalk(`the ${kind.name} list`));
 
-      await cards.first().getByTestId('request-card-details').click();
-      const details = onTop(page, `${kind.prefix}-details-screen`);
-      await expect(details.getByTestId('details-lines')).toBeVisible();
-      await scan(page, `the ${kind.name} details`);
-      await details.getByTestId('app-bar-back').click();
-      await expect(details).toHaveCount(0);
+        await cards.first().getByTestId('request-card-details').click();
+        const details = onTop(page, `${kind.prefix}-details-screen`);
+        await expect(details.getByTestId('details-lines')).toBeVisible();
+        if (kind.detailsRows !== undefined) await expect(details.getByTestId(kind.detailsRows).first()).toBeVisible();
+        await scan(page, inWalk(`the ${kind.name} details`));
+        await expectReadableTexts(details.getByTestId('details-lines'), inWalk(`the ${kind.name} details`));
+        await details.getByTestId('app-bar-back').click();
+        await expect(details).toHaveCount(0);
 
-      await list.getByTestId('add-request-button').click();
-      const add = onTop(page, `add-${kind.prefix}-request-screen`);
-      await expect(add.getByTestId(kind.day)).toBeVisible();
-      await scan(page, `the ${kind.name} add form`);
-      await expectFieldsLookWhatTheyAre(add, `the ${kind.name} add form`);
-      await discardForm(page, add);
+        await list.getByTestId('add-request-button').click();
+        const add = onTop(page, `add-${kind.prefix}-request-screen`);
+        await expect(add.getByTestId(kind.day)).toBeVisible();
+        await scan(page, inWalk(`the ${kind.name} add form`));
+        await expectFieldsLookWhatTheyAre(add, inWalk(`the ${kind.name} add form`));
+        await discardForm(page, add);
 
-      await cards.getByTestId('request-card-edit').first().click();
-      const edit = onTop(page, `edit-${kind.prefix}-request-screen`);
-      await expect(edit.getByTestId(kind.day)).toBeVisible();
-      await scan(page, `the ${kind.name} edit form`);
-      await expectFieldsLookWhatTheyAre(edit, `the ${kind.name} edit form`);
-      await discardForm(page, edit);
-      await list.getByTestId('app-bar-back').click();
-      await list.getByTestId('app-bar-back').click();
-      await expect(list).toHaveCount(0);
+        await cards.getByTestId('request-card-edit').first().click();
+        const edit = onTop(page, `edit-${kind.prefix}-request-screen`);
+        await expect(edit.getByTestId(kind.day)).toBeVisible();
+        await scan(page, inWalk(`the ${kind.name} edit form`));
+        await expectFieldsLookWhatTheyAre(edit, inWalk(`the ${kind.name} edit form`));
+        await discardForm(page, edit);
+        await list.getByTestId('app-bar-back').click();
+        await list.getByTestId('app-bar-back').click();
+        await expect(list).toHaveCount(0);
 
-      const approvals = await openAdministrativeTile(page, 2, ar[kind.approvals], 'master-signatures-screen', APPROVALS_GROUP);
-      await approvals.getByTestId('status-pending').click();
-      const rows = approvals.getByTestId('master-item');
-      await expect(rows.first()).toBeVisible();
-      await scan(page, `the ${kind.name} approvals`);
-      await rows.first().click();
-      const toSign = onTop(page, `${kind.prefix}-details-screen`);
-      await expect(toSign.getByTestId('details-approve')).toBeVisible();
-      await scan(page, `the ${kind.name} details to sign`);
-    });
-  }
-});
+        const approvals = await openAdministrativeTile(page, 2, walk.texts[kind.approvals] ?? '', 'master-signatures-screen', approvalsGroup);
+        await approvals.getByTestId('status-pending').click();
+        const rows = approvals.getByTestId('master-item');
+        await expect(rows.first()).toBeVisible();
+        await scan(page, inWalk(`the ${kind.name} approvals`));
+        await rows.first().click();
+        const toSign = onTop(page, `${kind.prefix}-details-screen`);
+        await expect(toSign.getByTestId('details-approve')).toBeVisible();
+        if (kind.detailsRows !== undefined) await expect(toSign.getByTestId(kind.detailsRows).first()).toBeVisible();
+        await scan(page, inWalk(`the ${kind.name} details to sign`));
+        await expectReadableTexts(toSign.getByTestId('details-lines'), inWalk(`the ${kind.name} details to sign`));
+      });
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
 import en from '../assets/language/en_US.json' with { type: 'json' };
-import { expectAccessible, expectArabicOnly, expectFieldsLookWhatTheyAre, expectNoAxeViolations } from './accessibility';
+import { expectAccessible, expectArabicOnly, expectFieldsLookWhatTheyAre, expectNoAxeViolations, expectReadableTexts } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { onTop } from './requests';
 import { signInOnFirstStart, signInSpeaking, USERS, type FirstLanguage, type SeedUser } from './session';
@@ -214,6 +214,7 @@ for (const walk of WALKS) {
         await expect(details.getByTestId('line-departmentApproval')).toBeVisible();
         if (withAttachment) await expect(details.getByTestId('line-request_attachment-value')).toBeVisible();
         await scan(page, walk, `the ${kind.name} details`);
+        await expectReadableTexts(details.getByTestId('details-lines'), `the ${kind.name} details, in ${walk.language}`);
         await details.getByTestId('details-request-status').click();
         await expect(details.getByTestId('timeline-step').first()).toBeVisible();
         await scan(page, walk, `the ${kind.name} timeline`);
@@ -253,6 +254,7 @@ for (const walk of WALKS) {
           const details = onTop(page, kind.screens.details);
           await expect(details.getByTestId('details-approve')).toBeVisible();
           await scan(page, walk, `the ${kind.name} details to sign (${title})`);
+          await expectReadableTexts(details.getByTestId('details-lines'), `the ${kind.name} details to sign (${title}), in ${walk.language}`);
           for (const action of ['approve', 'reject'] as const) {
             await details.getByTestId(`details-${action}`).click();
             const sheet = page.locator('ion-modal.show-modal').getByTestId('signature-sheet');

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { useBlocListener, useOwnBloc } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { MasterRequest } from '../../model/requests/master_request';
+import { DetailsValueBox } from '../../ui/requests/details/details_lines';
 import { MasterDetailsLines } from '../../ui/requests/master/master_lines';
 import { localName } from '../../ui/widgets/local_name';
 import { showErrorDialog } from '../../utils/dialogs';
@@ -58,19 +59,13 @@ export function ChangeDataDetailsLines({ request }: { readonly request: MasterRe
         old={old}
         inputOf={(type, position) => (
           // The box is named by its row's data type, which the row's caption shows.
-          <div
-            className="app-field__box request-form__read-only"
-            role="textbox"
-            aria-readonly="true"
-            aria-label={localName(type)}
-            data-testid={`change-data-new-${type.employeeDataTypeCode ?? position}`}
-          >
+          <DetailsValueBox name={localName(type)} testId={`change-data-new-${type.employeeDataTypeCode ?? position}`}>
             {newValueText(
               rowInputOf(type, position),
               changes.find((change) => change.employeeDataTypeCode === type.employeeDataTypeCode),
               lookups,
             )}
-          </div>
+          </DetailsValueBox>
         )}
       />
     </MasterDetailsLines>

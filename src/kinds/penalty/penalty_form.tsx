@@ -47,6 +47,7 @@ export function PenaltyForm({ model, employeeField, employee }: PenaltyFormProps
       <AppDropdown<PenaltyType>
         title={t('typePenalty')}
         isRequired
+        redMark
         hint={t('selectTypePenalty')}
         value={model.type}
         items={dropdownItems(model.lookups.penaltyTypes, localName)}

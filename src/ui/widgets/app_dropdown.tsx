@@ -30,6 +30,8 @@ export interface AppDropdownProps<T> {
   readonly validator?: (value: T | undefined) => string | null;
   readonly value?: T | null;
   readonly isRequired?: boolean;
+  /** The required mark in red rather than the title's colour. */
+  readonly redMark?: boolean;
   readonly onChanged: (value: T) => void;
   /** Present: a "Delete" link in the header row calls it. */
   readonly onDelete?: () => void;
@@ -43,7 +45,7 @@ const NONE = '';
 
 /** A labelled drop-down form field over the given entries, in their order. */
 export function AppDropdown<T>(props: AppDropdownProps<T>) {
-  const { title, hint, validator, value, isRequired, onChanged, onDelete, items } = props;
+  const { title, hint, validator, value, isRequired, redMark, onChanged, onDelete, items } = props;
   const id = props.testId ?? 'app-dropdown';
   const isSame = props.isSame ?? valueEquals;
   // The choice as the form should check it: a screen that validates right after a change sees the new one.
@@ -56,7 +58,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
   const chosen = value === undefined || value === null ? -1 : items.findIndex((item) => isSame(item.value, value));
   return (
     <div className="app-field" data-testid={id}>
-      {title !== undefined && <FieldHeader label={title} isRequired={isRequired} onDelete={onDelete} testId={id} />}
+      {title !== undefined && <FieldHeader label={title} isRequired={isRequired} redMark={redMark} onDelete={onDelete} testId={id} />}
       <div className="app-field__select-box">
         <select
           className="app-field__select"

@@ -6,6 +6,8 @@ export interface FieldHeaderProps {
   /** Already translated. */
   readonly label: string;
   readonly isRequired?: boolean;
+  /** The required mark in red (the form's pale red, which reads on its dark ground) rather than the header's colour. */
+  readonly redMark?: boolean;
   /** Colour of the label alone; the mark and the link keep the header's colour. */
   readonly labelColor?: string;
   /** Present: a "Delete" link at the far end of the header calls it. */
@@ -17,7 +19,7 @@ export interface FieldHeaderProps {
 }
 
 /** The caption row of the form fields: label, required mark and the optional "Delete" link. */
-export function FieldHeader({ label, isRequired, labelColor, onDelete, width, testId }: FieldHeaderProps) {
+export function FieldHeader({ label, isRequired, redMark, labelColor, onDelete, width, testId }: FieldHeaderProps) {
   const { t } = useTranslation();
   const style: CSSProperties = { width };
   return (
@@ -27,7 +29,7 @@ export function FieldHeader({ label, isRequired, labelColor, onDelete, width, te
           {label}
         </span>
         {isRequired === true && (
-          <span className="app-field__mark" data-testid={`${testId}-required`}>
+          <span className={`app-field__mark${redMark === true ? ' app-field__mark--red' : ''}`} data-testid={`${testId}-required`}>
             *
           </span>
         )}

@@ -118,3 +118,23 @@ export function DividedBlock({ children, testId }: { readonly children: ReactNod
     </div>
   );
 }
+
+export interface DetailsValueBoxProps {
+  /** What assistive technology names the box by: the caption of the row it stands under. */
+  readonly name: string;
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A value shown in a box of its own under its row, such as the new value a request asks for under
+ * the one on record: drawn for the details' white card, where a form's read-only box, made for the
+ * form's dark ground, would vanish. A read-only text box, so that its value is read out with its name.
+ */
+export function DetailsValueBox({ name, testId, children }: DetailsValueBoxProps) {
+  return (
+    <div className="details-value-box" role="textbox" aria-readonly="true" aria-label={name} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
