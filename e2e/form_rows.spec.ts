@@ -48,6 +48,21 @@ const CASES: readonly RowsCase[] = [
     },
   },
   {
+    name: 'promotion add: a salary line\u2019s band beside its effect, its new value beside its old one',
+    show: async (page, language, texts) => {
+      const screen = await openKindAddForm(page, { kind: 'promotion', group: texts.financialRequests, tile: texts['Promotion Requests'], rows: 3, openedAt: OPENED, language });
+      await screen.getByTestId('promotion-tab-salary').click();
+      await screen.getByTestId('promotion-add-salary').click();
+      await screen.getByTestId('promotion-salary-3-new-input').fill('x');
+      await screen.getByTestId('app-add-button').click();
+      // The submit gives way to the administrative tab's own messages; the salary line keeps its.
+      await screen.getByTestId('promotion-tab-salary').click();
+      await expect(screen.getByTestId('promotion-salary-3-band-error')).toHaveText(texts['Please fill out this field']);
+      await expect(screen.getByTestId('promotion-salary-3-new-error')).toBeVisible();
+      return [screen.getByTestId('promotion-salary-3-band'), screen.getByTestId('promotion-salary-3-new')];
+    },
+  },
+  {
     name: 'overtime edit without its first day: the day beside the last day, From beside To',
     show: async (page, language, texts) => {
       const form = await overTimeEditWithoutDay(page, language, texts);
