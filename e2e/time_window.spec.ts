@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectRowLaidOut } from './field_rows';
 import { LANGUAGES, type Texts } from './languages';
 import { cards, onTop, sentTo } from './requests';
 import type { FirstLanguage } from './session';
@@ -74,6 +75,8 @@ for (const { language, locale, texts } of LANGUAGES) {
         }
         await submit.click();
         await expect(error).toHaveText(texts.time_window_empty);
+        // The message goes under To, beside a From box that stays where it was.
+        await expectRowLaidOut(field('to'));
         await field('from-input').fill('17:00');
 
         // The message follows the times it is about.

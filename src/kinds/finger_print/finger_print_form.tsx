@@ -60,7 +60,7 @@ export function FingerPrintForm({ model, employeeField, lastDay, lastHijri }: Fi
   return (
     <div className="request-form" data-testid="finger-print-form">
       {employeeField}
-      <div className="request-form__line">
+      <div className="request-form__pair">
         <AppSelectDate
           label={t('date')}
           isRequired

@@ -101,29 +101,33 @@ function SalaryRowFields({ model, row, index, text }: { model: PromotionFormMode
   const id = `promotion-salary-${index}`;
   return (
     <div className="promotion-form__salary-row" data-testid="promotion-salary-row">
-      <AppDropdown
-        title={t('band_name')}
-        isRequired
-        hint={t('select_band')}
-        value={row.band}
-        items={dropdownItems(model.offered.bands, bandName)}
-        validator={(band) => (checksChoicesOf('salary', model.tab) && band == null ? t('Please fill out this field') : null)}
-        onChanged={(band) => {
-          model.pickBand(row.key, band);
-          model.formKey.current?.validate();
-        }}
-        testId={`${id}-band`}
-      />
-      <ReadOnlyField label={t('effect')} text={realText(newValueOf(row, text) - (row.oldAmount ?? 0))} testId={`${id}-effect`} />
-      <ReadOnlyField label={t('old_value')} text={realText(row.oldAmount ?? 0)} testId={`${id}-old`} />
-      <AppTextField
-        label={t('new_value')}
-        keyboardType="number"
-        formKey={model.formKey}
-        validator={(typed) => numberTextMessage(typed, 'salary')}
-        controller={row.newValue}
-        testId={`${id}-new`}
-      />
+      <div className="request-form__columns">
+        <AppDropdown
+          title={t('band_name')}
+          isRequired
+          hint={t('select_band')}
+          value={row.band}
+          items={dropdownItems(model.offered.bands, bandName)}
+          validator={(band) => (checksChoicesOf('salary', model.tab) && band == null ? t('Please fill out this field') : null)}
+          onChanged={(band) => {
+            model.pickBand(row.key, band);
+            model.formKey.current?.validate();
+          }}
+          testId={`${id}-band`}
+        />
+        <ReadOnlyField label={t('effect')} text={realText(newValueOf(row, text) - (row.oldAmount ?? 0))} testId={`${id}-effect`} />
+      </div>
+      <div className="request-form__columns">
+        <ReadOnlyField label={t('old_value')} text={realText(row.oldAmount ?? 0)} testId={`${id}-old`} />
+        <AppTextField
+          label={t('new_value')}
+          keyboardType="number"
+          formKey={model.formKey}
+          validator={(typed) => numberTextMessage(typed, 'salary')}
+          controller={row.newValue}
+          testId={`${id}-new`}
+        />
+      </div>
     </div>
   );
 }

@@ -94,17 +94,17 @@ function RowCard({ row, index, canDelete, types, showHijri, onType, onGregorian,
       />
       {showHijri ? (
         <>
-          <div className="vacation-form__dates">
+          <div className="request-form__pair">
             {gregorian('from')}
             {hijri('from')}
           </div>
-          <div className="vacation-form__dates">
+          <div className="request-form__pair">
             {gregorian('to')}
             {hijri('to')}
           </div>
         </>
       ) : (
-        <div className="vacation-form__dates">
+        <div className="request-form__pair">
           {gregorian('from')}
           {gregorian('to')}
         </div>
