@@ -103,6 +103,7 @@ export function FingerPrintForm({ model, employeeField, lastDay, lastHijri }: Fi
       <AppDropdown<Lookup>
         title={t('direction')}
         isRequired
+        // The direction's own hint: the loan type's hint would ask for another kind's choice.
         hint={t('select_direction')}
         value={form.direction}
         // The directions show their English name in either language.
