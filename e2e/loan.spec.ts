@@ -24,7 +24,10 @@ import {
   switchTab,
 } from './requests';
 import { readsHijriDates } from './master_forms';
-import { signInOnFirstStart, USERS } from './session';
+import { signInOnFirstStart, USERS, type SeedUser } from './session';
+
+/** Omar of acme, whose account speaks Arabic. */
+const OMAR: SeedUser = { clientCode: 'acme', userName: '2001', password: 'Acme@2001' };
 
 const SEARCH = '/LoanRequest/SearchLoanRequest';
 const APPROVALS = '/LoanRequestSignature/GetRequestSignaturesByUser';
@@ -387,6 +390,28 @@ test.describe('in Arabic', () => {
         ),
       ]),
     );
+  });
+
+  test('edit of a loan whose stored day cannot be read: the day is empty and asked for, nothing is sent until one is picked', async ({ page }) => {
+    await page.clock.setFixedTime(OPENED);
+    await signInOnFirstStart(page, OMAR, 'العربية');
+    const requests = await openKindList(page, 'loan', 'requests', ar.financialRequests, ar['Loan Requests']);
+    await requests.getByTestId('status-pending').click();
+    const stored = cards(requests).filter({ hasText: '4500.0' });
+    await expect(stored).toHaveCount(1);
+    await stored.getByTestId('request-card-edit').click();
+    const form = onTop(page, 'edit-loan-request-screen');
+    await expect(form.getByTestId('loan-comment-input')).toHaveValue('Day stored day first');
+    await expect(form.getByTestId('loan-date-box')).toHaveText('');
+    await form.getByTestId('app-add-button').click();
+    await expect(fieldError(form, 'date')).toHaveText(ar['Please fill out this field']);
+    expect(await sentTo('PUT', /\/LoanRequest\/\d+$/)).toEqual([]);
+
+    await pickDay(form, 'loan-date', 16);
+    await form.getByTestId('app-add-button').click();
+    await expect(page.getByTestId('done-dialog')).toHaveText(ar['request edited success']);
+    const [edited] = await bodiesSentTo('PUT', /\/LoanRequest\/\d+$/);
+    expect(edited).toMatchObject({ requestDate: '2026-12-16 00:00:00.000', requestDateHijri: hijriOf('2026-12-16') });
   });
 
   test('approvals: the step waiting for Sara, the exact bodies, Back from the second step, and the list reloads after approving', async ({ page }) => {

@@ -18,10 +18,13 @@ export function dayOf(text: string): string | undefined {
 
 let umalqura: Intl.DateTimeFormat | undefined;
 
-/** The Hijri (Umm al-Qura) day of a calendar day or date-time text, as "yyyy/MM/dd". */
+/** The Hijri (Umm al-Qura) day of a calendar day or date-time text, as "yyyy/MM/dd"; "" for a text that is no day. */
 export function hijriOf(text: string): string {
   umalqura ??= new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' });
-  const parts = umalqura.formatToParts(new Date(`${text.slice(0, 10)}T12:00:00Z`));
+  const day = new Date(`${text.slice(0, 10)}T12:00:00Z`);
+  // The formatter throws on an invalid date.
+  if (Number.isNaN(day.getTime())) return '';
+  const parts = umalqura.formatToParts(day);
   const part = (type: Intl.DateTimeFormatPartTypes): string => parts.find((candidate) => candidate.type === type)?.value ?? '';
   return `${part('year')}/${part('month')}/${part('day')}`;
 }

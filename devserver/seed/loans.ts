@@ -2,7 +2,8 @@
  * Loan types and the seed loan requests. demo: Ahmed (1001) has 11 pending requests (two pages;
  * one guaranteed loan with its guarantor, month and year, one already approved at its first step),
  * 3 approved (one cancelled, one cancellation request) and 2 rejected. Waiting: Ahmed 2 (Mona's
- * and Youssef's), Sara (1004) 1 (Ahmed's, at its second step).
+ * and Youssef's), Sara (1004) 1 (Ahmed's, at its second step). acme: Omar (2001) has 2 pending
+ * (one whose day is stored as no day the app reads) and 1 approved.
  */
 import type { RequestRecord } from '../requests/book';
 import type { SeedRequest } from '../requests/config';
@@ -41,6 +42,8 @@ interface Spec extends SeedHeader {
   readonly reason?: string;
   /** Guarantor, month and year of a guaranteed loan. */
   readonly guarantee?: readonly [number, number, number];
+  /** The day's text as stored, in place of the one made from `loan`'s day: one the app cannot read. */
+  readonly storedDay?: string;
 }
 
 const pending = (day: number, type: number, amount: number, instalments: number): Spec => ({
@@ -76,6 +79,8 @@ const SPECS: Readonly<Record<string, readonly Spec[]>> = {
   acme: [
     { employee: 801, added: '2026-12-15 09:00', signs: ['-'], loan: ['2026-12-15', 1, 12000, 12] },
     { employee: 801, added: '2026-11-01 09:00', signs: ['A'], loan: ['2026-11-01', 2, 3000, 3] },
+    // Written day first, as another system might have stored it.
+    { employee: 801, added: '2026-12-10 09:00', signs: ['-'], loan: ['2026-12-10', 1, 4500, 3], reason: 'Day stored day first', storedDay: '10/12/2026' },
   ],
 };
 
@@ -83,6 +88,6 @@ export function loanSeed(organisation: string): SeedRequest<LoanDetails>[] {
   return (SPECS[organisation] ?? []).map((spec) => {
     const [day, loanTypeCode, loanAmount, numberOfInstallments] = spec.loan;
     const [guarantorCode, period, pYear] = spec.guarantee ?? [null, null, null];
-    return seedRequest(spec, { requestReason: spec.reason ?? '', requestDate: `${day}T00:00:00`, loanTypeCode, loanAmount, numberOfInstallments, pYear, period, guarantorCode });
+    return seedRequest(spec, { requestReason: spec.reason ?? '', requestDate: spec.storedDay ?? `${day}T00:00:00`, loanTypeCode, loanAmount, numberOfInstallments, pYear, period, guarantorCode });
   });
 }

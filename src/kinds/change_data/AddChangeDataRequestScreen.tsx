@@ -42,8 +42,8 @@ export function AddChangeDataRequestScreen() {
       state.formKey,
       () => null,
       () => {
-        const { form: shown } = state;
-        const values = { requestDate: shown.day, notes: shown.comment.text, dataTypes: shown.lookups.dataTypes, rows: state.valuesNow(), ...shown.file };
+        const values = state.formValues();
+        if (values === null) return;
         const sender = { employeeCode: employee.employeeCode, userCode: globals.currentUser?.UserCode ?? null, trackCode: form.trackIdFor(employee.employeeCode) };
         form.bloc.add({ type: 'AddRequest', body: addChangeDataBody(values, sender) });
       },

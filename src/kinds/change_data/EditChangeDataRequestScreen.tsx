@@ -37,8 +37,8 @@ export function EditChangeDataRequestScreen() {
       state.formKey,
       () => null,
       () => {
-        const { form: shown } = state;
-        const values = { requestDate: shown.day, notes: shown.comment.text, dataTypes: shown.lookups.dataTypes, rows: state.valuesNow(), ...shown.file };
+        const values = state.formValues();
+        if (values === null) return;
         form.bloc.add({ type: 'EditRequest', body: editChangeDataBody(values, request, globals.currentUser?.UserCode ?? null), id: requestId });
       },
     );

@@ -68,7 +68,8 @@ export interface ChangeDataFormProps {
   readonly lookups: ChangeDataLookups;
   readonly old: EmployeeLookup | null;
   readonly employeeField: ReactNode;
-  readonly day: Date;
+  /** Null until one is picked for an edited request whose stored day does not read. */
+  readonly day: Date | null;
   readonly onDay: (day: Date) => void;
   readonly comment: TextController;
   readonly controllerOf: (code: number) => TextController;

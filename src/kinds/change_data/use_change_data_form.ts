@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { MasterRequest } from '../../model/requests/master_request';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
+import { editedDay } from '../../ui/requests/master/master_edit';
 import { useFormKey } from '../../ui/widgets/form_key';
 import { useTextController } from '../../ui/widgets/text_controller';
+import type { ChangeDataFormValues } from './change_data_bodies';
 import type { ChangeDataFormProps } from './change_data_form';
 import { useRowControllers } from './change_data_form';
 import type { ChangeDataFormBloc } from './change_data_kind';
@@ -17,6 +18,8 @@ export interface ChangeDataFormState {
   readonly form: Omit<ChangeDataFormProps, 'employeeField'>;
   /** The values as the user left them, the text rows' included. */
   readonly valuesNow: () => RowValues;
+  /** What is sent: null while the form holds no day. */
+  readonly formValues: () => ChangeDataFormValues | null;
   /** The employee whose data on record the form shows now; older answers are dropped. */
   readonly showEmployee: (employeeCode: number | null) => void;
   readonly request: MasterRequest | null;
@@ -34,7 +37,7 @@ export function useChangeDataForm({ bloc }: KindForm<ChangeDataFormBloc>, opened
   const [lookups, setLookups] = useState<ChangeDataLookups>(NO_LOOKUPS);
   const [old, setOld] = useState<EmployeeLookup | null>(null);
   const [values, setValues] = useState<RowValues>(NO_ROW_VALUES);
-  const [day, setDay] = useState(openedAt);
+  const [day, setDay] = useState<Date | null>(openedAt);
   const [file, setFile] = useState({ fileName: '', filebase64: '' });
   const [request, setRequest] = useState<MasterRequest | null>(null);
   // Answers follow one another faster than the screen may redraw between them.
@@ -58,8 +61,7 @@ export function useChangeDataForm({ bloc }: KindForm<ChangeDataFormBloc>, opened
       const taken = loaded.current ?? NO_LOOKUPS;
       setRequest(answer);
       comment.setText(answer.notes ?? '');
-      // A request without a readable day starts on the day the screen opened.
-      setDay(readDateText(answer.requestDate) ?? openedAt);
+      setDay(editedDay(answer));
       setFile({ fileName: answer.fileName ?? '', filebase64: answer.filebase64 ?? '' });
       const filled = valuesOfChanges(changesOf(answer.changeEmployeeDataRequest), taken);
       for (const [code, text] of Object.entries(filled.texts)) controllerOf(Number(code)).setText(text);
@@ -91,6 +93,7 @@ export function useChangeDataForm({ bloc }: KindForm<ChangeDataFormBloc>, opened
       onFile: (fileName, filebase64) => setFile({ fileName, filebase64 }),
     },
     valuesNow,
+    formValues: () => (day === null ? null : { requestDate: day, notes: comment.text, dataTypes: lookups.dataTypes, rows: valuesNow(), ...file }),
     showEmployee: (code) => {
       shown.current = code;
       setOld(null);

@@ -3,7 +3,6 @@ import { useTranslation } from '../../Core/use_translation';
 import { useLocation } from 'react-router-dom';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
@@ -11,7 +10,7 @@ import { localName } from '../../ui/widgets/local_name';
 import type { Compensation } from './compensation';
 import { editCompensationBody } from './compensation_bodies';
 import { CompensationFormScreen } from './compensation_form';
-import { useCompensationFormModel } from './compensation_form_model';
+import { compensationPrefillOf, useCompensationFormModel } from './compensation_form_model';
 import { compensationFormBloc } from './compensation_kind';
 import type { CompensationLookups } from './compensation_lookups';
 import { COMPENSATION } from './compensation_manifest';
@@ -44,13 +43,7 @@ export function EditCompensationRequestScreen() {
       setRequest(answer);
       setEmployee(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, loaded.employees));
       model.comment.setText(answer.requestReason ?? '');
-      // A request without a readable day starts on the day the screen opened.
-      model.pickDay(readDateText(answer.requestDate) ?? openedAt);
-      model.prefill({
-        type: loaded.compensationTypes.findLast((type) => type.compensationAllowanceTypeCode === answer.compensationAllowanceTypeCode) ?? null,
-        costCenter: loaded.costCenters.findLast((centre) => centre.costCenter1 === answer.costCenter) ?? null,
-        lookups: loaded,
-      });
+      model.prefill(compensationPrefillOf(answer, loaded));
     },
   });
 

@@ -4,6 +4,7 @@ import type { Compensation } from './compensation';
 import type { CostCenter } from '../../model/requests/lookup';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
 import { useTextController, type TextController } from '../../ui/widgets/text_controller';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import type { CompensationFormValues } from './compensation_bodies';
@@ -24,12 +25,30 @@ export interface CompensationFormOptions {
   readonly onDetails?: (request: Compensation) => void;
 }
 
+/** An edited request's own values as the form takes them. */
+export interface CompensationPrefill {
+  readonly day: Date | null;
+  readonly type: CompensationType | null;
+  readonly costCenter: CostCenter | null;
+  readonly lookups: CompensationLookups;
+}
+
+/** An edited request as the form starts from it: its day, and the type and cost centre the lookups hold under its codes. */
+export function compensationPrefillOf(request: Compensation, lookups: CompensationLookups): CompensationPrefill {
+  return {
+    day: storedDay(request.requestDate),
+    type: lookups.compensationTypes.findLast((type) => type.compensationAllowanceTypeCode === request.compensationAllowanceTypeCode) ?? null,
+    costCenter: lookups.costCenters.findLast((centre) => centre.costCenter1 === request.costCenter) ?? null,
+    lookups,
+  };
+}
+
 export interface CompensationFormModel {
   readonly formKey: FormKey;
   readonly comment: TextController;
   readonly lookups: CompensationLookups;
-  /** The day of rest that was worked. */
-  readonly day: Date;
+  /** The day of rest that was worked; null until one is picked for an edited request whose stored day does not read. */
+  readonly day: Date | null;
   readonly costCenter: CostCenter | null;
   readonly choice: CompensationChoice | null;
   readonly isLoading: boolean;
@@ -39,7 +58,7 @@ export interface CompensationFormModel {
   /** The user's pick of a type: it brings its factor, allowance and balance factor, and the form is checked. */
   readonly pickType: (type: CompensationType) => void;
   /** An edited request's own values, set without checking the form; a null type leaves it without one. */
-  readonly prefill: (values: { readonly type: CompensationType | null; readonly costCenter: CostCenter | null; readonly lookups: CompensationLookups }) => void;
+  readonly prefill: (values: CompensationPrefill) => void;
   /** The submit button's tap: the form's checks, then `send` with the values; true when it was sent. */
   readonly submit: (send: (values: CompensationFormValues) => void) => boolean;
 }
@@ -53,7 +72,7 @@ export function useCompensationFormModel({ bloc, isLoading, isSubmitting }: Kind
   const formKey = useFormKey();
   const comment = useTextController();
   const [lookups, setLookups] = useState(NO_LOOKUPS);
-  const [day, setDay] = useState(options.day);
+  const [day, setDay] = useState<Date | null>(options.day);
   const [costCenter, setCostCenter] = useState<CostCenter | null>(null);
   const [choice, setChoice] = useState<CompensationChoice | null>(null);
 
@@ -95,6 +114,7 @@ export function useCompensationFormModel({ bloc, isLoading, isSubmitting }: Kind
       validate();
     },
     prefill: (values) => {
+      setDay(values.day);
       setCostCenter(values.costCenter);
       setChoice(values.type === null ? null : choiceOf(values.type, values.lookups));
     },
@@ -103,7 +123,7 @@ export function useCompensationFormModel({ bloc, isLoading, isSubmitting }: Kind
         formKey,
         () => null,
         () => {
-          if (choice !== null) send({ requestDate: day, comment: comment.text, type: choice.type, costCenter });
+          if (choice !== null && day !== null) send({ requestDate: day, comment: comment.text, type: choice.type, costCenter });
         },
       ),
   };

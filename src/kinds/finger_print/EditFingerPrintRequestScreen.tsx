@@ -2,20 +2,17 @@ import { useRef, useState } from 'react';
 import { useTranslation } from '../../Core/use_translation';
 import { useLocation } from 'react-router-dom';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { readClock } from '../../ui/requests/form/clock';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import { editRequestIdOf } from '../../ui/requests/details/details_args';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { editFormSetup, useKindForm } from '../../ui/requests/form/use_kind_form';
 import { DEFAULT_LAST_HIJRI } from '../../ui/widgets/app_select_higri_date';
 import { localName } from '../../ui/widgets/local_name';
-import { toHijri } from '../../utils/format_hijri_date';
 import { AddRequestBloc } from './add_requests_bloc';
 import type { FingerPrint } from './finger_print';
 import { editFingerPrintBody } from './finger_print_bodies';
 import { FingerPrintFormScreen } from './finger_print_form';
-import { newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
+import { fingerPrintFormOf, newFingerPrintForm, useFingerPrintFormModel } from './finger_print_form_model';
 import type { FingerPrintLookups } from './finger_print_lookups';
 import { FINGER_PRINT } from './finger_print_manifest';
 
@@ -25,8 +22,8 @@ const LAST_DAY = new Date(2050, 0, 1);
 /**
  * Changes an attendance correction that may still be edited, opened from a card's Edit. The
  * lookups, then the request load, and the form cannot be sent before both are in; the employee stays the request's own (shown by the request's
- * own name when the lookups lack him) and the request keeps its filing and its track. A date or
- * time the form cannot read starts from the moment the screen opened.
+ * own name when the lookups lack him) and the request keeps its filing and its track. A day the
+ * form cannot read is left to be picked; a time, from the moment the screen opened.
  */
 export function EditFingerPrintRequestScreen() {
   const { t } = useTranslation();
@@ -46,19 +43,10 @@ export function EditFingerPrintRequestScreen() {
     },
     onDetails: (answer) => {
       const { types = [], directions = [], employees = [] } = lookups.current ?? {};
-      const requestDate = readDateText(answer.requestDate) ?? openedAt;
       setRequest(answer);
       setEmployee(requestEmployeeOf({ employeeCode: answer.employeeId, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, employees));
       model.comment.setText(answer.notes ?? '');
-      model.update(() => ({
-        requestDate,
-        hijri: toHijri(requestDate),
-        time: readClock(answer.requestTime) ?? { hour: openedAt.getHours(), minute: openedAt.getMinutes() },
-        type: types.findLast((type) => type.fingerPrintTypeCode === answer.fingerPrintTypeCode) ?? null,
-        direction: directions.findLast((direction) => direction.lookupCode === answer.direction) ?? null,
-        fileName: answer.fileName ?? '',
-        fileData: answer.filebase64 ?? '',
-      }));
+      model.update(() => fingerPrintFormOf(answer, { types, directions }, openedAt));
     },
   });
 

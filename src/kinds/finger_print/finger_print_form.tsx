@@ -6,6 +6,7 @@ import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../.
 import { formatGregorianDate } from '../../utils/format_date';
 import { getwidth } from '../../utils/screen_scale';
 import { AppSelectTime } from '../../ui/requests/form/app_select_time';
+import { dayMissing } from '../../ui/requests/form/request_day_fields';
 import { RequestFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
 import type { AppAddButtonTapResult } from '../../ui/widgets/app_add_button';
@@ -64,8 +65,9 @@ export function FingerPrintForm({ model, employeeField, lastDay, lastHijri }: Fi
         <AppSelectDate
           label={t('date')}
           isRequired
-          text={formatGregorianDate(form.requestDate)}
+          text={form.requestDate === null ? '' : formatGregorianDate(form.requestDate)}
           date={form.requestDate}
+          validator={dayMissing}
           firstDate={FIRST_DAY}
           lastDate={lastDay}
           onChanged={pickDay}
@@ -74,10 +76,10 @@ export function FingerPrintForm({ model, employeeField, lastDay, lastHijri }: Fi
         {showHijri && (
           <AppSelectHigriDate
             label={`${t('hegeri date')}*`}
-            text={formatHijriDate(form.hijri)}
-            current={form.hijri}
+            text={form.hijri === null ? '' : formatHijriDate(form.hijri)}
+            current={form.hijri ?? toHijri(new Date())}
             first={FIRST_HIJRI}
-            last={lastHijri ?? toHijri(form.requestDate)}
+            last={lastHijri ?? toHijri(form.requestDate ?? new Date())}
             onSelected={pickHijri}
             testId="finger-print-hijri"
           />
@@ -101,6 +103,7 @@ export function FingerPrintForm({ model, employeeField, lastDay, lastHijri }: Fi
       <AppDropdown<Lookup>
         title={t('direction')}
         isRequired
+        // The direction's own hint: the loan type's hint would ask for another kind's choice.
         hint={t('select_direction')}
         value={form.direction}
         // The directions show their English name in either language.

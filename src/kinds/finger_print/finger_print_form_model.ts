@@ -3,6 +3,8 @@ import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
 import type { TimeOfDay } from '../../ui/requests/form/app_select_time';
+import { readClock } from '../../ui/requests/form/clock';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useFormKey, type FormKey } from '../../ui/widgets/form_key';
@@ -16,8 +18,9 @@ import type { FingerPrintType } from './finger_print_type';
 
 /** What the user fills in, besides the comment (held by its text controller). */
 export interface FingerPrintFormState {
-  readonly requestDate: Date;
-  readonly hijri: HijriDate;
+  /** Null, with its Hijri day, until one is picked for an edited request whose stored day does not read. */
+  readonly requestDate: Date | null;
+  readonly hijri: HijriDate | null;
   readonly time: TimeOfDay;
   readonly type: FingerPrintType | null;
   readonly direction: Lookup | null;
@@ -42,6 +45,20 @@ export interface FingerPrintFormModel {
 /** A new form: the day and time it was opened. */
 export function newFingerPrintForm(openedAt: Date): FingerPrintFormState {
   return { requestDate: openedAt, hijri: toHijri(openedAt), time: { hour: openedAt.getHours(), minute: openedAt.getMinutes() }, type: null, direction: null, fileName: '', fileData: '' };
+}
+
+/** An edited request as the form starts from it; a time it cannot read starts at the moment the screen opened. */
+export function fingerPrintFormOf(request: FingerPrint, lookups: Pick<FingerPrintLookups, 'types' | 'directions'>, openedAt: Date): FingerPrintFormState {
+  const requestDate = storedDay(request.requestDate);
+  return {
+    requestDate,
+    hijri: requestDate === null ? null : toHijri(requestDate),
+    time: readClock(request.requestTime) ?? { hour: openedAt.getHours(), minute: openedAt.getMinutes() },
+    type: lookups.types.findLast((type) => type.fingerPrintTypeCode === request.fingerPrintTypeCode) ?? null,
+    direction: lookups.directions.findLast((direction) => direction.lookupCode === request.direction) ?? null,
+    fileName: request.fileName ?? '',
+    fileData: request.filebase64 ?? '',
+  };
 }
 
 /**
@@ -74,7 +91,10 @@ export function useFingerPrintFormModel(
     submitRequestForm(
       formKey,
       () => null,
-      () => send({ ...form, employeeCode, comment: comment.text }),
+      () => {
+        const { requestDate, hijri } = form;
+        if (requestDate !== null && hijri !== null) send({ ...form, requestDate, hijri, employeeCode, comment: comment.text });
+      },
     );
 
   return { formKey, comment, form, update, choices, employees, isLoading, isSubmitting, submit };

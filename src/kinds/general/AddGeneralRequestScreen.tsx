@@ -20,7 +20,7 @@ export function AddGeneralRequestScreen() {
 
   const submit = () =>
     model.submit((state, notes) => {
-      if (state.type === null) return;
+      if (state.type === null || state.day === null) return;
       const sender = { employeeCode: employee.employeeCode, trackCode: trackId, typeCode: state.type.generalRequestTypeCode, openedAt };
       form.bloc.add({ type: 'AddRequest', body: addGeneralBody({ requestDate: state.day, notes, ...state.file }, sender) });
     });

@@ -23,7 +23,7 @@ export function EditGeneralRequestScreen() {
 
   const submit = () =>
     model.submit((state, notes) => {
-      if (request === null) return;
+      if (request === null || state.day === null) return;
       form.bloc.add({ type: 'EditRequest', body: editGeneralBody({ requestDate: state.day, notes, ...state.file }, request, globals.currentUser?.UserCode ?? null), id: requestId });
     });
 

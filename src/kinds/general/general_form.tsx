@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../Core/use_translation';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
+import type { MasterRequest } from '../../model/requests/master_request';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
 import type { FormHold } from '../../ui/requests/form/use_details_hold';
@@ -21,7 +22,8 @@ const FULL_WIDTH = 393 - 2 * 16;
 
 /** What the user picks on the general form; the comment is the model's. */
 export interface GeneralFormState {
-  readonly day: Date;
+  /** Null until one is picked for an edited request whose stored day does not read. */
+  readonly day: Date | null;
   readonly file: { readonly fileName: string; readonly filebase64: string };
   readonly type: GeneralType | null;
   /** The edited request's employee; null on the add form, which has its chooser. */
@@ -38,18 +40,21 @@ export function useGeneralForm(form: KindForm<ReturnType<typeof generalFormBloc>
   return useMasterFormModel<GeneralFormState, GeneralLookups>(form, {
     initial: () => ({ day: openedAt, file: { fileName: '', filebase64: '' }, type: null, employee: null }),
     noLookups: NO_GENERAL_LOOKUPS,
-    fill: (request, lookups) => {
-      // Only the first file is ever offered; without one the attachment stays empty.
-      const first = request.wfMasterRequestsFiles?.[0] ?? null;
-      const code = generalTypeCodeOf(request);
-      return {
-        day: editedDay(request, openedAt),
-        file: { fileName: plain(member(first, 'fileName')), filebase64: plain(member(first, 'filebase64')) },
-        type: lookups.generalTypes.findLast((type) => type.generalRequestTypeCode === code) ?? null,
-        employee: editedEmployee(request, lookups.employees),
-      };
-    },
+    fill: generalFormOf,
   });
+}
+
+/** An edited request's own values as the form takes them. */
+export function generalFormOf(request: MasterRequest, lookups: GeneralLookups): GeneralFormState {
+  // Only the first file is ever offered; without one the attachment stays empty.
+  const first = request.wfMasterRequestsFiles?.[0] ?? null;
+  const code = generalTypeCodeOf(request);
+  return {
+    day: editedDay(request),
+    file: { fileName: plain(member(first, 'fileName')), filebase64: plain(member(first, 'filebase64')) },
+    type: lookups.generalTypes.findLast((type) => type.generalRequestTypeCode === code) ?? null,
+    employee: editedEmployee(request, lookups.employees),
+  };
 }
 
 export interface GeneralFormScreenProps {

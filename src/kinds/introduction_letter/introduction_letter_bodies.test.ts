@@ -62,11 +62,11 @@ describe('the letter bodies', () => {
 describe('an edited letter as the form starts from it', () => {
   it.each([
     ['a full letter', { requestDate: '2026-12-20T00:00:00', notes: 'For a loan', introductionletterRequest: { letterTypeCode: 1, letterAuthorityCode: 1, letterAuthorityName: 'A', letterAuthorityArabic_Name: 'ب' } }, new Date(2026, 11, 20), SALARY, BANK, ['A', 'ب', 'For a loan']],
-    ['no letter, no day, no notes', {}, OPENED, null, null, ['', '', '']],
-    ['a day it cannot read and codes the lookups lack', { requestDate: 'soon', introductionletterRequest: { letterTypeCode: 9, letterAuthorityCode: 9 } }, OPENED, null, null, ['', '', '']],
-    ['a letter of the wrong shape', { introductionletterRequest: { letterTypeCode: 'one' } }, OPENED, null, null, ['', '', '']],
+    ['no letter, no day, no notes', {}, null, null, null, ['', '', '']],
+    ['a day it cannot read and codes the lookups lack', { requestDate: 'soon', introductionletterRequest: { letterTypeCode: 9, letterAuthorityCode: 9 } }, null, null, null, ['', '', '']],
+    ['a letter of the wrong shape', { introductionletterRequest: { letterTypeCode: 'one' } }, null, null, null, ['', '', '']],
   ] as const)('%s', (_, json, day, type, authority, texts) => {
-    const prefill = letterPrefillOf(masterRequestFromJson(json), LOOKUPS, OPENED);
+    const prefill = letterPrefillOf(masterRequestFromJson(json), LOOKUPS);
     expect(prefill.form).toEqual({ requestDate: day, type, authority });
     expect([prefill.authorityName, prefill.authorityArabicName, prefill.notes]).toEqual(texts);
   });

@@ -11,7 +11,8 @@ import { letterOf, type LetterAuthority, type LetterLookups, type LetterType } f
 
 /** What the user picks on the letter form; the typed texts are held by their controllers. */
 export interface LetterFormState {
-  readonly requestDate: Date;
+  /** Null until one is picked for an edited letter whose stored day does not read. */
+  readonly requestDate: Date | null;
   readonly type: LetterType | null;
   readonly authority: LetterAuthority | null;
 }
@@ -25,15 +26,15 @@ export interface LetterPrefill {
 }
 
 /**
- * The form of a letter being edited: its day (the day the form opened when it names none it can
- * read), the type and authority the lookups hold under its codes (the last match; none without
+ * The form of a letter being edited: its day (none, to be asked for, when it names none that
+ * reads), the type and authority the lookups hold under its codes (the last match; none without
  * one), and its texts ("" for what it lacks).
  */
-export function letterPrefillOf(request: MasterRequest, lookups: LetterLookups, openedAt: Date): LetterPrefill {
+export function letterPrefillOf(request: MasterRequest, lookups: LetterLookups): LetterPrefill {
   const letter = letterOf(request.introductionletterRequest);
   return {
     form: {
-      requestDate: editedDay(request, openedAt),
+      requestDate: editedDay(request),
       type: letter.letterTypeCode === null ? null : (lookups.letterTypes.findLast((type) => type.letterTypeCode === letter.letterTypeCode) ?? null),
       authority: letter.letterAuthorityCode === null ? null : (lookups.authorities.findLast((authority) => authority.letterAuthorityCode === letter.letterAuthorityCode) ?? null),
     },
@@ -63,7 +64,7 @@ export function useLetterFormModel(kitForm: KindForm<LetterFormBloc>, openedAt: 
     noLookups: { employees, letterTypes: [], authorities: [] },
     take: afterHeldEmployees,
     fill: (request, lookups) => {
-      const prefill = letterPrefillOf(request, lookups, openedAt);
+      const prefill = letterPrefillOf(request, lookups);
       // The same texts each time: filling them again changes nothing.
       authorityName.setText(prefill.authorityName);
       authorityArabicName.setText(prefill.authorityArabicName);
@@ -76,9 +77,9 @@ export function useLetterFormModel(kitForm: KindForm<LetterFormBloc>, openedAt: 
     authorityArabicName,
     send: (send) =>
       model.submit((form, notes) => {
-        const { type, authority } = form;
-        if (type === null || authority === null) return;
-        send({ requestDate: form.requestDate, type, authority, authorityName: authorityName.text, authorityArabicName: authorityArabicName.text, notes });
+        const { requestDate, type, authority } = form;
+        if (requestDate === null || type === null || authority === null) return;
+        send({ requestDate, type, authority, authorityName: authorityName.text, authorityArabicName: authorityArabicName.text, notes });
       }),
   };
 }

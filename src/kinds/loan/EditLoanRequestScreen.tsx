@@ -7,11 +7,10 @@ import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import { instalmentCount, type Loan } from './loan';
 import { editLoanBody } from './loan_bodies';
 import { LoanFormScreen } from './loan_form';
-import { useLoanFormModel } from './loan_form_model';
+import { loanFormOf, useLoanFormModel } from './loan_form_model';
 import { AddRequestBloc } from './loan_kind';
 import type { LoanLookups } from './loan_lookups';
 import { LOAN } from './loan_manifest';
@@ -31,17 +30,11 @@ function locationOf(navigation: JsonValue): number | null {
 export function EditLoanRequestScreen() {
   const { t } = useTranslation();
   const { form, requestId } = useKindEditForm(LOAN, () => new AddRequestBloc(), { detailsAfterLookups: false });
-  const [openedAt] = useState(() => new Date());
   const [employee, setEmployee] = useState<EmployeeLookup | null>(null);
   const fill = (answer: Loan, offered: LoanLookups) => {
     const own = requestEmployeeOf({ employeeCode: answer.employeeId, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, offered.employees);
     setEmployee(own);
-    model.update(() => ({
-      requestDate: readDateText(answer.requestDate) ?? openedAt,
-      type: offered.loanTypes.findLast((type) => type.loanTypeCode === answer.loanTypeCode) ?? null,
-      month: offered.months.findLast((month) => month.lookupCode === answer.period) ?? null,
-      guarantor: null,
-    }));
+    model.update(() => loanFormOf(answer, offered));
     model.amount.setText(realText(answer.loanAmount));
     model.instalments.setText(answer.numberOfInstallments === null ? '' : String(instalmentCount(answer)));
     model.comment.setText(answer.requestReason ?? '');
@@ -53,7 +46,7 @@ export function EditLoanRequestScreen() {
     });
   };
   const model = useLoanFormModel(form, {
-    initial: () => ({ requestDate: openedAt, type: null, guarantor: null, month: null }),
+    initial: () => ({ requestDate: null, type: null, guarantor: null, month: null }),
     instalments: '',
     fill,
     onGuarantors: (guarantors) => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import { useEditPrefill } from '../../ui/requests/form/use_edit_prefill';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
@@ -15,10 +16,21 @@ import type { LoanType } from './loan_type';
 
 /** What the user picks on the loan form; the typed values are held by their text controllers. */
 export interface LoanFormState {
-  readonly requestDate: Date;
+  /** Null until one is picked for an edited request whose stored day does not read. */
+  readonly requestDate: Date | null;
   readonly type: LoanType | null;
   readonly guarantor: EmployeeLookup | null;
   readonly month: Lookup | null;
+}
+
+/** An edited request's own picks as the form takes them; its guarantor is chosen once his list arrives. */
+export function loanFormOf(request: Loan, lookups: LoanLookups): LoanFormState {
+  return {
+    requestDate: storedDay(request.requestDate),
+    type: lookups.loanTypes.findLast((type) => type.loanTypeCode === request.loanTypeCode) ?? null,
+    month: lookups.months.findLast((month) => month.lookupCode === request.period) ?? null,
+    guarantor: null,
+  };
 }
 
 /** The guarantors the server gave, with the employee they stand for. */
@@ -101,9 +113,9 @@ export function useLoanFormModel(kitForm: KindForm<AddRequestBloc>, options: Loa
       formKey,
       () => null,
       () => {
-        const { type } = form;
-        if (type === null) return;
-        send({ ...form, type, amount: amount.text, instalments: instalments.text, comment: comment.text, year: year.text });
+        const { requestDate, type } = form;
+        if (requestDate === null || type === null) return;
+        send({ ...form, requestDate, type, amount: amount.text, instalments: instalments.text, comment: comment.text, year: year.text });
       },
     );
 

@@ -1,11 +1,9 @@
 import { useTranslation } from '../../Core/use_translation';
 import { globals } from '../../Core/globals';
 import { ModelFormScreen } from '../../ui/requests/form/request_form_screen';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { useMasterFormModel } from '../../ui/requests/form/use_master_form';
-import { member } from '../../ui/requests/master/master_records';
-import { editMaintenanceBody, maintenanceValuesOf, type MaintenanceForm } from './maintenance_bodies';
+import { editMaintenanceBody, maintenanceFormOf, maintenanceValuesOf, type MaintenanceForm } from './maintenance_bodies';
 import { MaintenanceFormFields } from './maintenance_form';
 import { maintenanceFormBloc } from './maintenance_kind';
 import { NO_MAINTENANCE_LOOKUPS } from './maintenance_lookups';
@@ -22,13 +20,7 @@ export function EditMaintenanceRequestScreen() {
   const model = useMasterFormModel(form, {
     initial: (): MaintenanceForm => ({ day: null, maintenanceType: null }),
     noLookups: NO_MAINTENANCE_LOOKUPS,
-    fill: (request, lookups) => {
-      const code = member(request.maintenancesRequestNavigations, 'maintenanceTypeCode');
-      return {
-        day: readDateText(request.requestDate),
-        maintenanceType: lookups.maintenanceTypes.findLast((type) => type.maintenanceTypeCode !== null && type.maintenanceTypeCode === code) ?? null,
-      };
-    },
+    fill: maintenanceFormOf,
   });
 
   const submit = () =>

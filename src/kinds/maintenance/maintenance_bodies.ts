@@ -1,7 +1,9 @@
 import { dateTimeText } from '../../model/requests/date_text';
 import type { JsonObject } from '../../model/requests/json_value';
 import type { MasterRequest } from '../../model/requests/master_request';
-import type { MaintenanceType } from './maintenance_lookups';
+import { editedDay } from '../../ui/requests/master/master_edit';
+import { member } from '../../ui/requests/master/master_records';
+import type { MaintenanceLookups, MaintenanceType } from './maintenance_lookups';
 
 const MAINTENANCE_TYPE = 12;
 
@@ -49,5 +51,14 @@ export function editMaintenanceBody(values: MaintenanceValues, request: MasterRe
     mainType: request.mainType,
     notes: values.notes,
     maintenancesRequestNavigations: { maintenanceTypeCode: values.maintenanceType.maintenanceTypeCode, masterRequestCode: request.masterRequestCode },
+  };
+}
+
+/** An edited request as the form starts from it: its day, and its type while the server still offers it. */
+export function maintenanceFormOf(request: MasterRequest, lookups: MaintenanceLookups): MaintenanceForm {
+  const code = member(request.maintenancesRequestNavigations, 'maintenanceTypeCode');
+  return {
+    day: editedDay(request),
+    maintenanceType: lookups.maintenanceTypes.findLast((type) => type.maintenanceTypeCode !== null && type.maintenanceTypeCode === code) ?? null,
   };
 }

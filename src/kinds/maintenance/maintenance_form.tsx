@@ -21,7 +21,7 @@ export function MaintenanceFormFields({ model }: { readonly model: MaintenanceFo
   const required = (value: unknown) => (value === null || value === undefined ? t('Please fill out this field') : null);
   return (
     <div className="request-form" data-testid="maintenance-form">
-      <RequestDayFields day={form.day} onChanged={(day) => update((current) => ({ ...current, day }))} validator={required} testId="maintenance" />
+      <RequestDayFields day={form.day} onChanged={(day) => update((current) => ({ ...current, day }))} testId="maintenance" />
       <AppDropdown<MaintenanceType>
         title={t('typeMaintenance')}
         isRequired

@@ -53,16 +53,16 @@ describe('an edited inquiry as the form starts from it', () => {
   const lookups = medicalLookupsOf({ employeeLookupListDto: [{ employeeCode: 802, name: 'Layla N.', arabic_Name: 'ليلى' }] });
 
   it('takes its days, texts and the lookups\u2019 entry of its employee', () => {
-    const prefill = medicalPrefillOf(REQUEST, lookups, OPENED);
+    const prefill = medicalPrefillOf(REQUEST, lookups);
     expect(prefill.form).toEqual({ requestDate: new Date(2026, 11, 20), fromDate: new Date(2026, 11, 21), toDate: new Date(2026, 11, 24) });
     expect([prefill.employee.name, prefill.authorityName, prefill.notes]).toEqual(['Layla N.', 'Jeddah Clinic', 'Follow-up']);
   });
 
-  it('keeps an employee the lookups lack by the request\u2019s names, and starts days it cannot read at the opening', () => {
+  it('keeps an employee the lookups lack by the request\u2019s names, and leaves days it cannot read to be asked for', () => {
     const bare = masterRequestFromJson({ employeeCode: 803, employeeCodeNavigation: { employeeCode: 803, name: 'Sami', arabic_Name: 'سامي' }, requestDate: 'soon', medicalInquiryRequest: { fromDate: '2026-12-21T00:00:00' } });
-    const prefill = medicalPrefillOf(bare, lookups, OPENED);
+    const prefill = medicalPrefillOf(bare, lookups);
     expect(prefill.employee).toMatchObject({ employeeCode: 803, name: 'Sami', arabic_Name: 'سامي' });
-    expect(prefill.form).toEqual({ requestDate: OPENED, fromDate: new Date(2026, 11, 21), toDate: OPENED });
+    expect(prefill.form).toEqual({ requestDate: null, fromDate: new Date(2026, 11, 21), toDate: null });
     expect([prefill.authorityName, prefill.notes]).toEqual(['', '']);
   });
 });

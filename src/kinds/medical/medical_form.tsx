@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../Core/use_translation';
-import { PICKER_DAYS, RequestDayFields } from '../../ui/requests/form/request_day_fields';
+import { PICKER_DAYS, RequestDayFields, dayMissing } from '../../ui/requests/form/request_day_fields';
 import { AppTextField } from '../../ui/widgets/app_input_field';
 import { AppSelectDate } from '../../ui/widgets/app_select_date';
 import { formatGregorianDate } from '../../utils/format_date';
@@ -30,9 +30,10 @@ export function MedicalForm({ model, employeeField }: MedicalFormProps) {
     <AppSelectDate
       label={t(label)}
       isRequired
-      text={formatGregorianDate(form[key])}
+      text={form[key] === null ? '' : formatGregorianDate(form[key])}
       date={form[key]}
       {...PICKER_DAYS}
+      validator={dayMissing}
       width={getwidth(FULL_WIDTH)}
       onChanged={pick(key)}
       testId={`medical-${key === 'fromDate' ? 'from' : 'to'}`}

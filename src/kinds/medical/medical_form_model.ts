@@ -1,6 +1,6 @@
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { MasterRequest } from '../../model/requests/master_request';
-import { readDateText } from '../../ui/requests/form/read_date_text';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
 import { useMasterFormModel, type MasterFormModel } from '../../ui/requests/form/use_master_form';
 import { editedDay, editedEmployee } from '../../ui/requests/master/master_edit';
@@ -9,11 +9,14 @@ import type { MedicalFormValues } from './medical_bodies';
 import type { MedicalFormBloc } from './medical_kind';
 import { inquiryOf, type MedicalLookups } from './medical_lookups';
 
-/** The three days of the medical form; the typed texts are held by their controllers. */
+/**
+ * The three days of the medical form, each null until one is picked for an edited request whose
+ * stored day does not read; the typed texts are held by their controllers.
+ */
 export interface MedicalFormState {
-  readonly requestDate: Date;
-  readonly fromDate: Date;
-  readonly toDate: Date;
+  readonly requestDate: Date | null;
+  readonly fromDate: Date | null;
+  readonly toDate: Date | null;
 }
 
 /** A request being edited as the form starts from it. */
@@ -25,15 +28,14 @@ export interface MedicalPrefill {
 }
 
 /**
- * The form of a request being edited: its days (each the day the form opened when the request
- * names none it can read), its own employee (the last of the lookups with his code, else as the
+ * The form of a request being edited: its days (each left to be asked for when the request names
+ * none that reads), its own employee (the last of the lookups with his code, else as the
  * request names him, so his code is kept) and its texts ("" for what it lacks).
  */
-export function medicalPrefillOf(request: MasterRequest, lookups: MedicalLookups, openedAt: Date): MedicalPrefill {
+export function medicalPrefillOf(request: MasterRequest, lookups: MedicalLookups): MedicalPrefill {
   const inquiry = inquiryOf(request.medicalInquiryRequest);
-  const dayOf = (text: string | null) => readDateText(text) ?? openedAt;
   return {
-    form: { requestDate: editedDay(request, openedAt), fromDate: dayOf(inquiry.fromDate), toDate: dayOf(inquiry.toDate) },
+    form: { requestDate: editedDay(request), fromDate: storedDay(inquiry.fromDate), toDate: storedDay(inquiry.toDate) },
     employee: editedEmployee(request, lookups.employees),
     authorityName: inquiry.medicalAuthorityName ?? '',
     notes: request.notes ?? '',
@@ -56,11 +58,19 @@ export function useMedicalFormModel(kitForm: KindForm<MedicalFormBloc>, openedAt
     initial: () => ({ requestDate: openedAt, fromDate: openedAt, toDate: openedAt }),
     noLookups: { employees: [] },
     fill: (request, lookups) => {
-      const prefill = medicalPrefillOf(request, lookups, openedAt);
+      const prefill = medicalPrefillOf(request, lookups);
       // The same text each time: filling it again changes nothing.
       authorityName.setText(prefill.authorityName);
       return prefill.form;
     },
   });
-  return { ...model, authorityName, send: (send) => model.submit((form, notes) => send({ ...form, authorityName: authorityName.text, notes })) };
+  return {
+    ...model,
+    authorityName,
+    send: (send) =>
+      model.submit(({ requestDate, fromDate, toDate }, notes) => {
+        if (requestDate === null || fromDate === null || toDate === null) return;
+        send({ requestDate, fromDate, toDate, authorityName: authorityName.text, notes });
+      }),
+  };
 }

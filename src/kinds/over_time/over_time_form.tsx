@@ -68,7 +68,6 @@ export function OverTimeForm({ model, employeeField, cost }: OverTimeFormProps) 
       <RequestDayFields
         day={form.fromDate}
         onChanged={(fromDate) => update((current) => ({ ...current, fromDate }))}
-        validator={required}
         aside={toDay}
         testId="over-time"
       />

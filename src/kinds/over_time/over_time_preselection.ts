@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../model/requests/json_value';
 import type { Lookup } from '../../model/requests/lookup';
 import { minutesBetween, readClock } from '../../ui/requests/form/clock';
-import { readDateText } from '../../ui/requests/form/read_date_text';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { textOf, type OverTime } from './over_time';
 import { minutesOfHours } from './over_time_figures';
@@ -26,8 +26,8 @@ export function overTimeFormOf(request: OverTime, lookups: OverTimeLookups): Ove
   const counted = fromTime === null || toTime === null ? 0 : minutesBetween(fromTime, toTime, isNextDay);
   return {
     employee: requestEmployeeOf({ employeeCode: request.employeeId, navigation: request.employeeCodeNavigation, employeeName: request.employeeName }, lookups.employees),
-    fromDate: readDateText(request.requestDate),
-    toDate: readDateText(textOf(request.requestDateTo)),
+    fromDate: storedDay(request.requestDate),
+    toDate: storedDay(textOf(request.requestDateTo)),
     fromTime,
     toTime,
     isNextDay,

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from '../../Core/use_translation';
 import { globals } from '../../Core/globals';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
@@ -10,7 +9,7 @@ import { localName } from '../../ui/widgets/local_name';
 import type { Penalty } from './penalty';
 import { editPenaltyBody } from './penalty_bodies';
 import { PenaltyFormScreen } from './penalty_form';
-import { usePenaltyFormModel } from './penalty_form_model';
+import { penaltyPrefillOf, usePenaltyFormModel } from './penalty_form_model';
 import { penaltyFormBloc } from './penalty_kind';
 import type { PenaltyLookups } from './penalty_lookups';
 import { PENALTY } from './penalty_manifest';
@@ -32,14 +31,7 @@ export function EditPenaltyRequestScreen() {
     fromRequest: (answer: Penalty, offered: PenaltyLookups) => {
       setRequest(answer);
       setEmployee(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavigation, employeeName: answer.employeeName }, offered.employees));
-      return {
-        // A request without a readable day leaves the day to the user: an untouched save must not
-        // move the penalty to the day the screen opened.
-        day: readDateText(answer.penaltyDate),
-        type: offered.penaltyTypes.findLast((type) => type.penaltyCode === answer.penaltyCode) ?? null,
-        investigationRequired: answer.investigationRequired === true,
-        comment: answer.comment ?? '',
-      };
+      return penaltyPrefillOf(answer, offered);
     },
   });
 

@@ -43,7 +43,7 @@ export function PenaltyForm({ model, employeeField, employee }: PenaltyFormProps
           <ServerText text={position} />
         </span>
       )}
-      <RequestDayFields day={model.day} onChanged={model.pickDay} validator={(day) => (day === null ? t('Please fill out this field') : null)} testId="penalty" />
+      <RequestDayFields day={model.day} onChanged={model.pickDay} testId="penalty" />
       <AppDropdown<PenaltyType>
         title={t('typePenalty')}
         isRequired

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBlocListener } from '../../bloc/use_bloc';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import { useBothLoaded } from '../../ui/requests/form/use_both_loaded';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
@@ -23,6 +24,16 @@ export interface PenaltyPrefill {
   readonly type: PenaltyType | null;
   readonly investigationRequired: boolean;
   readonly comment: string;
+}
+
+/** An edited request as the form starts from it: its day, the type the lookups hold under its code, its flag and comment. */
+export function penaltyPrefillOf(request: Penalty, lookups: PenaltyLookups): PenaltyPrefill {
+  return {
+    day: storedDay(request.penaltyDate),
+    type: lookups.penaltyTypes.findLast((type) => type.penaltyCode === request.penaltyCode) ?? null,
+    investigationRequired: request.investigationRequired === true,
+    comment: request.comment ?? '',
+  };
 }
 
 export interface PenaltyFormOptions {

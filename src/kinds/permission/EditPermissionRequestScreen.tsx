@@ -39,7 +39,7 @@ export function EditPermissionRequestScreen() {
     const offered = lookups.current;
     if (answer === null || offered === null) return;
     setRequest(answer);
-    model.update(() => permissionFormOf(answer, offered, openedAt));
+    model.update(() => permissionFormOf(answer, offered));
     model.comment.setText(answer.reason ?? '');
     setEmployee(requestEmployeeOf({ employeeCode: answer.employeeId, navigation: answer.employeeCodeNavigation, employeeName: answer.employeeName }, offered.employees));
   };

@@ -52,16 +52,16 @@ describe('the edit form\u2019s preselection', () => {
 
   it('takes the last entry of each code, and the stored minutes rather than the times\u2019', () => {
     const request = permissionFromJson({ timePermissionCode: 2, comeLateOrOutEarly: 1, missionPlaceCode: 5, pYear: 2027, period: 1, timeFrom: '8:0', timeTo: '9:0', totalMinutes: 45, isNextDay: true, permissionsDate: '2027-01-06T00:00:00', attachementFilePath: 'a.txt', filebase64: 'aGk=' });
-    const form = permissionFormOf(request, lookups, OPENED);
+    const form = permissionFormOf(request, lookups);
     expect(form.type?.arabic_Name).toBe('مأمورية ثانية');
     expect(form).toMatchObject({ kind: LATE, place: PLACE, year: lookup(2027), month: lookup(1), minutes: 45, isNextDay: true, fileName: 'a.txt', fileData: 'aGk=' });
     expect(form.date).toEqual(new Date(2027, 0, 6));
   });
 
-  it('matches a mission place only by a value of the same type, and no choice without a code', () => {
-    const form = permissionFormOf(permissionFromJson({ missionPlaceCode: '5' }), lookups, OPENED);
+  it('matches a mission place only by a value of the same type, and no choice or day without a code', () => {
+    const form = permissionFormOf(permissionFromJson({ missionPlaceCode: '5' }), lookups);
     expect(form.place).toBeNull();
     expect(form.type).toBeNull();
-    expect(form.date).toBe(OPENED);
+    expect(form.date).toBeNull();
   });
 });

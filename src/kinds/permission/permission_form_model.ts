@@ -12,8 +12,11 @@ import { minutesBetween } from '../../ui/requests/form/clock';
 import { permissionProblem, type Clock, type PermissionFormValues } from './permission_bodies';
 import type { PermissionLookups } from './permission_lookups';
 
-/** What the user fills in on the permission form, besides the comment (held by its text controller). */
-export type PermissionFormState = Omit<PermissionFormValues, 'comment'>;
+/**
+ * What the user fills in on the permission form, besides the comment (held by its text controller);
+ * the day is null until one is picked for an edited request whose stored day does not read.
+ */
+export type PermissionFormState = Omit<PermissionFormValues, 'comment' | 'date'> & { readonly date: Date | null };
 
 /** The lookups the drop-downs offer; empty until they arrive. */
 export type PermissionChoices = Omit<PermissionLookups, 'employees'>;
@@ -21,7 +24,7 @@ export type PermissionChoices = Omit<PermissionLookups, 'employees'>;
 const NO_CHOICES: PermissionChoices = { kinds: [], types: [], insteadTimeSigns: [], partShifts: [], missionPlaces: [], months: [], years: [] };
 
 /** A form opened at this moment: the day and both times are now, nothing is chosen. */
-export function freshPermissionForm(openedAt: Date): PermissionFormState {
+export function freshPermissionForm(openedAt: Date): Omit<PermissionFormValues, 'comment'> {
   const now: Clock = { hour: openedAt.getHours(), minute: openedAt.getMinutes() };
   return {
     type: null,
@@ -80,12 +83,15 @@ export function usePermissionFormModel(kitForm: KindForm<AddRequestBloc>, option
   });
 
   const submit = (send: (values: PermissionFormValues) => void): boolean => {
-    const values: PermissionFormValues = { ...form, comment: comment.text };
-    const problem = permissionProblem(values);
+    const { date } = form;
+    const values: PermissionFormValues | null = date === null ? null : { ...form, date, comment: comment.text };
+    const problem = values === null ? null : permissionProblem(values);
     return submitRequestForm(
       formKey,
       () => problem,
-      () => send(values),
+      () => {
+        if (values !== null) send(values);
+      },
       // A window of no minutes is refused under To as on every form, and here in the dialog too.
       () => (problem === 'wrong_minutes' ? problem : null),
     );

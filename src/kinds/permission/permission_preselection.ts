@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../model/requests/json_value';
-import { readDateText } from '../../ui/requests/form/read_date_text';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import { attachmentOf, type Permission } from './permission';
 import { readClock } from '../../ui/requests/form/clock';
 import type { Clock } from './permission_bodies';
@@ -18,7 +18,7 @@ const MIDNIGHT: Clock = { hour: 0, minute: 0 };
  * The edit form as the request stands: its day, times, minutes (as stored, not counted again),
  * comment and attachment, and each choice its code names among the lookups.
  */
-export function permissionFormOf(request: Permission, lookups: PermissionLookups, openedAt: Date): PermissionFormState {
+export function permissionFormOf(request: Permission, lookups: PermissionLookups): PermissionFormState {
   return {
     type: lastWith(lookups.types, (type) => type.timePermissionCode, request.timePermissionCode),
     kind: lastWith(lookups.kinds, (kind) => kind.comeLateOrOutEarly, request.comeLateOrOutEarly),
@@ -27,7 +27,7 @@ export function permissionFormOf(request: Permission, lookups: PermissionLookups
     place: lastWith(lookups.missionPlaces, (place) => place.missionPlaceCode, request.missionPlaceCode),
     year: lastWith(lookups.years, (year) => year.lookupCode, request.pYear),
     month: lastWith(lookups.months, (month) => month.lookupCode, request.period),
-    date: readDateText(request.permissionsDate) ?? openedAt,
+    date: storedDay(request.permissionsDate),
     from: readClock(request.timeFrom) ?? MIDNIGHT,
     to: readClock(request.timeTo) ?? MIDNIGHT,
     minutes: request.totalMinutes ?? 0,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '../../Core/use_translation';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { Lookup } from '../../model/requests/lookup';
+import type { MasterRequest } from '../../model/requests/master_request';
 import { phoneTextMessage } from '../../ui/requests/form/contact_text_rules';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
 import { RequestDayFields } from '../../ui/requests/form/request_day_fields';
@@ -27,7 +28,8 @@ type CardFormBloc = ReturnType<typeof cardFormBloc>;
 
 /** What the user picks on the business-card form; the four texts are held by their controllers. */
 export interface CardFormState {
-  readonly day: Date;
+  /** Null until one is picked for an edited request whose stored day does not read. */
+  readonly day: Date | null;
   readonly language: Lookup | null;
   /** The edited request's employee; null on the add form, which has its chooser. */
   readonly employee: EmployeeLookup | null;
@@ -52,16 +54,15 @@ export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date): CardF
       const stored = cardTextsOf(request);
       // The same texts each time: filling them again changes nothing.
       for (const key of ['quantity', 'eMail', 'mobile', 'faxNo'] as const) texts[key].setText(stored[key]);
-      // No language is chosen when the request names none the server still offers.
-      const code = cardLanguageOf(request);
-      return { day: editedDay(request, openedAt), language: lookups.printLanguages.findLast((entry) => entry.lookupCode === code) ?? null, employee: editedEmployee(request, lookups.employees) };
+      return cardFormOf(request, lookups);
     },
   });
   return {
     ...model,
     texts,
     send: (send) =>
-      model.submit((state) =>
+      model.submit((state) => {
+        if (state.day === null) return;
         send({
           requestDate: state.day,
           cardLanguageCode: state.language?.lookupCode ?? null,
@@ -69,9 +70,16 @@ export function useCardForm(form: KindForm<CardFormBloc>, openedAt: Date): CardF
           eMail: texts.eMail.text,
           mobile: texts.mobile.text,
           faxNo: texts.faxNo.text,
-        }),
-      ),
+        });
+      }),
   };
+}
+
+/** An edited request's own picks as the form takes them; its texts go to their controllers. */
+export function cardFormOf(request: MasterRequest, lookups: CardLookups): CardFormState {
+  // No language is chosen when the request names none the server still offers.
+  const code = cardLanguageOf(request);
+  return { day: editedDay(request), language: lookups.printLanguages.findLast((entry) => entry.lookupCode === code) ?? null, employee: editedEmployee(request, lookups.employees) };
 }
 
 export interface CardFormScreenProps {

@@ -6,7 +6,6 @@ import { requestEmployeeOf } from '../../ui/requests/form/request_employee';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { localName } from '../../ui/widgets/local_name';
 import { showErrorDialog } from '../../utils/dialogs';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import { salaryLinesOf, type Promotion } from './promotion';
 import { editPromotionBody } from './promotion_bodies';
 import { requestPromotedEmployee } from './promotion_employee';
@@ -33,7 +32,7 @@ export function EditPromotionRequestScreen() {
   const [unreadableLines, setUnreadableLines] = useState(0);
   const fill = (answer: Promotion, offered: PromotionLookups) => {
     setEmployeeName(localName(requestEmployeeOf({ employeeCode: answer.employeeCode, navigation: answer.employeesCodeNavgation, employeeName: answer.employeeName }, offered.employees)));
-    model.update(() => choicesOfRequest(answer, offered, readDateText(answer.effectDate) ?? openedAt));
+    model.update(() => choicesOfRequest(answer, offered));
     model.comment.setText(answer.comment ?? '');
     const { lines, unreadable } = salaryLinesOf(answer);
     model.setRows(rowsOfRequest(lines, offered.bands));

@@ -49,7 +49,7 @@ describe('the promotion choices', () => {
 
   it('take a stored request\u2019s own, none where the lists lack it', () => {
     const request = promotionFromJson({ promotionReasonCode: 1, costCenter: 'CC-100', locationCode: 2, sectionCode: 'S99', positionCode: 'P11', levelCode: 4 });
-    expect(choicesOfRequest(request, offered, nothingChosen.effectDate)).toMatchObject({ reason: { promotionReasonCode: 1 }, costCenter: { costCenter1: 'CC-100' }, location: { locationCode: 2 }, section: null, position: { positionCode: 'P11' }, level: { levelCode: 4 } });
+    expect(choicesOfRequest(request, offered)).toMatchObject({ reason: { promotionReasonCode: 1 }, costCenter: { costCenter1: 'CC-100' }, location: { locationCode: 2 }, section: null, position: { positionCode: 'P11' }, level: { levelCode: 4 } });
   });
 });
 

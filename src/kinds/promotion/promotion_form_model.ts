@@ -3,6 +3,7 @@ import { useBlocListener } from '../../bloc/use_bloc';
 import type { EmployeeLookup } from '../../model/requests/employee_lookup';
 import type { CostCenter } from '../../model/requests/lookup';
 import { numberTextMessage } from '../../ui/requests/form/number_text_rules';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 import { submitRequestForm } from '../../ui/requests/form/submit_request_form';
 import { useEditPrefill } from '../../ui/requests/form/use_edit_prefill';
 import type { KindForm } from '../../ui/requests/form/use_kind_form';
@@ -19,7 +20,8 @@ export type PromotionFormBloc = ReturnType<typeof promotionFormBloc>;
 
 /** What the user picks on the promotion form; the comment and the new values are held by text controllers. */
 export interface PromotionFormState {
-  readonly effectDate: Date;
+  /** Null until one is picked for an edited request whose stored day does not read. */
+  readonly effectDate: Date | null;
   readonly reason: PromotionReason | null;
   readonly costCenter: CostCenter | null;
   readonly location: Location | null;
@@ -68,10 +70,10 @@ export function choicesForEmployee(form: PromotionFormState, employee: EmployeeL
   };
 }
 
-/** A stored request's own choices among the offered entries (the last match); none where nothing matches. */
-export function choicesOfRequest(request: Promotion, offered: PromotionOffered, effectDate: Date): PromotionFormState {
+/** A stored request's own day and choices among the offered entries (the last match); none where nothing matches. */
+export function choicesOfRequest(request: Promotion, offered: PromotionOffered): PromotionFormState {
   return {
-    effectDate,
+    effectDate: storedDay(request.effectDate),
     reason: offered.reasons.findLast((entry) => entry.promotionReasonCode === request.promotionReasonCode) ?? null,
     costCenter: offered.costCenters.findLast((entry) => entry.costCenter1 === request.costCenter) ?? null,
     location: offered.locations.findLast((entry) => entry.locationCode === request.locationCode) ?? null,
@@ -145,7 +147,10 @@ export function usePromotionFormModel(kitForm: KindForm<PromotionFormBloc>, opti
     const sent = submitRequestForm(
       formKey,
       () => null,
-      () => send({ ...form, comment: comment.text, lines: salaryLinesOf(rows) }),
+      () => {
+        const { effectDate } = form;
+        if (effectDate !== null) send({ ...form, effectDate, comment: comment.text, lines: salaryLinesOf(rows) });
+      },
     );
     const problems = tabsWithProblems(form, rows, tab);
     const other: PromotionTab = tab === 'admin' ? 'salary' : 'admin';

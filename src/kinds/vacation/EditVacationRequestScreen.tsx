@@ -47,7 +47,7 @@ export function EditVacationRequestScreen() {
     onDetails: (answer) => {
       let rows: VacationFormRow[];
       try {
-        rows = requestRows(answer.combinedVacationsRequestDetails, lookups.current?.vacationTypes ?? [], openedAt);
+        rows = requestRows(answer.combinedVacationsRequestDetails, lookups.current?.vacationTypes ?? []);
       } catch (error) {
         // Rows that cannot be read end the loading like a failed load: the form stays as far as it got.
         void showErrorDialog(caughtMessage(error)).show();

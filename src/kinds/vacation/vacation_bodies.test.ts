@@ -96,7 +96,6 @@ describe('the edit body', () => {
       { vacationRequestId: 4001, vacationTypeId: 1, daysCount: 2, fromDate: '2027-02-06T00:00:00', toDate: '2027-02-07T00:00:00', fromDateHijri: '1448/08/28', toDateHijri: '1448/08/29' },
     ],
     [annual],
-    openedAt,
   );
   // The first row's type changes: its own code follows, the head keeps the request's.
   const sick = { ...annual, vacationCode: 2 };

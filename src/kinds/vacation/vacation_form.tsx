@@ -10,6 +10,7 @@ import { AppTextField } from '../../ui/widgets/app_input_field';
 import { AppSelectDate } from '../../ui/widgets/app_select_date';
 import { AppSelectHigriDate } from '../../ui/widgets/app_select_higri_date';
 import { AppCheckBox } from '../../ui/requests/form/app_check_box';
+import { dayMissing } from '../../ui/requests/form/request_day_fields';
 import { localName } from '../../ui/widgets/local_name';
 import type { VacationFormModel, VacationFormState } from './vacation_form_model';
 import { recounted, replaceRow, totalDaysOf, withGregorianDate, withHijriDate, withType, type RowEnd, type VacationFormRow } from './vacation_rows';
@@ -52,13 +53,13 @@ function RowCard({ row, index, canDelete, types, showHijri, onType, onGregorian,
   const { t } = useTranslation();
   const id = `vacation-row-${index}`;
   const gregorian = (end: RowEnd) => {
-    const date = (end === 'from' ? row.fromDateValue : row.toDateValue) ?? new Date();
     return (
       <AppSelectDate
         label={t(end === 'from' ? 'from_date' : 'to_date')}
         isRequired
         text={(end === 'from' ? row.fromDate : row.toDate) ?? ''}
-        date={date}
+        date={end === 'from' ? row.fromDateValue : row.toDateValue}
+        validator={dayMissing}
         firstDate={FIRST_DAY}
         lastDate={LAST_DAY}
         onChanged={(picked) => onGregorian(end, picked)}

@@ -70,7 +70,7 @@ describe('the rows of a request being edited', () => {
   ];
 
   it('keeps count, request id and Hijri texts, reads the dates with their time of day and finds the type', () => {
-    const [first, second] = requestRows(loaded, [annual, sick], opened);
+    const [first, second] = requestRows(loaded, [annual, sick]);
     expect(first).toMatchObject({
       vacationTypeDropDownValue: sick,
       vacationTypeId: 2,
@@ -83,13 +83,13 @@ describe('the rows of a request being edited', () => {
       fromDateHijri: '1448/07/25',
       fromHijri: toHijri(new Date(2027, 0, 4)),
     });
-    // An unknown type leaves the row without one; a missing date takes the opening day, a missing count follows the dates.
-    expect(second).toMatchObject({ vacationTypeDropDownValue: null, fromDateValue: opened, fromDate: '2027/01/10', toDate: '2027/02/07', daysCount: 29 });
+    // An unknown type leaves the row without one; a missing date is left to be picked, and the count waits for it.
+    expect(second).toMatchObject({ vacationTypeDropDownValue: null, fromDateValue: null, fromDate: null, fromHijri: null, toDate: '2027/02/07', daysCount: null });
   });
 
   it('gives no rows for a request without a list of them, and fails on a row of the wrong shape', () => {
-    expect(requestRows(null, [annual], opened)).toEqual([]);
-    expect(() => requestRows([{ daysCount: '5' }], [annual], opened)).toThrow();
+    expect(requestRows(null, [annual])).toEqual([]);
+    expect(() => requestRows([{ daysCount: '5' }], [annual])).toThrow();
   });
 });
 

@@ -4,7 +4,7 @@ import type { VacationType } from '../../model/requests/vacation_type';
 import { formatGregorianDate } from '../../utils/format_date';
 import { formatHijriDate, hijriToGregorian, toHijri, type HijriDate } from '../../utils/format_hijri_date';
 import { endsBeforeStart, inclusiveDayCount, rangesShareADay } from '../../ui/requests/form/day_count';
-import { readDateText } from '../../ui/requests/form/read_date_text';
+import { storedDay } from '../../ui/requests/form/read_date_text';
 
 /** A vacation row of the form, with a key of its own so that a deleted row takes its field state with it. */
 export type VacationFormRow = VacationListItem & { readonly rowKey: number };
@@ -80,26 +80,28 @@ export const replaceRow = (rows: readonly VacationFormRow[], index: number, chan
  * The rows of a request being edited, from its "combinedVacationsRequestDetails": each read as a
  * row, its dates from its texts (time of day kept) with their Hijri days, its type the loaded type
  * of its code, its date texts rewritten as "yyyy/MM/dd"; its count, request id and Hijri texts stay
- * as received. A row without a readable date takes the given day for it (the screen's opening
- * moment, as a new row would), and one without a count is counted from its dates, so every row can
- * be edited and sent. A row that is not a row object fails the whole reading.
+ * as received. A date that does not read leaves that end empty, with its Hijri day, for the user
+ * to pick; a row without a count is counted from its dates once both are in. A row that is not a
+ * row object fails the whole reading.
  */
-export function requestRows(details: JsonValue, types: readonly VacationType[], fallbackDay: Date): VacationFormRow[] {
+export function requestRows(details: JsonValue, types: readonly VacationType[]): VacationFormRow[] {
   if (!Array.isArray(details)) return [];
   return details.map((entry) => {
     const item = vacationListItemFromJson(entry);
-    const from = readDateText(item.fromDate) ?? fallbackDay;
-    const to = readDateText(item.toDate) ?? fallbackDay;
+    const from = storedDay(item.fromDate);
+    const to = storedDay(item.toDate);
     const type = types.find((candidate) => candidate.vacationCode === item.vacationTypeId) ?? null;
     const row = keyed({
       ...item,
       vacationTypeDropDownValue: type,
       fromDateValue: from,
       toDateValue: to,
-      fromHijri: toHijri(from),
-      toHijri: toHijri(to),
-      fromDate: formatGregorianDate(from),
-      toDate: formatGregorianDate(to),
+      fromHijri: from === null ? null : toHijri(from),
+      toHijri: to === null ? null : toHijri(to),
+      fromDate: from === null ? null : formatGregorianDate(from),
+      toDate: to === null ? null : formatGregorianDate(to),
+      fromDateHijri: from === null ? null : item.fromDateHijri,
+      toDateHijri: to === null ? null : item.toDateHijri,
     });
     return row.daysCount === null ? recounted(row) : row;
   });

@@ -1,7 +1,5 @@
 import { useTranslation } from '../../Core/use_translation';
 import { globals } from '../../Core/globals';
-import { readClock } from '../../ui/requests/form/clock';
-import { readDateText } from '../../ui/requests/form/read_date_text';
 import { ReadOnlyField } from '../../ui/requests/form/read_only_field';
 import { useKindEditForm } from '../../ui/requests/form/use_edit_form';
 import { editedEmployee } from '../../ui/requests/master/master_edit';
@@ -13,7 +11,7 @@ import { VehicleFormFields } from './vehicle_form';
 import { vehicleFormBloc } from './vehicle_kind';
 import { NO_VEHICLE_LOOKUPS, joinEmployees } from './vehicle_lookups';
 import { VEHICLE } from './vehicle_manifest';
-import { vehicleOf } from './vehicle_request';
+import { vehicleFormOf } from './vehicle_request';
 
 /**
  * Changes a vehicle request that may still be edited, opened from a card's Edit. The lookups and
@@ -27,20 +25,7 @@ export function EditVehicleRequestScreen() {
     initial: (): VehicleForm => ({ day: null, direction: null, vehicleType: null, from: null, to: null, isFullDay: false }),
     noLookups: NO_VEHICLE_LOOKUPS,
     take: joinEmployees,
-    fill: (request, lookups) => {
-      const vehicle = vehicleOf(request);
-      const typeCode = vehicle?.vehicleTypeCodeNavigation?.vehicleTypeCode ?? null;
-      const directionCode = vehicle?.directionCodeNavigation?.directionCode ?? null;
-      return {
-        // A request without a day that reads starts empty, and the form asks for one.
-        day: readDateText(request.requestDate),
-        vehicleType: lookups.vehicleTypes.findLast((type) => typeCode !== null && type.vehicleTypeCode === typeCode) ?? null,
-        direction: lookups.directions.findLast((direction) => directionCode !== null && direction.directionCode === directionCode) ?? null,
-        from: readClock(vehicle?.requestFromTime),
-        to: readClock(vehicle?.requestToTime),
-        isFullDay: vehicle?.isFullDay === true,
-      };
-    },
+    fill: vehicleFormOf,
   });
   const { request } = model;
   const employee = request === null ? null : editedEmployee(request, model.lookups.employees);

@@ -55,7 +55,7 @@ export function VehicleFormFields({ model, employeeField }: VehicleFormProps) {
         onChanged={(vehicleType) => pick((current) => ({ ...current, vehicleType }))}
         testId="vehicle-type"
       />
-      <RequestDayFields day={form.day} onChanged={(day) => update((current) => ({ ...current, day }))} validator={required} testId="vehicle" />
+      <RequestDayFields day={form.day} onChanged={(day) => update((current) => ({ ...current, day }))} testId="vehicle" />
       <TimeWindowFields
         from={form.from}
         to={form.to}

@@ -31,3 +31,10 @@ export function readDateText(text: string | null | undefined): Date | null {
   // 31 February and the like roll over into another month: not a day.
   return date.getFullYear() === y && date.getMonth() === m && date.getDate() === d ? date : null;
 }
+
+/**
+ * The day an edit form starts on for a day its request stored: the stored day when it reads, else
+ * none, and the form asks for one. Any stand-in (the moment the screen opened) would go out on a
+ * save the user never touched and move the request to a day nobody chose.
+ */
+export const storedDay = (text: string | null | undefined): Date | null => readDateText(text);

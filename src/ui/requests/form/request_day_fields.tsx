@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../Core/i18n';
 import { useTranslation } from '../../../Core/use_translation';
 import { globals } from '../../../Core/globals';
 import { formatGregorianDate } from '../../../utils/format_date';
@@ -14,8 +15,6 @@ export interface RequestDayFieldsProps {
   readonly label?: string;
   /** A picked day, at midnight, from either picker. */
   readonly onChanged: (day: Date) => void;
-  /** Checked when the form validates, as the date box's own check. */
-  readonly validator?: (day: Date | null) => string | null;
   /** What stands beside the date for a user who reads no Hijri dates (another day's box); nothing when absent. */
   readonly aside?: ReactNode;
   /** The days the date box offers; `REQUEST_DAYS` when not given (the Hijri box keeps its own span). */
@@ -35,10 +34,16 @@ export const REQUEST_DAYS = { firstDate: new Date(2015, 0, 1), lastDate: new Dat
 export const PICKER_DAYS = { firstDate: DEFAULT_FIRST_DATE, lastDate: DEFAULT_LAST_DATE } as const;
 
 /**
+ * The check every request day takes when its form validates: a form without a day yet (an edit
+ * whose stored day does not read) is refused under the box until one is picked.
+ */
+export const dayMissing = (day: Date | null): string | null => (day === null ? tr('Please fill out this field') : null);
+
+/**
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, label = 'date', onChanged, validator, aside, span = REQUEST_DAYS, hijriMarked = true, offersHijri = true, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, aside, span = REQUEST_DAYS, hijriMarked = true, offersHijri = true, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   // An empty field's Hijri picker opens on today.
   const hijri = toHijri(day ?? new Date());
@@ -52,7 +57,7 @@ export function RequestDayFields({ day, label = 'date', onChanged, validator, as
         date={day}
         {...span}
         onChanged={onChanged}
-        validator={validator}
+        validator={dayMissing}
         testId={`${testId}-date`}
       />
       {!withHijri && aside}

@@ -24,6 +24,7 @@ function navigationText(navigation: JsonValue, key: string): string | null {
  */
 export function requestEmployeeOf(request: RequestEmployee, employees: readonly EmployeeLookup[]): EmployeeLookup {
   const found = employees.findLast((employee) => employee.employeeCode === request.employeeCode);
+  // Kept rather than null: a null employee would send the edit without him when the lookups merely omit him.
   return (
     found ??
     employeeLookupOf({

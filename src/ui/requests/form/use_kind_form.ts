@@ -62,6 +62,7 @@ export function editFormSetup<B>(
   requestId: number,
   order: Required<Pick<KindFormSetup<B>, 'detailsAfterLookups'>>,
 ): KindFormSetup<B> {
+  // Read afresh by its id rather than from the list's row, which may be stale and is not the whole request.
   return { manifest, createBloc, startUp: [{ type: 'GetLookups' }], heldForDetails: requestId, ...order, doneKey: 'request edited success' };
 }
 

@@ -3,16 +3,14 @@ import { employeeLookupOf } from '../../../model/requests/employee_lookup';
 import { masterRequestFromJson } from '../../../model/requests/master_request';
 import { editedDay, editedEmployee } from './master_edit';
 
-const OPENED = new Date(2027, 0, 3, 9, 30);
-
 describe('a master edit form', () => {
-  // A request without a readable day starts at the moment the screen opened, not on no day at all.
+  // A request without a readable day starts on none, for the user to pick, not on some stand-in.
   it.each([
     ['2026-12-18T00:00:00', new Date(2026, 11, 18)],
-    [null, OPENED],
-    ['18/12/2026', OPENED],
+    [null, null],
+    ['18/12/2026', null],
   ])('with the request day %j starts on %s', (requestDate, day) => {
-    expect(editedDay(masterRequestFromJson({ requestDate }), OPENED)).toEqual(day);
+    expect(editedDay(masterRequestFromJson({ requestDate }))).toEqual(day);
   });
 
   it('shows the request’s own employee: the loaded one, else as the request names him', () => {
