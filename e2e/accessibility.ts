@@ -253,6 +253,17 @@ export async function expectReadableTexts(scope: Locator, where: string): Promis
   expect(faults, `texts that do not read on ${where}`).toEqual([]);
 }
 
+/** Each required mark is drawn red, in a shade that still reads at 4.5:1 on the form's ground behind it. */
+export async function expectRedMarks(marks: readonly Locator[]): Promise<void> {
+  for (const mark of marks) {
+    const [found] = await textsOnGround(mark);
+    const [red, green, blue] = [1, 3, 5].map((at) => parseInt(found?.colour.slice(at, at + 2) ?? '', 16));
+    const what = `the mark ${String(mark)} in ${found?.colour} on ${found?.ground}`;
+    expect((red ?? 0) - Math.max(green ?? 255, blue ?? 255), `${what} is red`).toBeGreaterThan(30);
+    expect(found?.ratio, `${what} reads`).toBeGreaterThanOrEqual(4.5);
+  }
+}
+
 /**
  * The walks' scan of what shows: no axe violation on the page, and every control inside `scope`
  * (the page on top when not given; a sheet or a picker over it) takes taps 44 px across.

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectRedMarks } from './accessibility';
 import { control, expect, test } from './fixtures';
 import { approveFirstWaiting, expectTypedSignature, openMasterList, signInLayla, type MasterList } from './master';
+import { readsHijriDates } from './master_forms';
 import { asSent, cards, closeErrorDialog, errorDialog, heading, lineValue, onTop, requestSearchBody, sentTo } from './requests';
 import type { FirstLanguage } from './session';
 
@@ -68,6 +70,7 @@ test.describe('in English', () => {
     await expect(heading(screen)).toHaveText('Add General Request');
     await expect(form.getByTestId('general-employee-box')).toHaveText('802 - Layla Nasser');
     await expect(form.getByTestId('general-date-box')).toHaveText('2026/12/21');
+    await expectRedMarks([form.getByTestId('general-date-required'), form.getByTestId('general-type-required')]);
 
     // No track until a type is chosen, also for another employee.
     await chooseEmployee(form, 'Omar Khalid');
@@ -137,6 +140,7 @@ test.describe('in English', () => {
   });
 
   test('edit: the employee and the type fixed, the stored comment and file read back, and the exact body', async ({ page }) => {
+    await readsHijriDates(page);
     const list = await openList(page);
     await cards(list).filter({ hasText: '2026/12/18' }).getByTestId('request-card-edit').click();
     const screen = onTop(page, 'edit-general-request-screen');
@@ -145,6 +149,7 @@ test.describe('in English', () => {
     await expect(form.getByTestId('general-employee-box')).toHaveText('Layla Nasser');
     await expect(form.getByTestId('general-type-box')).toHaveText('Parking card');
     await expect(form.getByTestId('general-date-box')).toHaveText('2026/12/18');
+    await expectRedMarks(['general-date-required', 'general-hijri-date-required', 'general-type-required'].map((id) => form.getByTestId(id)));
     await expect(form.getByTestId('general-comment-input')).toHaveValue('Car plate attached');
     await expect(form.getByTestId('general-file-name')).toHaveText('car_plate.pdf');
     await form.getByTestId('general-comment-input').fill('Car plate attached, second car');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import ar from '../assets/language/ar_EG.json' with { type: 'json' };
-import { expectNoAxeViolations, textsOnGround } from './accessibility';
+import { expectNoAxeViolations, expectRedMarks } from './accessibility';
 import { control, expect, test, visiblePage } from './fixtures';
 import {
   answerToApp,
@@ -117,11 +117,7 @@ test.describe('in English', () => {
     await expect(form.getByTestId('penalty-date-box')).toHaveText('2026/12/21');
     await expect(form.getByTestId('penalty-hijri-date')).toHaveCount(0);
     await expect(form.getByTestId('penalty-comment-required')).toHaveCount(0);
-    // The type's mark is red, in a shade that still reads on the form's dark ground.
-    const [mark] = await textsOnGround(form.getByTestId('penalty-type-required'));
-    const [red, green, blue] = [1, 3, 5].map((at) => parseInt(mark?.colour.slice(at, at + 2) ?? '', 16));
-    expect((red ?? 0) - Math.max(green ?? 255, blue ?? 255), `the type's mark ${mark?.colour} is red`).toBeGreaterThan(30);
-    expect(mark?.ratio, `the type's mark ${mark?.colour} on ${mark?.ground}`).toBeGreaterThanOrEqual(4.5);
+    await expectRedMarks([form.getByTestId('penalty-type-required')]);
     await expect.poll(async () => (await sentTo('GET', '/WfCommon/GetEmployeeTrack')).map((entry) => entry.query)).toEqual([{ employeeCode: '501', requestTypeCode: '13' }]);
 
     await form.getByTestId('penalty-comment-input').fill('Late once more');

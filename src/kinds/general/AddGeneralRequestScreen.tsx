@@ -36,6 +36,7 @@ export function AddGeneralRequestScreen() {
         <AppDropdown<GeneralType>
           title={t('typeGeneral')}
           isRequired
+          redMark
           hint={t('selectTypeGeneral')}
           value={model.form.type}
           items={dropdownItems(model.lookups.generalTypes, localName)}

@@ -35,7 +35,7 @@ export function EditGeneralRequestScreen() {
       hold={form.hold}
       testId="edit-general-request-screen"
       employeeField={<ReadOnlyField label={t('emp')} text={shown.employee === null ? '' : localName(shown.employee)} testId="general-employee" />}
-      typeField={<ReadOnlyField label={t('typeGeneral')} isRequired text={shown.type === null ? '' : localName(shown.type)} testId="general-type" />}
+      typeField={<ReadOnlyField label={t('typeGeneral')} isRequired redMark text={shown.type === null ? '' : localName(shown.type)} testId="general-type" />}
     />
   );
 }

@@ -81,7 +81,7 @@ export function GeneralFormScreen({ model, employeeField, typeField, ...screen }
       content={
         <div className="request-form" data-testid="general-form">
           {employeeField}
-          <RequestDayFields day={form.day} onChanged={(day) => update((current) => ({ ...current, day }))} testId="general" />
+          <RequestDayFields day={form.day} onChanged={(day) => update((current) => ({ ...current, day }))} redMarks testId="general" />
           {typeField}
           <AppTextField label={t('comment')} keyboardType="multiline" width={getwidth(FULL_WIDTH)} controller={model.comment} testId="general-comment" />
           <AppAddFile fileName={form.file.fileName} filebase64={form.file.filebase64} onChanged={(fileName, filebase64) => update((current) => ({ ...current, file: { fileName, filebase64 } }))} testId="general-file" />

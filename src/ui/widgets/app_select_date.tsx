@@ -26,6 +26,8 @@ export interface AppSelectDateProps {
   /** What assistive technology names the box by; the label when not given (a box without a caption needs one). */
   readonly name?: string;
   readonly isRequired?: boolean;
+  /** The required mark in the form's pale red rather than the header's colour. */
+  readonly redMark?: boolean;
   /** Width of the box in CSS pixels; absent: the screen width divided by 2.2. */
   readonly width?: number;
   /** CSS colour of the label alone; absent: white, as on the form page. */
@@ -98,6 +100,7 @@ export function AppSelectDate(props: AppSelectDateProps) {
       <FieldHeader
         label={label}
         isRequired={isRequired}
+        redMark={props.redMark}
         labelColor={labelColor}
         onDelete={onDelete}
         width={headerWidth}

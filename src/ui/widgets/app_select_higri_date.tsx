@@ -15,6 +15,9 @@ export const DEFAULT_LAST_HIJRI: HijriDate = Object.freeze({ year: 1460, month: 
 export interface AppSelectHigriDateProps {
   /** Already translated. */
   readonly label: string;
+  readonly isRequired?: boolean;
+  /** The required mark in the form's pale red rather than the header's colour. */
+  readonly redMark?: boolean;
   /** Receives the picked Hijri day. */
   readonly onSelected: (date: HijriDate) => void;
   /** What the box shows: `formatHijriDate` of the screen's value, or "". */
@@ -59,7 +62,7 @@ export function AppSelectHigriDate(props: AppSelectHigriDateProps) {
 
   return (
     <div className="app-field" data-testid={testId}>
-      <FieldHeader label={label} testId={testId} />
+      <FieldHeader label={label} isRequired={props.isRequired} redMark={props.redMark} testId={testId} />
       <button
         type="button"
         className="app-field__box"

@@ -21,6 +21,8 @@ export interface RequestDayFieldsProps {
   readonly span?: { readonly firstDate: Date; readonly lastDate: Date };
   /** Whether the Hijri box's label carries the required mark; true when not given. */
   readonly hijriMarked?: boolean;
+  /** The required marks in the form's pale red rather than the header's colour; false when not given. */
+  readonly redMarks?: boolean;
   /** False: no Hijri box, whatever the user reads; true when not given. */
   readonly offersHijri?: boolean;
   /** Prefix of the fields' test ids: "<id>-date" and "<id>-hijri-date". */
@@ -43,7 +45,7 @@ export const dayMissing = (day: Date | null): string | null => (day === null ? t
  * A request's one day: its date box and, for a user who reads Hijri dates, its Hijri box beside
  * it. The Hijri box always shows the Hijri form of the date, and a Hijri pick moves the date.
  */
-export function RequestDayFields({ day, label = 'date', onChanged, aside, span = REQUEST_DAYS, hijriMarked = true, offersHijri = true, testId }: RequestDayFieldsProps) {
+export function RequestDayFields({ day, label = 'date', onChanged, aside, span = REQUEST_DAYS, hijriMarked = true, redMarks = false, offersHijri = true, testId }: RequestDayFieldsProps) {
   const { t } = useTranslation();
   // An empty field's Hijri picker opens on today.
   const hijri = toHijri(day ?? new Date());
@@ -53,6 +55,7 @@ export function RequestDayFields({ day, label = 'date', onChanged, aside, span =
       <AppSelectDate
         label={t(label)}
         isRequired
+        redMark={redMarks}
         text={day === null ? '' : formatGregorianDate(day)}
         date={day}
         {...span}
@@ -63,7 +66,9 @@ export function RequestDayFields({ day, label = 'date', onChanged, aside, span =
       {!withHijri && aside}
       {withHijri && (
         <AppSelectHigriDate
-          label={hijriMarked ? `${t('hegeri date')}*` : t('hegeri date')}
+          label={hijriMarked && !redMarks ? `${t('hegeri date')}*` : t('hegeri date')}
+          isRequired={hijriMarked && redMarks}
+          redMark={redMarks}
           text={day === null ? '' : formatHijriDate(hijri)}
           current={hijri}
           onSelected={(picked) => {
