@@ -88,16 +88,7 @@ describe('the type query', () => {
 
     await server.answer('9:50', typeAnswer(1, 33));
     expect(result.current.type).toBeNull();
-    await server.lookups({
-      employeeLookupListDto: [],
-      overTimeTypeListDto: [{ overtimeTypeCode: 1, name: 'Working day', factor: 1.25, salaryForHour: null }],
-      allowanceTypeListDto: [],
-      costCenterListDto: [],
-      overtimeDependOnTypeListDto: [],
-      canShowCost: true,
-      isOpenEgyptianLow: false,
-      displayOverTimeRequestToDate: true,
-    });
+    await server.lookups({ ...lookupsAnswer, overTimeTypeListDto: [{ overtimeTypeCode: 1, name: 'Working day', factor: 1.25, salaryForHour: null }] });
     expect(result.current.type).toMatchObject({ name: 'Working day', factor: 1.25, salaryForHour: 33 });
     expect(result.current.typeNotOffered).toBe(false);
 
