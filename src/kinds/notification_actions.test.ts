@@ -221,11 +221,18 @@ describe('what a notification names before anything is sent', () => {
     expect(posts).toEqual([]);
   });
 
-  it('a waiting request without signature id opens to read; a missing step number is 0', async () => {
-    await dispatch.handle(action(null, payloadFor(2, { SignatureId: 'null' })), session);
+  it.each(UNREADABLE.filter(([, id]) => id !== undefined && id !== '0'))('a tap on a signature id %s opens nothing', async (_case, SignatureId) => {
+    await expectNothingDone([{ button: null, comment: null }], { SignatureId });
+  });
+
+  it('a waiting request without signature id, or with 0, opens to read; a missing step number is 0', async () => {
+    const { SignatureId: _none, ...withoutSignature } = payloadFor(2);
+    await dispatch.handle(action(null, withoutSignature), session);
+    await dispatch.handle(action(null, payloadFor(2, { SignatureId: '0' })), session);
     const { StepNumber: _dropped, ...withoutStep } = payloadFor(2);
     await dispatch.handle(action(null, withoutStep), session);
     expect(pushes.map((push) => push.state)).toEqual([
+      { requestId: 1532 },
       { requestId: 1532 },
       { requestId: 1532, mode: 1, fromNotification: true, signatureId: 88, stepNumber: 0 },
     ]);

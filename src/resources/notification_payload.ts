@@ -84,6 +84,8 @@ export interface NotificationTarget {
   /** null: missing, 0 or not a decimal integer. */
   readonly requestId: number | null;
   readonly signatureId: number | null;
+  /** True when the payload holds a step id that is not a decimal integer ("null" among them). */
+  readonly signatureIdUnreadable: boolean;
   /** True while the request waits for the user's decision (its status is exactly "0"). */
   readonly pending: boolean;
   /** 0 when the payload has none; null when it has one that is not a decimal integer ("null" among them). */
@@ -97,6 +99,7 @@ export function targetOf(payload: Readonly<Record<string, string>>): Notificatio
   return {
     requestId: idOf(payload.RequestId),
     signatureId: idOf(payload.SignatureId),
+    signatureIdUnreadable: payload.SignatureId !== undefined && strictDecimal(payload.SignatureId) === null,
     pending: payload.RequestStatus === '0',
     stepNumber: payload.StepNumber === undefined ? 0 : strictDecimal(payload.StepNumber),
     requestType: payload.RequestType ?? null,

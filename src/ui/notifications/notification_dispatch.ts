@@ -113,10 +113,11 @@ export function createNotificationDispatch(setup: DispatchSetup) {
       session.navigator.push(NOTIFICATIONS_PATH);
       return;
     }
-    // A step number the payload holds but that cannot be read opens nothing: the details would
-    // stand on a step that nobody named.
+    // A step number or step id the payload holds but that cannot be read opens nothing: the details
+    // would stand on a step that nobody named. A payload without a step id (or with 0) opens to read.
     const { stepNumber } = target;
     if (stepNumber === null && kind.opensWithStepNumber) return;
+    if (target.signatureIdUnreadable) return;
     const toSign = target.pending && signatureId !== null ? { signatureId, stepNumber: stepNumber ?? 0 } : null;
     session.navigator.push(detailsPath(kind.manifest), kind.detailsArgs(requestId, toSign));
   };
