@@ -178,7 +178,7 @@ test.describe('in English', () => {
     ]);
   });
 
-  test('a message that names no step, or a kind not signed on notifications, offers no buttons; a tap opens the request or the counts', async ({ page }) => {
+  test('a message that names no step, or a kind not signed on notifications, offers no buttons; a tap opens nothing or the counts', async ({ page }) => {
     await signInOnFirstStart(page, USERS.everything, 'English');
     const decisionButtons = (id: number) => card(page, id).getByRole('button', { name: /^(Approve|Reject|Back)$/ });
     await deliver(page, aboutRequest({ RequestId: 1019, RequestType: 2 }, 'Permission without its step'));
@@ -187,12 +187,12 @@ test.describe('in English', () => {
     await expect(decisionButtons(1019)).toHaveCount(0);
     await expect(decisionButtons(1040)).toHaveCount(0);
 
+    // The step it would stand on is unnamed: the tap opens nothing. Taps are handled one at a time,
+    // so once the second has opened the counts the first has been handled too.
     await card(page, 1019).getByTestId('local-notification-open').click();
-    const details = onTop(page, 'permission-details-screen');
-    await expect(heading(details)).toHaveText('Request details');
-    await expect(details.getByTestId('details-actions').getByRole('button')).toHaveCount(0);
     await card(page, 1040).getByTestId('local-notification-open').click();
     await expect(onTop(page, 'notifications-screen')).toBeVisible();
+    await expect(page.getByTestId('permission-details-screen')).toHaveCount(0);
     expect(await signaturesSent('SaveSignature')).toEqual([]);
   });
 
