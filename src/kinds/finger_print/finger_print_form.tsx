@@ -75,7 +75,8 @@ export function FingerPrintForm({ model, employeeField, lastDay, lastHijri }: Fi
         />
         {showHijri && (
           <AppSelectHigriDate
-            label={`${t('hegeri date')}*`}
+            label={t('hegeri date')}
+            isRequired
             text={form.hijri === null ? '' : formatHijriDate(form.hijri)}
             current={form.hijri ?? toHijri(new Date())}
             first={FIRST_HIJRI}

@@ -72,7 +72,8 @@ function RowCard({ row, index, canDelete, types, showHijri, onType, onGregorian,
     const current = (end === 'from' ? row.fromHijri : row.toHijri) ?? toHijri((end === 'from' ? row.fromDateValue : row.toDateValue) ?? new Date());
     return (
       <AppSelectHigriDate
-        label={`${t('hegeri date')}*`}
+        label={t('hegeri date')}
+        isRequired
         text={(end === 'from' ? row.fromDateHijri : row.toDateHijri) ?? ''}
         current={current}
         onSelected={(picked) => onHijri(end, picked)}

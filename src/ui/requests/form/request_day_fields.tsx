@@ -66,8 +66,8 @@ export function RequestDayFields({ day, label = 'date', onChanged, aside, span =
       {!withHijri && aside}
       {withHijri && (
         <AppSelectHigriDate
-          label={hijriMarked && !redMarks ? `${t('hegeri date')}*` : t('hegeri date')}
-          isRequired={hijriMarked && redMarks}
+          label={t('hegeri date')}
+          isRequired={hijriMarked}
           redMark={redMarks}
           text={day === null ? '' : formatHijriDate(hijri)}
           current={hijri}
