@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { contrast } from '../src/test/contrast';
 import { expect } from './fixtures';
 
 interface Finding {
@@ -138,21 +139,6 @@ function composite(over: Rgba, under: Rgba): Rgba {
   return { r: mix(over.r, under.r), g: mix(over.g, under.g), b: mix(over.b, under.b), a: 1 };
 }
 
-/** WCAG's relative luminance of an opaque colour. */
-function luminance({ r, g, b }: Rgba): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-/** WCAG's contrast ratio of two opaque colours, from 1 to 21. */
-export function contrastRatio(first: Rgba, second: Rgba): number {
-  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
-
 const hex = ({ r, g, b }: Rgba) => `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
 
 /** One visible text as drawn: the element that holds it, its colour and what lies behind it. */
@@ -235,7 +221,7 @@ export async function textsOnGround(scope: Locator): Promise<TextOnGround[]> {
       testId: sample.testId,
       colour: hex(colour),
       ground: sample.image ? 'image' : hex(ground),
-      ratio: sample.image ? 0 : contrastRatio(colour, ground),
+      ratio: sample.image ? 0 : contrast(hex(colour), hex(ground)),
       large,
     };
   });
